@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type * as BuildSettingsModule from './src/app/buildSettings';
+
+// Expo's config loader reads only this file as TypeScript; tsx loads the shared checker.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: tsxRequire } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
+const { BuildSettingError, parseBuildSettings } = tsxRequire('./src/app/buildSettings.ts', __filename) as typeof BuildSettingsModule;
+
+function settings() {
+  try {
+    return parseBuildSettings(process.env);
+  } catch (error) {
+    if (error instanceof BuildSettingError) {
+      // Stop the build with the name of the bad value; nothing else is printed.
+      console.error(error.message);
+      process.exit(1);
+    }
+    throw error;
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const build = settings();
+  return {
+    ...config,
+    name: 'Orvanta Teacher',
+    slug: 'orvanta-teacher',
+    scheme: 'orvanta',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: false, bundleIdentifier: 'com.orvanta.teacher', buildNumber: '1' },
+    android: {
+      package: 'com.orvanta.teacher',
+      versionCode: 1,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    plugins: ['expo-asset', 'expo-secure-store', 'expo-web-browser'],
+    extra: {
+      // The deployment key goes to the native update module's config, never to `extra`.
+      build: { ...build, OTA_DEPLOYMENT_KEY: undefined },
+    },
+  };
+};

@@ -1,0 +1,21 @@
+// Writes the run's totals where .ci/run can add them up.
+const fs = require('fs');
+const path = require('path');
+
+class SummaryReporter {
+  onRunComplete(_contexts, results) {
+    const out = process.env.TEST_SUMMARY_DIR;
+    if (!out) return;
+    fs.mkdirSync(out, { recursive: true });
+    const failedSuites = results.numFailedTestSuites - 0;
+    const summary = {
+      runner: 'jest',
+      passed: results.numPassedTests,
+      failed: results.numFailedTests + (results.numRuntimeErrorTestSuites || 0),
+      failedSuites,
+    };
+    fs.writeFileSync(path.join(out, 'jest.json'), JSON.stringify(summary));
+  }
+}
+
+module.exports = SummaryReporter;
