@@ -1,0 +1,47 @@
+// The form of every feature's side effects: a worker module takes the one ApiClient and
+// starts its watchers. Every task runs inside a guard, so an unexpected throw is reported
+// and the other watchers keep listening.
+import { all, call, fork, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+
+import type { ApiClient } from '../api/client';
+import { reportError } from '../platform/crashReporter';
+
+export type WorkerModule = (client: ApiClient) => Generator<unknown, void, unknown>;
+
+// Tasks take the triggering action plus whatever the watcher binds (usually the client).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Task = (...args: any[]) => unknown;
+
+/** Wraps a task so that a throw inside it is reported instead of ending its watcher. */
+export function guarded<T extends Task>(task: T, label = task.name || 'task'): T {
+  const wrapped = function* guardedTask(...args: unknown[]) {
+    try {
+      yield call(task, ...args);
+    } catch (error) {
+      reportError(error, label);
+    }
+  };
+  return wrapped as unknown as T;
+}
+
+/** Latest wins: an action of the type cancels the task the previous one started. */
+export function latest(type: string, task: Task, ...args: unknown[]): ForkEffect {
+  return takeLatest(type, guarded(task), ...args);
+}
+
+/** Every request: each action runs its own task side by side with earlier ones. */
+export function every(type: string, task: Task, ...args: unknown[]): ForkEffect {
+  return takeEvery(type, guarded(task), ...args);
+}
+
+/** Builds a worker module from the watchers it starts with the client. */
+export function defineWorker(watchers: (client: ApiClient) => ForkEffect[]): WorkerModule {
+  return function* workerModule(client: ApiClient) {
+    yield all(watchers(client));
+  };
+}
+
+/** Starts worker modules side by side, each with the same client, in the given order. */
+export function startWorkers(modules: readonly WorkerModule[], client: ApiClient): ForkEffect[] {
+  return modules.map((module) => fork(module, client));
+}
