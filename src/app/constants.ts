@@ -1,5 +1,11 @@
 // The shared vocabulary of the whole app: request and root states, roles, profile errors,
 // sessions, date presets, feature switches, notification kinds, payment and record kinds.
+import { Platform } from 'react-native';
+
+import { todayDate } from '../utils/dates';
+import { sameId } from '../utils/helpers';
+import { AppConfig } from './config';
+import { Colors } from './palette';
 
 /** State of every request a slice tracks. */
 export const STATUS = {
@@ -19,3 +25,451 @@ export const APP_STATE = {
   LOADING: null,
 } as const;
 export type RootState = (typeof APP_STATE)[keyof typeof APP_STATE] | string | null;
+
+// ---------------------------------------------------------------------------------------------
+// Platform
+
+/** True when running on Android. */
+export const isAndroid = Platform.OS === 'android';
+/** Everything that is not Android counts as iOS here (the browser build included). */
+export const isIos = !isAndroid;
+/** The running platform's name: "android", "ios" (or "web" in the browser build). */
+export const platform = Platform.OS;
+
+// ---------------------------------------------------------------------------------------------
+// People and access
+
+export const ROLES = {
+  HEAD_TEACHER: 'head-teacher',
+  TEACHER: 'teacher',
+  TESTSERIES: 'testseries-manager',
+  DIRECTOR: 'director',
+  SUPER_DIRECTOR: 'super-director',
+  PRINCIPAL: 'principal',
+  ADMIN: 'admin',
+} as const;
+export type RoleName = (typeof ROLES)[keyof typeof ROLES];
+
+/** The two kinds of a change of credentials. */
+export const USER_MODES = {
+  USERNAME: 'username',
+  PASSWORD: 'password',
+} as const;
+export type UserMode = (typeof USER_MODES)[keyof typeof USER_MODES];
+
+/** Schools on this plan cannot change user name or password from the profile tab. */
+export const SCHOOL_TESTING_PLAN = 4;
+
+// ---------------------------------------------------------------------------------------------
+// Profile failures
+
+/** Name of the picture in the image registry shown above a profile error. */
+export type ProfileErrorMedia = 'emo_lock' | 'emo_sleep' | 'emo_error' | 'emo_exclamation';
+
+/** What the profile-error screen shows. */
+export interface ProfileError {
+  error?: string;
+  message: string;
+  tryagain?: boolean;
+  media?: ProfileErrorMedia;
+}
+
+export const PROFILE_ERRORS = {
+  NOT_AUTHORIZED: {
+    error: 'NOT AUTHORIZED',
+    message: 'SORRY, YOU ARE NOT AUTHORIZED TO USE THIS APPLICATION.',
+    tryagain: false,
+    media: 'emo_lock',
+  },
+  TIMEOUT_ERROR: {
+    error: 'NETWORK TIMEOUT ERROR',
+    message: 'YOUR INTERNET CONNECTIVITY IS NOT RESPONDING , PLEASE TRY AGAIN AFTER SOME TIME',
+    tryagain: true,
+    media: 'emo_sleep',
+  },
+  NETWORK_ERROR: {
+    error: 'NETWORK ERROR',
+    message: 'PLEASE CHECK YOUR INTERNET CONNECTIVITY',
+    tryagain: true,
+    media: 'emo_sleep',
+  },
+  SERVER_ERROR: {
+    error: 'WHOOSH',
+    message: 'SOMETHING UNEXPECTED OCCURED, OUR BEST BRAINS ARE WORKING ON IT.',
+    tryagain: true,
+    media: 'emo_error',
+  },
+  NO_STUDENTS: {
+    error: 'NO STUDENTS',
+    message: 'SORRY NO STUDENTS LINKED TO YOUR ACCOUNT, PLEASE CONTACT SUPPORT',
+    tryagain: false,
+    media: 'emo_exclamation',
+  },
+  NO_SCHOOL: {
+    error: 'NO SCHOOL',
+    message: 'SORRY NO SCHOOL LINKED TO YOUR ACCOUNT, PLEASE CONTACT SUPPORT',
+    tryagain: false,
+    media: 'emo_exclamation',
+  },
+  /** A plain text: the profile road wraps it as the message of a record of its own. */
+  INVALID_SESSION: 'THERE IS NO DATA FOUND IN THIS SESSION, PLEASE TRY CHANGING SESSION',
+} as const satisfies Record<string, ProfileError | string>;
+
+// ---------------------------------------------------------------------------------------------
+// Academic sessions
+
+/** An academic year the session switchers offer; `name` travels in the "session" header. */
+export interface AcademicSession {
+  id: string;
+  name: string;
+  label: string;
+}
+
+export const SESSION: readonly AcademicSession[] = [
+  { id: '2', name: '19_20', label: '2019_2020' },
+  { id: '3', name: '20_21', label: '2020_2021' },
+  { id: '4', name: '21_22', label: '2021_2022' },
+];
+
+/** Sessions of the director's enquiry filter; `session` is the header value. */
+export interface EnquirySession {
+  id: number;
+  name: string;
+  session: string;
+}
+
+export const SESSIONS: readonly EnquirySession[] = [
+  { id: 1, name: '2019-2020', session: '19_20' },
+  { id: 2, name: '2020-2021', session: '20_21' },
+  { id: 3, name: '2021-2022', session: '21_22' },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Dates and date-range presets
+
+export const SERVER_DATE_FORMAT = 'YYYY-MM-DD';
+
+/** A preset of a date-range filter; the custom entries carry no dates until a range is picked. */
+export interface DateMode {
+  id: number;
+  mode: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+export const CUSTOM_DATE_MODE_ID = 5;
+
+// Computed once from the device's local date when this module loads; a process that lives past
+// midnight keeps offering the earlier day as "Today".
+const today = todayDate();
+const dateAfterDays = (days: number): string => today.add(days, 'day').format(SERVER_DATE_FORMAT);
+
+export const DATE_MODES: readonly DateMode[] = [
+  { id: 1, mode: 'Today', startDate: dateAfterDays(0), endDate: dateAfterDays(0) },
+  { id: 2, mode: 'Yesterday', startDate: dateAfterDays(-1), endDate: dateAfterDays(-1) },
+  { id: 3, mode: 'Last 3 days', startDate: dateAfterDays(-3), endDate: dateAfterDays(0) },
+  { id: 4, mode: 'Last 7 days', startDate: dateAfterDays(-7), endDate: dateAfterDays(0) },
+  { id: CUSTOM_DATE_MODE_ID, mode: 'Custom' },
+];
+
+export const BIRTHDAY_DATE_MODES: readonly DateMode[] = [
+  { id: 1, mode: 'Today', startDate: dateAfterDays(0), endDate: dateAfterDays(0) },
+  { id: 2, mode: 'Yesterday', startDate: dateAfterDays(-1), endDate: dateAfterDays(-1) },
+  { id: 3, mode: 'In 3 days', startDate: dateAfterDays(0), endDate: dateAfterDays(3) },
+  { id: 6, mode: 'Custom' },
+];
+
+/** An absence preset of the director's student-absence filter. */
+export interface AbsenceMode {
+  id: number;
+  mode: string;
+  days: number;
+  operator: '=' | '>';
+}
+
+export const DIR_DATE_MODES: readonly AbsenceMode[] = [
+  { id: 1, mode: 'This Day', days: 1, operator: '=' },
+  { id: 2, mode: 'Absent From 3 Days', days: 3, operator: '=' },
+  { id: 4, mode: 'Absent From 5 Days', days: 5, operator: '=' },
+  { id: 3, mode: 'More than 5 Days', days: 5, operator: '>' },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Teacher feature switches and school-setting keys
+
+export const TEACHER_FEATURES_KEYS = {
+  MARK_ATTENDANCE: 'mark_attendance',
+  ADD_HOMEWORK: 'add_hw',
+  ADD_CLASSTEST: 'class_tests',
+  COSCHOLASTIC_RESULTS: 'coscholastic',
+  REPORT_CARD_FIELDS: 'report_card_fields',
+  SEND_NOTIFICATIONS: 'send_notifications',
+  ADD_GALLERY: 'add_gallery',
+  STUDENT_CALL: 'student_call',
+} as const;
+export type TeacherFeatureName = (typeof TEACHER_FEATURES_KEYS)[keyof typeof TEACHER_FEATURES_KEYS];
+
+/** Each switch's default: 1 on, 0 off. */
+export const DEFAULT_FEATURE_SETTINGS: Readonly<Record<TeacherFeatureName, 0 | 1>> = {
+  mark_attendance: 1,
+  add_hw: 1,
+  class_tests: 1,
+  coscholastic: 1,
+  report_card_fields: 1,
+  send_notifications: 1,
+  add_gallery: 0,
+  student_call: 0,
+};
+
+/** Key of the school setting whose JSON value is the school's teacher feature switches. */
+export const TEACHER_FEATURES = 'teacher_app_features';
+export const TEST_SERIES_SETTINGS_KEY = 'testseries_school_setting';
+
+// ---------------------------------------------------------------------------------------------
+// Notifications
+
+export const NOTIFIABLE_TYPES = {
+  STUDENTS: 1,
+  SECTIONS: 2,
+  WHOLE_STUDENTS: 3,
+  OR_GROUPS: 4,
+  ENQUIRY: 5,
+  STAFF: 6,
+  CONTACT: 7,
+  WHOLE_STAFF: 8,
+  DEPARTMENTS: 9,
+  AND_GROUPS: 10,
+  STUDENTS_STUDENT_APP: 16,
+  MENTOR_STUNDENT: 19,
+  SECTIONS_STUDENT_APP: 17,
+  WHOLE_STUDENT_USER: 18,
+} as const;
+export type NotifiableType = (typeof NOTIFIABLE_TYPES)[keyof typeof NOTIFIABLE_TYPES];
+
+export const NOTIFICATION_TYPE = {
+  SMS: 1,
+  SMS_NOTIFICATION: 2,
+  NOTIFICATION: 3,
+} as const;
+export type NotificationType = (typeof NOTIFICATION_TYPE)[keyof typeof NOTIFICATION_TYPE];
+
+export const NOTIFICATION_PUSH_TO = {
+  PRIMARY: 1,
+  PRIMARY_SECONDARY: 2,
+  ALL: 3,
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Fees and accounts
+
+export const PAYMENT_MODES = {
+  CASH: 1,
+  CHEQUE: 2,
+  DD: 3,
+  NEFT: 4,
+  RTGS: 5,
+  ONLINE: 6,
+} as const;
+
+export const PAYMENT_STATUS = {
+  CLEARED: 1,
+  UNCLEARED: 2,
+  BOUNCED: 3,
+  CANCELLED: 4,
+} as const;
+
+export const TRANSACTION_TYPE = {
+  PAYMENT: '0',
+  REFUND: '1',
+} as const;
+
+/** A receipt's status badge. */
+export interface PaymentStatusLabel {
+  id: number | string | null | undefined;
+  status: 'DELETED' | 'UNCLEARED' | 'CANCELLED' | 'BOUNCED' | 'CLEARED';
+  color: string;
+}
+
+/** The payment fields the badge reads. */
+export interface PaymentStatusSource {
+  status?: number | string | null;
+  deleted_at?: unknown;
+}
+
+const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The status badge of a payment or voucher row. */
+export function getStatusObject(payment: PaymentStatusSource | null | undefined): PaymentStatusLabel {
+  const status = payment?.status;
+  // A deleted row keeps its "BOUNCED" badge (status 4, also when sent as text).
+  if (isPresent(payment?.deleted_at) && !sameId(status, 4)) {
+    return { id: status, status: 'DELETED', color: Colors.red30 };
+  }
+  switch (status) {
+    case 2:
+      return { id: status, status: 'UNCLEARED', color: Colors.blue30 };
+    case 3:
+      return { id: status, status: 'CANCELLED', color: Colors.red30 };
+    case 4:
+      return { id: status, status: 'BOUNCED', color: Colors.orange30 };
+    default:
+      return { id: status, status: 'CLEARED', color: Colors.green30 };
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Other kinds of the server's records
+
+export const LEAVE_STATUS = { PENDING: null, APPROVED: 1, REJECTED: 0 } as const;
+export const LEAVE_TYPES = { PENDING: null, APPROVED: 1, REJECTED: 0 } as const;
+export const EXAM_TYPE = { MAIN_EXAM: 'main', CLASS_TEST: 'class', COACHING_EXAM: 'coachingExam' } as const;
+export const SKILL_TYPE = { SKILL: 'skill', DISCIPLINE: 'discipline' } as const;
+export const REACTION_TYPE = { LIKE: 1, SHARE: 2 } as const;
+export const SORT_INDEX = { NAME: 0, SR_NO: 1, ROLL_NO: 2 } as const;
+export const ENQUIRY_STATUS = { ACTIVE: 'active', INACTIVE: 'inactive', REGISTERED: 'registered' } as const;
+export const ENQUIRY_ORIGIN = { WALKIN: 0, PHONE: 1, ONLINE: 2, APP: 3 } as const;
+export const QUESTION_TYPES_KEYS = {
+  MCQ: 'MCQ',
+  SCQ: 'SCQ',
+  INTEGER: 'Integer',
+  PARAGRAPH_MCQ: 'paragraph_mcq',
+  PARAGRAPH_SCQ: 'paragraph_scq',
+} as const;
+
+export interface QuestionKind {
+  shortName: string;
+  longName: string;
+}
+
+/** Question kinds of test papers, keyed by the question's `type`. */
+export const QUESTION_TYPES: Readonly<Record<string, QuestionKind>> = {
+  MCQ: { shortName: 'MCQ', longName: 'Multiple Choice Question' },
+  SCQ: { shortName: 'SCQ', longName: 'Single Choice Question' },
+  Integer: { shortName: 'Numerical', longName: 'Numerical' },
+  Descriptive: { shortName: 'Descriptive', longName: 'Descriptive' },
+  paragraph_mcq: { shortName: 'Paragraph MCQ', longName: 'Paragraph MCQ' },
+  paragraph_scq: { shortName: 'Paragraph SCQ', longName: 'Paragraph SCQ' },
+  mtc_mcq: { shortName: 'MTC-MCQ', longName: 'MTC-MCQ' },
+  mtc_scq: { shortName: 'MTC-SCQ', longName: 'MTC-SCQ' },
+  short: { shortName: 'Short', longName: 'Short' },
+  long: { shortName: 'Long', longName: 'Long' },
+  very_short: { shortName: 'Very Short', longName: 'Very Short' },
+  very_long: { shortName: 'Very Long', longName: 'Very Long' },
+  true_false: { shortName: 'True False', longName: 'True False' },
+  fill_in_the_blanks: { shortName: 'Fill in the blanks', longName: 'Fill in the blanks' },
+  assertion_and_reason: { shortName: 'Assertion and Reason', longName: 'Assertion and Reason' },
+};
+
+/** An option of the exam graphs; the name is the option and legend label. */
+export interface GraphOption {
+  id: string;
+  name: string;
+}
+
+export const GRAPH_EXAM_VIEW: readonly GraphOption[] = [
+  { id: '1', name: 'ALL' },
+  { id: '2', name: 'MAIN EXAM' },
+  { id: '3', name: 'CLASS TEST' },
+];
+
+export const GRAPH_STUDENT_VIEW: readonly GraphOption[] = [
+  { id: '1', name: 'OBT. MARKS' },
+  { id: '2', name: 'CLASS AVG.' },
+];
+
+export const EXAM_GRAPH_ATT: readonly GraphOption[] = [
+  { id: '1', name: 'CLASS MAX.' },
+  { id: '2', name: 'CLASS AVG.' },
+  { id: '3', name: 'CLASS MIN.' },
+];
+
+export const EXAM_GRAPH_BASIS: readonly GraphOption[] = [
+  { id: '1', name: '60-' },
+  { id: '2', name: '60-80' },
+  { id: '3', name: '80+' },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Device folders and the service's contacts
+
+export const STORAGE_ATTACHMENT = '/ORVANTA';
+export const GALLERY_PATH = '/school/gallery';
+
+export const SUPPORT_CONTACT = String(AppConfig.SupportInfo.contact);
+export const ORVANTA_WEBSITE = 'www.orvanta.example';
+export const ORVANTA_EMAIL = 'hello@orvanta.example';
+export const ORVANTA_URL = 'https://www.orvanta.example';
+export const SOCIAL_LINKS = {
+  FACEBOOK: 'facebook.orvanta.example',
+  LINKEDIN: 'linkedin.orvanta.example',
+  INSTAGRAM: 'instagram.orvanta.example',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Reverse look-ups: a value's key name, in the table's order. A number and the same number as
+// text count as equal; a value that no entry has gives undefined.
+
+function keyNameOf<T extends Record<string, unknown>>(table: T, value: unknown): (keyof T & string) | undefined {
+  return (Object.keys(table) as (keyof T & string)[]).find((key) => sameId(table[key], value));
+}
+
+export const notifiableTypeName = (code: unknown) => keyNameOf(NOTIFIABLE_TYPES, code);
+export const notificationTypeName = (code: unknown) => keyNameOf(NOTIFICATION_TYPE, code);
+export const paymentModeName = (mode: unknown) => keyNameOf(PAYMENT_MODES, mode);
+export const sortIndexName = (value: unknown) => keyNameOf(SORT_INDEX, value);
+
+/** Every shared table under one name. */
+export const AppConstants = {
+  STATUS,
+  APP_STATE,
+  ROLES,
+  USER_MODES,
+  SCHOOL_TESTING_PLAN,
+  PROFILE_ERRORS,
+  SESSION,
+  SESSIONS,
+  SERVER_DATE_FORMAT,
+  DATE_MODES,
+  CUSTOM_DATE_MODE_ID,
+  BIRTHDAY_DATE_MODES,
+  DIR_DATE_MODES,
+  TEACHER_FEATURES_KEYS,
+  DEFAULT_FEATURE_SETTINGS,
+  TEACHER_FEATURES,
+  TEST_SERIES_SETTINGS_KEY,
+  NOTIFIABLE_TYPES,
+  NOTIFICATION_TYPE,
+  NOTIFICATION_PUSH_TO,
+  PAYMENT_MODES,
+  PAYMENT_STATUS,
+  TRANSACTION_TYPE,
+  LEAVE_STATUS,
+  LEAVE_TYPES,
+  EXAM_TYPE,
+  SKILL_TYPE,
+  REACTION_TYPE,
+  SORT_INDEX,
+  ENQUIRY_STATUS,
+  ENQUIRY_ORIGIN,
+  QUESTION_TYPES_KEYS,
+  QUESTION_TYPES,
+  GRAPH_EXAM_VIEW,
+  GRAPH_STUDENT_VIEW,
+  EXAM_GRAPH_ATT,
+  EXAM_GRAPH_BASIS,
+  STORAGE_ATTACHMENT,
+  GALLERY_PATH,
+  SUPPORT_CONTACT,
+  ORVANTA_WEBSITE,
+  ORVANTA_EMAIL,
+  ORVANTA_URL,
+  SOCIAL_LINKS,
+  isAndroid,
+  isIos,
+  platform,
+  getStatusObject,
+  notifiableTypeName,
+  notificationTypeName,
+  paymentModeName,
+  sortIndexName,
+} as const;

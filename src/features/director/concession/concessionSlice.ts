@@ -1,0 +1,34 @@
+// The concession slice: the concession requests waiting for a decision, the last decision,
+// the decided requests of a date range, and the posting of a new concession.
+import { STATUS, type DateMode, type Status } from '../../../app/constants';
+import { createActions, createReducer } from '../../../store/slice';
+
+export type ConcessionFine = Record<string, unknown>;
+
+export interface ConcessionState {
+  status: Status;
+  /** The pending requests, in the server's order. */
+  data?: ConcessionFine[];
+  error?: unknown;
+  approveStatus: Status;
+  /** The decision last sent: 1 approve, 0 reject. */
+  approved?: 0 | 1;
+  dateMode?: DateMode;
+  historyStatus: Status;
+  approvedConcessions?: ConcessionFine[];
+  rejectedConcessions?: ConcessionFine[];
+  studentConsessionStatus?: Status;
+}
+
+const { Types, Creators } = createActions({});
+
+export const ConcessionTypes = Types;
+export const ConcessionActions = Creators;
+
+export const INITIAL_STATE: ConcessionState = {
+  status: STATUS.NOT_STARTED,
+  approveStatus: STATUS.NOT_STARTED,
+  historyStatus: STATUS.NOT_STARTED,
+};
+
+export const reducer = createReducer<ConcessionState>(INITIAL_STATE, {});

@@ -1,0 +1,33 @@
+// The dashboard slice: the director's figures of the day, the school's company balances
+// shaped for display, and the service's pending invoices to the school with their total.
+import { STATUS, type Status } from '../../../app/constants';
+import { createActions, createReducer } from '../../../store/slice';
+
+// Server records, as they pass through the slice; the director screens read them.
+export type DirectorDashboard = Record<string, unknown>;
+export type CompanyBalance = Record<string, unknown>;
+export type SchoolBillInvoice = Record<string, unknown>;
+
+export interface DashboardState {
+  status: Status;
+  /** null while a dashboard request runs and after a failed one. */
+  data?: DirectorDashboard | null;
+  companies?: CompanyBalance[];
+  error?: unknown;
+  billStatus: Status;
+  schoolBillData?: SchoolBillInvoice[];
+  /** Sum of the invoices' balances. */
+  totalBill?: number;
+}
+
+const { Types, Creators } = createActions({});
+
+export const DashboardTypes = Types;
+export const DashboardActions = Creators;
+
+export const INITIAL_STATE: DashboardState = {
+  status: STATUS.NOT_STARTED,
+  billStatus: STATUS.NOT_STARTED,
+};
+
+export const reducer = createReducer<DashboardState>(INITIAL_STATE, {});

@@ -1,0 +1,5 @@
+// The defaulter worker: fee heads, defaulters with their dues, follow-ups and follow-up
+// assignments.
+import { defineWorker } from '../../../store/workers';
+
+export const defaulterWorker = defineWorker(() => []);

@@ -1,0 +1,79 @@
+// The notifications slice: the received inbox page by page, the notification being composed
+// (recipient kind, channel, texts, files, upload progress), the sent history and the SMS credits.
+import {
+  NOTIFICATION_TYPE,
+  STATUS,
+  type DateMode,
+  type NotifiableType,
+  type NotificationType,
+  type Status,
+} from '../../app/constants';
+import { createActions, createReducer } from '../../store/slice';
+
+// Server records, as they pass through the slice; the inbox, history and credit screens read them.
+export type NotificationRecord = Record<string, unknown>;
+export type SmsCreditRequestRecord = Record<string, unknown>;
+/** A file picked for the next send or edit (name, size, type, address). */
+type PickedFile = Record<string, unknown>;
+
+/** The paging of the last inbox page loaded. */
+export interface NotificationPagination {
+  current_page: number | string;
+  total_pages: number | string;
+}
+
+/** The notification being composed: its channel and its texts. */
+export interface NotificationDraft {
+  type: NotificationType;
+  subject?: string;
+  body?: string;
+}
+
+/** The SMS credit request form, texts as typed. */
+export interface SmsCreditForm {
+  credit?: string;
+  remark?: string;
+}
+
+export interface NotificationsState {
+  status: Status;
+  data: NotificationRecord[];
+  pagination: NotificationPagination | null;
+  /** true after a failed inbox request. */
+  error: boolean | null;
+  refresh: boolean;
+  /** The recipient kind. */
+  mode?: NotifiableType;
+  notification: NotificationDraft;
+  files?: PickedFile[];
+  /** Whole per cent of the running send upload. */
+  progress?: number;
+  sendStatus?: Status;
+  sent?: NotificationRecord[];
+  sentStatus?: Status;
+  /** Milliseconds since the epoch, as text. */
+  sentTimeStamp?: string;
+  historyFilterMode?: DateMode;
+  active?: NotificationRecord;
+  editStatus?: Status;
+  creditSms?: SmsCreditForm;
+  creditSmsStatus?: Status;
+  creditHistoryData?: SmsCreditRequestRecord[];
+  creditHistoryStatus?: Status;
+}
+
+const { Types, Creators } = createActions({});
+
+export const NotificationTypes = Types;
+export const NotificationActions = Creators;
+
+export const INITIAL_STATE: NotificationsState = {
+  status: STATUS.NOT_STARTED,
+  data: [],
+  pagination: null,
+  error: null,
+  refresh: false,
+  notification: { type: NOTIFICATION_TYPE.NOTIFICATION },
+};
+
+export const reducer = createReducer<NotificationsState>(INITIAL_STATE, {});

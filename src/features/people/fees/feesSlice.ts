@@ -1,0 +1,46 @@
+// The fees slice: a student's fee accounts (ledger, payments, installments and the charges
+// grouped by due date with their totals), kept per student id.
+import { STATUS, type Status } from '../../../app/constants';
+import { createActions, createReducer } from '../../../store/slice';
+
+// Server records, as they pass through the slice.
+export type StudentLedgerEntry = Record<string, unknown>;
+type PaymentRecord = Record<string, unknown>;
+type StudentInstallment = Record<string, unknown>;
+
+/** The ledger entries due on one date, with their totals. */
+export interface DueDateGroup {
+  date: string;
+  installments: StudentLedgerEntry[];
+  sum: number;
+  cleared: number;
+  uncleared: number;
+  balance: number;
+}
+
+/** One student's fee accounts. */
+export interface StudentAccounts {
+  ledger: StudentLedgerEntry[];
+  payments: PaymentRecord[];
+  fees: DueDateGroup[];
+  allInstallments: StudentInstallment[];
+  sum: number;
+  paidCleared: number;
+  paidUncleared: number;
+  balance: number;
+}
+
+export interface FeesState {
+  status: Status;
+  /** Keyed by student id. */
+  data?: Record<string, StudentAccounts>;
+}
+
+const { Types, Creators } = createActions({});
+
+export const FeesTypes = Types;
+export const FeesActions = Creators;
+
+export const INITIAL_STATE: FeesState = { status: STATUS.NOT_STARTED };
+
+export const reducer = createReducer<FeesState>(INITIAL_STATE, {});

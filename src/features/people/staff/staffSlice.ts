@@ -1,0 +1,55 @@
+// The staff slice: departments with their members, one staff profile, the day's absent staff,
+// today's attendance slots, staff leave applications and decisions, and picked recipients.
+import { STATUS, type Status } from '../../../app/constants';
+import { createActions, createReducer } from '../../../store/slice';
+
+/** Ids come as numbers or numeric texts; they are compared by value. */
+export type Id = number | string;
+
+// Server records, as they pass through the slice.
+export type StaffMember = Record<string, unknown>;
+export type Department = Record<string, unknown>;
+export type DesignationRecord = Record<string, unknown>;
+type LeaveApplicationRecord = Record<string, unknown>;
+
+export type StaffRole = 'teacher' | 'nonTeacher';
+
+export interface StaffState {
+  status: Status;
+  error?: unknown;
+  data?: Department[];
+  active?: StaffMember;
+  staffInfoStatus: Status;
+  staffData?: StaffMember | null;
+  activeStaffRole?: StaffRole;
+  /** Department ids, each at most once. */
+  notificationDepartments: Id[];
+  /** Staff rows, each id at most once. */
+  notificationStaff: StaffMember[];
+  getStaffAttendanceStatus?: Status;
+  absentees?: StaffMember[];
+  leaveStatus: Status;
+  pendingLeaves?: LeaveApplicationRecord[];
+  nonPendingLeaves?: LeaveApplicationRecord[];
+  approveStatus: Status;
+  approveData?: unknown;
+  slotStatus?: Status;
+  slotData?: Department[];
+  updateStatus?: Status;
+}
+
+const { Types, Creators } = createActions({});
+
+export const StaffTypes = Types;
+export const StaffActions = Creators;
+
+export const INITIAL_STATE: StaffState = {
+  status: STATUS.NOT_STARTED,
+  staffInfoStatus: STATUS.NOT_STARTED,
+  notificationDepartments: [],
+  notificationStaff: [],
+  leaveStatus: STATUS.NOT_STARTED,
+  approveStatus: STATUS.NOT_STARTED,
+};
+
+export const reducer = createReducer<StaffState>(INITIAL_STATE, {});

@@ -1,0 +1,88 @@
+// The students slice: section student lists (cached by section), the name search, the open
+// student's profile and its derived views, picked notification recipients, mentees and counts.
+import { STATUS, type AbsenceMode, type Status } from '../../../app/constants';
+import { createActions, createReducer } from '../../../store/slice';
+
+/** Ids come as numbers or numeric texts; they are compared by value. */
+export type Id = number | string;
+
+// Server records and derived views, as they pass through the slice.
+export type Student = Record<string, unknown>;
+export type MenteeRecord = Record<string, unknown>;
+export type StudentRemarkRecord = Record<string, unknown>;
+export type RouteStopRecord = Record<string, unknown>;
+export type MonthlyAttendanceEntry = Record<string, unknown>;
+export type CalendarMarkEntry = Record<string, unknown>;
+export type StudentFeesSummary = Record<string, unknown>;
+export type SectionStudentCountRecord = Record<string, unknown>;
+type SchoolGradeRecord = Record<string, unknown>;
+
+/** One section of a name-search result. */
+export interface StudentSearchGroup {
+  id: Id;
+  /** "<standard> - <section>" */
+  name: string;
+  data: Student[];
+}
+
+/** Mark codes of a student's attendance. */
+export const ATTENDANCE = { ABSENT: 0, PRESENT: 1, LEAVE: 2 } as const;
+
+export interface StudentsState {
+  status: Status;
+  sections?: Record<string, Student[]>;
+  error?: unknown;
+  notificationSelected: Student[];
+  search?: string;
+  searchStatus: Status;
+  resultSearch?: string;
+  data?: StudentSearchGroup[];
+  count?: number;
+  active: Id | null;
+  studentInfoStatus: Status;
+  studentData?: Student | null;
+  monthlyAttendance?: MonthlyAttendanceEntry[] | null;
+  /** Keyed by day, "YYYY-MM-DD". */
+  calenderAttendance?: Record<string, CalendarMarkEntry> | null;
+  activeStudentMonthAttendance?: MonthlyAttendanceEntry;
+  remarks?: StudentRemarkRecord[];
+  fees?: StudentFeesSummary;
+  routeData?: RouteStopRecord[];
+  updateProfileStatus?: Status;
+  mentorStudentsStatus?: Status;
+  mentees?: MenteeRecord[];
+  totalMenteesPage?: number;
+  mentorSearchStatus?: Status;
+  filteredMentees?: MenteeRecord[];
+  AddRemarkStatus?: Status;
+  sectionStatus?: Status;
+  getStudentAttendanceStatus: Status;
+  studentDaysAbsentStatus: Status;
+  absentees?: Student[];
+  dateMode?: AbsenceMode;
+  /** "YYYY-MM-DD" */
+  attendanceDate?: string;
+  getSchoolGradesStatus: Status;
+  schoolGrades?: SchoolGradeRecord[];
+  sectionWiseStudentStatus?: Status;
+  sectionWiseStudent?: SectionStudentCountRecord[];
+  sendCredentialsStatus?: Status;
+}
+
+const { Types, Creators } = createActions({});
+
+export const StudentTypes = Types;
+export const StudentActions = Creators;
+
+export const INITIAL_STATE: StudentsState = {
+  status: STATUS.NOT_STARTED,
+  notificationSelected: [],
+  searchStatus: STATUS.NOT_STARTED,
+  active: null,
+  studentInfoStatus: STATUS.NOT_STARTED,
+  getStudentAttendanceStatus: STATUS.NOT_STARTED,
+  studentDaysAbsentStatus: STATUS.NOT_STARTED,
+  getSchoolGradesStatus: STATUS.NOT_STARTED,
+};
+
+export const reducer = createReducer<StudentsState>(INITIAL_STATE, {});

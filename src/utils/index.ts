@@ -1,0 +1,4 @@
+export * from './dates';
+export * from './helpers';
+export * from './keyValueStore';
+export * from './links';
