@@ -5,7 +5,10 @@ import type * as BuildSettingsModule from './src/app/buildSettings';
 // Expo's config loader reads only this file as TypeScript; tsx loads the shared checker.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: tsxRequire } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
-const { BuildSettingError, parseBuildSettings } = tsxRequire('./src/app/buildSettings.ts', __filename) as typeof BuildSettingsModule;
+const { BuildSettingError, parseBuildSettings } = tsxRequire(
+  './src/app/buildSettings.ts',
+  __filename,
+) as typeof BuildSettingsModule;
 
 function settings() {
   try {

@@ -6,7 +6,15 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 module.exports = defineConfig([
-  globalIgnores(['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'test-results/*', '.expo/*', 'playwright-report/*']),
+  globalIgnores([
+    'dist/*',
+    'dist-*/*',
+    'node_modules/*',
+    'coverage/*',
+    'test-results/*',
+    '.expo/*',
+    'playwright-report/*',
+  ]),
   expoConfig,
   ...tseslint.configs.recommended.map((config) => ({ ...config, files: ['**/*.ts', '**/*.tsx'] })),
   {

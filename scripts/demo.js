@@ -9,7 +9,11 @@ const dist = path.join(root, 'dist');
 const stamp = path.join(dist, '.build-settings.json');
 const sources = ['src', 'index.ts', 'app.config.ts', 'assets', 'package-lock.json'];
 const settingsKey = JSON.stringify(
-  Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).sort()),
+  Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
+      .sort(),
+  ),
 );
 
 function newest(entry) {

@@ -15,8 +15,10 @@ const ANDROID_PACKAGE_ID_NATIVE = Application.applicationId ?? 'com.orvanta.teac
 
 export const ANDROID_VERSION = Platform.OS === 'android' && nativeCode ? nativeCode : '1';
 export const IOS_VERSION = Platform.OS === 'ios' && nativeCode ? nativeCode : '1';
-export const ANDROID_VERSION_NAME = Platform.OS === 'android' && nativeName ? nativeName : (Constants.expoConfig?.version ?? '1.0.0');
-export const IOS_VERSION_NAME = Platform.OS === 'ios' && nativeName ? nativeName : (Constants.expoConfig?.version ?? '1.0.0');
+export const ANDROID_VERSION_NAME =
+  Platform.OS === 'android' && nativeName ? nativeName : (Constants.expoConfig?.version ?? '1.0.0');
+export const IOS_VERSION_NAME =
+  Platform.OS === 'ios' && nativeName ? nativeName : (Constants.expoConfig?.version ?? '1.0.0');
 
 export const AppConfig = {
   APP: build.APP,

@@ -12,7 +12,11 @@ describe('app slice', () => {
   });
 
   test.each([
-    ['PUBLIC_APP after ERROR clears the error', [StartupActions.appStateChanged('ERROR', { error: 'WHOOSH' }), StartupActions.appStateChanged('PUBLIC_APP')], { root: 'PUBLIC_APP', error: null }],
+    [
+      'PUBLIC_APP after ERROR clears the error',
+      [StartupActions.appStateChanged('ERROR', { error: 'WHOOSH' }), StartupActions.appStateChanged('PUBLIC_APP')],
+      { root: 'PUBLIC_APP', error: null },
+    ],
     ['no state means the loading state', [StartupActions.appStateChanged()], { root: null, error: null }],
     ['an unknown state is kept as it is', [StartupActions.appStateChanged('ELSEWHERE')], { root: 'ELSEWHERE' }],
   ])('%s', (_name, actions, expected) => {
@@ -22,7 +26,10 @@ describe('app slice', () => {
   test('version check: the second answer wins and a failure keeps no error', () => {
     let state = run(StartupActions.requestVersion());
     expect(state.versionStatus).toBe(STATUS.FETCHING);
-    state = [StartupActions.successVersion({ version: 3 }), StartupActions.successVersion({ version: 4 })].reduce(reducer, state);
+    state = [StartupActions.successVersion({ version: 3 }), StartupActions.successVersion({ version: 4 })].reduce(
+      reducer,
+      state,
+    );
     expect(state).toMatchObject({ versionStatus: STATUS.SUCCESS, version: { version: 4 } });
     state = reducer(state, StartupActions.failedVersion('NETWORK_ERROR'));
     expect(state.versionStatus).toBe(STATUS.FAILED);
