@@ -25,13 +25,17 @@ export type CreatorDefs = Record<string, readonly string[] | null>;
 export type ActionTypes<D extends CreatorDefs> = { readonly [K in keyof D & string as UpperSnake<K>]: UpperSnake<K> };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ActionCreators<D extends CreatorDefs> = { readonly [K in keyof D & string]: (...args: any[]) => SliceAction };
+export type ActionCreators<D extends CreatorDefs> = {
+  readonly [K in keyof D & string]: (...args: any[]) => SliceAction;
+};
 
 /**
  * Declares a slice's creators. Each entry lists its parameter names in order (null or [] for
  * none); an argument the caller leaves out is absent from the action.
  */
-export function createActions<const D extends CreatorDefs>(defs: D): { Types: ActionTypes<D>; Creators: ActionCreators<D> } {
+export function createActions<const D extends CreatorDefs>(
+  defs: D,
+): { Types: ActionTypes<D>; Creators: ActionCreators<D> } {
   const types: Record<string, string> = {};
   const creators: Record<string, (...args: unknown[]) => SliceAction> = {};
   for (const name of Object.keys(defs)) {

@@ -9,13 +9,17 @@ import { createStoreWithWorkers } from './store';
 import { defineWorker, every, latest, startWorkers } from './workers';
 
 const initialOf = () =>
-  Object.fromEntries(Object.entries(sliceReducers).map(([key, reducer]) => [key, reducer(undefined, { type: '@@init' })]));
+  Object.fromEntries(
+    Object.entries(sliceReducers).map(([key, reducer]) => [key, reducer(undefined, { type: '@@init' })]),
+  );
 
 describe('store resets', () => {
   const touched = (): StoreState => {
     const state = reducers(undefined, { type: '@@init' });
     // Every slice moves away from its initial record.
-    return Object.fromEntries(Object.entries(state).map(([key, value]) => [key, { ...(value as object), touched: key }])) as StoreState;
+    return Object.fromEntries(
+      Object.entries(state).map(([key, value]) => [key, { ...(value as object), touched: key }]),
+    ) as StoreState;
   };
 
   test('sign-out returns every slice to its initial record', () => {
