@@ -1,0 +1,20 @@
+// The service client, its endpoint table, the token refresh and the upload channel.
+export {
+  createApiClient,
+  isFormData,
+  REFUSED_PROBLEM,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  type ApiClient,
+  type ApiOperationName,
+  type ApiResponse,
+  type Body,
+  type ClientDeps,
+  type Dispatch,
+  type Fields,
+  type ProgressCallback,
+  type StoreAction,
+} from './client';
+export { attachTokenRefresh, callsForRefresh, LOGIN_AGAIN_TEXT, RETRY_HEADER } from './tokenRefresh';
+export { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent, type UploadOperation } from './uploadChannel';
+export { buildUris, URIS, type UriKey, type UriTable } from './uris';

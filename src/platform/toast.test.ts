@@ -1,0 +1,30 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+import { plainToast, subscribeToasts, type PlainToast } from './toast';
+
+test.each([
+  ['android', true],
+  ['ios', false],
+  ['web', false],
+])('on %s: the system shows it: %s; listeners hear of it either way', (os, bySystem) => {
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+  const heard: PlainToast[] = [];
+  const stop = subscribeToasts((toast) => heard.push(toast));
+  const broken = subscribeToasts(() => {
+    throw new Error('listener failed');
+  });
+  try {
+    plainToast('You need to login again.');
+    stop();
+    plainToast('not heard');
+    expect(heard).toEqual([{ text: 'You need to login again.', shownBySystem: bySystem }]);
+    expect(show).toHaveBeenCalledTimes(bySystem ? 2 : 0);
+    if (bySystem) expect(show).toHaveBeenCalledWith('You need to login again.', ToastAndroid.SHORT);
+  } finally {
+    broken();
+    show.mockRestore();
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  }
+});
