@@ -21,6 +21,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Style only; prettier and review keep arrays readable.
+      '@typescript-eslint/array-type': 'off',
     },
   },
   {

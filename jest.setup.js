@@ -1,4 +1,3 @@
-/* global jest */
 // Real HTTP in tests: workers talk to the demo service over loopback.
 globalThis.fetch = globalThis.__nodeFetch;
 globalThis.Headers = globalThis.__nodeHeaders;

@@ -24,8 +24,9 @@ export type CreatorDefs = Record<string, readonly string[] | null>;
 
 export type ActionTypes<D extends CreatorDefs> = { readonly [K in keyof D & string as UpperSnake<K>]: UpperSnake<K> };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ActionCreators<D extends CreatorDefs> = {
+  // Creators take positional arguments of any kind; the handlers read the fields they need.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly [K in keyof D & string]: (...args: any[]) => SliceAction;
 };
 

@@ -19,7 +19,7 @@ describe('store resets', () => {
     // Every slice moves away from its initial record.
     return Object.fromEntries(
       Object.entries(state).map(([key, value]) => [key, { ...(value as object), touched: key }]),
-    ) as StoreState;
+    ) as unknown as StoreState;
   };
 
   test('sign-out returns every slice to its initial record', () => {

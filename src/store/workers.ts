@@ -16,7 +16,7 @@ type Task = (...args: any[]) => unknown;
 export function guarded<T extends Task>(task: T, label = task.name || 'task'): T {
   const wrapped = function* guardedTask(...args: unknown[]) {
     try {
-      yield call(task, ...args);
+      yield call(task as (...callArgs: unknown[]) => unknown, ...args);
     } catch (error) {
       reportError(error, label);
     }
