@@ -1,0 +1,158 @@
+// The one way screens and workers move between routes. Every call goes to the app's single
+// navigation container through `navigationRef`; until that container is mounted and ready,
+// every call is dropped (nothing is queued for later). The service keeps no history and no
+// state of its own, and it never writes route parameters anywhere: they can carry student
+// records and, on the way to the one-time-password screen, the user's credentials.
+import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { STATUS } from '../app/constants';
+import { Routes, type RouteName } from './routes';
+
+/** The app's navigation container; the root navigator hands it to `NavigationContainer`. */
+export const navigationRef = createNavigationContainerRef();
+
+/** A route's parameters: a record whose fields the opened screen reads (callbacks included). */
+export type RouteParams = object;
+
+/** What the service needs to know of a mounted navigator's state. */
+interface MountedNavigator {
+  key: string;
+  type: string;
+  index: number;
+  routeNames: string[];
+  routes: { state?: unknown }[];
+}
+
+function asMounted(state: unknown): MountedNavigator | undefined {
+  // A nested state without route names belongs to a navigator that has not rendered yet.
+  const candidate = state as Partial<MountedNavigator> | undefined;
+  if (candidate && typeof candidate.key === 'string' && Array.isArray(candidate.routeNames)) {
+    return candidate as MountedNavigator;
+  }
+  return undefined;
+}
+
+function mountedRoot(): MountedNavigator | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return asMounted(navigationRef.getRootState());
+}
+
+/** The navigators from the root down to the one that shows the current screen. */
+function focusedChain(root: MountedNavigator): MountedNavigator[] {
+  const chain: MountedNavigator[] = [];
+  let navigator: MountedNavigator | undefined = root;
+  while (navigator) {
+    chain.push(navigator);
+    navigator = asMounted(navigator.routes[navigator.index]?.state);
+  }
+  return chain;
+}
+
+/**
+ * The navigator that should open `name`: the innermost one around the current screen that
+ * registers it, else any other mounted navigator that does (such as the home tabs while a
+ * screen of the main stack is shown above them). None when no mounted navigator has it.
+ */
+function holderOf(root: MountedNavigator, name: string): MountedNavigator | undefined {
+  const chain = focusedChain(root);
+  for (let i = chain.length - 1; i >= 0; i -= 1) {
+    if (chain[i].routeNames.includes(name)) return chain[i];
+  }
+  const pending = [root];
+  while (pending.length > 0) {
+    const navigator = pending.shift() as MountedNavigator;
+    if (navigator.routeNames.includes(name)) return navigator;
+    for (const route of navigator.routes) {
+      const child = asMounted(route.state);
+      if (child) pending.push(child);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Opens the route `name` with `params`. When its navigator already holds a route of that name,
+ * it returns to it (closing the routes above) and hands it the new parameters; otherwise it
+ * opens the route on top. A tab route selects its tab. A route no mounted navigator holds, or
+ * a call before the container is ready, changes nothing.
+ */
+export function navigate(name: RouteName, params?: RouteParams): void {
+  if (typeof name !== 'string') return;
+  // The route name only: parameters may hold personal data or credentials.
+  if (__DEV__) console.log('LOG_navigate', name);
+  const root = mountedRoot();
+  if (!root) return;
+  // Checked here rather than left to the container, whose development warning for an
+  // unhandled action prints the whole payload, parameters included.
+  const holder = holderOf(root, name);
+  if (!holder) return;
+  navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: holder.key });
+}
+
+/**
+ * Puts the route `name` with `params` in place of the current route of the innermost stack,
+ * without a new step in the back history. Logs nothing: this is how credentials travel to the
+ * one-time-password screen.
+ */
+function replaceCurrent(name: RouteName, params?: RouteParams): void {
+  if (typeof name !== 'string') return;
+  const root = mountedRoot();
+  if (!root) return;
+  const stack = focusedChain(root)
+    .reverse()
+    .find((navigator) => navigator.type === 'stack');
+  if (!stack || !stack.routeNames.includes(name)) return;
+  navigationRef.dispatch({ ...StackActions.replace(name, params), target: stack.key });
+}
+export { replaceCurrent as replace };
+
+/** One step back in the innermost navigator that can go back; nothing at the first route. */
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.dispatch(CommonActions.goBack());
+}
+
+/** Opens or closes the side drawer around the current screen; nothing where there is none. */
+export function toggleDrawer(): void {
+  const root = mountedRoot();
+  if (!root) return;
+  const drawer = focusedChain(root)
+    .reverse()
+    .find((navigator) => navigator.type === 'drawer');
+  if (!drawer) return;
+  navigationRef.dispatch({ ...DrawerActions.toggleDrawer(), target: drawer.key });
+}
+
+function openStatusScreen(status: string, params: RouteParams | undefined, replace: boolean): void {
+  const statusParams = { status, ...params };
+  if (replace) replaceCurrent(Routes.STATUS_SCREEN, statusParams);
+  else navigate(Routes.STATUS_SCREEN, statusParams);
+}
+
+/**
+ * Shows the shared status screen with the status "SUCCESS" and the caller's fields (which win
+ * over `status`). By default it takes the place of the calling screen, so its "BACK" leads to
+ * the screen before the form that succeeded.
+ */
+export function successModal(params?: RouteParams, replace = true): void {
+  openStatusScreen(STATUS.SUCCESS, params, replace);
+}
+
+/**
+ * Shows the shared status screen with the status "FAILED" and the caller's fields. By default
+ * it opens above the calling screen, so "BACK" returns to the form with its input kept.
+ */
+export function errorModal(params?: RouteParams, replace = false): void {
+  openStatusScreen(STATUS.FAILED, params, replace);
+}
+
+export const NavigationService = {
+  navigate,
+  replace: replaceCurrent,
+  goBack,
+  toggleDrawer,
+  successModal,
+  errorModal,
+};
+
+export default NavigationService;
