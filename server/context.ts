@@ -1,0 +1,277 @@
+// What every route works with: the data, the signed-in actor taken from the bearer token,
+// and the rules of who may do what. The service never takes an id sent by the app as proof
+// of who is asking: the actor, the school and the staff record come from the token.
+import type { FastifyRequest } from 'fastify';
+
+import type { TokenStore } from './lib/auth';
+import type { Faults } from './lib/faults';
+import { forbidden, HttpError } from './lib/http';
+import type { RequestLog } from './lib/log';
+import type { MediaFile } from './lib/media';
+import { int, sameId, text } from './lib/query';
+import type { UploadStore } from './lib/uploads';
+import type * as T from './seed/types';
+
+export interface ServiceOptions {
+  seed: number;
+  now: () => Date;
+  password: string;
+  otpCode: string;
+  accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+  maxUploadBytes: number;
+  /** Origin put in front of the service's own file paths; the listening address when absent. */
+  publicOrigin?: string;
+  /** Latest version code that the version check reports, and whether updating is forced. */
+  latestVersion: { version: number; force: boolean };
+  /** How an expired or unknown bearer token is refused: 401, or 500 with the 401 inside the body. */
+  expiredTokenStatus: 401 | 500;
+  /** Serve this folder (the web build) at "/", with every other page falling back to its index.html. */
+  webRoot?: string;
+  /** Offer the test control routes under "/__demo". */
+  controlRoutes: boolean;
+  /** Every API answer waits this long first. */
+  latencyMs: number;
+  /** This share (0 to 1) of API requests is answered with 500, in a sequence fixed by the seed. */
+  failureRate: number;
+  /** Nothing goes to the console, not even failures of the service itself. */
+  quiet: boolean;
+  /** Print one line per answered request: method, route pattern, status, time. */
+  accessLog: boolean;
+}
+
+export interface TusFault {
+  /** Break the connection once the upload reaches this per cent of its size. */
+  failAtPercent: number;
+  /** How many breaks before the fault clears itself. */
+  times: number;
+}
+
+export interface Actor {
+  user: T.User;
+  school: T.School;
+  membership: T.Membership;
+  roles: string[];
+  staff: T.Staff | undefined;
+  tokenSerial: number;
+  grant: number;
+  /** The academic session the request asks for (its "session" header), when the school has it. */
+  session: string;
+}
+
+export interface ServiceContext {
+  db: T.DemoData;
+  options: ServiceOptions;
+  tokens: TokenStore;
+  log: RequestLog;
+  faults: Faults;
+  uploads: UploadStore;
+  media: Map<string, MediaFile>;
+  /** Makes video uploads break at a share of the file, a number of times. */
+  tusFault: TusFault | null;
+  /** Login attempts waiting for their one-time password, by attempt token. */
+  otpAttempts: Map<string, { userId: number; expiresAt: number }>;
+  origin(): string;
+  nextId(kind: string): number;
+}
+
+export interface Auth {
+  user: T.User;
+  tokenSerial: number;
+  grant: number;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    auth?: Auth;
+    actor?: Actor;
+    logEntry?: import('./lib/log').LogEntry;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a bearer token. */
+    public?: boolean;
+  }
+}
+
+export const DIRECTOR_ROLES = ['director', 'super-director', 'principal'];
+const SCHOOL_WIDE_ROLES = ['head-teacher', ...DIRECTOR_ROLES, 'admin'];
+
+export const DEFAULT_FEATURES: Record<string, number> = {
+  mark_attendance: 1,
+  add_hw: 1,
+  class_tests: 1,
+  coscholastic: 1,
+  report_card_fields: 1,
+  send_notifications: 1,
+  add_gallery: 0,
+  student_call: 0,
+};
+
+export function authOf(request: FastifyRequest): Auth {
+  if (!request.auth) throw new HttpError(401, 'Unauthenticated.');
+  return request.auth;
+}
+
+/** The signed-in staff member in their active school; a refusal when no school is linked. */
+export function actorOf(request: FastifyRequest): Actor {
+  authOf(request);
+  if (!request.actor) throw forbidden('No school is linked to your account.');
+  return request.actor;
+}
+
+export const hasRole = (actor: Actor, ...roles: string[]) => actor.roles.some((r) => roles.includes(r));
+export const isSchoolWide = (actor: Actor) => hasRole(actor, ...SCHOOL_WIDE_ROLES);
+export const isHeadTeacher = (actor: Actor) => hasRole(actor, 'head-teacher');
+export const isDirectorLike = (actor: Actor) => hasRole(actor, ...DIRECTOR_ROLES);
+
+export function requireDirector(actor: Actor): void {
+  if (!isDirectorLike(actor)) throw forbidden('Only the school management may see this.');
+}
+
+export function requireStaff(actor: Actor): T.Staff {
+  if (!actor.staff) throw forbidden('Your account has no staff record in this school.');
+  return actor.staff;
+}
+
+/**
+ * The teacher switches that apply to the actor: all on for the head teacher and the school
+ * management; for a teacher, the school's own list when it has one (a switch it leaves out
+ * is off), else the defaults.
+ */
+export function featuresOf(actor: Actor): Record<string, number> {
+  if (isSchoolWide(actor)) return Object.fromEntries(Object.keys(DEFAULT_FEATURES).map((k) => [k, 1]));
+  const row = actor.school.settings.find((s) => s.key === 'teacher_app_features');
+  if (!row) return { ...DEFAULT_FEATURES };
+  try {
+    const parsed = JSON.parse(row.value) as Record<string, unknown>;
+    return Object.fromEntries(Object.keys(DEFAULT_FEATURES).map((k) => [k, Number(parsed[k]) === 1 ? 1 : 0]));
+  } catch {
+    return { ...DEFAULT_FEATURES };
+  }
+}
+
+export function requireFeature(actor: Actor, key: string): void {
+  if (featuresOf(actor)[key] !== 1) throw forbidden('This feature is switched off for your account.');
+}
+
+/** A `school_id` sent by the app must name the actor's active school. */
+export function checkSchool(actor: Actor, value: unknown): void {
+  if (value === undefined || value === null || value === '') return;
+  if (!sameId(value, actor.school.id)) throw forbidden('You can only work on your own school.');
+}
+
+/** A `staff_id` sent by the app must name the actor (their staff record, or their user). */
+export function checkSelf(actor: Actor, value: unknown): void {
+  if (value === undefined || value === null || value === '') return;
+  if (sameId(value, actor.staff?.id) || sameId(value, actor.user.id)) return;
+  throw forbidden('You can only ask for your own records.');
+}
+
+export class Access {
+  constructor(private readonly db: T.DemoData) {}
+
+  schoolSections(schoolId: number): T.Section[] {
+    return this.db.sections.filter((s) => s.schoolId === schoolId);
+  }
+
+  /** Sections in which the actor teaches a subject. */
+  taughtSectionIds(actor: Actor): number[] {
+    if (!actor.staff) return [];
+    return [...new Set(this.db.teacherSubjects.filter((t) => t.staffId === actor.staff!.id).map((t) => t.sectionId))];
+  }
+
+  classTeacherSectionIds(actor: Actor): number[] {
+    if (!actor.staff) return [];
+    return this.db.sections.filter((s) => s.classTeacherStaffId === actor.staff!.id).map((s) => s.id);
+  }
+
+  /** Sections whose data the actor may see: the whole school, or those taught or led. */
+  visibleSectionIds(actor: Actor): number[] {
+    if (isSchoolWide(actor)) return this.schoolSections(actor.school.id).map((s) => s.id);
+    return [...new Set([...this.taughtSectionIds(actor), ...this.classTeacherSectionIds(actor)])];
+  }
+
+  /** Sections whose attendance, leave decisions and report cards the actor keeps. */
+  keptSectionIds(actor: Actor): number[] {
+    if (isSchoolWide(actor)) return this.schoolSections(actor.school.id).map((s) => s.id);
+    return this.classTeacherSectionIds(actor);
+  }
+
+  teaches(actor: Actor, sectionId: number, subjectId: number): boolean {
+    if (isSchoolWide(actor)) return this.section(actor, sectionId)?.subjectIds.includes(subjectId) ?? false;
+    if (!actor.staff) return false;
+    return this.db.teacherSubjects.some(
+      (t) => t.staffId === actor.staff!.id && t.sectionId === sectionId && t.subjectId === subjectId,
+    );
+  }
+
+  /** A section of the actor's school, or none. */
+  section(actor: Actor, sectionId: unknown): T.Section | undefined {
+    const n = int(sectionId);
+    return this.db.sections.find((s) => s.id === n && s.schoolId === actor.school.id);
+  }
+
+  /** A section the actor may see; a refusal otherwise. */
+  visibleSection(actor: Actor, sectionId: unknown): T.Section {
+    const section = this.section(actor, sectionId);
+    if (!section) throw new HttpError(404, 'Section not found.');
+    if (!this.visibleSectionIds(actor).includes(section.id)) throw forbidden('You do not teach this section.');
+    return section;
+  }
+
+  student(actor: Actor, studentId: unknown): T.Student | undefined {
+    const n = int(studentId);
+    return this.db.students.find((s) => s.id === n && s.schoolId === actor.school.id);
+  }
+
+  /** Students whose records the actor may see: the school's, or those of visible sections and mentees. */
+  canSeeStudent(actor: Actor, student: T.Student): boolean {
+    if (student.schoolId !== actor.school.id) return false;
+    if (isSchoolWide(actor)) return true;
+    if (actor.staff && student.mentorStaffId === actor.staff.id) return true;
+    return this.visibleSectionIds(actor).includes(student.sectionId);
+  }
+
+  visibleStudent(actor: Actor, studentId: unknown): T.Student {
+    const student = this.student(actor, studentId);
+    if (!student) throw new HttpError(404, 'Student not found.');
+    if (!this.canSeeStudent(actor, student)) throw forbidden('This student is not in your classes.');
+    return student;
+  }
+}
+
+export const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
+
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** A required text field. */
+export function requireText(value: unknown, name: string): string {
+  const t = text(value)?.trim();
+  if (!t)
+    throw new HttpError(422, `The ${name} field is required.`, {
+      errors: { [name]: [`The ${name} field is required.`] },
+    });
+  return t;
+}
+
+/** The actor of a signed-in user: the active school, the roles there and the staff record. */
+export function resolveActor(db: T.DemoData, auth: Auth, sessionHeader: unknown): Actor | undefined {
+  const { user } = auth;
+  const membership = user.memberships.find((m) => m.schoolId === user.activeSchoolId);
+  const school = membership && db.schools.find((s) => s.id === membership.schoolId);
+  if (!membership || !school) return undefined;
+  const asked = text(sessionHeader);
+  return {
+    user,
+    school,
+    membership,
+    roles: membership.roles,
+    staff: db.staff.find((s) => s.id === membership.staffId),
+    tokenSerial: auth.tokenSerial,
+    grant: auth.grant,
+    session: asked && school.sessions.includes(asked) ? asked : school.currentSession,
+  };
+}

@@ -1,0 +1,56 @@
+// Files of the web build, served from one folder. A request path never leaves that folder;
+// paths that name no file fall back to the page's index.html, so the app's own routes load.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface StaticFile {
+  path: string;
+  size: number;
+  contentType: string;
+}
+
+/** The file for a request path inside `root`, the index page for anything else, or none. */
+export function findStatic(root: string, urlPath: string): StaticFile | undefined {
+  const base = resolve(root);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const candidate = resolve(join(base, decoded));
+  const inside = candidate === base || candidate.startsWith(base + sep);
+  const pick = (path: string) => (existsSync(path) && statSync(path).isFile() ? path : undefined);
+  const file = (inside && (pick(candidate) ?? pick(join(candidate, 'index.html')))) || pick(join(base, 'index.html'));
+  if (!file) return undefined;
+  return {
+    path: file,
+    size: statSync(file).size,
+    contentType: TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+  };
+}
+
+export const streamOf = (file: StaticFile) => createReadStream(file.path);

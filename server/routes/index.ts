@@ -1,0 +1,46 @@
+// Every endpoint of the two APIs, one module per feature.
+import type { FastifyInstance } from 'fastify';
+
+import { Access, type ServiceContext } from '../context';
+import type { Presenter } from '../present';
+import { classesRoutes } from './classes';
+import { directorRoutes } from './director';
+import { doubtsRoutes } from './doubts';
+import { examsRoutes } from './exams';
+import { galleryRoutes } from './gallery';
+import { learningRoutes } from './learning';
+import { notificationsRoutes } from './notifications';
+import { peopleRoutes } from './people';
+import { secondaryRoutes } from './secondary';
+import { authRoutes } from './auth';
+import { tusRoutes } from './tus';
+import { userRoutes } from './user';
+import { versionRoutes } from './version';
+
+export interface RouteDeps {
+  ctx: ServiceContext;
+  p: Presenter;
+  access: Access;
+}
+
+export function registerRoutes(app: FastifyInstance, ctx: ServiceContext, p: Presenter): void {
+  const deps: RouteDeps = { ctx, p, access: new Access(ctx.db) };
+  app.register(
+    async (v1) => {
+      authRoutes(v1, deps);
+      versionRoutes(v1, deps);
+      userRoutes(v1, deps);
+      classesRoutes(v1, deps);
+      examsRoutes(v1, deps);
+      learningRoutes(v1, deps);
+      doubtsRoutes(v1, deps);
+      peopleRoutes(v1, deps);
+      notificationsRoutes(v1, deps);
+      directorRoutes(v1, deps);
+      galleryRoutes(v1, deps);
+    },
+    { prefix: '/v1' },
+  );
+  app.register(async (node) => secondaryRoutes(node, deps), { prefix: '/node' });
+  app.register(async (tus) => tusRoutes(tus, deps), { prefix: '/tus' });
+}

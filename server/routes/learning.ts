@@ -1,0 +1,385 @@
+// Lectures and assignments with their attachments, their order and announcements' data,
+// video upload links, views, submissions and remarks. A teacher changes what they created;
+// the head teacher and the school management change everything of the school.
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type Actor, actorOf, bodyOf, checkSchool, isSchoolWide, queryOf, requireText } from '../context';
+import { dayOf, parseDay, parseMoment, ymdhms } from '../lib/dates';
+import { badRequest, forbidden, notFound, ok, wrap } from '../lib/http';
+import { int, intList, sameId, text } from '../lib/query';
+import type { FileKind } from '../lib/uploads';
+import type * as T from '../seed/types';
+import { filesOf, includesOf, listOf } from './classes';
+import type { RouteDeps } from './index';
+
+const FILE_KINDS: Record<string, FileKind> = { image: 'image', document: 'document', audio: 'audio' };
+const LINK_KINDS = new Set(['link', 'jiomeet', 'ylive', 'gmeet']);
+
+/** A web address or a bare host/path; no other scheme (javascript:, file: …) is taken. */
+export function isWebAddress(value: string): boolean {
+  const v = value.trim();
+  if (!v || /\s/.test(v)) return false;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(v)) {
+    try {
+      const url = new URL(v);
+      return url.protocol === 'http:' || url.protocol === 'https:';
+    } catch {
+      return false;
+    }
+  }
+  return /^[^/]+\.[^/]+/.test(v);
+}
+
+export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) {
+  const db = ctx.db;
+
+  const itemOf = (actor: Actor, kind: T.Lecture['kind'], id: unknown) => {
+    const item = db.lectures.find((l) => l.kind === kind && sameId(l.id, id) && l.schoolId === actor.school.id);
+    if (!item) throw notFound(kind === 'lecture' ? 'Lecture not found.' : 'Assignment not found.');
+    return item;
+  };
+  const mayChange = (actor: Actor, item: T.Lecture) => isSchoolWide(actor) || item.created_by === actor.user.id;
+  const requireChange = (actor: Actor, item: T.Lecture) => {
+    if (!mayChange(actor, item)) throw forbidden('Only its author or the head teacher may change this.');
+  };
+  /** A teacher sees the items of a subject they teach in one of the item's sections. */
+  const maySee = (actor: Actor, item: T.Lecture) =>
+    isSchoolWide(actor) ||
+    item.created_by === actor.user.id ||
+    item.sectionIds.some((s) => access.teaches(actor, s, item.subject_id));
+  const requireSee = (actor: Actor, item: T.Lecture) => {
+    if (!maySee(actor, item)) throw forbidden('This is not one of your classes.');
+  };
+
+  const listItems = (request: FastifyRequest, kind: T.Lecture['kind']) => {
+    const actor = actorOf(request);
+    const q = queryOf(request);
+    checkSchool(actor, q.school_id);
+    const start = parseDay(q.start_date);
+    const end = parseDay(q.end_date) ?? start;
+    const sectionIds = intList(q.section_ids);
+    const subjectIds = intList(q.subject_ids);
+    const counts = [...includesOf(q.includeCount)];
+    const studentId = int(q.student_id);
+    let student: T.Student | undefined;
+    if (studentId !== undefined) student = access.visibleStudent(actor, studentId);
+    const items = db.lectures.filter((l) => {
+      if (l.kind !== kind || l.schoolId !== actor.school.id) return false;
+      const day = dayOf(l.start);
+      if ((start && day < start) || (end && day > end)) return false;
+      if (student) return l.sectionIds.includes(student.sectionId);
+      if (sectionIds?.length && !l.sectionIds.some((s) => sectionIds.includes(s))) return false;
+      if (subjectIds?.length && !subjectIds.includes(l.subject_id)) return false;
+      return maySee(actor, l);
+    });
+    items.sort((a, b) => (a.start < b.start ? 1 : a.start > b.start ? -1 : b.id - a.id));
+    return ok(items.map((l) => p.lecture(l, { counts, submissionOf: student?.id })));
+  };
+  app.get('/lectures', async (request) => listItems(request, 'lecture'));
+  app.get('/assignments', async (request) => listItems(request, 'assignment'));
+
+  const saveItem = (request: FastifyRequest, kind: T.Lecture['kind']) => {
+    const actor = actorOf(request);
+    const body = bodyOf(request);
+    checkSchool(actor, body.school_id);
+    const sectionIds = listOf(body.section_ids).map((id) => int(id));
+    if (!sectionIds.length || sectionIds.some((id) => id === undefined || !access.section(actor, id)))
+      throw badRequest('Choose the sections.');
+    const subjectId = int(body.subject_id);
+    const subject = db.subjects.find((s) => s.id === subjectId && s.schoolId === actor.school.id);
+    if (!subject) throw badRequest('Choose a subject.');
+    if (!sectionIds.every((id) => access.teaches(actor, id!, subject.id)))
+      throw forbidden('You do not teach this subject in every chosen section.');
+    const start = parseMoment(body.start_datetime);
+    if (!start) throw badRequest('The start time is not valid.');
+    const endText = text(body.end_datetime) ?? '';
+    const end = endText.trim() === '' ? null : parseMoment(endText);
+    if (endText.trim() !== '' && !end) throw badRequest('The end time is not valid.');
+    if (end && end < start) throw badRequest('The end time is before the start time.');
+    const fields = {
+      name: requireText(body.name, 'name'),
+      description: text(body.description) ?? '',
+      subject_id: subject.id,
+      lms_subject_id: int(body.lms_subject_id) ?? subject.lms_subject_id,
+      sectionIds: sectionIds as number[],
+      start,
+      end,
+      published: int(body.published) ?? 0,
+      accept_submission: kind === 'assignment' ? (int(body.accept_submission) ?? 0) : 0,
+      graded: kind === 'assignment' ? (int(body.graded) ?? 0) : 0,
+      updated_at: ymdhms(ctx.options.now()),
+    };
+    if (body.id !== undefined && body.id !== null && body.id !== '') {
+      const item = itemOf(actor, kind, body.id);
+      requireChange(actor, item);
+      Object.assign(item, fields);
+      return ok(p.lecture(item), { message: 'Saved.' });
+    }
+    const item: T.Lecture = {
+      id: ctx.nextId('lecture'),
+      kind,
+      schoolId: actor.school.id,
+      created_by: actor.user.id,
+      ...fields,
+    };
+    db.lectures.push(item);
+    return ok(p.lecture(item), { message: 'Saved.' });
+  };
+  app.post('/lecture', async (request) => saveItem(request, 'lecture'));
+  app.post('/assignment', async (request) => saveItem(request, 'assignment'));
+
+  // ---- attachments ----------------------------------------------------------------------
+
+  /** Checks that the actor may add to or remove from the owner of an attachment. */
+  const ownerCheck = (actor: Actor, modelType: string, modelId: unknown, collection: string | null) => {
+    if (modelType === 'lecture' || modelType === 'assignment') {
+      requireChange(actor, itemOf(actor, modelType, modelId));
+      return;
+    }
+    if (modelType === 'doubt') {
+      const doubt = db.doubts.find((d) => sameId(d.id, modelId) && d.schoolId === actor.school.id);
+      if (!doubt) throw notFound('Doubt not found.');
+      const student = db.students.find((s) => s.id === doubt.studentId);
+      if (!(isSchoolWide(actor) || (student && access.teaches(actor, student.sectionId, doubt.subjectId))))
+        throw forbidden('You do not teach this subject to this student.');
+      if (collection !== 'answer') throw forbidden('Staff add to the answer of a doubt only.');
+      return;
+    }
+    throw badRequest('The model type must be lecture, assignment or doubt.');
+  };
+  const nextOrdering = (modelType: string, modelId: number) =>
+    Math.max(
+      0,
+      ...db.attachments.filter((a) => a.model_type === modelType && a.model_id === modelId).map((a) => a.ordering),
+    ) + 1;
+
+  const vimeoOptions = (value: string, given: Record<string, unknown> | null) => {
+    const video = db.videos.find((v) => v.id === value);
+    if (!video) return given;
+    const done = video.received >= video.size;
+    return {
+      ...(given ?? {}),
+      name: video.name,
+      link: `https://vimeo.com/${video.id}`,
+      orvanta: 1,
+      size: video.size,
+      files: done ? [{ quality: 'hls', link: '/media/sample.m3u8' }] : [],
+      transcode: { status: done ? 'complete' : 'in_progress' },
+    };
+  };
+
+  app.post('/attachment', async (request) => {
+    const actor = actorOf(request);
+    let fields: Record<string, unknown>;
+    let file: ReturnType<typeof filesOf>[number] | undefined;
+    if (request.isMultipart()) {
+      const form = ctx.uploads.readMultipart(request, ['image', 'document', 'audio']);
+      fields = form.fields;
+      file = filesOf(fields.file)[0];
+    } else {
+      fields = bodyOf(request);
+    }
+    checkSchool(actor, fields.school_id);
+    const modelType = text(fields.model_type) ?? 'lecture';
+    const modelId = int(fields.model_id);
+    const collection = text(fields.collection) ?? null;
+    ownerCheck(actor, modelType, modelId, collection);
+    const type = text(fields.type) ?? '';
+    const title = text(fields.title) ?? '';
+    let value = '';
+    let options: Record<string, unknown> | null = null;
+    if (FILE_KINDS[type]) {
+      if (!file) throw badRequest('The file field is required.');
+      if (file.kind !== FILE_KINDS[type]) throw badRequest(`The file is not of the kind ${type}.`);
+      value = file.url;
+    } else {
+      value = (text(fields.value) ?? '').trim();
+      const given =
+        fields.options && typeof fields.options === 'object' ? (fields.options as Record<string, unknown>) : null;
+      if (LINK_KINDS.has(type)) {
+        if (!isWebAddress(value)) throw badRequest('The link is not a web address.');
+      } else if (type === 'youtube') {
+        if (!/^[A-Za-z0-9_-]{6,20}$/.test(value)) throw badRequest('The YouTube video id is not valid.');
+      } else if (type === 'vimeo') {
+        if (!/^\d{1,15}$/.test(value)) throw badRequest('The Vimeo video id is not valid.');
+        options = vimeoOptions(value, given);
+      } else if (type === 'zoom') {
+        if (!/^[\d ]{6,20}$/.test(value)) throw badRequest('The meeting id is not valid.');
+        if (given?.inviteURL !== undefined && !isWebAddress(String(given.inviteURL)))
+          throw badRequest('The invite link is not a web address.');
+        options = given;
+      } else {
+        throw badRequest('This kind of attachment is not accepted.');
+      }
+    }
+    const ordering = int(fields.ordering) ?? int(fields.order);
+    const attachment: T.Attachment = {
+      id: ctx.nextId('attachment'),
+      schoolId: actor.school.id,
+      model_type: modelType as T.Attachment['model_type'],
+      model_id: modelId!,
+      type,
+      title,
+      value,
+      options,
+      ordering: ordering && ordering > 0 ? ordering : nextOrdering(modelType, modelId!),
+      collection,
+      created_by: actor.user.id,
+    };
+    db.attachments.push(attachment);
+    return ok(p.attachment(attachment), { message: 'Attachment added.' });
+  });
+
+  app.delete('/attachment', async (request) => {
+    const actor = actorOf(request);
+    const attachment = db.attachments.find((a) => sameId(a.id, queryOf(request).id) && a.schoolId === actor.school.id);
+    if (!attachment) throw notFound('Attachment not found.');
+    ownerCheck(actor, attachment.model_type, attachment.model_id, attachment.collection);
+    db.attachments.splice(db.attachments.indexOf(attachment), 1);
+    return ok({ id: attachment.id }, { message: 'Attachment removed.' });
+  });
+
+  app.post('/attachments/ordering', async (request) => {
+    const actor = actorOf(request);
+    let fields: Record<string, unknown>;
+    if (request.isMultipart()) {
+      fields = ctx.uploads.readMultipart(request, []).fields;
+    } else {
+      fields = bodyOf(request);
+    }
+    const entries = listOf(fields.attachments) as Array<Record<string, unknown>>;
+    const rows = entries.map((e) => {
+      const a = db.attachments.find((x) => sameId(x.id, e?.id) && x.schoolId === actor.school.id);
+      if (!a) throw notFound('Attachment not found.');
+      return { a, order: int(e.order) };
+    });
+    if (!rows.length) throw badRequest('Give the attachments in their new order.');
+    const owners = new Set(rows.map(({ a }) => `${a.model_type}:${a.model_id}`));
+    if (owners.size !== 1) throw badRequest('The attachments are of different owners.');
+    const { model_type, model_id, collection } = rows[0].a;
+    ownerCheck(actor, model_type, model_id, collection);
+    rows.forEach(({ a, order }, i) => (a.ordering = order && order > 0 ? order : i + 1));
+    return { data: p.attachmentsOf(model_type, model_id), message: 'Order saved.' };
+  });
+
+  // ---- videos -------------------------------------------------------------------------
+
+  app.post('/vimeo/video', async (request) => {
+    const actor = actorOf(request);
+    const body = bodyOf(request);
+    checkSchool(actor, body.school_id);
+    if (!actor.user.showVideoUpload && !isSchoolWide(actor))
+      throw forbidden('Video upload is not switched on for your account.');
+    const size = int(body.size);
+    if (size === undefined || size <= 0) throw badRequest('The size of the video is required.');
+    const video: T.VimeoVideo = {
+      id: String(800000000 + ctx.nextId('video')),
+      schoolId: actor.school.id,
+      name: requireText(body.name, 'name'),
+      description: text(body.description) ?? '',
+      size,
+      received: 0,
+      uploadKey: randomBytes(16).toString('hex'),
+      createdByUserId: actor.user.id,
+    };
+    db.videos.push(video);
+    const link = {
+      uri: `/videos/${video.id}`,
+      name: video.name,
+      link: `https://vimeo.com/${video.id}`,
+      upload: { approach: 'tus', size, upload_link: `${ctx.origin()}/tus/videos/${video.id}/${video.uploadKey}` },
+      transcode: { status: 'in_progress' },
+    };
+    return { ...link, data: link };
+  });
+
+  app.get('/attachment/vimeo/transcode', async (request) => {
+    const actor = actorOf(request);
+    const attachment = db.attachments.find((a) => sameId(a.id, queryOf(request).id) && a.schoolId === actor.school.id);
+    if (!attachment) throw notFound('Attachment not found.');
+    if (attachment.type === 'vimeo') attachment.options = vimeoOptions(attachment.value, attachment.options);
+    return ok(p.attachment(attachment));
+  });
+
+  // ---- views, submissions, remarks ------------------------------------------------------
+
+  app.get('/lecture/trackings', async (request) => {
+    const actor = actorOf(request);
+    const lecture = itemOf(actor, 'lecture', queryOf(request).lecture_id);
+    requireSee(actor, lecture);
+    return ok(
+      db.trackings
+        .filter((t) => t.lectureId === lecture.id)
+        .map((t) => {
+          const a = db.attachments.find((x) => x.id === t.attachmentId);
+          return {
+            id: t.id,
+            userId: t.userId,
+            lecture_id: t.lectureId,
+            created_at: { date: t.created_at },
+            attachment: wrap(a ? p.attachment(a) : null),
+          };
+        }),
+    );
+  });
+
+  app.get('/assignment/submissions', async (request) => {
+    const actor = actorOf(request);
+    const assignment = itemOf(actor, 'assignment', queryOf(request).assignment_id);
+    requireSee(actor, assignment);
+    return ok(db.submissions.filter((s) => s.assignmentId === assignment.id).map((s) => p.submission(s)));
+  });
+
+  app.post('/submission', async (request) => {
+    const actor = actorOf(request);
+    const body = bodyOf(request);
+    checkSchool(actor, body.school_id);
+    const submission = db.submissions.find((s) => sameId(s.id, body.id));
+    const assignment =
+      submission && db.lectures.find((l) => l.id === submission.assignmentId && l.schoolId === actor.school.id);
+    if (!submission || !assignment) throw notFound('Submission not found.');
+    requireChange(actor, assignment);
+    if (body.score !== undefined && body.score !== null && String(body.score).trim() !== '') {
+      const score = Number(String(body.score));
+      if (!Number.isFinite(score) || score < 0) throw badRequest('The score must be a number of 0 or more.');
+      submission.score = String(body.score).trim();
+    } else if (body.score !== undefined) {
+      submission.score = '';
+    }
+    if (body.teacher_remarks !== undefined) submission.teacher_remarks = text(body.teacher_remarks) ?? '';
+    if (body.notifyStudent !== undefined)
+      submission.notify = Number(text(body.notifyStudent)) === 1 || text(body.notifyStudent) === 'true' ? 1 : 0;
+    if (body.scored_at !== undefined) {
+      const at =
+        body.scored_at === null || body.scored_at === ''
+          ? null
+          : (parseMoment(body.scored_at) ??
+            (parseDay(body.scored_at) ? `${parseDay(body.scored_at)} 00:00:00` : undefined));
+      if (at === undefined) throw badRequest('The checked time is not valid.');
+      submission.scored_at = at;
+    }
+    return ok(p.submission(submission), { message: 'Remark saved.' });
+  });
+
+  app.get('/student/lectures', async (request) => {
+    const actor = actorOf(request);
+    const q = queryOf(request);
+    const student = db.students.find((s) => sameId(s.userId, q.student_user_id) && s.schoolId === actor.school.id);
+    if (!student) throw notFound('Student not found.');
+    if (!access.canSeeStudent(actor, student)) throw forbidden('This student is not in your classes.');
+    if (q.section_id !== undefined && !sameId(q.section_id, student.sectionId))
+      throw badRequest('The student is not of this section.');
+    const start = parseDay(q.start_date);
+    const end = parseDay(q.end_date) ?? start;
+    const items = db.lectures.filter(
+      (l) =>
+        l.kind === 'lecture' &&
+        l.sectionIds.includes(student.sectionId) &&
+        (!start || dayOf(l.start) >= start) &&
+        (!end || dayOf(l.start) <= end),
+    );
+    return ok(items.map((l) => p.lecture(l, { trackingsOf: student.userId })));
+  });
+}
