@@ -1,5 +1,7 @@
-// The worker modules the root worker starts, in order, each with the one ApiClient.
+// The worker modules the root worker starts, in order, each with the one ApiClient. The last
+// one is the store's own start-up trigger, started once every feature worker listens.
 import type { WorkerModule } from './workers';
+import { startupTrigger } from './startupTrigger';
 import { loginWorker } from '../features/session/login/loginWorker';
 import { userWorker } from '../features/session/user/userWorker';
 import { websiteWorker } from '../features/gallery/website/websiteWorker';
@@ -74,4 +76,5 @@ export const workerModules: readonly WorkerModule[] = [
   lmsReportDirWorker,
   coachingExamWorker,
   visitorWorker,
+  startupTrigger,
 ];

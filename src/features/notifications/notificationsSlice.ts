@@ -8,7 +8,8 @@ import {
   type NotificationType,
   type Status,
 } from '../../app/constants';
-import { createActions, createReducer } from '../../store/slice';
+import { createActions, createReducer, merge, type Handler } from '../../store/slice';
+import { sameId } from '../../utils/helpers';
 
 // Server records, as they pass through the slice; the inbox, history and credit screens read them.
 export type NotificationRecord = Record<string, unknown>;
@@ -62,7 +63,11 @@ export interface NotificationsState {
   creditHistoryStatus?: Status;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  notificationsRequest: ['page'],
+  notificationsSuccess: ['data', 'pagination'],
+  notificationsFailure: ['error'],
+});
 
 export const NotificationTypes = Types;
 export const NotificationActions = Creators;
@@ -76,4 +81,24 @@ export const INITIAL_STATE: NotificationsState = {
   notification: { type: NOTIFICATION_TYPE.NOTIFICATION },
 };
 
-export const reducer = createReducer<NotificationsState>(INITIAL_STATE, {});
+// The inbox: page 1 replaces the list, any other page (or one without paging) extends it.
+export const request: Handler<NotificationsState> = (state) => merge(state, { status: STATUS.FETCHING });
+
+export const success: Handler<NotificationsState> = (state, { data, pagination }) => {
+  const page = (Array.isArray(data) ? data : []) as NotificationRecord[];
+  const first = pagination != null && sameId(pagination.current_page, 1);
+  return merge(state, {
+    ...(first ? { data: page, refresh: false } : { data: [...state.data, ...page] }),
+    status: STATUS.SUCCESS,
+    pagination: pagination ?? null,
+  });
+};
+
+export const failure: Handler<NotificationsState> = (state) =>
+  merge(state, { status: STATUS.FAILED, error: true, refresh: false });
+
+export const reducer = createReducer<NotificationsState>(INITIAL_STATE, {
+  [Types.NOTIFICATIONS_REQUEST]: request,
+  [Types.NOTIFICATIONS_SUCCESS]: success,
+  [Types.NOTIFICATIONS_FAILURE]: failure,
+});

@@ -1,8 +1,9 @@
 // The school's classes as the signed-in member may work on them: the class structures, the
 // section each feature has chosen, the multi-section choice, the member's class requests,
 // one section's details and today's sections without attendance.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { ROLES, STATUS, type Status } from '../../../app/constants';
+import { createActions, createReducer, merge } from '../../../store/slice';
+import { naturalSortByName } from '../../../utils/helpers';
 
 /** A nested record or list as the server sends it: wrapped in an object under `data`. */
 export interface Wrapped<T> {
@@ -124,7 +125,13 @@ export interface SectionsState {
   activeStudents?: ActiveSectionEntry;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  setClassStructure: ['name', 'classes', 'userRole', 'classTeacherOf'],
+  requestSections: null,
+  successSections: ['data'],
+  failureSections: ['error'],
+  requestUnmarkedAttendance: null,
+});
 
 export const SectionTypes = Types;
 export const SectionActions = Creators;
@@ -135,4 +142,84 @@ export const INITIAL_STATE: SectionsState = {
   selected: [],
 };
 
-export const reducer = createReducer(INITIAL_STATE, {});
+/** Plain server data copied all the way down, so a structure never shares records with its source. */
+function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(deepCopy) as T;
+  if (value && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) copy[key] = deepCopy(field);
+    return copy as T;
+  }
+  return value;
+}
+
+/**
+ * Groups sections under their standards: standards once each (the first record met), in natural
+ * order of name; sections in the order given, each a copy with `standardId` and `standardName`
+ * in place of its `standard`. A section that names no standard has no place in a structure and
+ * is left out.
+ */
+export function buildClassStructure(sections: readonly SectionRecord[] | null | undefined): ClassStructure {
+  const standards: StandardRecord[] = [];
+  const byId = new Map<unknown, StandardRecord>();
+  for (const section of sections ?? []) {
+    const standard = section?.standard?.data;
+    if (!standard) continue;
+    let entry = byId.get(standard.id);
+    if (!entry) {
+      entry = { ...standard, sections: [] };
+      byId.set(standard.id, entry);
+      standards.push(entry);
+    }
+    const { standard: _standard, ...rest } = section;
+    entry.sections!.push({ ...deepCopy(rest), standardId: standard.id, standardName: standard.name });
+  }
+  return naturalSortByName(standards);
+}
+
+/** The only section of a structure of one standard with one section, as a feature's choice. */
+function onlySection(classes: ClassStructure): ActiveSectionEntry | undefined {
+  if (classes.length !== 1) return undefined;
+  const [standard] = classes;
+  const sections = standard.sections ?? [];
+  if (sections.length !== 1) return undefined;
+  return { standard, section: sections[0], id: sections[0].id };
+}
+
+/** A teacher keeps report cards only of the sections she is class teacher of. */
+function cutToClassTeacher(
+  classes: ClassStructure,
+  classTeacherOf: readonly SectionRecord[] | undefined,
+): ClassStructure {
+  const ids = new Set((classTeacherOf ?? []).map((section) => section.id));
+  if (ids.size === 0) return [];
+  const kept: ClassStructure = [];
+  for (const standard of classes) {
+    const sections = (standard.sections ?? []).filter((section) => ids.has(section.id));
+    if (sections.length > 0) kept.push({ ...standard, sections });
+  }
+  return kept;
+}
+
+export const reducer = createReducer<SectionsState>(INITIAL_STATE, {
+  [Types.SET_CLASS_STRUCTURE]: (state, { name, classes, userRole, classTeacherOf }) => {
+    if (typeof name !== 'string' || name === '') return state;
+    let structure: ClassStructure = Array.isArray(classes) ? classes : [];
+    const fields: Partial<SectionsState> = {};
+    if (name === CLASS_STRUCTURE_TYPES.ATTENDANCE) {
+      const only = onlySection(structure);
+      if (only) fields.activeAttendance = only;
+    }
+    if (name === CLASS_STRUCTURE_TYPES.CLASS_TEACHER) {
+      if (userRole === ROLES.TEACHER) structure = cutToClassTeacher(structure, classTeacherOf);
+      const only = onlySection(structure);
+      if (only) fields.activeReportCard = only;
+    }
+    return merge(state, { ...fields, [name]: structure });
+  },
+  [Types.REQUEST_SECTIONS]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_SECTIONS]: (state) => merge(state, { status: STATUS.SUCCESS }),
+  [Types.FAILURE_SECTIONS]: (state) => merge(state, { status: STATUS.FAILED }),
+  // Its worker comes with the unmarked-attendance screen; until then the request only marks its status.
+  [Types.REQUEST_UNMARKED_ATTENDANCE]: (state) => merge(state, { unmarkAttStatus: STATUS.FETCHING }),
+});

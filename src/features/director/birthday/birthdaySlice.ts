@@ -1,6 +1,6 @@
 // The birthday slice: the students' and staff members' birthdays of the chosen date range.
 import { BIRTHDAY_DATE_MODES, STATUS, type DateMode, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
 
 export type BirthdayRecord = Record<string, unknown>;
 
@@ -18,7 +18,10 @@ export interface BirthdayState {
   error?: unknown;
 }
 
-const { Types, Creators } = createActions({});
+// What the director's profile load sends; its worker comes with the director screens, so for now a request only marks its status.
+const { Types, Creators } = createActions({
+  requestBirthday: null,
+});
 
 export const BirthdayTypes = Types;
 export const BirthdayActions = Creators;
@@ -29,4 +32,6 @@ export const INITIAL_STATE: BirthdayState = {
   dateMode: BIRTHDAY_DATE_MODES[0],
 };
 
-export const reducer = createReducer<BirthdayState>(INITIAL_STATE, {});
+export const reducer = createReducer<BirthdayState>(INITIAL_STATE, {
+  [Types.REQUEST_BIRTHDAY]: (state) => merge(state, { status: STATUS.FETCHING }),
+});

@@ -1,7 +1,7 @@
 // The concession slice: the concession requests waiting for a decision, the last decision,
 // the decided requests of a date range, and the posting of a new concession.
 import { STATUS, type DateMode, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
 
 export type ConcessionFine = Record<string, unknown>;
 
@@ -20,7 +20,10 @@ export interface ConcessionState {
   studentConsessionStatus?: Status;
 }
 
-const { Types, Creators } = createActions({});
+// What the director's profile load sends; its worker comes with the director screens, so for now a request only marks its status.
+const { Types, Creators } = createActions({
+  requestConcession: null,
+});
 
 export const ConcessionTypes = Types;
 export const ConcessionActions = Creators;
@@ -31,4 +34,6 @@ export const INITIAL_STATE: ConcessionState = {
   historyStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<ConcessionState>(INITIAL_STATE, {});
+export const reducer = createReducer<ConcessionState>(INITIAL_STATE, {
+  [Types.REQUEST_CONCESSION]: (state) => merge(state, { status: STATUS.FETCHING }),
+});

@@ -1,7 +1,7 @@
 // The dashboard slice: the director's figures of the day, the school's company balances
 // shaped for display, and the service's pending invoices to the school with their total.
 import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
 
 // Server records, as they pass through the slice; the director screens read them.
 export type DirectorDashboard = Record<string, unknown>;
@@ -20,7 +20,11 @@ export interface DashboardState {
   totalBill?: number;
 }
 
-const { Types, Creators } = createActions({});
+// What the director's profile load sends; its worker comes with the director screens, so for now a request only marks its status.
+const { Types, Creators } = createActions({
+  requestDashboardData: null,
+  requestSchoolBill: null,
+});
 
 export const DashboardTypes = Types;
 export const DashboardActions = Creators;
@@ -30,4 +34,7 @@ export const INITIAL_STATE: DashboardState = {
   billStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<DashboardState>(INITIAL_STATE, {});
+export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
+  [Types.REQUEST_DASHBOARD_DATA]: (state) => merge(state, { status: STATUS.FETCHING, data: null }),
+  [Types.REQUEST_SCHOOL_BILL]: (state) => merge(state, { billStatus: STATUS.FETCHING }),
+});

@@ -1,7 +1,7 @@
 // The enquiry slice: the admission enquiries of a date range and an academic session, with
 // their counts by status.
 import { DATE_MODES, STATUS, type DateMode, type EnquirySession, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
 
 export type Enquiry = Record<string, unknown>;
 
@@ -17,7 +17,10 @@ export interface EnquiryState {
   active_session?: EnquirySession;
 }
 
-const { Types, Creators } = createActions({});
+// What the director's profile load sets; the enquiry list and its worker come with the director screens.
+const { Types, Creators } = createActions({
+  setActiveSession: ['name', 'item'],
+});
 
 export const EnquiryTypes = Types;
 export const EnquiryActions = Creators;
@@ -30,4 +33,7 @@ export const INITIAL_STATE: EnquiryState = {
   count: {},
 };
 
-export const reducer = createReducer<EnquiryState>(INITIAL_STATE, {});
+export const reducer = createReducer<EnquiryState>(INITIAL_STATE, {
+  [Types.SET_ACTIVE_SESSION]: (state, { name, item }) =>
+    typeof name === 'string' ? merge(state, { [name]: item } as Partial<EnquiryState>) : state,
+});

@@ -1,7 +1,7 @@
 // The staff slice: departments with their members, one staff profile, the day's absent staff,
 // today's attendance slots, staff leave applications and decisions, and picked recipients.
 import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
 export type Id = number | string;
@@ -38,7 +38,10 @@ export interface StaffState {
   updateStatus?: Status;
 }
 
-const { Types, Creators } = createActions({});
+// What the director's profile load sends; its worker comes with the staff screens, so for now a request only marks its status.
+const { Types, Creators } = createActions({
+  requestLeaves: null,
+});
 
 export const StaffTypes = Types;
 export const StaffActions = Creators;
@@ -52,4 +55,6 @@ export const INITIAL_STATE: StaffState = {
   approveStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<StaffState>(INITIAL_STATE, {});
+export const reducer = createReducer<StaffState>(INITIAL_STATE, {
+  [Types.REQUEST_LEAVES]: (state) => merge(state, { leaveStatus: STATUS.FETCHING }),
+});

@@ -1,7 +1,7 @@
 // The students slice: section student lists (cached by section), the name search, the open
 // student's profile and its derived views, picked notification recipients, mentees and counts.
 import { STATUS, type AbsenceMode, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
 export type Id = number | string;
@@ -69,7 +69,10 @@ export interface StudentsState {
   sendCredentialsStatus?: Status;
 }
 
-const { Types, Creators } = createActions({});
+// What the director's profile load sends; its worker comes with the student screens, so for now a request only marks its status.
+const { Types, Creators } = createActions({
+  requestSectionWiseStudent: null,
+});
 
 export const StudentTypes = Types;
 export const StudentActions = Creators;
@@ -85,4 +88,6 @@ export const INITIAL_STATE: StudentsState = {
   getSchoolGradesStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<StudentsState>(INITIAL_STATE, {});
+export const reducer = createReducer<StudentsState>(INITIAL_STATE, {
+  [Types.REQUEST_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FETCHING }),
+});

@@ -1,7 +1,9 @@
 // The sign-in slice: where the sign-in, one-time-password and sign-out requests stand, and
-// the server's last answer to a sign-in (the tokens or the OTP prompt).
+// the server's last answer to a sign-in (the OTP prompt, or the token answer without its
+// tokens). Credentials typed by the user travel in the actions only; no field keeps them.
 import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
+import { todayString } from '../../../utils/dates';
 
 /** The body of a sign-in that yields tokens; every other field the server sends is kept too. */
 export interface TokenResponse {
@@ -22,11 +24,47 @@ export interface LoginState {
   logoutStatus?: Status;
 }
 
-const { Types, Creators } = createActions({});
+export const TIMESTAMP_FORMAT = 'YYYYMMDDHHmmss';
+
+const { Types, Creators } = createActions({
+  loginRequest: ['username', 'password'],
+  loginSuccess: ['data'],
+  loginFailure: ['error'],
+  otpVerifyRequest: ['username', 'password', 'otp', 'token'],
+  otpVerifyFailure: ['error'],
+  changeStatus: ['status'],
+  clearLogin: null,
+  logoutSuccess: null,
+});
 
 export const LoginTypes = Types;
 export const LoginActions = Creators;
 
 export const INITIAL_STATE: LoginState = { status: STATUS.NOT_STARTED, error: null };
 
-export const reducer = createReducer(INITIAL_STATE, {});
+/** The answer as the slice keeps it: the tokens live in the secure store and the client only. */
+function withoutTokens(data: unknown): Record<string, unknown> | null {
+  if (!data || typeof data !== 'object') return null;
+  const { access_token: _access, refresh_token: _refresh, ...rest } = data as Record<string, unknown>;
+  return rest;
+}
+
+export const reducer = createReducer<LoginState>(INITIAL_STATE, {
+  [Types.LOGIN_REQUEST]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.LOGIN_SUCCESS]: (state, { data }) =>
+    merge(state, {
+      status: STATUS.SUCCESS,
+      error: null,
+      loginResponse: withoutTokens(data),
+      timestamp: todayString(TIMESTAMP_FORMAT),
+    }),
+  // The worker has shown the error as a short toast.
+  [Types.LOGIN_FAILURE]: (state) => merge(state, { status: STATUS.FAILED, error: true, loginResponse: null }),
+  [Types.OTP_VERIFY_REQUEST]: (state) => merge(state, { otpVerifyStatus: STATUS.FETCHING }),
+  [Types.OTP_VERIFY_FAILURE]: (state) =>
+    merge(state, { otpVerifyStatus: STATUS.FAILED, error: true, loginResponse: null }),
+  [Types.CHANGE_STATUS]: (state, { status }) => merge(state, { status }),
+  // The store has already reset every slice; this marks the sign-out as under way.
+  [Types.CLEAR_LOGIN]: (state) => merge(state, { logoutStatus: STATUS.FETCHING }),
+  [Types.LOGOUT_SUCCESS]: () => merge(INITIAL_STATE, { logoutStatus: STATUS.SUCCESS }),
+});

@@ -3,14 +3,17 @@
 // request made on the member's behalf.
 import {
   STATUS,
+  USER_MODES,
   type AcademicSession,
   type Status,
   type TeacherFeatureName,
   type UserMode,
 } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
+import type { SchoolSetting } from '../../../utils/helpers';
 import type { AttendanceMark } from '../../classes/attendance/attendanceSlice';
 import type { SectionRecord, SubjectRecord, Wrapped } from '../../classes/sections/sectionsSlice';
+import { decodeZoomInfo } from './zoomInfo';
 
 interface ImageRef {
   image?: string;
@@ -43,11 +46,7 @@ export interface UserData {
   [field: string]: unknown;
 }
 
-export interface SchoolSetting {
-  key?: string;
-  value?: string;
-  [field: string]: unknown;
-}
+export type { SchoolSetting };
 
 /** The active school, as the profile includes it with its settings. */
 export interface School {
@@ -135,7 +134,39 @@ export interface UserState {
   userAttendance?: UserAttendanceRecord[];
 }
 
-const { Types, Creators } = createActions({});
+/** The body of the profile answer: the profile with its school and staff includes. */
+export interface ProfileBody {
+  data?: UserProfile & { school?: Wrapped<School | null>; staff?: Wrapped<StaffMember | null>; pass?: unknown };
+  [field: string]: unknown;
+}
+
+const { Types, Creators } = createActions({
+  updateRequest: ['fcm_token'],
+  profileRequest: null,
+  profileSuccess: ['data', 'role'],
+  profileFailure: null,
+  requestChangeCredentials: ['data'],
+  successChangeCredentials: ['data'],
+  failedChangeCredentials: ['error'],
+  updateCredentials: ['data'],
+  changeUserImage: ['name', 'value'],
+  addImageProgress: ['progress'],
+  requestUpdateImage: null,
+  successUpdateImage: ['data'],
+  failedUpdateImage: ['error'],
+  removeImage: null,
+  requestUserAttendance: null,
+  successUserAttendance: ['data'],
+  failedUserAttendance: ['error'],
+  requestChangeSchool: ['id'],
+  successChangeSchool: null,
+  failedChangeSchool: ['error'],
+  setSession: ['session'],
+  changeSession: ['session'],
+  setSchoolSettings: ['schoolPlan', 'teacherFeatures', 'testseriesSetting'],
+  checkProfile: null,
+  successCheckProfile: null,
+});
 
 export const UserTypes = Types;
 export const UserActions = Creators;
@@ -147,4 +178,67 @@ export const INITIAL_STATE: UserState = {
   error: null,
 };
 
-export const reducer = createReducer(INITIAL_STATE, {});
+/** The school, staff record and profile of a profile answer; the profile keeps no password. */
+export function readProfile(body: ProfileBody | null | undefined): {
+  profile: UserProfile | undefined;
+  school: School | undefined;
+  staff: StaffMember | undefined;
+} {
+  const record = body?.data;
+  if (!record || typeof record !== 'object') return { profile: undefined, school: undefined, staff: undefined };
+  const { school, staff, pass: _pass, ...profile } = record;
+  return { profile: profile as UserProfile, school: school?.data ?? undefined, staff: staff?.data ?? undefined };
+}
+
+export const reducer = createReducer<UserState>(INITIAL_STATE, {
+  [Types.UPDATE_REQUEST]: null,
+  [Types.PROFILE_REQUEST]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.PROFILE_SUCCESS]: (state, { data, role }) => {
+    const { profile, school, staff } = readProfile(data);
+    const urls = school?.url;
+    return merge(state, {
+      status: STATUS.SUCCESS,
+      error: null,
+      data: profile,
+      role,
+      zoominfo: decodeZoomInfo(profile?.zoomus),
+      school,
+      schoolWithSetting: school,
+      userData: profile?.userData,
+      schoolUrl: Array.isArray(urls) && urls.length > 0 ? urls[0] : undefined,
+      staff,
+    });
+  },
+  [Types.PROFILE_FAILURE]: (state) => merge(state, { status: STATUS.FAILED, error: true }),
+  [Types.REQUEST_CHANGE_CREDENTIALS]: (state, { data }) =>
+    merge(state, {
+      changeStatus: STATUS.FETCHING,
+      updateMode: data?.username ? USER_MODES.USERNAME : USER_MODES.PASSWORD,
+    }),
+  [Types.SUCCESS_CHANGE_CREDENTIALS]: (state) => merge(state, { changeStatus: STATUS.SUCCESS }),
+  [Types.FAILED_CHANGE_CREDENTIALS]: (state, { error }) =>
+    merge(state, { changeStatus: STATUS.FAILED, updateError: error }),
+  [Types.UPDATE_CREDENTIALS]: (state, { data }) => merge(state, { data }),
+  [Types.CHANGE_USER_IMAGE]: (state, { name, value }) =>
+    typeof name === 'string' ? merge(state, { [name]: value } as Partial<UserState>) : state,
+  [Types.ADD_IMAGE_PROGRESS]: (state, { progress }) => merge(state, { uploadProgress: progress }),
+  [Types.REQUEST_UPDATE_IMAGE]: (state) => merge(state, { addImageStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_UPDATE_IMAGE]: (state) => merge(state, { addImageStatus: STATUS.SUCCESS, image: null }),
+  [Types.FAILED_UPDATE_IMAGE]: (state) => merge(state, { addImageStatus: STATUS.FAILED, image: null }),
+  [Types.REMOVE_IMAGE]: (state) => merge(state, { image: null }),
+  [Types.REQUEST_USER_ATTENDANCE]: (state) => merge(state, { getAttendanceStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_USER_ATTENDANCE]: (state, { data }) =>
+    merge(state, { getAttendanceStatus: STATUS.SUCCESS, userAttendance: data }),
+  [Types.FAILED_USER_ATTENDANCE]: (state) => merge(state, { getAttendanceStatus: STATUS.FAILED }),
+  [Types.REQUEST_CHANGE_SCHOOL]: (state) => merge(state, { changeActiveSchool: STATUS.FETCHING }),
+  // The store resets every other slice on this type; this one keeps the previous school's
+  // profile until the next profile load replaces it.
+  [Types.SUCCESS_CHANGE_SCHOOL]: (state) => merge(state, { changeActiveSchool: STATUS.SUCCESS }),
+  [Types.FAILED_CHANGE_SCHOOL]: (state) => merge(state, { changeActiveSchool: STATUS.FAILED }),
+  [Types.SET_SESSION]: (state, { session }) => merge(state, { activeSession: session }),
+  [Types.CHANGE_SESSION]: null,
+  [Types.SET_SCHOOL_SETTINGS]: (state, { schoolPlan, teacherFeatures, testseriesSetting }) =>
+    merge(state, { schoolPlan, teacherFeatures, testseriesSetting }),
+  [Types.CHECK_PROFILE]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_CHECK_PROFILE]: (state) => merge(state, { status: STATUS.SUCCESS }),
+});
