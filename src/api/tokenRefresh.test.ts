@@ -138,6 +138,9 @@ describe.each([
       'GET /v1/user/profile',
       'POST /v1/clients/api/refresh',
     ]);
+    service.log.clear();
+    await client.checkAppVersion();
+    expect(service.log.list()[0]?.headers.authorization).toBeUndefined();
   });
 });
 

@@ -65,6 +65,8 @@ export function attachTokenRefresh(client: ApiClient): void {
     );
 
     if (!refreshed.ok || refreshed.status !== 200) {
+      // The old bearer is no good any more; later requests go out without it.
+      client.clearAuthorizationHeader();
       const signedOut = resetLoginCredentials().then(
         () => client.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
         () => client.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
