@@ -23,6 +23,27 @@ function settings() {
   }
 }
 
+// Over-the-air updates only for a native build that names its update server and deployment
+// key; updates must be signed with the certificate in certs/, unsigned bundles are refused.
+function otaUpdates(build: BuildSettingsModule.BuildSettings): ExpoConfig['updates'] {
+  const url = process.env.OTA_UPDATE_URL?.trim();
+  const key = build.OTA_DEPLOYMENT_KEY;
+  if (!url || !key) return { enabled: false };
+  if (!url.startsWith('https://')) {
+    console.error('Build setting OTA_UPDATE_URL: must use https');
+    process.exit(1);
+  }
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: './certs/ota-certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    requestHeaders: { 'x-deployment-key': key },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = settings();
   return {
@@ -47,7 +68,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-    plugins: ['expo-asset', 'expo-secure-store', 'expo-web-browser'],
+    runtimeVersion: { policy: 'appVersion' },
+    updates: otaUpdates(build),
+    plugins: ['expo-asset', 'expo-secure-store', 'expo-web-browser', 'expo-updates'],
     extra: {
       // The deployment key goes to the native update module's config, never to `extra`.
       build: { ...build, OTA_DEPLOYMENT_KEY: undefined },

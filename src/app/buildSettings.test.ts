@@ -29,7 +29,7 @@ describe('build settings', () => {
     ['BASE_URL', { EXPO_PUBLIC_BASE_URL: 'https://school.example/api/' }],
     ['BASE_URL', { EXPO_PUBLIC_BASE_URL: 'not an address' }],
     ['NODE_BASE_URL', { EXPO_PUBLIC_NODE_BASE_URL: 'ftp://bank.example/' }],
-    ['OTA_DEPLOYMENT_KEY', { EXPO_PUBLIC_OTA_DEPLOYMENT_KEY: 'short' }],
+    ['OTA_DEPLOYMENT_KEY', { OTA_DEPLOYMENT_KEY: 'short' }],
     ['SUPPORT_MAIL', { EXPO_PUBLIC_SUPPORT_MAIL: 'nobody' }],
     ['DISABLE_SCREEN_CAPTURE', { EXPO_PUBLIC_DISABLE_SCREEN_CAPTURE: 'maybe' }],
   ])('a malformed %s stops the build with its name', (name, env) => {
@@ -44,8 +44,13 @@ describe('build settings', () => {
 
   test('a bad deployment key is named but never echoed', () => {
     const secret = 'x'.repeat(63) + '!';
-    expect(() => parseBuildSettings({ EXPO_PUBLIC_OTA_DEPLOYMENT_KEY: secret })).toThrow(
+    expect(() => parseBuildSettings({ OTA_DEPLOYMENT_KEY: secret })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining(secret) }),
     );
+  });
+
+  test('the deployment key is read only from the build machine, never from a public variable', () => {
+    expect(parseBuildSettings({ EXPO_PUBLIC_OTA_DEPLOYMENT_KEY: 'k'.repeat(64) }).OTA_DEPLOYMENT_KEY).toBeUndefined();
+    expect(parseBuildSettings({ OTA_DEPLOYMENT_KEY: 'k'.repeat(64) }).OTA_DEPLOYMENT_KEY).toBe('k'.repeat(64));
   });
 });

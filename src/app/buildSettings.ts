@@ -96,7 +96,8 @@ export function parseBuildSettings(env: Env): BuildSettings {
   }
 
   // The deployment key is a secret: it comes from the build machine only and is never echoed.
-  const otaKey = pick(env, 'OTA_DEPLOYMENT_KEY');
+  const otaKeyText = env.OTA_DEPLOYMENT_KEY?.trim();
+  const otaKey = otaKeyText ? otaKeyText : undefined;
   if (otaKey !== undefined && !/^[A-Za-z0-9_-]{64}$/.test(otaKey)) {
     throw new BuildSettingError('OTA_DEPLOYMENT_KEY', 'must be 64 letters, digits, "_" or "-"');
   }
