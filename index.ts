@@ -1,6 +1,23 @@
+// The entry the platform runs once when the script bundle starts, before any view.
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import AppRoot from './src/app/AppRoot';
+import AppRoot, { appName } from './src/app/AppRoot';
 
-// Expo registers the root component under "main"; the app's own name is `appName`.
+if (__DEV__) {
+  // Development-only notices of the platform and of libraries; release builds are unaffected.
+  LogBox.ignoreLogs([
+    'Require cycle:',
+    'Remote debugger',
+    'Accessing view manager configs directly off UIManager',
+    'componentWillReceiveProps has been renamed',
+    'componentWillMount has been renamed',
+    'findNodeHandle is deprecated',
+    'Animated: `useNativeDriver` was not specified',
+  ]);
+}
+
+// Expo's native host starts the component registered as "main"; registered under the app's own
+// name as well, so a host that asks for that name finds the same root.
 registerRootComponent(AppRoot);
+if (Platform.OS !== 'web') AppRegistry.registerComponent(appName.name, () => AppRoot);

@@ -1,35 +1,96 @@
-// The root view: creates the store once and shows where the root state machine stands.
+// The root view: creates the one store when this module is first loaded, then builds the chain
+// of providers every screen relies on, in a fixed order (outermost first): the safe-area root,
+// network reachability (the status bar beside it), the store, the app theme, and an inner root
+// that runs the push listener around the controls kit's theme, the bottom modal, the app
+// context and the root navigator. The splash stays up until the fonts are in.
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store';
-import type { StoreState } from '../store';
+import RootNavigator from '../navigation/RootNavigator';
+import { CrashReporter } from '../platform/crashReporter';
+import { forbidScreencapture } from '../platform/deviceSettings';
+import { configureReachability, NetworkProvider } from '../platform/netinfo';
+import { lockPortrait } from '../platform/orientation';
+import { keepSplash } from '../platform/splash';
+import { createAppStore, type AppStore } from '../store';
+import { FeedbackHost } from '../ui/feedback';
+import { loadKitStyles } from '../ui/flags';
+import { Screen } from '../ui/layout';
+import { AppContextProvider } from './AppContext';
+import { AppConfig } from './config';
+import { loadAppFonts } from './fonts';
+import { getTheme, KitThemeProvider, ThemeProvider } from './theme';
+import { AppUpdates, BottomModalProvider } from './updates';
 
-export const appName = 'orvanta';
+/** The app's identity: the name the native host starts it under, and the name users see. */
+export const appName = { name: 'orvanta', displayName: 'orvanta' } as const;
 
-const store = createAppStore();
+// Once, before anything renders.
+keepSplash();
+// The kit's four app colours and the type styles screens name as text modifiers.
+loadKitStyles();
+configureReachability(AppConfig.BASE_URL);
+// Native screen containers for the navigators are react-native-screens' default; nothing to turn on.
 
-function RootStatus() {
-  const root = useSelector((state: StoreState) => state.app.root);
+/** The one store of the app; outside the view tree the token refresh dispatches through it. */
+export const store: AppStore = createAppStore();
+
+// The push listener is not part of this build yet; the inner root keeps its place.
+const usePushMessaging = (): void => undefined;
+
+function InnerRoot() {
+  usePushMessaging();
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Orvanta Teacher</Text>
-      <Text testID="root-state">{root ?? 'Loading..'}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <KitThemeProvider>
+      <BottomModalProvider>
+        <AppContextProvider>
+          <RootNavigator />
+          <AppUpdates />
+        </AppContextProvider>
+      </BottomModalProvider>
+      <FeedbackHost />
+    </KitThemeProvider>
   );
+}
+
+/** True once the start-up fonts are loaded (or have given up: a missing font never blocks). */
+function useFontsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadAppFonts()
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setLoaded(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
 }
 
 export default function AppRoot() {
+  const fontsLoaded = useFontsLoaded();
+  CrashReporter.setValue('mode', 'RELEASE');
+
+  useEffect(() => {
+    if (AppConfig.DISABLE_SCREEN_CAPTURE) forbidScreencapture(false);
+    lockPortrait();
+  }, []);
+
+  if (!fontsLoaded) return null;
   return (
-    <Provider store={store}>
-      <RootStatus />
-    </Provider>
+    <Screen>
+      <NetworkProvider>
+        <StatusBar style="dark" />
+        <Provider store={store}>
+          <ThemeProvider theme={getTheme()}>
+            <InnerRoot />
+          </ThemeProvider>
+        </Provider>
+      </NetworkProvider>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, marginBottom: 8 },
-});

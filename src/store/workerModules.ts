@@ -1,6 +1,7 @@
 // The worker modules the root worker starts, in order, each with the one ApiClient. The last
 // one is the store's own start-up trigger, started once every feature worker listens.
 import type { WorkerModule } from './workers';
+import { statusModalWorker } from '../navigation/statusModalWorker';
 import { startupTrigger } from './startupTrigger';
 import { loginWorker } from '../features/session/login/loginWorker';
 import { userWorker } from '../features/session/user/userWorker';
@@ -77,4 +78,5 @@ export const workerModules: readonly WorkerModule[] = [
   coachingExamWorker,
   visitorWorker,
   startupTrigger,
+  statusModalWorker,
 ];

@@ -1,0 +1,44 @@
+// Each build's home tabs after a sign-in, and the member its sign-in road turns away.
+import type { VariantName } from './variants';
+import { alertDialog, expect, fillSignIn, homeTabs, openSignIn, SIGN_IN, signIn, test } from './fixtures';
+
+interface HomeCase {
+  /** Who signs in and reaches the home tabs. */
+  member: string;
+  /** The tab labels shown, in order; none in the teacher builds. */
+  labels: string[];
+  tabs: number;
+  /** A member whose roles do not fit the build. */
+  refused: string;
+}
+
+const HOMES: Record<VariantName, HomeCase> = {
+  teacher1: { member: 'teacher', tabs: 3, labels: [], refused: 'director' },
+  teacher0: { member: 'teacher', tabs: 4, labels: [], refused: 'director' },
+  director: { member: 'director', tabs: 3, labels: ['Home', 'Profile', 'notification'], refused: 'teacher' },
+};
+
+test('sign-in reaches the home tabs of this build', async ({ page, variant }) => {
+  const home = HOMES[variant.name];
+  await signIn(page, home.member);
+  const tabs = homeTabs(page);
+  await expect(tabs).toHaveCount(home.tabs);
+  if (home.labels.length === 0) {
+    await expect(tabs.getByText(/Home|Profile|notification|My Classes/)).toHaveCount(0);
+  } else {
+    await expect(tabs).toHaveText(home.labels);
+  }
+});
+
+test('a member whose roles do not fit this build is not let in', async ({ page, variant }) => {
+  const home = HOMES[variant.name];
+  await openSignIn(page);
+  await fillSignIn(page, home.refused, process.env.DEMO_PASSWORD || 'orvanta-demo');
+  await SIGN_IN.login(page).click();
+  await expect(page.getByText('NOT AUTHORIZED', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Contact support')).toBeVisible();
+  await expect(homeTabs(page)).toHaveCount(0);
+  await page.getByText('LOGOUT', { exact: true }).click();
+  await alertDialog(page).getByRole('button', { name: 'Yes, Logout' }).click();
+  await expect(SIGN_IN.username(page)).toBeVisible({ timeout: 20_000 });
+});

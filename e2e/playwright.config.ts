@@ -1,0 +1,53 @@
+// Browser flows: headless system Chromium against the three web builds, each served by its own
+// demo service (started by globalSetup). Run with `npm run test:e2e`, which builds stale
+// variants first; `npx playwright test -c e2e/playwright.config.ts --project teacher1` runs one.
+import { defineConfig, type Project } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './browser';
+import { VARIANTS, variantOrigin } from './variants';
+
+const executablePath = chromiumPath();
+
+// Which flows run against which build: the sign-in screens and the session are the same in
+// every build, so they run once; the home tabs and the route loop run in each.
+const EVERY_BUILD = [/home\.spec\.ts$/, /routes\.spec\.ts$/];
+const FLOWS: Record<string, RegExp[]> = {
+  teacher1: [/signin\.spec\.ts$/, /session\.spec\.ts$/, ...EVERY_BUILD],
+  teacher0: EVERY_BUILD,
+  director: EVERY_BUILD,
+};
+// Flows that change the service's own settings run after every other flow of their build, so
+// nothing else meets the changed service.
+const SERVICE_WIDE: Record<string, RegExp[]> = { teacher1: [/version\.spec\.ts$/] };
+
+const projects: Project[] = VARIANTS.flatMap((variant) => {
+  const shared = { use: { baseURL: variantOrigin(variant) }, metadata: { variant: variant.name } };
+  const own: Project[] = [{ name: variant.name, testMatch: FLOWS[variant.name], ...shared }];
+  const serviceWide = SERVICE_WIDE[variant.name];
+  if (serviceWide) {
+    own.push({ name: `${variant.name}-service`, testMatch: serviceWide, dependencies: [variant.name], ...shared });
+  }
+  return own;
+});
+
+export default defineConfig({
+  testDir: '.',
+  outputDir: '../test-results/e2e',
+  globalSetup: './globalSetup.ts',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list'], ['./summaryReporter.ts']],
+  use: {
+    headless: true,
+    viewport: { width: 412, height: 860 },
+    launchOptions: { executablePath, args: CHROMIUM_ARGS },
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects,
+});

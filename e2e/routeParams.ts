@@ -1,0 +1,7 @@
+// The parameters the route loop opens a main-stack route with: what that route's openers pass.
+// A route missing here opens without parameters. As a feature's screens replace their
+// placeholders, its routes get the parameters their openers hand over.
+export const ROUTE_PARAMS: Record<string, object> = {
+  'teacherApp.home.status': { status: 'SUCCESS', message: 'Attendance Updated Successfully' },
+  CLASS_SCHEDULE: { title: 'Timetable' },
+};

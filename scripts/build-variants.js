@@ -1,0 +1,174 @@
+// Exports the web app once per build variant into dist-<variant>/, each build pointed at the
+// loopback port on which its own demo service listens (the browser flows and the benchmark
+// start those services). A variant is rebuilt only when its sources are newer than its last
+// build or its settings changed.
+//
+//   node scripts/build-variants.js                 every variant that is stale
+//   node scripts/build-variants.js teacher1        only the variants named
+//   node scripts/build-variants.js --force         rebuild even when up to date
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * The three builds: "TEACHER" with each home layout, and "DIRECTOR", each with a fixed port of
+ * its own. The table is shared with the browser flows and the benchmark.
+ */
+const VARIANTS = require('../e2e/variants.json');
+
+/**
+ * Settings every web build of this project is made with: no calls to Expo's services, and the
+ * smaller bundle (tree shaking, optimised module graph).
+ */
+const WEB_BUILD_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+// What a build is made from; a change in any of them makes every variant stale.
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'assets',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/build-variants.js',
+  'e2e/variants.json',
+];
+
+const STAMP = '.variant-build.json';
+
+function outputDir(variant) {
+  return path.join(root, `dist-${variant.name}`);
+}
+
+function origin(variant) {
+  return `http://127.0.0.1:${variant.port}`;
+}
+
+/** The EXPO_PUBLIC_* settings of a variant; nothing of the caller's own EXPO_PUBLIC_* leaks in. */
+function publicSettings(variant) {
+  return {
+    EXPO_PUBLIC_APP: variant.app,
+    EXPO_PUBLIC_HOME_LAYOUT: variant.homeLayout,
+    EXPO_PUBLIC_BASE_URL: `${origin(variant)}/v1/`,
+    EXPO_PUBLIC_NODE_BASE_URL: `${origin(variant)}/node/`,
+    // Exposes the small test hook (window.__orvantaTest) that the browser flows drive.
+    EXPO_PUBLIC_E2E: '1',
+  };
+}
+
+function buildEnv(extra) {
+  const env = {};
+  for (const [key, value] of Object.entries(process.env)) {
+    if (!key.startsWith('EXPO_PUBLIC_')) env[key] = value;
+  }
+  return { ...env, ...WEB_BUILD_ENV, ...extra };
+}
+
+function newest(entry) {
+  const full = path.join(root, entry);
+  if (!fs.existsSync(full)) return 0;
+  const stat = fs.statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs.readdirSync(full).reduce((max, name) => Math.max(max, newest(path.join(entry, name))), stat.mtimeMs);
+}
+
+function stampOf(variant) {
+  return JSON.stringify({ settings: publicSettings(variant), build: WEB_BUILD_ENV });
+}
+
+function isStale(variant) {
+  const dir = outputDir(variant);
+  const index = path.join(dir, 'index.html');
+  const stamp = path.join(dir, STAMP);
+  if (!fs.existsSync(index) || !fs.existsSync(stamp)) return true;
+  if (fs.readFileSync(stamp, 'utf8') !== stampOf(variant)) return true;
+  const built = fs.statSync(stamp).mtimeMs;
+  return SOURCES.some((entry) => newest(entry) > built);
+}
+
+/** Every JavaScript file of an export (the entry bundle and any split chunks). */
+function scriptsOf(dir) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) found.push(full);
+    }
+  };
+  const scripts = path.join(dir, '_expo');
+  if (fs.existsSync(scripts)) walk(scripts);
+  return found;
+}
+
+/**
+ * Runs `expo export` for the web into `outDir` from `projectRoot`. Metro's cache is cleared on
+ * every build: it keeps the app config of the previous export otherwise, and a variant would
+ * silently talk to another variant's port.
+ */
+function exportWeb({ projectRoot, outDir, env, label }) {
+  const started = Date.now();
+  console.log(`Exporting the web build ${label} ...`);
+  const result = spawnSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo export failed for ${label} (exit ${result.status})`);
+  }
+  console.log(`  ${label} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+function buildVariant(variant) {
+  const dir = outputDir(variant);
+  fs.rmSync(dir, { recursive: true, force: true });
+  exportWeb({
+    projectRoot: root,
+    outDir: dir,
+    env: buildEnv(publicSettings(variant)),
+    label: `dist-${variant.name} (${variant.app}, home layout ${variant.homeLayout}, port ${variant.port})`,
+  });
+  // The build must name its own service; anything else means a stale cache got in.
+  const wanted = `${origin(variant)}/v1/`;
+  const named = scriptsOf(dir).some((file) => fs.readFileSync(file, 'utf8').includes(wanted));
+  if (!named) throw new Error(`dist-${variant.name} does not point at ${wanted}`);
+  fs.writeFileSync(path.join(dir, STAMP), stampOf(variant));
+}
+
+/** Builds the named variants (all when none is named) that are stale, or all of them with force. */
+function buildVariants(names = [], { force = false } = {}) {
+  const unknown = names.filter((name) => !VARIANTS.some((v) => v.name === name));
+  if (unknown.length > 0) throw new Error(`Unknown variant: ${unknown.join(', ')}`);
+  const chosen = names.length > 0 ? VARIANTS.filter((v) => names.includes(v.name)) : VARIANTS;
+  for (const variant of chosen) {
+    if (force || isStale(variant)) buildVariant(variant);
+    else console.log(`dist-${variant.name} is up to date`);
+  }
+}
+
+module.exports = { VARIANTS, WEB_BUILD_ENV, buildVariants, buildEnv, exportWeb, isStale, outputDir, origin, scriptsOf };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  try {
+    buildVariants(
+      args.filter((a) => !a.startsWith('--')),
+      { force: args.includes('--force') },
+    );
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+}

@@ -1,0 +1,30 @@
+// The logo headers: the large one of the sign-in screens, and the small one of the about screens.
+import { Image, StyleSheet } from 'react-native';
+
+import { Images } from '../../../app/images';
+import { Metrics } from '../../../app/metrics';
+
+export function LogoHead() {
+  return <Image source={Images.logo} resizeMode="contain" style={styles.logo} testID="logo-head" />;
+}
+
+export interface SmallLogoHeadProps {
+  /** The picture to show; the app's logo when not given. */
+  uri?: string;
+}
+
+export function SmallLogoHead({ uri }: SmallLogoHeadProps) {
+  return <Image source={uri ? { uri } : Images.logo} resizeMode="contain" style={styles.small} />;
+}
+
+export default LogoHead;
+
+const styles = StyleSheet.create({
+  logo: {
+    alignSelf: 'center',
+    width: (Metrics.screenWidth * 3) / 5,
+    height: (Metrics.screenWidth * 3) / 10,
+    margin: 20,
+  },
+  small: { alignSelf: 'center', width: Metrics.screenWidth / 2, height: Metrics.screenWidth / 5, margin: 10 },
+});

@@ -1,0 +1,31 @@
+// The side drawer around the main stack. It slides in from the left, pushing the content
+// aside, on a swipe that starts at the very edge of the screen or through
+// `NavigationService.toggleDrawer`; its content is the drawer menu, not a list of routes.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { Metrics } from '../app/metrics';
+import { DrawerMenu } from '../features/shell/DrawerMenu';
+import HomeStack from './HomeStack';
+import { Routes } from './routes';
+
+const Drawer = createDrawerNavigator();
+
+const renderMenu = () => <DrawerMenu />;
+
+export default function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={Routes.HOME_STACK}
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'slide',
+        swipeEdgeWidth: 10,
+        drawerStyle: { backgroundColor: '#fafafa', width: Metrics.drawerWidth },
+      }}
+    >
+      <Drawer.Screen name={Routes.HOME_STACK} component={HomeStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,296 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppContextProvider } from '../app/AppContext';
+import { AppConfig } from '../app/config';
+import { APP_STATE, PROFILE_ERRORS } from '../app/constants';
+import { UserActions } from '../features/session/user/userSlice';
+import { getOpenAlert, pressAlertButton } from '../platform/alerts';
+import type { ApiClient } from '../api/client';
+import { createStoreWithWorkers, reducers, type StoreState } from '../store';
+import { StartupActions } from '../store/appSlice';
+import { mainStackRoutes } from './mainStackRoutes';
+import { goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
+import RootNavigator from './RootNavigator';
+import { statusModalWorker } from './statusModalWorker';
+import { Routes, type RouteName } from './routes';
+
+// The real reducers and the status-screen worker; nothing answers requests, so the root state
+// moves only when a test moves it.
+function makeStore() {
+  return createStoreWithWorkers<StoreState>(reducers, function* navigationOnly() {
+    yield* statusModalWorker(undefined as unknown as ApiClient);
+  }).store;
+}
+type TestStore = ReturnType<typeof makeStore>;
+
+function renderRoot(store: TestStore): ReactElement {
+  const tree = (
+    <Provider store={store}>
+      <AppContextProvider>
+        <RootNavigator />
+      </AppContextProvider>
+    </Provider>
+  );
+  render(tree);
+  return tree;
+}
+
+const setRoot = (store: TestStore, root: unknown, error?: unknown) =>
+  act(() => {
+    store.dispatch(StartupActions.appStateChanged(root, error));
+  });
+
+const open = (name: RouteName, params?: object) =>
+  act(() => {
+    navigate(name, params);
+  });
+
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+
+/** The route names of the main stack, bottom first. */
+function mainStack(): string[] {
+  const root = navigationRef.getRootState() as NavigationState;
+  const drawer = root.routes[0].state as NavigationState;
+  const stack = drawer.routes[0].state as NavigationState;
+  return stack.routes.map((route) => route.name);
+}
+
+/** Lets the tab bar's short timer after a tab change run inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
+/** The titles of the stack headers that are drawn. */
+function headerTitles(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+  ).map((node) => node.props.title as string);
+}
+
+async function signedIn(): Promise<TestStore> {
+  const store = makeStore();
+  renderRoot(store);
+  await setRoot(store, APP_STATE.PRIVATE);
+  await screen.findByTestId(`tab-${Routes.HOME_SCREEN}`);
+  await settle();
+  return store;
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+describe('the root state chooses the one tree on screen', () => {
+  test.each([
+    ['UNKNOWN', APP_STATE.UNKNOWN],
+    ['no value', null],
+    ['a value the app does not use', 'SOMETHING_ELSE'],
+  ])('%s shows the loading view', async (_label, root) => {
+    const store = makeStore();
+    renderRoot(store);
+    await setRoot(store, root);
+    expect(await screen.findByText('Loading..')).toBeTruthy();
+    expect(currentRoute()).toBe(Routes.LOADING);
+  });
+
+  test('"PUBLIC_APP" shows the sign-in stack at the sign-in screen', async () => {
+    const store = makeStore();
+    renderRoot(store);
+    await setRoot(store, APP_STATE.PUBLIC);
+    await waitFor(() => expect(currentRoute()).toBe(Routes.LOGIN_SCREEN));
+    expect(screen.queryByText('Loading..')).toBeNull();
+  });
+
+  test('"MAIN_APP" shows the home tabs: three without labels in this build', async () => {
+    await signedIn();
+    expect(currentRoute()).toBe(Routes.HOME_SCREEN);
+    for (const tab of [Routes.HOME_SCREEN, Routes.PROFILE, Routes.NOTIFICATIONS]) {
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId(`tab-${Routes.STAFF_CLASSES}`)).toBeNull();
+    for (const label of ['Home', 'Profile', 'notification']) expect(screen.queryByText(label)).toBeNull();
+    // The tab bar draws icons, not the placeholder glyph of a missing icon.
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('"ERROR" with a record without retry offers "Contact support" and "LOGOUT" only', async () => {
+    const store = makeStore();
+    renderRoot(store);
+    await setRoot(store, APP_STATE.PROFILE_ERROR, PROFILE_ERRORS.NOT_AUTHORIZED);
+    expect(await screen.findByText('NOT AUTHORIZED')).toBeTruthy();
+    expect(screen.getByText(PROFILE_ERRORS.NOT_AUTHORIZED.message)).toBeTruthy();
+    expect(screen.getByText('Contact support')).toBeTruthy();
+    expect(screen.getByText('LOGOUT')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
+
+  test('"ERROR" without a record shows the server-error record; "TRY AGAIN" shows the loading view at once', async () => {
+    const store = makeStore();
+    renderRoot(store);
+    await setRoot(store, APP_STATE.PROFILE_ERROR);
+    expect(await screen.findByText(PROFILE_ERRORS.SERVER_ERROR.error)).toBeTruthy();
+    expect(screen.getByText('Contact support')).toBeTruthy();
+    expect(screen.getByText('LOGOUT')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('Loading..')).toBeTruthy();
+    expect(store.getState().app.root).toBeNull();
+    expect(store.getState().user.status).toBe('FETCHING');
+  });
+
+  test('"LOGOUT" on the error screen asks first; "Yes, Logout" resets the store', async () => {
+    const store = makeStore();
+    renderRoot(store);
+    await setRoot(store, APP_STATE.PROFILE_ERROR, PROFILE_ERRORS.NO_SCHOOL);
+    fireEvent.press(await screen.findByText('LOGOUT'));
+    expect(getOpenAlert()?.title).toBe('Please comfirm Logout');
+    await act(async () => {
+      await pressAlertButton('Yes, Logout');
+    });
+    expect(store.getState().app.root).toBe(APP_STATE.UNKNOWN);
+    expect(await screen.findByText('Loading..')).toBeTruthy();
+  });
+});
+
+describe('the main tree', () => {
+  test('every route of the main stack opens through NavigationService; unbuilt ones show coming-soon', async () => {
+    await signedIn();
+    expect(mainStackRoutes).toHaveLength(148);
+    for (const route of mainStackRoutes) {
+      const name = Routes[route.key];
+      await open(name, { title: 'Opened' });
+      expect(currentRoute()).toBe(route.key === 'HOME_TABS' ? Routes.HOME_SCREEN : name);
+      const { header } = route;
+      if (header.shown) {
+        expect(headerTitles()).toContain('title' in header ? header.title : 'Opened');
+      }
+      if (!route.component && !route.load) expect(screen.getByTestId('coming-soon')).toBeTruthy();
+      await act(() => goBack());
+    }
+    expect(warn).not.toHaveBeenCalled();
+  }, 30_000);
+
+  test('a tab route or a press on its icon selects the tab; the back action on another tab returns to Home', async () => {
+    await signedIn();
+    // The bar takes presses once it knows its size.
+    fireEvent(screen.getByTestId('home-tab-bar'), 'layout', { nativeEvent: { layout: { width: 400, height: 56 } } });
+    fireEvent.press(screen.getByTestId(`tab-${Routes.NOTIFICATIONS}`));
+    expect(currentRoute()).toBe(Routes.NOTIFICATIONS);
+    await open(Routes.PROFILE);
+    expect(currentRoute()).toBe(Routes.PROFILE);
+    // Back to the first tab, not to the one visited before.
+    await act(() => goBack());
+    expect(currentRoute()).toBe(Routes.HOME_SCREEN);
+
+    // The classic board's tab is not in this build: opening it changes nothing.
+    await open(Routes.STAFF_CLASSES);
+    expect(currentRoute()).toBe(Routes.HOME_SCREEN);
+  });
+
+  test('leaving the main tree and coming back starts at the Home tab with no history', async () => {
+    const store = await signedIn();
+    await open(Routes.EXAM);
+    await open(Routes.EXAM_DETAILS);
+    expect(mainStack()).toEqual([Routes.HOME_TABS, Routes.EXAM, Routes.EXAM_DETAILS]);
+
+    await setRoot(store, APP_STATE.UNKNOWN);
+    expect(await screen.findByText('Loading..')).toBeTruthy();
+    await setRoot(store, APP_STATE.PRIVATE);
+    await screen.findByTestId(`tab-${Routes.HOME_SCREEN}`);
+    expect(mainStack()).toEqual([Routes.HOME_TABS]);
+    expect(currentRoute()).toBe(Routes.HOME_SCREEN);
+  });
+
+  test('the status screen shows the caller\'s status and message; "BACK" returns below it', async () => {
+    await signedIn();
+    await open(Routes.EXAM);
+    await act(() => {
+      navigate(Routes.STATUS_SCREEN, { status: 'FAILED', message: 'Exam Update Failed' });
+    });
+    expect(await screen.findByText(' FAILED ')).toBeTruthy();
+    expect(screen.getByText('Exam Update Failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('BACK'));
+    expect(currentRoute()).toBe(Routes.EXAM);
+  });
+
+  test('"showStatusModal" opens the status screen over the calling screen, without its title', async () => {
+    const store = await signedIn();
+    await open(Routes.STAFF_ATTENDANCE);
+    await act(() => {
+      store.dispatch(
+        StartupActions.showStatusModal('Leave Application', { status: 'SUCCESS', message: 'Leave Approved' }),
+      );
+    });
+    expect(await screen.findByText(' SUCCESS ')).toBeTruthy();
+    expect(screen.getByText('Leave Approved')).toBeTruthy();
+    expect(screen.queryByText('Leave Application')).toBeNull();
+    expect(mainStack()).toEqual([Routes.HOME_TABS, Routes.STAFF_ATTENDANCE, Routes.STATUS_SCREEN]);
+  });
+
+  test('headers: the class schedule takes its title from its opener, else shows its route string', async () => {
+    await signedIn();
+    await open(Routes.CLASS_SCHEDULE, { title: 'Timetable' });
+    expect(headerTitles()).toContain('Timetable');
+    await act(() => goBack());
+    await open(Routes.CLASS_SCHEDULE);
+    expect(headerTitles()).toContain('CLASS_SCHEDULE');
+    await act(() => goBack());
+    await open(Routes.LEAVEAPPLICATION);
+    expect(headerTitles()).toContain('STUDENT LEAVE APPLICATIONs');
+  });
+});
+
+describe('the drawer menu', () => {
+  test('without a profile it holds only "LOGOUT"', async () => {
+    await signedIn();
+    await act(() => toggleDrawer());
+    expect(screen.getByText('LOGOUT')).toBeTruthy();
+    expect(screen.queryByText('PROFILE')).toBeNull();
+    expect(screen.queryByText('HOME')).toBeNull();
+  });
+
+  test('with a profile: the user\'s name, the entries and the version line; "PROFILE" selects the tab', async () => {
+    const store = await signedIn();
+    await act(() => {
+      store.dispatch(
+        UserActions.profileSuccess(
+          { data: { id: 7, name: 'Asha Rao', school: { data: { id: 1, name: 'Demo School' } } } },
+          'teacher',
+        ),
+      );
+    });
+    await act(() => toggleDrawer());
+    expect(await screen.findByText('ASHA RAO')).toBeTruthy();
+    for (const entry of ['HOME', 'PROFILE', 'ABOUT SCHOOL', 'LOGOUT']) expect(screen.getByText(entry)).toBeTruthy();
+    const version = `VERSION  ${AppConfig.APP_VERSION_NAME} (${AppConfig.APP_VERSION}) ORVANTA`;
+    expect(screen.getByText(version, { normalizer: (text) => text })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('PROFILE'));
+    expect(currentRoute()).toBe(Routes.PROFILE);
+
+    await act(() => toggleDrawer());
+    fireEvent.press(screen.getByText('ABOUT SCHOOL'));
+    expect(currentRoute()).toBe(Routes.ABOUT_SCHOOL);
+    expect((navigationRef.getCurrentRoute() as unknown as { params?: object }).params).toEqual({ showTop: true });
+  });
+
+  test('"LOGOUT" asks "Please comfirm Logout"; "No, Stay here" changes nothing', async () => {
+    const store = await signedIn();
+    await act(() => toggleDrawer());
+    fireEvent.press(screen.getByText('LOGOUT'));
+    const alert = getOpenAlert();
+    expect(alert?.title).toBe('Please comfirm Logout');
+    expect(alert?.buttons.map((button) => button.text)).toEqual(['Yes, Logout', 'No, Stay here']);
+    await act(async () => {
+      await pressAlertButton('No, Stay here');
+    });
+    expect(store.getState().app.root).toBe(APP_STATE.PRIVATE);
+  });
+});

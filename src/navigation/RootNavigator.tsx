@@ -1,0 +1,69 @@
+// The root of the navigation: the app's one navigation container (its reference is
+// `navigationRef`, through which `NavigationService` acts) around a stack that holds exactly
+// one tree, chosen by the root state. A change of the root state replaces the whole tree: the
+// old screens close with their history, and the new tree starts at its first route.
+//
+// There is deliberately no `linking` configuration and no saved navigation state: route
+// parameters can carry credentials (on the way to the one-time-password screen) and personal
+// records, and none of them may end up in the address bar, the browser history or storage.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import { APP_STATE } from '../app/constants';
+import { LoadingView } from '../features/shell/LoadingView';
+import { ProfileErrorScreen } from '../features/shell/ProfileErrorScreen';
+import MainDrawer from './MainDrawer';
+import { navigationRef } from './NavigationService';
+import PublicStack from './PublicStack';
+import { Routes } from './routes';
+import { installTestHook } from './testHook';
+
+// Screens hand callbacks to the screens they open (pickers return their choice that way).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+installTestHook();
+
+export type RootRoute =
+  typeof Routes.MAIN_APP | typeof Routes.PUBLIC_STACK | typeof Routes.PROFILE_ERROR | typeof Routes.LOADING;
+
+/** The one route the root stack holds for a root state. */
+export function rootRouteFor(state: unknown): RootRoute {
+  switch (state) {
+    case APP_STATE.PRIVATE:
+      return Routes.MAIN_APP;
+    case APP_STATE.PUBLIC:
+      return Routes.PUBLIC_STACK;
+    case APP_STATE.PROFILE_ERROR:
+      return Routes.PROFILE_ERROR;
+    default:
+      return Routes.LOADING;
+  }
+}
+
+const ROOT_SCREENS: Record<RootRoute, ComponentType> = {
+  [Routes.MAIN_APP]: MainDrawer,
+  [Routes.PUBLIC_STACK]: PublicStack,
+  [Routes.PROFILE_ERROR]: ProfileErrorScreen,
+  [Routes.LOADING]: LoadingView,
+};
+
+const Root = createNativeStackNavigator();
+
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'Orvanta Teacher',
+};
+
+export default function RootNavigator() {
+  const { state } = useAppContext();
+  const route = rootRouteFor(state);
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+        <Root.Screen key={route} name={route} component={ROOT_SCREENS[route]} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

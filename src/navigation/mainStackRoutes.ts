@@ -1,0 +1,184 @@
+// The main stack's routes, in the order they are registered: every screen of the signed-in
+// app that is not a tab, under its key in `Routes`, with its header. A route whose screen is
+// not built yet shows the coming-soon screen; when a screen lands, its row gets
+//   load: () => import('../features/<area>/<feature>/screens/<Screen>')
+// (a screen loaded on first opening, from a web chunk of its own), or `component` for the few
+// screens the shell itself draws. The comment after a row names the screen it is waiting for.
+import type { ComponentType } from 'react';
+
+import { ComingSoonScreen } from '../features/shell/ComingSoonScreen';
+import { StatusScreen } from '../features/shell/StatusScreen';
+import HomeTabs from './HomeTabs';
+import type { ScreenLoader } from './lazyScreen';
+import type { RouteKey } from './routes';
+
+/** A header with a fixed title, a hidden one, or one titled from the route's `title` parameter. */
+export type RouteHeader =
+  | { readonly shown: false }
+  | { readonly shown: true; readonly title: string }
+  | { readonly shown: true; readonly titleParam: 'title' };
+
+export interface MainStackRoute {
+  readonly key: RouteKey;
+  readonly header: RouteHeader;
+  /** A screen that is part of the start bundle. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly component?: ComponentType<any>;
+  /** A screen loaded when its route first opens. */
+  readonly load?: ScreenLoader;
+}
+
+const HIDDEN: RouteHeader = { shown: false };
+const TITLE_FROM_PARAMS: RouteHeader = { shown: true, titleParam: 'title' };
+const title = (text: string): RouteHeader => ({ shown: true, title: text });
+
+export const mainStackRoutes: readonly MainStackRoute[] = [
+  { key: 'HOME_TABS', header: HIDDEN, component: HomeTabs },
+  { key: 'DATE_RANGE_PICKER', header: HIDDEN }, // DateRangePicker
+  { key: 'STATUS_SCREEN', header: HIDDEN, component: StatusScreen },
+  { key: 'IMAGE_SLIDER', header: HIDDEN }, // ImageSliderScreen
+  { key: 'IMAGE_VIEWER_ZOOM', header: HIDDEN }, // ImageViewerScreen
+  { key: 'SECTION_SELECTOR', header: title('SELECT SECTION') }, // AttendanceSectionSelector
+  { key: 'ATTENDANCE', header: title('ATTENDANCE') }, // AttendanceScreen
+  { key: 'VIEW_ATTENDANCE', header: title('HISTORY') }, // AttendanceHistoryScreen
+  { key: 'MARK_ATTENDANCE', header: title('MARK ATTENDANCE') }, // MarkAttendanceScreen
+  { key: 'VIEWATTENDANCE', header: title('MARK ATTENDANCE') }, // MarkAttendanceScreen
+  { key: 'HOMEWORK_FILTER', header: title('SELECT SECTION') }, // HomeworkSectionSelector
+  { key: 'ADD_HOMEWORK', header: title('ADD NEW HOMEWORK') }, // AddHomeworkScreen
+  { key: 'VIEW_SECTION_HOMEWORK', header: title('HOMEWORK') }, // SectionHomeworkScreen
+  { key: 'SINGLE_HOMEWORK', header: title('DETAILS') }, // Homework
+  { key: 'PICKER', header: title('SELECT') }, // PickerScreen
+  { key: 'LEAVEAPPLICATION', header: title('STUDENT LEAVE APPLICATIONs') }, // LeaveApplicationsScreen
+  { key: 'SINGLELEAVEAPPLICATION', header: title('DETAILS') }, // SingleLeaveApplicationScreen
+  { key: 'EXAM', header: title('EXAMS') }, // ExamsScreen
+  { key: 'FILTER_EXAM_SECTION', header: title('SELECT SECTION') }, // ExamSectionSelector
+  { key: 'ADD_NEW_EXAM_TYPE', header: title('ADD NEW CLASS TEST') }, // AddClassTestScreen
+  { key: 'EXAM_DETAILS', header: title('EXAM DETAILS') }, // Exam
+  { key: 'EXAM_RESULT', header: title('EXAM RESULT') }, // ExamResultScreen
+  { key: 'EDIT_EXAM_TYPE', header: title('EDIT EXAM') }, // EditExamTypeScreen
+  { key: 'ADD_EXAMS', header: title('ADD EXAMS') }, // AddExamsScreen
+  { key: 'EDIT_EXAM', header: title('EDIT EXAMS') }, // EditExam
+  { key: 'LECTURE', header: HIDDEN }, // LectureListScreen
+  { key: 'LECTURE_SECTIONS', header: title('Select section') }, // SectionSelectScreen
+  { key: 'LECTURE_DETAILS', header: HIDDEN }, // LectureDetailsScreen
+  { key: 'ADD_LECTURE', header: title('ADD LECTURE') }, // AddLectureScreen
+  { key: 'ASSIGNMENT', header: HIDDEN }, // AssignmentListScreen
+  { key: 'ASSIGNMENTS_DETAILS', header: HIDDEN }, // AssignmentDetailsScreen
+  { key: 'ADD_ASSIGNMENT', header: title('ASSIGNMENT') }, // AddAssignmentScreen
+  { key: 'SUBMISSION_DETAILS', header: title('Students') }, // SubmissionDetailsScreen
+  { key: 'RICH_TEXT', header: title('Details') }, // RichTextScreen
+  { key: 'LATEX_ZOOM_VIEW', header: HIDDEN }, // LatexZoomScreen
+  { key: 'YOUTUBE_PLAYER', header: HIDDEN }, // YoutubePlayerScreen
+  { key: 'VIMEO_PLAYER', header: HIDDEN }, // VimeoPlayerScreen
+  { key: 'AUDIO_RECORDER', header: title('Record Audio') }, // AudioRecorderScreen
+  { key: 'ADD_VIMEO_VIDEO', header: title('ADD VIDEO') }, // AddVimeoVideoScreen
+  { key: 'DOUBT', header: HIDDEN }, // DoubtHomeScreen
+  { key: 'DOUBT_LIST', header: HIDDEN }, // DoubtListScreen
+  { key: 'DOUBT_DETAIL', header: title('Doubt') }, // DoubtDetailScreen
+  { key: 'SHARE_SECTIONS', header: HIDDEN }, // ShareSectionsScreen
+  { key: 'QUESTION_VIEW', header: title('Question') }, // QuestionViewScreen
+  { key: 'GALLERY', header: title('Gallery') }, // GalleryScreen
+  { key: 'ALBUM_VIEW', header: HIDDEN }, // AlbumViewScreen
+  { key: 'ADD_ALBUM', header: title('Add Album') }, // AddAlbumScreen
+  { key: 'EDIT_ALBUM', header: title('EDIT ALBUM') }, // EditAlbumScreen
+  { key: 'ADD_POSTS', header: title('ADD POSTS') }, // AddPostsScreen
+  { key: 'EVENTS', header: title('EVENTS') }, // EventsScreen
+  { key: 'STUDENTS_SEARCH', header: title('SEARCH') }, // StudentSearchScreen
+  { key: 'STUDENT_PROFILE', header: title('Student Profile') }, // StudentProfileScreen
+  { key: 'UPDATE_STUDENT_PROFILE_PICTURE', header: title('Student Profile Picture') }, // UpdateStudentProfilePicture
+  { key: 'CALENDER', header: title('Attendance') }, // StudentAttendanceCalendar
+  { key: 'NOTIFICATION_TYPE_SELECTOR', header: title('Notifications') }, // NotificationTypeSelector
+  { key: 'NOTIFICATION_SECTIONS', header: title('Select sections') }, // NotificationSections
+  { key: 'SEND_NOTIFICATION', header: title('Send Notifications') }, // SendNotification
+  { key: 'NOTIFICATION_HISTORY', header: title('Sent Notifications') }, // NotificationHistory
+  { key: 'SINGLE_NOTIFICATION', header: title('Notification') }, // SingleNotification
+  { key: 'EDIT_NOTIFICATION', header: title('Edit Notification') }, // EditNotification
+  { key: 'NOTIFICATIONS_STUDENTS', header: title('Select students') }, // NotificationStudents
+  { key: 'FILTER_STUDENTS', header: title('Select Section') }, // FilterStudents
+  { key: 'SEARCH_STUDENT_NOTIFICATION', header: title('Search Student') }, // SearchStudentNotification
+  { key: 'PHOTO_VIEW', header: title('CHANGE PHOTO') }, // ProfilePhotoView
+  { key: 'APPLY_CLASSES', header: title('Apply for new classes') }, // ApplyClasses
+  { key: 'FILTER_CLASS_SECTION', header: title('SELECT SECTION') }, // FilterClassSection
+  { key: 'APPLY_CLASS_TEACHER', header: title('Apply Class Teacher') }, // ApplyClassTeacher
+  { key: 'CLASS_REQUESTS', header: title('Class Requests') }, // ClassRequests
+  { key: 'STAFF_ATTENDANCE', header: title('MY ATTENDANCE') }, // MyAttendance
+  { key: 'ADD_LEAVE_APPLICATION', header: title('APPLY FOR LEAVE') }, // AddStaffLeaveApplication
+  { key: 'SINGLE_STAFF_LEAVE_APPLICATION', header: title('Single Leave') }, // SingleStaffLeaveApplication
+  { key: 'STAFF_LEAVE_APPLICATION', header: title('MY LEAVE APPLICATION') }, // StaffLeaveApplications
+  { key: 'FILTER_CO_SCHOLASTIC_SECTION', header: title('SELECT SECTION') }, // CoScholasticSectionSelector
+  { key: 'CO_SCHOLASTIC_RESULT', header: title('ADD CO-SCHOLASTIC RESULT') }, // CoScholasticResult
+  { key: 'CO_SCHOLASTIC', header: title('CO-SCHOLASTIC') }, // CoScholastic
+  { key: 'REPORT_CARD', header: title('REPORT CARD') }, // ReportCard
+  { key: 'BATCH_DATA', header: title('Report Data') }, // BatchData
+  { key: 'ABOUT_SCHOOL', header: title('ABOUT SCHOOL') }, // AboutSchool
+  { key: 'ABOUT_ORVANTA', header: title('ABOUT ORVANTA') }, // AboutOrvanta
+  { key: 'TEST_PAPERS', header: HIDDEN }, // TestPapersScreen
+  { key: 'TEST_PAPER_DETAIL', header: HIDDEN }, // TestPaperDetailScreen
+  { key: 'TEST_PATTERN', header: HIDDEN }, // TestPatternScreen
+  { key: 'TEST_RESULT', header: HIDDEN }, // TestResultScreen
+  { key: 'STAFF_TEST_VIEW', header: HIDDEN }, // StaffTestView
+  { key: 'LOADINGQUESTION', header: HIDDEN }, // LoadingQuestionScreen
+  { key: 'EXAM_REPORT', header: HIDDEN }, // ExamReportScreen
+  { key: 'USER_SETTINGS', header: HIDDEN }, // UserSettingsScreen
+  { key: 'ADD_ZOOM_MEETING', header: title('Add Zoom Meeting') }, // AddZoomMeetingScreen
+  { key: 'INBOX', header: HIDDEN }, // NotificationsScreen
+  { key: 'COMINGSOON', header: title('Coming Soon'), component: ComingSoonScreen },
+  { key: 'MENTOR_SCREEN', header: title('Mentor') }, // MentorScreen
+  { key: 'STUDENT_TEST_REPORT', header: title('Students Test Exam Report') }, // StudentTestReportScreen
+  { key: 'MENTOR_STUDENT_PROFILE', header: title('Student Profile') }, // MentorStudentProfileScreen
+  { key: 'STUDENT_LMS_REPORT', header: HIDDEN }, // LMSReport
+  { key: 'DATE_PICKER', header: HIDDEN }, // DateRangePicker
+  { key: 'ADD_STUDENT_REMARK', header: title('ADD REMARK') }, // AddStudentRemarkScreen
+  { key: 'MENTOR_NOTIF_STUDENT', header: title('Select Student') }, // MentorNotifStudentScreen
+  { key: 'CLASS_SCHEDULE', header: TITLE_FROM_PARAMS }, // ClassSchedule
+  { key: 'CLASSINOUT', header: title('Class In/Out') }, // ClassInOutScreen
+  { key: 'SCAN_CLASS', header: title('Scan QR Code') }, // ScanClassScreen
+  { key: 'ACCOUNTS', header: HIDDEN }, // AccountsScreen
+  { key: 'CONCESSIONS', header: HIDDEN }, // ConcessionRequestsScreen
+  { key: 'COLLECTIONS', header: HIDDEN }, // CollectionsScreen
+  { key: 'RECEIPTS', header: HIDDEN }, // ReceiptsScreen
+  { key: 'CONCESSION_HISTORY', header: HIDDEN }, // ConcessionHistoryScreen
+  { key: 'COMPANIES', header: HIDDEN }, // CompaniesScreen
+  { key: 'EXPENSES', header: HIDDEN }, // ExpensesScreen
+  { key: 'INCOME', header: HIDDEN }, // IncomeScreen
+  { key: 'EXPENSE_RECEIPTS', header: HIDDEN }, // ExpenseReceiptsScreen
+  { key: 'INCOME_RECEIPTS', header: HIDDEN }, // IncomeReceiptsScreen
+  { key: 'BILL', header: HIDDEN }, // SchoolBill
+  { key: 'DEFAULTERS', header: HIDDEN }, // DefaultersScreen
+  { key: 'DEFAULTER_VIEW', header: HIDDEN }, // DefaulterViewScreen
+  { key: 'STUDENT_FOLLOWUP', header: HIDDEN }, // StudentFollowupList
+  { key: 'ADD_FOLLOWUP', header: HIDDEN }, // AddFollowupScreen
+  { key: 'FEES_CAT_SELECTOR', header: HIDDEN }, // FeesCategorySelectorScreen
+  { key: 'FILTER_DEFAULTER', header: HIDDEN }, // DefaulterFilterScreen
+  { key: 'DEFAULTER_LIST', header: HIDDEN }, // DefaulterListScreen
+  { key: 'LECTURE_REPORTS', header: HIDDEN }, // LectureReportScreen
+  { key: 'ASSIGNMENT_REPORTS', header: HIDDEN }, // AssignmentReportScreen
+  { key: 'DOUBT_REPORTS', header: HIDDEN }, // DoubtReportScreen
+  { key: 'NO_LECTURE_ADDED_TEACHER', header: HIDDEN }, // NoLectureAddedTeacherScreen
+  { key: 'BIRTHDAY_DETAIL', header: HIDDEN }, // BirthdayListScreen
+  { key: 'ENQUIRY', header: HIDDEN }, // EnquiryListScreen
+  { key: 'ENQUIRY_ITEM', header: HIDDEN }, // EnquiryDetailScreen
+  { key: 'UNMARKED_ATTENDANCE', header: HIDDEN }, // UnmarkedAttendanceScreen
+  { key: 'SMS_CREDIT_HISTORY', header: HIDDEN }, // SmsCreditHistoryScreen
+  { key: 'CREDIT_SMS', header: HIDDEN }, // CreditSmsScreen
+  { key: 'NOTIFICATIONS_DEPARTMENTS', header: HIDDEN }, // NotificationDepartmentSelectorScreen
+  { key: 'NOTIFICATIONS_STAFF', header: HIDDEN }, // NotificationStaffSelectorScreen
+  { key: 'STAFF', header: HIDDEN }, // StaffDashboardScreen
+  { key: 'STAFF_SELECTOR', header: HIDDEN }, // StaffListScreen
+  { key: 'STAFF_PROFILE', header: HIDDEN }, // StaffProfileScreen
+  { key: 'STAFF_ATTENDANCE_DIR', header: HIDDEN }, // AbsentStaffScreen
+  { key: 'MARK_STAFF_ATTENDANCE', header: HIDDEN }, // MarkStaffAttendanceScreen
+  { key: 'ATTENDANCE_SLOT', header: HIDDEN }, // AttendanceSlotScreen
+  { key: 'STAFF_LEAVES', header: HIDDEN }, // StaffLeavesScreen
+  { key: 'SINGLE_LEAVE', header: HIDDEN }, // SingleLeave
+  { key: 'STUDENTS', header: HIDDEN }, // DirectorStudentsScreen
+  { key: 'SECTION_WISE_STUDENT_COUNT', header: HIDDEN }, // SectionWiseStudentCountScreen
+  { key: 'STUDENT_FEES_VIEW', header: HIDDEN }, // StudentFeesViewScreen
+  { key: 'APPLY_CONCESSION', header: HIDDEN }, // ApplyConcessionScreen
+  { key: 'SECTION_STUDENTS', header: HIDDEN }, // SectionStudentsScreen
+  { key: 'VISITOR', header: HIDDEN }, // VisitorsScreen
+  { key: 'ALL_VISITOR', header: HIDDEN }, // VisitorHistoryScreen
+  { key: 'STUDENT_EXAM_GRAPH', header: HIDDEN }, // StudentExamGraphScreen
+  { key: 'EXAM_GRAPH', header: HIDDEN }, // ExamGraphScreen
+  { key: 'SEARCH_MENTEES', header: title('Search Student') }, // SearchMenteesScreen
+];

@@ -1,0 +1,61 @@
+// A handle for the browser flows: builds made with EXPO_PUBLIC_E2E=1 put a small object on
+// `window.__orvantaTest` through which a flow opens routes the way screens do and reads where
+// the app stands. Other builds never create it. It hands out route names only, never route
+// parameters (they can carry credentials and personal records).
+import { goBack, navigate, navigationRef, toggleDrawer, type RouteParams } from './NavigationService';
+import { mainStackRoutes } from './mainStackRoutes';
+import { Routes, type RouteName } from './routes';
+
+// Fixed when the bundle is built.
+const E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
+
+export interface OrvantaTestHook {
+  /** Whether the navigation container is mounted and ready. */
+  isReady: () => boolean;
+  /** `NavigationService.navigate`, as a screen calls it. */
+  navigate: (name: RouteName, params?: RouteParams) => void;
+  goBack: () => void;
+  toggleDrawer: () => void;
+  /** The name of the route on screen, or null before the container is ready. */
+  currentRoute: () => string | null;
+  /** The route names of the mounted navigator that registers `member`, or null when none does. */
+  routeNames: (member: string) => string[] | null;
+  /** The route strings of the main stack's table, in the order they are registered. */
+  mainStackRoutes: () => string[];
+}
+
+interface NavigatorState {
+  routeNames?: string[];
+  routes?: { state?: NavigatorState }[];
+}
+
+function findNavigator(state: NavigatorState | undefined, member: string): string[] | null {
+  if (!state) return null;
+  if (state.routeNames?.includes(member)) return [...state.routeNames];
+  for (const route of state.routes ?? []) {
+    const found = findNavigator(route.state, member);
+    if (found) return found;
+  }
+  return null;
+}
+
+export function createTestHook(): OrvantaTestHook {
+  return {
+    isReady: () => navigationRef.isReady(),
+    navigate,
+    goBack,
+    toggleDrawer,
+    currentRoute: () =>
+      navigationRef.isReady()
+        ? ((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name ?? null)
+        : null,
+    routeNames: (member) =>
+      navigationRef.isReady() ? findNavigator(navigationRef.getRootState() as NavigatorState, member) : null,
+    mainStackRoutes: () => mainStackRoutes.map((route) => Routes[route.key]),
+  };
+}
+
+export function installTestHook(enabled = E2E_BUILD): void {
+  if (!enabled || typeof window === 'undefined') return;
+  (window as unknown as { __orvantaTest?: OrvantaTestHook }).__orvantaTest = createTestHook();
+}

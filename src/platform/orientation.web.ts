@@ -1,0 +1,2 @@
+// A browser page cannot lock the screen's orientation outside full screen; the layout adapts.
+export function lockPortrait(): void {}

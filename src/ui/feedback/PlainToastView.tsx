@@ -1,0 +1,48 @@
+// The plain short toast where the system draws none (iOS, the browser): a dark rounded line of
+// text near the bottom for two seconds, as Android's own short toast looks. A newer toast
+// replaces the one shown.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { subscribeToasts } from '../../platform/toast';
+
+/** How long a plain toast stays, as the system's short toast does. */
+export const PLAIN_TOAST_DURATION = 2000;
+
+export function PlainToastView() {
+  const [shown, setShown] = useState<{ text: string; key: number } | null>(null);
+
+  useEffect(() => {
+    let count = 0;
+    return subscribeToasts(({ text, shownBySystem }) => {
+      if (!shownBySystem) setShown({ text, key: ++count });
+    });
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setShown(null), PLAIN_TOAST_DURATION);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <View pointerEvents="none" style={styles.area}>
+      <View testID="plain-toast" accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.pill}>
+        <Text style={styles.text}>{shown.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  pill: {
+    maxWidth: '85%',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: 'rgba(40, 40, 40, 0.9)',
+  },
+  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+});

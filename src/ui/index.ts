@@ -1,0 +1,73 @@
+// The UI kit: screens import its controls from here.
+export {
+  Screen,
+  Container,
+  Section,
+  Row,
+  Spacing,
+  AbsoluteContainer,
+  BaseView,
+  rowJustification,
+  absolutePosition,
+} from './layout';
+export type { ContainerProps, RowProps, AbsoluteContainerProps } from './layout';
+export { InputX, PasswordInputX } from './inputs';
+export type { InputHandle, InputXProps, PasswordInputXProps } from './inputs';
+export { ButtonX, RoundButton, TouchableX, runAfterInteractions } from './buttons';
+export type { ButtonXProps, RoundButtonProps, TouchableXProps } from './buttons';
+export { CardX, LoadingCard, MediaCardLoading, HomeLoadingView, HomeLoadingCard, cardStyles } from './cards';
+export type { CardXProps } from './cards';
+export { Heading, TitleX, TextX } from './text';
+export type { HeadingProps, TextXProps } from './text';
+export { ProgressBarX, progressOf } from './progress';
+export type { ProgressBarXProps } from './progress';
+export { NoData, BadgeX, AnimatedFlatList, DividerX, DividerContent } from './misc';
+export type { NoDataProps, BadgeXProps } from './misc';
+export { AbsoluteBackButton, AbsoluteRight, HeaderButton, MenuView } from './headerButtons';
+export { FadePlaceholder, PlaceholderLine, PlaceholderBlock } from './placeholder';
+export { commonStyles } from './commonStyles';
+
+// Icons.
+export { IconX } from './icons/IconX';
+export type { IconXProps } from './icons/IconX';
+export { ICON_TYPE } from './icons/families';
+export type { IconOrigin } from './icons/families';
+
+// Widgets.
+export {
+  InfoButton,
+  FieldButton,
+  BigTouchable,
+  InfoRow,
+  TouchableInfoBox,
+  InfoHead,
+  InfoHeadSmall,
+  InfoValueHead,
+} from './widgets/info';
+export { ButtonGradientIcon } from './widgets/ButtonGradientIcon';
+export { ChipSelector, isChosenChip } from './widgets/ChipSelector';
+export type { ChipSelectorProps, ChipEntry } from './widgets/ChipSelector';
+export { LabelHeader, CustomHeader } from './widgets/headers';
+
+// The flag-property basics.
+export { View, Text, TouchableOpacity, Button, TextField, LoaderScreen } from './flagged';
+export type {
+  FlagViewProps,
+  FlagTextProps,
+  FlagTouchableProps,
+  FlagButtonProps,
+  TextFieldProps,
+  LoaderScreenProps,
+} from './flagged';
+export { KitColors, Typography, loadKitStyles, APP_KIT_COLORS } from './flags';
+export type { FlagProps } from './flags';
+
+// The look, for screens that style their own views.
+export { useTheme, AppTheme } from '../app/theme';
+export { Colors } from '../app/palette';
+export { Fonts } from '../app/fonts';
+export { Images } from '../app/images';
+export { Metrics } from '../app/metrics';
+
+// Screen frames.
+export * from './frames';

@@ -1,0 +1,90 @@
+// The empty-state view, the badge, the animated list and the dividers.
+import type { ReactNode } from 'react';
+import { Animated, FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+
+import { Images } from '../app/images';
+import { Metrics } from '../app/metrics';
+import { AppTheme, useTheme } from '../app/theme';
+import { commonStyles } from './commonStyles';
+import { AbsoluteContainer, Container, Spacing } from './layout';
+import { TextX } from './text';
+
+export interface NoDataProps {
+  /** The line under the picture; "No Data Found" when not given, nothing when empty. */
+  message?: string;
+  /** The label of a button under the message; no button without it. */
+  action?: string;
+  onAction?: () => void;
+  topMargin?: number;
+  children?: ReactNode;
+}
+
+export function NoData({ message, action, onAction, topMargin, children }: NoDataProps) {
+  const text = message === undefined ? 'No Data Found' : message;
+  return (
+    <Container style={commonStyles.center}>
+      {topMargin ? <View style={{ height: topMargin }} /> : null}
+      <Image source={Images.no_data3} resizeMode="stretch" style={styles.noDataImage} />
+      {text ? <TextX style={[styles.noDataText, { color: AppTheme.colors.primaryText }]}>{text}</TextX> : null}
+      {children}
+      <Spacing size={10} />
+      {action !== undefined ? <Button onPress={onAction ? () => onAction() : undefined}>{action}</Button> : null}
+    </Container>
+  );
+}
+
+export interface BadgeXProps {
+  bg?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function BadgeX({ bg, color, style, children }: BadgeXProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.badge, { backgroundColor: bg ?? theme.colors.primary }, style]}>
+      <TextX color={color ?? 'white'}>{children}</TextX>
+    </View>
+  );
+}
+
+/** The platform's list, able to take animated values in its properties. */
+export const AnimatedFlatList = Animated.createAnimatedComponent(FlatList);
+
+export function DividerX() {
+  return (
+    <>
+      <Spacing size={10} />
+      <Divider />
+      <Spacing size={10} />
+    </>
+  );
+}
+
+/** A divider with a label on a chip over its middle. */
+export function DividerContent({ text }: { text?: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.dividerContent}>
+      <DividerX />
+      <AbsoluteContainer fill style={commonStyles.center}>
+        <View style={[styles.chip, { backgroundColor: theme.colors.background }]}>
+          <TextX small style={styles.chipText}>
+            {text}
+          </TextX>
+        </View>
+      </AbsoluteContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noDataImage: { width: (Metrics.screenWidth * 2) / 5, height: (Metrics.screenWidth * 2) / 5, margin: 10 },
+  noDataText: { textAlign: 'center', marginHorizontal: 20 },
+  badge: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 1 },
+  dividerContent: { paddingVertical: 16, justifyContent: 'center' },
+  chip: { paddingHorizontal: 16, paddingVertical: 5, borderRadius: 10 },
+  chipText: { textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+// Screen headers: the white bar with a back arrow and a title, and the coloured labelled bar.
+import { Platform, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+import { goBack } from '../../navigation/NavigationService';
+import { TouchableX } from '../buttons';
+import { View } from '../flagged';
+import { ICON_TYPE } from '../icons/families';
+import { IconX } from '../icons/IconX';
+import { Row } from '../layout';
+import { Heading, TextX } from '../text';
+
+/** A bar in the theme's primary colour: a back arrow and `label`. */
+export function LabelHeader({ label }: { label?: string }) {
+  const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  return (
+    <View style={{ backgroundColor: AppTheme.colors.primary, paddingTop: top }}>
+      <Row style={styles.labelRow}>
+        <TouchableX accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+          <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" color="white" />
+        </TouchableX>
+        <Heading color="white" style={styles.label}>
+          {label}
+        </Heading>
+      </Row>
+    </View>
+  );
+}
+
+/** The white header bar: a back arrow that goes back at once, and `name`. */
+export function CustomHeader({ name }: { name?: string }) {
+  return (
+    <View bg-white row centerV padding-20 style={styles.bar}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack()}>
+        <IconX origin={ICON_TYPE.ANT_ICON} name="left" size={20} color="black" />
+      </TouchableOpacity>
+      <TextX bold color="black" style={styles.name}>
+        {name}
+      </TextX>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { paddingHorizontal: 20, paddingVertical: 16 },
+  label: { marginLeft: 16 },
+  bar: { height: 70, elevation: 10 },
+  name: { fontSize: 17, marginLeft: 10 },
+});
