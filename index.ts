@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import AppRoot, { appName } from './src/app/AppRoot';
+import './src/features/session/push/backgroundEntry';
 
 if (__DEV__) {
   // Development-only notices of the platform and of libraries; release builds are unaffected.

@@ -12,8 +12,8 @@ const executablePath = chromiumPath();
 // every build, so they run once; the home tabs and the route loop run in each.
 const EVERY_BUILD = [/home\.spec\.ts$/, /routes\.spec\.ts$/];
 const FLOWS: Record<string, RegExp[]> = {
-  teacher1: [/signin\.spec\.ts$/, /session\.spec\.ts$/, ...EVERY_BUILD],
-  teacher0: EVERY_BUILD,
+  teacher1: [/signin\.spec\.ts$/, /session\.spec\.ts$/, /home-boards\.spec\.ts$/, ...EVERY_BUILD],
+  teacher0: [/home-boards\.spec\.ts$/, ...EVERY_BUILD],
   director: EVERY_BUILD,
 };
 // Flows that change the service's own settings run after every other flow of their build, so

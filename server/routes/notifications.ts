@@ -47,11 +47,16 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
   app.get('/notifications/staff', async (request) => {
     const actor = actorOf(request);
     const q = queryOf(request);
-    return paginate(
+    const page = paginate(
       ordered(inboxOf(actor), { orderBy: 'id', sortedBy: 'desc', ...q }).map((n) => p.notification(n)),
       q,
       10,
     );
+    // Later pages give their number as text, the first as a number: clients must read either form.
+    const { current_page } = page.meta.pagination;
+    return current_page > 1
+      ? { ...page, meta: { pagination: { ...page.meta.pagination, current_page: String(current_page) } } }
+      : page;
   });
 
   /** Checks the recipients of a notification of the given kind. */

@@ -14,6 +14,7 @@ import { configureReachability, NetworkProvider } from '../platform/netinfo';
 import { lockPortrait } from '../platform/orientation';
 import { keepSplash } from '../platform/splash';
 import { createAppStore, type AppStore } from '../store';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { FeedbackHost } from '../ui/feedback';
 import { loadKitStyles } from '../ui/flags';
 import { Screen } from '../ui/layout';
@@ -22,6 +23,7 @@ import { AppConfig } from './config';
 import { loadAppFonts } from './fonts';
 import { getTheme, KitThemeProvider, ThemeProvider } from './theme';
 import { AppUpdates, BottomModalProvider } from './updates';
+import { usePushMessaging } from '../features/session/push/usePushMessaging';
 
 /** The app's identity: the name the native host starts it under, and the name users see. */
 export const appName = { name: 'orvanta', displayName: 'orvanta' } as const;
@@ -36,20 +38,19 @@ configureReachability(AppConfig.BASE_URL);
 /** The one store of the app; outside the view tree the token refresh dispatches through it. */
 export const store: AppStore = createAppStore();
 
-// The push listener is not part of this build yet; the inner root keeps its place.
-const usePushMessaging = (): void => undefined;
-
 function InnerRoot() {
   usePushMessaging();
   return (
     <KitThemeProvider>
-      <BottomModalProvider>
-        <AppContextProvider>
-          <RootNavigator />
-          <AppUpdates />
-        </AppContextProvider>
-      </BottomModalProvider>
-      <FeedbackHost />
+      <ActionSheetHost>
+        <BottomModalProvider>
+          <AppContextProvider>
+            <RootNavigator />
+            <AppUpdates />
+          </AppContextProvider>
+        </BottomModalProvider>
+        <FeedbackHost />
+      </ActionSheetHost>
     </KitThemeProvider>
   );
 }

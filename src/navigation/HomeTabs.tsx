@@ -26,12 +26,12 @@ interface TabScreen {
 }
 
 // The screens of the tabs; a tab without one shows the coming-soon screen.
-const TEACHER_HOME: TabScreen = {}; // TeacherHomeScreen
+const TEACHER_HOME: TabScreen = { load: () => import('../features/session/home/TeacherHomeScreen') };
 const DIRECTOR_HOME: TabScreen = {}; // DirectorHomeScreen
 const TAB_SCREENS: Partial<Record<RouteKey, TabScreen>> = {
   STAFF_CLASSES: {}, // MyClassesScreen
-  PROFILE: {}, // ProfileScreen
-  NOTIFICATIONS: {}, // NotificationsScreen
+  PROFILE: { load: () => import('../features/session/profile/ProfileScreen') },
+  NOTIFICATIONS: { load: () => import('../features/notifications/screens/NotificationsScreen') },
 };
 
 const INACTIVE_TINT = 'rgba(255,255,255,0.4)';

@@ -1,9 +1,10 @@
 // The tab bar of the other two builds; this build's own is covered by RootNavigator.test.tsx.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { DIRECTOR_ICONS } from '../app/images';
+import { renderWithStore } from '../features/session/screens/testStore';
 import HomeTabs from './HomeTabs';
 
 const mockBuild: { APP: 'TEACHER' | 'DIRECTOR'; HOME_LAYOUT: 0 | 1 } = { APP: 'TEACHER', HOME_LAYOUT: 1 };
@@ -20,7 +21,7 @@ jest.mock('../app/config', () => {
 
 function renderTabs(build: typeof mockBuild) {
   Object.assign(mockBuild, build);
-  render(
+  renderWithStore(
     <NavigationContainer>
       <HomeTabs />
     </NavigationContainer>,

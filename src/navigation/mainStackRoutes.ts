@@ -34,7 +34,7 @@ const title = (text: string): RouteHeader => ({ shown: true, title: text });
 
 export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'HOME_TABS', header: HIDDEN, component: HomeTabs },
-  { key: 'DATE_RANGE_PICKER', header: HIDDEN }, // DateRangePicker
+  { key: 'DATE_RANGE_PICKER', header: HIDDEN, load: () => import('../ui/pickers/DateRangePicker') },
   { key: 'STATUS_SCREEN', header: HIDDEN, component: StatusScreen },
   { key: 'IMAGE_SLIDER', header: HIDDEN }, // ImageSliderScreen
   { key: 'IMAGE_VIEWER_ZOOM', header: HIDDEN }, // ImageViewerScreen
@@ -47,7 +47,7 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'ADD_HOMEWORK', header: title('ADD NEW HOMEWORK') }, // AddHomeworkScreen
   { key: 'VIEW_SECTION_HOMEWORK', header: title('HOMEWORK') }, // SectionHomeworkScreen
   { key: 'SINGLE_HOMEWORK', header: title('DETAILS') }, // Homework
-  { key: 'PICKER', header: title('SELECT') }, // PickerScreen
+  { key: 'PICKER', header: title('SELECT'), load: () => import('../ui/pickers/PickerScreen') },
   { key: 'LEAVEAPPLICATION', header: title('STUDENT LEAVE APPLICATIONs') }, // LeaveApplicationsScreen
   { key: 'SINGLELEAVEAPPLICATION', header: title('DETAILS') }, // SingleLeaveApplicationScreen
   { key: 'EXAM', header: title('EXAMS') }, // ExamsScreen
@@ -91,17 +91,29 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'NOTIFICATION_SECTIONS', header: title('Select sections') }, // NotificationSections
   { key: 'SEND_NOTIFICATION', header: title('Send Notifications') }, // SendNotification
   { key: 'NOTIFICATION_HISTORY', header: title('Sent Notifications') }, // NotificationHistory
-  { key: 'SINGLE_NOTIFICATION', header: title('Notification') }, // SingleNotification
+  {
+    key: 'SINGLE_NOTIFICATION',
+    header: title('Notification'),
+    load: () => import('../features/notifications/screens/SingleNotification'),
+  },
   { key: 'EDIT_NOTIFICATION', header: title('Edit Notification') }, // EditNotification
   { key: 'NOTIFICATIONS_STUDENTS', header: title('Select students') }, // NotificationStudents
   { key: 'FILTER_STUDENTS', header: title('Select Section') }, // FilterStudents
   { key: 'SEARCH_STUDENT_NOTIFICATION', header: title('Search Student') }, // SearchStudentNotification
-  { key: 'PHOTO_VIEW', header: title('CHANGE PHOTO') }, // ProfilePhotoView
+  {
+    key: 'PHOTO_VIEW',
+    header: title('CHANGE PHOTO'),
+    load: () => import('../features/session/profile/ProfilePhotoView'),
+  },
   { key: 'APPLY_CLASSES', header: title('Apply for new classes') }, // ApplyClasses
   { key: 'FILTER_CLASS_SECTION', header: title('SELECT SECTION') }, // FilterClassSection
   { key: 'APPLY_CLASS_TEACHER', header: title('Apply Class Teacher') }, // ApplyClassTeacher
   { key: 'CLASS_REQUESTS', header: title('Class Requests') }, // ClassRequests
-  { key: 'STAFF_ATTENDANCE', header: title('MY ATTENDANCE') }, // MyAttendance
+  {
+    key: 'STAFF_ATTENDANCE',
+    header: title('MY ATTENDANCE'),
+    load: () => import('../features/session/profile/MyAttendance'),
+  },
   { key: 'ADD_LEAVE_APPLICATION', header: title('APPLY FOR LEAVE') }, // AddStaffLeaveApplication
   { key: 'SINGLE_STAFF_LEAVE_APPLICATION', header: title('Single Leave') }, // SingleStaffLeaveApplication
   { key: 'STAFF_LEAVE_APPLICATION', header: title('MY LEAVE APPLICATION') }, // StaffLeaveApplications
@@ -119,15 +131,15 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'STAFF_TEST_VIEW', header: HIDDEN }, // StaffTestView
   { key: 'LOADINGQUESTION', header: HIDDEN }, // LoadingQuestionScreen
   { key: 'EXAM_REPORT', header: HIDDEN }, // ExamReportScreen
-  { key: 'USER_SETTINGS', header: HIDDEN }, // UserSettingsScreen
+  { key: 'USER_SETTINGS', header: HIDDEN, load: () => import('../features/session/profile/UserSettingsScreen') },
   { key: 'ADD_ZOOM_MEETING', header: title('Add Zoom Meeting') }, // AddZoomMeetingScreen
-  { key: 'INBOX', header: HIDDEN }, // NotificationsScreen
+  { key: 'INBOX', header: HIDDEN, load: () => import('../features/notifications/screens/NotificationsScreen') },
   { key: 'COMINGSOON', header: title('Coming Soon'), component: ComingSoonScreen },
   { key: 'MENTOR_SCREEN', header: title('Mentor') }, // MentorScreen
   { key: 'STUDENT_TEST_REPORT', header: title('Students Test Exam Report') }, // StudentTestReportScreen
   { key: 'MENTOR_STUDENT_PROFILE', header: title('Student Profile') }, // MentorStudentProfileScreen
   { key: 'STUDENT_LMS_REPORT', header: HIDDEN }, // LMSReport
-  { key: 'DATE_PICKER', header: HIDDEN }, // DateRangePicker
+  { key: 'DATE_PICKER', header: HIDDEN, load: () => import('../ui/pickers/DateRangePicker') },
   { key: 'ADD_STUDENT_REMARK', header: title('ADD REMARK') }, // AddStudentRemarkScreen
   { key: 'MENTOR_NOTIF_STUDENT', header: title('Select Student') }, // MentorNotifStudentScreen
   { key: 'CLASS_SCHEDULE', header: TITLE_FROM_PARAMS }, // ClassSchedule

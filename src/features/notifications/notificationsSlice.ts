@@ -67,6 +67,10 @@ const { Types, Creators } = createActions({
   notificationsRequest: ['page'],
   notificationsSuccess: ['data', 'pagination'],
   notificationsFailure: ['error'],
+  // Shared with the notices slice: either creator's action changes both.
+  clearPagination: null,
+  dataRefresh: ['refresh'],
+  setActiveNotification: ['active'],
 });
 
 export const NotificationTypes = Types;
@@ -101,4 +105,7 @@ export const reducer = createReducer<NotificationsState>(INITIAL_STATE, {
   [Types.NOTIFICATIONS_REQUEST]: request,
   [Types.NOTIFICATIONS_SUCCESS]: success,
   [Types.NOTIFICATIONS_FAILURE]: failure,
+  [Types.CLEAR_PAGINATION]: (state) => merge(state, { pagination: null }),
+  [Types.DATA_REFRESH]: (state, { refresh }) => merge(state, { refresh: !!refresh }),
+  [Types.SET_ACTIVE_NOTIFICATION]: (state, { active }) => merge(state, { active }),
 });

@@ -1,6 +1,7 @@
 // The school's notices, loaded page by page.
 import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge, type Handler } from '../../../store/slice';
+import { sameId } from '../../../utils/helpers';
 
 export interface NoticesPagination {
   current_page: number | string;
@@ -17,7 +18,14 @@ export interface NoticesState {
   data?: Record<string, unknown>[];
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  noticesRequest: ['page'],
+  noticesSuccess: ['data', 'pagination'],
+  noticesFailure: ['error'],
+  // Shared with the notifications slice: either creator's action changes both.
+  clearPagination: null,
+  dataRefresh: ['refresh'],
+});
 
 export const NoticeTypes = Types;
 export const NoticeActions = Creators;
@@ -29,4 +37,25 @@ export const INITIAL_STATE: NoticesState = {
   refresh: false,
 };
 
-export const reducer = createReducer(INITIAL_STATE, {});
+const request: Handler<NoticesState> = (state) => merge(state, { status: STATUS.FETCHING });
+
+// Page 1 replaces the list; any other page extends it.
+const success: Handler<NoticesState> = (state, { data, pagination }) => {
+  const page = (Array.isArray(data) ? data : []) as Record<string, unknown>[];
+  const first = pagination != null && sameId(pagination.current_page, 1);
+  return merge(state, {
+    ...(first ? { data: page, refresh: false } : { data: [...(state.data ?? []), ...page] }),
+    status: STATUS.SUCCESS,
+    pagination: pagination ?? null,
+  });
+};
+
+const failure: Handler<NoticesState> = (state) => merge(state, { status: STATUS.FAILED, error: true, refresh: false });
+
+export const reducer = createReducer<NoticesState>(INITIAL_STATE, {
+  [Types.NOTICES_REQUEST]: request,
+  [Types.NOTICES_SUCCESS]: success,
+  [Types.NOTICES_FAILURE]: failure,
+  [Types.CLEAR_PAGINATION]: (state) => merge(state, { pagination: null }),
+  [Types.DATA_REFRESH]: (state, { refresh }) => merge(state, { refresh: !!refresh }),
+});

@@ -19,6 +19,7 @@ import {
   type ProfileError,
 } from '../../../app/constants';
 import { reportError } from '../../../platform/crashReporter';
+import { appendFilePart } from '../../../platform/formPart';
 import { StartupActions, StartupTypes } from '../../../store/appSlice';
 import { RESET_ALL } from '../../../store/rootReducer';
 import type { SliceAction } from '../../../store/slice';
@@ -271,7 +272,13 @@ export function* updateUserImage(client: ApiClient): Saga {
     return;
   }
   const form = new FormData();
-  form.append('image', { name: 'file.jpeg', uri: image.path, type: image.mime } as unknown as Blob);
+  try {
+    yield call(appendFilePart, form, 'image', image.path, 'file.jpeg', image.mime);
+  } catch {
+    // The picked file is gone (a browser's object address no longer readable).
+    yield put(UserActions.failedUpdateImage('Image could not be read'));
+    return;
+  }
   yield put(UserActions.addImageProgress(0));
   const channel = (yield call(createUploadChannel, client.addUserImage, form)) as EventChannel<UploadEvent>;
   try {

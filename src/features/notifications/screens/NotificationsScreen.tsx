@@ -1,0 +1,98 @@
+// The inbox: the notifications the school sent to the signed-in member, newest first, a page
+// at a time. It shows what the slice holds and asks only for the pages the member wants.
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STATUS } from '../../../app/constants';
+import { Colors } from '../../../app/palette';
+import { goBack, navigate } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
+import { ButtonX, ICON_TYPE, IconX, LoaderOverlay, ScreenFrame, Text } from '../../../ui';
+import { StatusView } from '../../shell/StatusScreen';
+import { NotificationActions, type NotificationRecord } from '../notificationsSlice';
+import { selectInbox, selectInboxPagination, selectInboxStatus } from '../selectors';
+import { nextInboxPage } from './inboxPaging';
+import { NotificationRow } from './NotificationRow';
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity testID="inbox-back" onPress={goBack} style={styles.back}>
+        <IconX origin={ICON_TYPE.ICONICONS} name="arrow-back" color={Colors.textColor} size={24} />
+      </TouchableOpacity>
+      <Text style={styles.title}>NOTIFICATIONS</Text>
+    </View>
+  );
+}
+
+export default function NotificationsScreen() {
+  const dispatch = useDispatch();
+  const data = useSelector(selectInbox);
+  const status = useSelector(selectInboxStatus);
+  const pagination = useSelector(selectInboxPagination);
+  const fetching = status === STATUS.FETCHING;
+  const next = nextInboxPage(pagination);
+
+  const load = useCallback((page: number) => dispatch(NotificationActions.notificationsRequest(page)), [dispatch]);
+  const open = useCallback(
+    (item: NotificationRecord) => {
+      dispatch(NotificationActions.setActiveNotification(item));
+      navigate(Routes.SINGLE_NOTIFICATION, { mode: 'received' });
+    },
+    [dispatch],
+  );
+
+  const footer = () => {
+    if (next === null) return null;
+    if (fetching) return <ActivityIndicator testID="inbox-more-loading" size="large" style={styles.footer} />;
+    return (
+      <TouchableOpacity testID="inbox-more" accessibilityLabel="+" style={styles.footer} onPress={() => load(next)}>
+        <IconX origin={ICON_TYPE.ICONICONS} name="add-circle" size={34} color={Colors.leave} />
+      </TouchableOpacity>
+    );
+  };
+
+  if (data.length === 0) {
+    if (fetching) {
+      return (
+        <ScreenFrame renderHeader={() => <Header />}>
+          <LoaderOverlay message="Loading" />
+        </ScreenFrame>
+      );
+    }
+    return (
+      <ScreenFrame renderHeader={() => <Header />}>
+        <StatusView message="NO NOTIFICATIONS">
+          <ButtonX label="Retry" onPress={() => load(1)} />
+        </StatusView>
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame renderHeader={() => <Header />}>
+      <FlatList
+        testID="inbox-list"
+        data={data}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={() => load(1)} />}
+        ListFooterComponent={footer}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.white,
+  },
+  back: { padding: 4, marginRight: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.textColor },
+  footer: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

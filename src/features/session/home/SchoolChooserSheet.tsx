@@ -1,0 +1,84 @@
+// The school chooser of the classic header: a sheet on the bottom edge listing the member's
+// schools; the active one is marked and inert, any other switches to it.
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { Avatar } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { UserActions } from '../user/userSlice';
+import { selectActiveSchool, selectSchools } from './selectors';
+
+const ACTIVE_BG = '#2FB36B';
+const OTHER_BG = '#EEEEEE';
+const DARK = '#333333';
+
+/** The initials of a school's name: the first letter of its first two words. */
+export function initialsOf(name: string): string {
+  return name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+}
+
+export interface SchoolChooserSheetProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+export function SchoolChooserSheet({ visible, setVisible }: SchoolChooserSheetProps) {
+  const dispatch = useDispatch();
+  const schools = useSelector(selectSchools);
+  const activeId = useSelector(selectActiveSchool)?.id;
+  const close = () => setVisible(false);
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      swipeDirection="down"
+      onSwipeComplete={close}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <View style={styles.sheet} testID="school-sheet">
+        <Text style={styles.title}>Select a school</Text>
+        <FlatList
+          data={schools}
+          keyExtractor={(school) => String(school.id)}
+          renderItem={({ item }) => {
+            const active = item.id === activeId;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: active, disabled: active }}
+                disabled={active}
+                testID={`school-${item.id}`}
+                onPress={() => {
+                  close();
+                  dispatch(UserActions.requestChangeSchool(item.id));
+                }}
+                style={[styles.row, { backgroundColor: active ? ACTIVE_BG : OTHER_BG }]}
+              >
+                <Avatar.Text size={40} label={initialsOf(item.name)} />
+                <Text style={[styles.name, { color: active ? 'white' : DARK }]}>{item.name.toUpperCase()}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { backgroundColor: 'white', padding: 16, maxHeight: '70%' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginBottom: 8 },
+  name: { flex: 1, marginLeft: 12, fontSize: 15 },
+});
+
+export default SchoolChooserSheet;

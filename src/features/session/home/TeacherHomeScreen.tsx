@@ -1,0 +1,66 @@
+// The teacher build's home tab: the header of the chosen board layout fixed on top, and a
+// scrolling body with the update banner and the board from which every feature is opened.
+// It also carries the school chooser of the classic header and the dialog that makes a member
+// still on the default password choose a new one.
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppConfig } from '../../../app/config';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes, type RouteKey } from '../../../navigation/routes';
+import { LoaderScreen, ScreenContainer } from '../../../ui';
+import { ChangeDefaultPasswordModal } from '../profile/ChangeDefaultPasswordModal';
+import { AppVersion } from '../screens/AppVersion';
+import { UserActions } from '../user/userSlice';
+import { ClassicHomeHeader } from './ClassicHomeHeader';
+import { HomeTileSections } from './HomeTileSections';
+import { HomeTilesNew } from './HomeTilesNew';
+import { RenderHeaderNew } from './RenderHeaderNew';
+import { SchoolChooserSheet } from './SchoolChooserSheet';
+import { selectHomeBusy } from './selectors';
+
+const OVERLAY = 'rgba(255,255,255,0.6)';
+
+/** Opens the feature of a tile; the title goes along as the route's one parameter. */
+export function onPressItemTile(title: string, route: RouteKey): void {
+  NavigationService.navigate(Routes[route], { title });
+}
+
+export default function TeacherHomeScreen(props: object) {
+  const dispatch = useDispatch();
+  const busy = useSelector(selectHomeBusy);
+  const [visible, setVisible] = useState(false);
+  const tiles = AppConfig.HOME_LAYOUT !== 0;
+  const refresh = useCallback(() => {
+    dispatch(UserActions.profileRequest());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      {tiles ? (
+        <RenderHeaderNew {...props} />
+      ) : (
+        <ClassicHomeHeader {...props} visible={visible} setVisible={setVisible} />
+      )}
+      <ScreenContainer onRefresh={refresh}>
+        {busy ? <LoaderScreen overlay backgroundColor={OVERLAY} testID="home-busy" /> : null}
+        <SchoolChooserSheet visible={visible} setVisible={setVisible} />
+        <AppVersion />
+        <View style={styles.board}>
+          {tiles ? (
+            <HomeTilesNew onPressItemTile={onPressItemTile} />
+          ) : (
+            <HomeTileSections onPressItemTile={onPressItemTile} />
+          )}
+        </View>
+      </ScreenContainer>
+      <ChangeDefaultPasswordModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  board: { paddingHorizontal: 20, paddingVertical: 10 },
+});

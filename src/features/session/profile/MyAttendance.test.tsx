@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+
+import { resetSecureStore } from '../testing/secureStoreMock';
+import { settle, startRoadService, type RoadService, type RoadStore } from '../testing/roadFixture';
+import { MyAttendance } from './MyAttendance';
+import { listedDays, monthOf } from './ownAttendance';
+import { renderOn, signedInStore } from './testing';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
+
+let service: RoadService;
+let road: RoadStore | undefined;
+
+beforeAll(async () => {
+  service = await startRoadService();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  resetSecureStore();
+  service.server.service.faults.clear();
+});
+afterEach(() => {
+  road?.stop();
+  road = undefined;
+});
+
+const db = () => service.server.service.ctx.db;
+const lastMonth = monthOf(dayjs()).subtract(1, 'month');
+const dayOf = (n: number) => lastMonth.date(n).format('YYYY-MM-DD');
+
+/** The teacher's own records of last month: one per mark, a day with two, the rest left empty. */
+function seedLastMonth(staffId: number) {
+  const rows = db().attendance;
+  const first = rows.find((r) => r.attendable_type === 'staff' && r.attendable_id === staffId)!;
+  for (let i = rows.length - 1; i >= 0; i--) {
+    if (
+      rows[i].attendable_type === 'staff' &&
+      rows[i].attendable_id === staffId &&
+      rows[i].date.startsWith(lastMonth.format('YYYY-MM'))
+    )
+      rows.splice(i, 1);
+  }
+  const add = (day: number, mark: number, id: number) =>
+    rows.push({
+      ...first,
+      id: 900000 + id,
+      mark: mark as never,
+      date: dayOf(day),
+      created_at: `${dayOf(day)} 09:30:00`,
+    });
+  // The service lists the newest first; of two records of one day the first listed counts.
+  add(1, 0, 1);
+  add(2, 1, 2);
+  add(3, 2, 3);
+  add(4, 3, 4);
+  add(5, 9, 5);
+  add(6, 3, 6);
+  add(6, 1, 7);
+}
+
+const wordOf = (day: string) => within(screen.getByTestId(`day-${day}`)).getByTestId('day-word');
+
+describe('MyAttendance', () => {
+  test('a month lists its days with the word of each mark; a day without a record reads "NOT TAKEN"', async () => {
+    road = await signedInStore(service, 'teacher');
+    seedLastMonth(road.state().user.staff!.id);
+    renderOn(road, <MyAttendance />);
+    await waitFor(() => expect(road!.state().user.getAttendanceStatus).toBe('SUCCESS'));
+
+    // The current month up to today, and no month after it.
+    expect(screen.getByText(dayjs().format('MMM, YYYY'))).toBeTruthy();
+    expect(screen.getAllByTestId('day-word')).toHaveLength(dayjs().date());
+    expect(screen.getByTestId('month-next').props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.press(screen.getByTestId('month-previous'));
+    expect(screen.getByText(lastMonth.format('MMM, YYYY'))).toBeTruthy();
+    expect(screen.getAllByTestId('day-word')).toHaveLength(lastMonth.daysInMonth());
+    const seen = [1, 2, 3, 4, 5, 6, 7].map((n) => [wordOf(dayOf(n)).props.children, wordOf(dayOf(n)).props.style]);
+    expect(seen.map(([word]) => word)).toEqual([
+      'ABSENT',
+      'PRESENT',
+      'LEAVE',
+      'HALF DAY',
+      'NOT_TAKEN',
+      'PRESENT',
+      'NOT TAKEN',
+    ]);
+    expect(seen.map(([, style]) => StyleSheet.flatten(style).color)).toEqual([
+      'red',
+      'green',
+      'orange',
+      'orange',
+      'orange',
+      'green',
+      'grey',
+    ]);
+
+    // The arrows draw from the one list: no new request.
+    const loads = road.count('REQUEST_USER_ATTENDANCE');
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.getAllByTestId('day-word')).toHaveLength(dayjs().date());
+    expect(road.count('REQUEST_USER_ATTENDANCE')).toBe(loads);
+  });
+
+  test('a failed load shows the failure with "Retry" instead of unmarked days; "Retry" loads again', async () => {
+    road = await signedInStore(service, 'teacher');
+    service.server.service.faults.add({ path: 'attendance', status: 500, times: 1 });
+    renderOn(road, <MyAttendance />);
+    await waitFor(() => expect(screen.getByTestId('attendance-failed')).toBeTruthy());
+    expect(screen.queryByText('NOT TAKEN')).toBeNull();
+    expect(screen.queryByTestId('attendance-loading')).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(road!.state().user.getAttendanceStatus).toBe('SUCCESS'));
+    expect(screen.queryByTestId('attendance-failed')).toBeNull();
+    expect(screen.getAllByTestId('day-word')).toHaveLength(dayjs().date());
+    await act(() => settle());
+  });
+});
+
+test.each([
+  ['the current month lists up to today', '2027-03-15', '2027-03-01', 15],
+  ['on the first day of a month, one row', '2027-03-01', '2027-03-01', 1],
+  ['an earlier month lists all its days', '2027-03-15', '2027-02-01', 28],
+  ['a leap February', '2028-03-15', '2028-02-01', 29],
+  ['December of the year before', '2027-01-10', '2026-12-01', 31],
+])('listedDays: %s', (_what, today, month, count) => {
+  expect(listedDays(dayjs(month), dayjs(today))).toHaveLength(count);
+});

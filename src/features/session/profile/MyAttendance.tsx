@@ -1,0 +1,142 @@
+// The member's own attendance, one month at a time: a row per day with the day's mark. The
+// records load once per opening; the arrows only change which month is drawn from them.
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View as NativeView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STATUS } from '../../../app/constants';
+import { GradedColors } from '../../../app/palette';
+import { Button, ICON_TYPE, IconX, OverlayLoader, Text } from '../../../ui';
+import { READABLE_MONTH_FORMAT } from '../../../utils/dates';
+import { UserActions } from '../user/userSlice';
+import { listedDays, monthOf, recordsByDay, wordFor } from './ownAttendance';
+import { selectOwnAttendance, selectOwnAttendanceStatus } from './selectors';
+
+export const LOAD_FAILED_TEXT = 'Your attendance could not be loaded.';
+
+function DayRow({ day, word, color }: { day: Dayjs; word: string; color: string }) {
+  return (
+    <NativeView style={styles.row} testID={`day-${day.format('YYYY-MM-DD')}`}>
+      <NativeView style={styles.badge}>
+        <Text text80 dark10 style={styles.badgeDay}>
+          {day.format('DD')}
+        </Text>
+        <Text text90 dark30>
+          {day.format('MMM')}
+        </Text>
+      </NativeView>
+      <Text text80 style={{ color }} testID="day-word">
+        {word}
+      </Text>
+    </NativeView>
+  );
+}
+
+export function MyAttendance() {
+  const dispatch = useDispatch();
+  const records = useSelector(selectOwnAttendance);
+  const status = useSelector(selectOwnAttendanceStatus);
+  const [attMode, setAttMode] = useState(() => monthOf(dayjs()));
+
+  const load = useCallback(() => void dispatch(UserActions.requestUserAttendance()), [dispatch]);
+  useEffect(load, [load]);
+
+  const byDay = useMemo(() => recordsByDay(records), [records]);
+  const monthData = useMemo(() => listedDays(attMode, dayjs()), [attMode]);
+  const atCurrentMonth = attMode.isSame(dayjs(), 'month');
+
+  const onPress = (direction: string) =>
+    setAttMode((month) => (direction === 'previous' ? month.subtract(1, 'month') : month.add(1, 'month')));
+
+  // A failed load is not shown as days without a mark: the member gets the failure and a retry.
+  const failed = status === STATUS.FAILED;
+
+  return (
+    <NativeView style={styles.fill}>
+      <NativeView style={styles.bar}>
+        <Pressable
+          onPress={() => onPress('previous')}
+          style={styles.arrow}
+          testID="month-previous"
+          accessibilityLabel="Previous month"
+          accessibilityRole="button"
+        >
+          <IconX origin={ICON_TYPE.ICONICONS} name="ios-arrow-back" size={24} color="black" />
+        </Pressable>
+        <Button outline size="medium" label={attMode.format(READABLE_MONTH_FORMAT)} testID="month-label" />
+        <Pressable
+          onPress={() => onPress('next')}
+          disabled={atCurrentMonth}
+          style={[styles.arrow, atCurrentMonth ? styles.arrowDisabled : null]}
+          testID="month-next"
+          accessibilityLabel="Next month"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: atCurrentMonth }}
+        >
+          <IconX origin={ICON_TYPE.ICONICONS} name="ios-arrow-forward" size={24} color="black" />
+        </Pressable>
+      </NativeView>
+      {failed ? (
+        <NativeView style={styles.failure} testID="attendance-failed">
+          <Text text70 dark10 center marginB-15>
+            {LOAD_FAILED_TEXT}
+          </Text>
+          <Button label="Retry" onPress={load} />
+        </NativeView>
+      ) : (
+        <FlatList
+          data={monthData}
+          keyExtractor={(day) => day.format('YYYY-MM-DD')}
+          renderItem={({ item }) => {
+            const { word, color } = wordFor(byDay.get(item.format('YYYY-MM-DD')));
+            return <DayRow day={item} word={word} color={color} />;
+          }}
+          initialNumToRender={31}
+        />
+      )}
+      {status === STATUS.FETCHING ? <OverlayLoader testID="attendance-loading" /> : null}
+    </NativeView>
+  );
+}
+
+export default MyAttendance;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: GradedColors.dark80 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: GradedColors.dark70,
+  },
+  arrow: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: GradedColors.dark80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowDisabled: { opacity: 0.4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    marginTop: 2,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: GradedColors.dark80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeDay: { fontWeight: 'bold' },
+  failure: { padding: 30, alignItems: 'center' },
+});

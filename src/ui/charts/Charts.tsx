@@ -1,0 +1,149 @@
+// The chart widgets: grouped bars, lines, stacked bars and a pie. They take ready series,
+// colours and legend entries and fix only the look: no grid lines, short ticks, small tick
+// labels, as wide as the screen, a fixed visible window that pans sideways where allowed.
+import { StyleSheet, Text, View } from 'react-native';
+import { BarChart, LineChart as KitLineChart, PieChart as KitPieChart } from 'react-native-gifted-charts';
+
+import { Metrics } from '../../app/metrics';
+import { ChartLegend } from './ChartLegend';
+import {
+  CHART_SETTINGS,
+  categoryCount,
+  categoryLabel,
+  groupedBars,
+  groupedPannable,
+  lineSets,
+  pieSlices,
+  stackedBars,
+  stackedPannable,
+  type ChartSeries,
+  type LegendEntry,
+  type PieSlice,
+} from './chartData';
+
+const Y_AXIS_WIDTH = 32;
+const TICK_LABEL = { fontSize: 10 };
+const chartWidth = () => Math.max(Metrics.screenWidth - Y_AXIS_WIDTH - 16, 100);
+
+export interface AxisChartProps {
+  data: readonly ChartSeries[];
+  categories?: readonly string[];
+  colors: readonly string[];
+  legendData?: readonly LegendEntry[];
+}
+
+export interface TitledChartProps extends AxisChartProps {
+  xlabel?: string;
+  ylabel?: string;
+}
+
+const common = {
+  hideRules: true,
+  yAxisLabelWidth: Y_AXIS_WIDTH,
+  xAxisLabelTextStyle: TICK_LABEL,
+  yAxisTextStyle: TICK_LABEL,
+  noOfSections: 5,
+  xAxisIndicesHeight: 2,
+  yAxisIndicesWidth: 2,
+  showXAxisIndices: true,
+  showYAxisIndices: true,
+};
+
+function AxisTitle({ text, testID }: { text?: string; testID: string }) {
+  if (!text) return null;
+  return (
+    <Text testID={testID} style={styles.axisTitle}>
+      {text}
+    </Text>
+  );
+}
+
+export function GroupedBarChart({ data, categories, colors, legendData }: AxisChartProps) {
+  const { visibleCategories, barWidth, barPitch, maxValue, legendPerRow } = CHART_SETTINGS.grouped;
+  const width = chartWidth();
+  const groupWidth = Math.max(data.length, 1) * barPitch - (barPitch - barWidth);
+  const groupGap = Math.max(width / visibleCategories - groupWidth, 10);
+  const bars = groupedBars(data, colors, groupGap, categories).map(({ topLabel, ...bar }) => ({
+    ...bar,
+    topLabelComponent: () => <Text style={styles.barLabel}>{topLabel}</Text>,
+  }));
+  return (
+    <View testID="grouped-bar-chart">
+      <BarChart
+        {...common}
+        data={bars}
+        width={width}
+        barWidth={barWidth}
+        maxValue={maxValue}
+        initialSpacing={20}
+        disableScroll={!groupedPannable(data)}
+      />
+      <ChartLegend entries={legendData} perRow={legendPerRow} />
+    </View>
+  );
+}
+
+export function LineChart({ data, categories, colors, legendData, xlabel, ylabel }: TitledChartProps) {
+  const { visibleCategories, maxValue, legendPerRow } = CHART_SETTINGS.line;
+  const width = chartWidth();
+  const count = categoryCount(data, categories);
+  return (
+    <View testID="line-chart">
+      <AxisTitle testID="chart-ylabel" text={ylabel} />
+      <KitLineChart
+        {...common}
+        dataSet={lineSets(data, colors)}
+        xAxisLabelTexts={Array.from({ length: count }, (_, i) => categoryLabel(data, i, categories))}
+        width={width}
+        spacing={width / visibleCategories}
+        initialSpacing={0}
+        maxValue={maxValue}
+      />
+      <AxisTitle testID="chart-xlabel" text={xlabel} />
+      <ChartLegend entries={legendData} perRow={legendPerRow} />
+    </View>
+  );
+}
+
+export function StackedBarChart({ data, categories, colors, legendData, xlabel, ylabel }: TitledChartProps) {
+  const { visibleCategories, barWidth, maxValue, legendPerRow } = CHART_SETTINGS.stacked;
+  const width = chartWidth();
+  const stacks = stackedBars(data, colors, categories).map((bar) => ({
+    ...bar,
+    stacks: bar.stacks.map(({ label, ...part }) => ({
+      ...part,
+      innerBarComponent: () => <Text style={styles.stackLabel}>{label}</Text>,
+    })),
+  }));
+  return (
+    <View testID="stacked-bar-chart">
+      <AxisTitle testID="chart-ylabel" text={ylabel} />
+      <BarChart
+        {...common}
+        stackData={stacks}
+        width={width}
+        barWidth={barWidth}
+        spacing={Math.max(width / visibleCategories - barWidth, 10)}
+        initialSpacing={10}
+        maxValue={maxValue}
+        disableScroll={!stackedPannable(data)}
+      />
+      <AxisTitle testID="chart-xlabel" text={xlabel} />
+      <ChartLegend entries={legendData} perRow={legendPerRow} />
+    </View>
+  );
+}
+
+export function PieChart({ data, colors, radius }: { data: readonly PieSlice[]; colors: readonly string[]; radius?: number }) {
+  return (
+    <View testID="pie-chart">
+      <KitPieChart data={pieSlices(data, colors)} radius={radius} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  axisTitle: { fontWeight: 'bold', marginVertical: 25 / 2, marginHorizontal: 8 },
+  barLabel: { fontSize: 9, textAlign: 'center' },
+  stackLabel: { fontSize: 9, textAlign: 'right', color: '#ffffff' },
+});

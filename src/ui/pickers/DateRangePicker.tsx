@@ -1,0 +1,101 @@
+// A full screen of scrolling month calendars on which the user marks a period of days, or one
+// day. The choice lives only while the screen is open; "SAVE DATES" (or "SAVE") goes back and
+// then hands it to the caller's `onChangeDates`. "Close" and the system's back hand back nothing.
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+
+import { useTheme } from '../../app/theme';
+import { goBack } from '../../navigation/NavigationService';
+import { dateAfterDays, formatDateString, SERVER_FORMAT, todayString } from '../../utils/dates';
+import { ButtonX } from '../buttons';
+import { ScreenBody } from '../frames';
+import { Heading, TextX } from '../text';
+import { choiceComplete, initialChoice, markChoice, pressDay, type RangeChoice } from './rangeMarking';
+import type { DateRangePickerParams } from './types';
+
+const shortDay = (day?: string): string => (day ? (formatDateString(day, 'DD MMM', SERVER_FORMAT) ?? '') : '');
+
+/** The heading over the calendars: the start, or "start - end" for a period. */
+export function choiceHeading(choice: RangeChoice, singleDateMode?: boolean): string {
+  if (singleDateMode) return shortDay(choice.start);
+  return `${shortDay(choice.start)} - ${shortDay(choice.end)}`;
+}
+
+export function DateRangePicker({ route }: { route?: { params?: DateRangePickerParams } }) {
+  const params = route?.params ?? {};
+  const {
+    fromDate,
+    endDate,
+    min = todayString(),
+    max = dateAfterDays(60),
+    info = 'SELECT DATE RANGE',
+    singleAllow = false,
+    singleDateMode = false,
+    pastScrollRange = 50,
+    futureScrollRange = 2,
+    onChangeDates,
+  } = params;
+  const rules = { singleAllow, singleDateMode };
+  const { theme } = useTheme();
+  const [choice, setChoice] = useState<RangeChoice>(() => initialChoice(fromDate, endDate, rules));
+  // The month the list opens on; kept fixed so a press does not scroll the list.
+  const [openingMonth] = useState(fromDate);
+  const marks = useMemo(() => markChoice(choice, theme.colors.primary), [choice, theme.colors.primary]);
+  const calendarTheme = useMemo(
+    () => ({
+      monthTextColor: theme.colors.primary,
+      textMonthFontSize: 20,
+      calendarBackground: theme.colors.background,
+    }),
+    [theme.colors.primary, theme.colors.background],
+  );
+  const complete = choiceComplete(choice, singleDateMode);
+
+  const save = () => {
+    if (!complete || !choice.start) return;
+    const picked: [string, string] | string = singleDateMode
+      ? choice.start
+      : [choice.start, choice.end ?? choice.start];
+    goBack();
+    onChangeDates?.(picked);
+  };
+
+  return (
+    <ScreenBody
+      fixed
+      action={{ label: singleDateMode ? 'SAVE' : 'SAVE DATES', disabled: !complete, onAction: save }}
+    >
+      <View style={styles.top}>
+        <ButtonX mode="text" color={theme.colors.black} label="Close" onPress={goBack} style={styles.close} />
+      </View>
+      <View style={[styles.block, { backgroundColor: theme.colors.white }]}>
+        <TextX small secondary>{info}</TextX>
+        <Heading testID="range-heading">{choiceHeading(choice, singleDateMode)}</Heading>
+      </View>
+      <CalendarList
+        testID="range-calendar"
+        current={openingMonth}
+        minDate={min}
+        maxDate={max}
+        pastScrollRange={pastScrollRange}
+        futureScrollRange={futureScrollRange}
+        hideExtraDays
+        monthFormat="MMM yyyy"
+        showScrollIndicator
+        markingType="period"
+        markedDates={marks}
+        onDayPress={(day: DateData) => setChoice((current) => pressDay(current, day.dateString, rules))}
+        theme={calendarTheme}
+      />
+    </ScreenBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'flex-start' },
+  close: { marginHorizontal: 4 },
+  block: { paddingHorizontal: 16, paddingVertical: 10 },
+});
+
+export default DateRangePicker;

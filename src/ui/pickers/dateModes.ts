@@ -1,0 +1,42 @@
+// What choosing an entry of the date-filter sheet does: an entry with its dates is handed back
+// as it stands; the custom entry, and any entry that carries no dates, asks for a range first.
+import { CUSTOM_DATE_MODE_ID, type DateMode } from '../../app/constants';
+import { dateAfterDays, dateStringToReadableDate } from '../../utils/dates';
+import type { DateRangePickerParams } from './types';
+
+/** Whether an entry must ask for its range before it can be used. */
+export function needsRange(entry: DateMode): boolean {
+  return entry.id === CUSTOM_DATE_MODE_ID || !entry.startDate || !entry.endDate;
+}
+
+/** The custom entry filled with a picked range; its label shows the range. */
+export function withRange(entry: DateMode, start: string, end: string): DateMode {
+  return {
+    ...entry,
+    startDate: start,
+    endDate: end,
+    mode: `${dateStringToReadableDate(start)} - ${dateStringToReadableDate(end)}`,
+  };
+}
+
+/** The range screen's parameters for a custom entry; `onChosen` gets the filled entry. */
+export function rangeRequest(entry: DateMode, onChosen: (mode: DateMode) => void): DateRangePickerParams {
+  return {
+    singleAllow: true,
+    min: dateAfterDays(-365),
+    onChangeDates: (dates) => {
+      if (!Array.isArray(dates)) return;
+      onChosen(withRange(entry, dates[0], dates[1]));
+    },
+  };
+}
+
+/** Hands `entry` to `onChosen`, or opens the range screen through `openRange` first. */
+export function chooseDateMode(
+  entry: DateMode,
+  onChosen: (mode: DateMode) => void,
+  openRange: (params: DateRangePickerParams) => void,
+): void {
+  if (needsRange(entry)) openRange(rangeRequest(entry, onChosen));
+  else onChosen(entry);
+}
