@@ -29,7 +29,7 @@ interface TabScreen {
 const TEACHER_HOME: TabScreen = { load: () => import('../features/session/home/TeacherHomeScreen') };
 const DIRECTOR_HOME: TabScreen = {}; // DirectorHomeScreen
 const TAB_SCREENS: Partial<Record<RouteKey, TabScreen>> = {
-  STAFF_CLASSES: {}, // MyClassesScreen
+  STAFF_CLASSES: { load: () => import('../features/classes/myclasses/MyClassesScreen') },
   PROFILE: { load: () => import('../features/session/profile/ProfileScreen') },
   NOTIFICATIONS: { load: () => import('../features/notifications/screens/NotificationsScreen') },
 };

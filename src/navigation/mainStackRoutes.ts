@@ -38,11 +38,31 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'STATUS_SCREEN', header: HIDDEN, component: StatusScreen },
   { key: 'IMAGE_SLIDER', header: HIDDEN }, // ImageSliderScreen
   { key: 'IMAGE_VIEWER_ZOOM', header: HIDDEN }, // ImageViewerScreen
-  { key: 'SECTION_SELECTOR', header: title('SELECT SECTION') }, // AttendanceSectionSelector
-  { key: 'ATTENDANCE', header: title('ATTENDANCE') }, // AttendanceScreen
-  { key: 'VIEW_ATTENDANCE', header: title('HISTORY') }, // AttendanceHistoryScreen
-  { key: 'MARK_ATTENDANCE', header: title('MARK ATTENDANCE') }, // MarkAttendanceScreen
-  { key: 'VIEWATTENDANCE', header: title('MARK ATTENDANCE') }, // MarkAttendanceScreen
+  {
+    key: 'SECTION_SELECTOR',
+    header: title('SELECT SECTION'),
+    load: () => import('../features/classes/sections/screens/AttendanceSectionSelector'),
+  },
+  {
+    key: 'ATTENDANCE',
+    header: title('ATTENDANCE'),
+    load: () => import('../features/classes/attendance/screens/AttendanceScreen'),
+  },
+  {
+    key: 'VIEW_ATTENDANCE',
+    header: title('HISTORY'),
+    load: () => import('../features/classes/attendance/screens/AttendanceHistoryScreen'),
+  },
+  {
+    key: 'MARK_ATTENDANCE',
+    header: title('MARK ATTENDANCE'),
+    load: () => import('../features/classes/attendance/screens/MarkAttendanceScreen'),
+  },
+  {
+    key: 'VIEWATTENDANCE',
+    header: title('MARK ATTENDANCE'),
+    load: () => import('../features/classes/attendance/screens/MarkAttendanceScreen'),
+  },
   { key: 'HOMEWORK_FILTER', header: title('SELECT SECTION') }, // HomeworkSectionSelector
   { key: 'ADD_HOMEWORK', header: title('ADD NEW HOMEWORK') }, // AddHomeworkScreen
   { key: 'VIEW_SECTION_HOMEWORK', header: title('HOMEWORK') }, // SectionHomeworkScreen
@@ -98,17 +118,37 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   },
   { key: 'EDIT_NOTIFICATION', header: title('Edit Notification') }, // EditNotification
   { key: 'NOTIFICATIONS_STUDENTS', header: title('Select students') }, // NotificationStudents
-  { key: 'FILTER_STUDENTS', header: title('Select Section') }, // FilterStudents
+  {
+    key: 'FILTER_STUDENTS',
+    header: title('Select Section'),
+    load: () => import('../features/classes/sections/screens/FilterStudents'),
+  },
   { key: 'SEARCH_STUDENT_NOTIFICATION', header: title('Search Student') }, // SearchStudentNotification
   {
     key: 'PHOTO_VIEW',
     header: title('CHANGE PHOTO'),
     load: () => import('../features/session/profile/ProfilePhotoView'),
   },
-  { key: 'APPLY_CLASSES', header: title('Apply for new classes') }, // ApplyClasses
-  { key: 'FILTER_CLASS_SECTION', header: title('SELECT SECTION') }, // FilterClassSection
-  { key: 'APPLY_CLASS_TEACHER', header: title('Apply Class Teacher') }, // ApplyClassTeacher
-  { key: 'CLASS_REQUESTS', header: title('Class Requests') }, // ClassRequests
+  {
+    key: 'APPLY_CLASSES',
+    header: title('Apply for new classes'),
+    load: () => import('../features/classes/requests/ApplyClasses'),
+  },
+  {
+    key: 'FILTER_CLASS_SECTION',
+    header: title('SELECT SECTION'),
+    load: () => import('../features/classes/requests/FilterClassSection'),
+  },
+  {
+    key: 'APPLY_CLASS_TEACHER',
+    header: title('Apply Class Teacher'),
+    load: () => import('../features/classes/requests/ApplyClassTeacher'),
+  },
+  {
+    key: 'CLASS_REQUESTS',
+    header: title('Class Requests'),
+    load: () => import('../features/classes/requests/ClassRequests'),
+  },
   {
     key: 'STAFF_ATTENDANCE',
     header: title('MY ATTENDANCE'),
@@ -142,9 +182,21 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'DATE_PICKER', header: HIDDEN, load: () => import('../ui/pickers/DateRangePicker') },
   { key: 'ADD_STUDENT_REMARK', header: title('ADD REMARK') }, // AddStudentRemarkScreen
   { key: 'MENTOR_NOTIF_STUDENT', header: title('Select Student') }, // MentorNotifStudentScreen
-  { key: 'CLASS_SCHEDULE', header: TITLE_FROM_PARAMS }, // ClassSchedule
-  { key: 'CLASSINOUT', header: title('Class In/Out') }, // ClassInOutScreen
-  { key: 'SCAN_CLASS', header: title('Scan QR Code') }, // ScanClassScreen
+  {
+    key: 'CLASS_SCHEDULE',
+    header: TITLE_FROM_PARAMS,
+    load: () => import('../features/classes/timetable/screens/ClassSchedule'),
+  },
+  {
+    key: 'CLASSINOUT',
+    header: title('Class In/Out'),
+    load: () => import('../features/classes/timetable/screens/ClassInOutScreen'),
+  },
+  {
+    key: 'SCAN_CLASS',
+    header: title('Scan QR Code'),
+    load: () => import('../features/classes/timetable/screens/ScanClassScreen'),
+  },
   { key: 'ACCOUNTS', header: HIDDEN }, // AccountsScreen
   { key: 'CONCESSIONS', header: HIDDEN }, // ConcessionRequestsScreen
   { key: 'COLLECTIONS', header: HIDDEN }, // CollectionsScreen
@@ -170,7 +222,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'BIRTHDAY_DETAIL', header: HIDDEN }, // BirthdayListScreen
   { key: 'ENQUIRY', header: HIDDEN }, // EnquiryListScreen
   { key: 'ENQUIRY_ITEM', header: HIDDEN }, // EnquiryDetailScreen
-  { key: 'UNMARKED_ATTENDANCE', header: HIDDEN }, // UnmarkedAttendanceScreen
+  {
+    key: 'UNMARKED_ATTENDANCE',
+    header: HIDDEN,
+    load: () => import('../features/classes/unmarked/UnmarkedAttendanceScreen'),
+  },
   { key: 'SMS_CREDIT_HISTORY', header: HIDDEN }, // SmsCreditHistoryScreen
   { key: 'CREDIT_SMS', header: HIDDEN }, // CreditSmsScreen
   { key: 'NOTIFICATIONS_DEPARTMENTS', header: HIDDEN }, // NotificationDepartmentSelectorScreen

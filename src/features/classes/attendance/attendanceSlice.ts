@@ -2,9 +2,11 @@
 // slot, the day's slots and leave applications, the working marks of the slot being marked,
 // and where its load, save and leave decisions stand.
 import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge, type SliceAction } from '../../../store/slice';
 import { READABLE_DATE_FORMAT, todayString } from '../../../utils/dates';
+import { decidedLocally } from '../leave/leaveRecord';
 import type { LeaveApplicationRecord } from '../leave/leaveSlice';
+import { entryOf } from './attendanceShaping';
 
 /** 0 absent, 1 present (the default), 2 leave, 3 half day (staff only). */
 export type AttendanceMark = 0 | 1 | 2 | 3;
@@ -63,9 +65,30 @@ export interface AttendanceState {
   ProcessLeaveStatus?: Status;
   /** The kind of the latest finished leave decision. */
   recentLeaveStatus?: 'approve' | 'reject';
+  /** The day of the loaded students, "DD-MM-YYYY". */
+  loadedDate?: string;
+  /** The day the working marks were built from; a save posts this day. */
+  markedDate?: string;
+  /** The student whose application the latest finished decision was about. */
+  recentLeaveStudent?: number;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  requestAttendance: ['date', 'keeptoday'],
+  fetchingAttendance: null,
+  successAttendance: ['section_id', 'students', 'attendance_slots', 'leaves', 'keeptoday', 'date'],
+  failedAttendance: null,
+  changeDate: ['date'],
+  changeAttendance: ['student_id', 'mark'],
+  requestUpdate: null,
+  successUpdate: null,
+  failedUpdate: null,
+  changeActiveSlot: ['slot'],
+  generateTempAttendances: ['student_id'],
+  requestProcessLeave: ['id', 'status', 'reject_reason'],
+  successProcessLeave: ['status', 'id'],
+  failedProcessLeave: ['error', 'status', 'id'],
+});
 
 export const AttendanceTypes = Types;
 export const AttendanceActions = Creators;
@@ -76,4 +99,66 @@ export const INITIAL_STATE: AttendanceState = {
   date: todayString(READABLE_DATE_FORMAT),
 };
 
-export const reducer = createReducer(INITIAL_STATE, {});
+type S = AttendanceState;
+
+/**
+ * Builds the working marks of the active slot. With a student id only that student's entry is
+ * rebuilt (after a decision on the student's application); every other working mark stays.
+ */
+function generate(state: S, action: SliceAction): S {
+  const leaves = state.leaves?.data;
+  if (action.student_id !== undefined) {
+    const student = state.students?.find((s) => s.id === Number(action.student_id));
+    if (!student) return state;
+    return merge(state, {
+      slotMarkedData: { ...state.slotMarkedData, [student.id]: entryOf(student, state.activeSlot, leaves) },
+    });
+  }
+  const slotMarkedData: Record<string, AttendanceEntry> = {};
+  for (const student of state.students ?? []) slotMarkedData[student.id] = entryOf(student, state.activeSlot, leaves);
+  return merge(state, { slotMarkedData, markedDate: state.loadedDate });
+}
+
+export const reducer = createReducer<S>(INITIAL_STATE, {
+  // The load marks itself as running only once it knows the section (FETCHING_ATTENDANCE).
+  [Types.REQUEST_ATTENDANCE]: null,
+  [Types.FETCHING_ATTENDANCE]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_ATTENDANCE]: (state, a) =>
+    merge(state, {
+      status: STATUS.SUCCESS,
+      students: a.students,
+      leaves: a.leaves,
+      slots: a.attendance_slots,
+      today: a.keeptoday === true ? a.attendance_slots : state.today,
+      activeSlot: a.attendance_slots?.[0],
+      loadedDate: a.date,
+    }),
+  [Types.FAILED_ATTENDANCE]: (state) => merge(state, { status: STATUS.FAILED }),
+  [Types.CHANGE_DATE]: (state, a) => merge(state, { date: a.date }),
+  [Types.CHANGE_ATTENDANCE]: (state, a) => {
+    const entry = state.slotMarkedData?.[a.student_id];
+    if (!entry) return state;
+    return merge(state, { slotMarkedData: { ...state.slotMarkedData, [a.student_id]: { ...entry, mark: a.mark } } });
+  },
+  [Types.REQUEST_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_UPDATE]: (state) => merge(state, { updateStatus: STATUS.SUCCESS }),
+  [Types.FAILED_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FAILED }),
+  [Types.CHANGE_ACTIVE_SLOT]: (state, a) => merge(state, { activeSlot: a.slot }),
+  [Types.GENERATE_TEMP_ATTENDANCES]: generate,
+  [Types.REQUEST_PROCESS_LEAVE]: (state) => merge(state, { ProcessLeaveStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_PROCESS_LEAVE]: (state, a) => {
+    const list = state.leaves?.data ?? [];
+    const decided = list.find((l) => l.id === a.id);
+    return merge(state, {
+      ProcessLeaveStatus: STATUS.SUCCESS,
+      recentLeaveStatus: a.status,
+      recentLeaveStudent: decided?.leaveBy?.data?.id,
+      leaves: state.leaves && {
+        ...state.leaves,
+        data: list.map((l) => (l.id === a.id ? decidedLocally(l, a.status === 'approve') : l)),
+      },
+    });
+  },
+  [Types.FAILED_PROCESS_LEAVE]: (state, a) =>
+    merge(state, { ProcessLeaveStatus: STATUS.FAILED, recentLeaveStatus: a.status }),
+});

@@ -126,15 +126,52 @@ export interface SectionsState {
 }
 
 const { Types, Creators } = createActions({
+  changeActive: ['name', 'standard', 'section'],
   setClassStructure: ['name', 'classes', 'userRole', 'classTeacherOf'],
   requestSections: null,
   successSections: ['data'],
   failureSections: ['error'],
+  requestClassAssign: ['data', 'requestType'],
+  successClassAssign: ['data'],
+  failedClassAssign: ['error'],
+  requestClassRequests: null,
+  successClassRequests: ['data'],
+  failedClassRequests: ['error'],
+  // Other slices have a multi-choice creator of the same name; this one's type is its own.
+  changeSelectedSections: ['sections'],
+  changeActiveSection: ['key', 'standard', 'section'],
+  requestSectionInfo: ['id'],
+  successSectionInfo: ['data'],
+  failedSectionInfo: ['error'],
+  resetActiveSection: null,
   requestUnmarkedAttendance: null,
+  successUnmarkedAttendance: ['data'],
+  failedUnmarkedAttendance: ['error'],
 });
 
 export const SectionTypes = Types;
-export const SectionActions = Creators;
+export const SectionActions = { ...Creators, changeSelected: Creators.changeSelectedSections };
+
+/** The request type of a class-teacher request; a subject request sends none. */
+export const CLASS_TEACHER_REQUEST = 'classTeacher';
+
+/** The keys under which a chosen section may be kept. */
+export type ActiveSectionKey =
+  (typeof ACTIVE_SECTION_TYPE)[keyof typeof ACTIVE_SECTION_TYPE] | (typeof ACTIVE_SECTION)[keyof typeof ACTIVE_SECTION];
+export type ClassStructureKey = (typeof CLASS_STRUCTURE_TYPES)[keyof typeof CLASS_STRUCTURE_TYPES];
+
+const ACTIVE_KEYS = new Set<string>([...Object.values(ACTIVE_SECTION_TYPE), ...Object.values(ACTIVE_SECTION)]);
+
+/** The label of a chosen section: "<STANDARD> - <SECTION>" in capitals, punctuation kept. */
+export function activeSectionNameSelector(entry: ActiveSectionEntry): string {
+  return `${entry.standard?.name ?? ''} - ${entry.section?.name ?? ''}`.toUpperCase();
+}
+
+function entryOf(standard: unknown, section: unknown): ActiveSectionEntry | undefined {
+  if (!section || typeof section !== 'object') return undefined;
+  const record = section as SectionRecord;
+  return { standard: standard as StandardRecord, section: record, id: record.id };
+}
 
 export const INITIAL_STATE: SectionsState = {
   status: STATUS.NOT_STARTED,
@@ -202,6 +239,10 @@ function cutToClassTeacher(
 }
 
 export const reducer = createReducer<SectionsState>(INITIAL_STATE, {
+  [Types.CHANGE_ACTIVE]: (state, { name, standard, section }) => {
+    if (typeof name !== 'string' || !ACTIVE_KEYS.has(name)) return state;
+    return merge(state, { [name]: entryOf(standard, section) });
+  },
   [Types.SET_CLASS_STRUCTURE]: (state, { name, classes, userRole, classTeacherOf }) => {
     if (typeof name !== 'string' || name === '') return state;
     let structure: ClassStructure = Array.isArray(classes) ? classes : [];
@@ -220,6 +261,26 @@ export const reducer = createReducer<SectionsState>(INITIAL_STATE, {
   [Types.REQUEST_SECTIONS]: (state) => merge(state, { status: STATUS.FETCHING }),
   [Types.SUCCESS_SECTIONS]: (state) => merge(state, { status: STATUS.SUCCESS }),
   [Types.FAILURE_SECTIONS]: (state) => merge(state, { status: STATUS.FAILED }),
-  // Its worker comes with the unmarked-attendance screen; until then the request only marks its status.
+  [Types.REQUEST_CLASS_ASSIGN]: (state) => merge(state, { classAssignStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_CLASS_ASSIGN]: (state) => merge(state, { classAssignStatus: STATUS.SUCCESS }),
+  [Types.FAILED_CLASS_ASSIGN]: (state) => merge(state, { classAssignStatus: STATUS.FAILED }),
+  [Types.REQUEST_CLASS_REQUESTS]: (state) => merge(state, { classRequestsStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_CLASS_REQUESTS]: (state, { data }) =>
+    merge(state, { classRequestsStatus: STATUS.SUCCESS, requests: Array.isArray(data) ? data : [] }),
+  [Types.FAILED_CLASS_REQUESTS]: (state) => merge(state, { classRequestsStatus: STATUS.FAILED }),
+  [Types.CHANGE_SELECTED_SECTIONS]: (state, { sections }) =>
+    merge(state, { selected: Array.isArray(sections) ? sections : [] }),
+  [Types.CHANGE_ACTIVE_SECTION]: (state, { key, standard, section }) => {
+    const entry = entryOf(standard, section);
+    if (typeof key !== 'string' || !ACTIVE_KEYS.has(key) || !entry) return state;
+    return merge(state, { [key]: entry });
+  },
+  [Types.REQUEST_SECTION_INFO]: (state) => merge(state, { sectionStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_SECTION_INFO]: (state, { data }) => merge(state, { sectionStatus: STATUS.SUCCESS, active: data }),
+  [Types.FAILED_SECTION_INFO]: (state) => merge(state, { sectionStatus: STATUS.FAILED }),
+  [Types.RESET_ACTIVE_SECTION]: (state) => merge(state, { active: null }),
   [Types.REQUEST_UNMARKED_ATTENDANCE]: (state) => merge(state, { unmarkAttStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_UNMARKED_ATTENDANCE]: (state, { data }) =>
+    merge(state, { unmarkAttStatus: STATUS.SUCCESS, unmarkedAttData: Array.isArray(data) ? data : [] }),
+  [Types.FAILED_UNMARKED_ATTENDANCE]: (state) => merge(state, { unmarkAttStatus: STATUS.FAILED }),
 });

@@ -1,13 +1,10 @@
 // The day the timetable shows, the rows of the day last loaded, and where the last class
 // in-or-out update stands.
-import type { Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
-import { READABLE_DATE_FORMAT, todayString } from '../../../utils/dates';
+import { STATUS, type Status } from '../../../app/constants';
+import { createActions, createReducer, merge, type SliceAction } from '../../../store/slice';
+import { READABLE_DATE_FORMAT, todayString, type DateRecord } from '../../../utils/dates';
 import type { SectionRecord, Wrapped } from '../sections/sectionsSlice';
 
-interface DateRecord {
-  date: string;
-}
 
 /** One timetable row. */
 export interface TimetableRecord {
@@ -34,7 +31,18 @@ export interface TimetableState {
   timingerror?: unknown;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  /** doubt: "doubt" for the doubt timetable; anything else, or nothing, for the class timetable. */
+  requestTimetable: ['doubt'],
+  successTimetable: ['data', 'date'],
+  failedTimetable: ['error'],
+  changeDateSchedule: ['date'],
+  /** data: the update body without `staff_id`, which the worker adds. */
+  requestUpdateStaffClassTimings: ['data'],
+  /** data: the updated timetable rows. */
+  successUpdateStaffClassTimings: ['data'],
+  failedUpdateStaffClassTimings: ['error'],
+});
 
 export const TimetableTypes = Types;
 export const TimetableActions = Creators;
@@ -42,4 +50,29 @@ export const TimetableActions = Creators;
 // The day is taken once, when the app starts: a store reset brings back that day.
 export const INITIAL_STATE: TimetableState = { date: todayString(READABLE_DATE_FORMAT) };
 
-export const reducer = createReducer(INITIAL_STATE, {});
+/** Held rows replaced by the updated rows of the same id; rows not held are not added. */
+function withUpdatedRows(held: TimetableRecord[] | undefined, updated: unknown): TimetableRecord[] | undefined {
+  if (!held || !Array.isArray(updated) || updated.length === 0) return held;
+  const byId = new Map<string, TimetableRecord>();
+  for (const row of updated as TimetableRecord[]) {
+    if (row && row.id !== undefined && row.id !== null) byId.set(String(row.id), row);
+  }
+  return held.map((row) => byId.get(String(row.id)) ?? row);
+}
+
+export const reducer = createReducer<TimetableState>(INITIAL_STATE, {
+  [Types.REQUEST_TIMETABLE]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_TIMETABLE]: (state, action: SliceAction) =>
+    merge(state, {
+      status: STATUS.SUCCESS,
+      data: Array.isArray(action.data) ? (action.data as TimetableRecord[]) : [],
+      timetableDate: action.date as string | undefined,
+    }),
+  [Types.FAILED_TIMETABLE]: (state) => merge(state, { status: STATUS.FAILED }),
+  [Types.CHANGE_DATE_SCHEDULE]: (state, action: SliceAction) => merge(state, { date: action.date as string }),
+  [Types.REQUEST_UPDATE_STAFF_CLASS_TIMINGS]: (state) => merge(state, { staffClassTimingStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_UPDATE_STAFF_CLASS_TIMINGS]: (state, action: SliceAction) =>
+    merge(state, { staffClassTimingStatus: STATUS.SUCCESS, data: withUpdatedRows(state.data, action.data) }),
+  [Types.FAILED_UPDATE_STAFF_CLASS_TIMINGS]: (state, action: SliceAction) =>
+    merge(state, { staffClassTimingStatus: STATUS.FAILED, timingerror: action.error }),
+});

@@ -1,0 +1,67 @@
+// The mark letters of one student, or the pending application that must be decided first.
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ButtonX, Colors, TextX } from '../../../../ui';
+import { isDecided } from '../../leave/leaveRecord';
+import type { LeaveApplicationRecord } from '../../leave/leaveSlice';
+import type { AttendanceEntry, AttendanceMark } from '../attendanceSlice';
+
+export const LETTERS: ReadonlyArray<[string, AttendanceMark, string]> = [
+  ['P', 1, Colors.present],
+  ['A', 0, Colors.absent],
+  ['L', 2, Colors.leave],
+];
+
+export interface MarkSelectorProps {
+  entry: AttendanceEntry;
+  onLetter: (entry: AttendanceEntry, letter: string, mark: AttendanceMark) => void;
+  onOpenLeave: (leave: LeaveApplicationRecord) => void;
+}
+
+export const MarkSelector = memo(function MarkSelector({ entry, onLetter, onOpenLeave }: MarkSelectorProps) {
+  const leave = entry.leave;
+  if (leave && !isDecided(leave)) {
+    return (
+      <ButtonX
+        mode="outlined"
+        compact
+        style={styles.pending}
+        label="Leave Application Pending"
+        onPress={() => onOpenLeave(leave)}
+      />
+    );
+  }
+  return (
+    <View>
+      <View style={styles.letters}>
+        {LETTERS.map(([letter, mark, colour]) => (
+          <Pressable
+            key={letter}
+            testID={`mark-${entry.attendable_id}-${letter}`}
+            accessibilityState={{ selected: entry.mark === mark }}
+            onPress={() => onLetter(entry, letter, mark)}
+            style={[styles.letter, { backgroundColor: entry.mark === mark ? colour : '#BDBDBD' }]}
+          >
+            <TextX bold color="white">
+              {letter}
+            </TextX>
+          </Pressable>
+        ))}
+      </View>
+      {leave ? (
+        <Pressable onPress={() => onOpenLeave(leave)}>
+          <TextX small color={leave.status === 1 ? 'green' : leave.status === 0 ? 'red' : 'blue'}>
+            {leave.status === 1 ? 'LEAVE APPROVED' : leave.status === 0 ? 'LEAVE REJECTED' : 'LEAVE PENDING'}
+          </TextX>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pending: { width: 130 },
+  letters: { flexDirection: 'row' },
+  letter: { width: 34, height: 34, borderRadius: 17, marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
+});

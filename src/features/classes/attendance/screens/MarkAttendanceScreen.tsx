@@ -1,0 +1,188 @@
+// Marks one slot of the loaded day: every student with present, absent or leave, confirmations
+// where a choice goes against a decided leave application, and the save.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { SORT_INDEX, STATUS } from '../../../../app/constants';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { showAlert } from '../../../../platform/alerts';
+import { plainToast } from '../../../../platform/toast';
+import type { StoreState } from '../../../../store/slices';
+import { OverlayLoader, ScreenFrame, TextX } from '../../../../ui';
+import { useStatusTransition } from '../../../../utils/statusWatch';
+import { StatusView } from '../../../shell/StatusScreen';
+import { isApproved, isRejected } from '../../leave/leaveRecord';
+import type { LeaveApplicationRecord } from '../../leave/leaveSlice';
+import { sortStudents } from '../../sections/sortStudents';
+import { AttendanceActions, type AttendanceEntry, type AttendanceMark, type AttendanceStudent } from '../attendanceSlice';
+import { LeaveReviewDialog } from '../components/LeaveReviewDialog';
+import { SortStudentsDialog } from '../components/SortStudentsDialog';
+import { ROW_HEIGHT, StudentAttendanceRow } from '../components/StudentAttendanceRow';
+import * as S from '../selectors';
+
+const SORT_LABELS = ['NAME', 'SR NUMBER', 'ROLL NUMBER'];
+const CHANGE_TO: Record<string, [string, string]> = {
+  P: ['PRESENT', 'Mark Present'],
+  A: ['ABSENT', 'Mark Absent'],
+  L: ['LEAVE', 'Mark LEAVE'],
+};
+
+/** The confirmation a press needs against the entry's decided application, if any. */
+export function confirmationOf(entry: AttendanceEntry, letter: string): { message: string; button: string } | null {
+  const leave = entry.leave;
+  let state: string | null = null;
+  if (isApproved(leave) && (letter === 'P' || letter === 'A')) state = 'APPROVED';
+  if (isRejected(leave) && (letter === 'P' || letter === 'L')) state = 'REJECTED';
+  if (!state) return null;
+  const [word, button] = CHANGE_TO[letter];
+  return { message: `Leave Application ${state}  , Do you confirm changing to ${word}`, button };
+}
+
+/** Where the save and leave decisions end: a watcher that answers once per request. */
+function useOutcomes(dispatch: ReturnType<typeof useDispatch>) {
+  const store = useStore<StoreState>();
+  const updateStatus = useSelector(S.selectUpdateStatus);
+  const processStatus = useSelector(S.selectProcessLeaveStatus);
+  useStatusTransition({
+    status: updateStatus,
+    onSuccess: useCallback(() => NavigationService.successModal({ message: 'Attendance Updated Successfully' }), []),
+    onError: useCallback(() => {
+      plainToast('Failed');
+      NavigationService.errorModal({ message: 'Attendance Update failed' });
+    }, []),
+  });
+  useStatusTransition({
+    status: processStatus,
+    onSuccess: useCallback(() => {
+      const { recentLeaveStatus, recentLeaveStudent } = store.getState().attendance;
+      // Only the decided student's entry is rebuilt; other unsaved marks stay.
+      if (recentLeaveStudent !== undefined) dispatch(AttendanceActions.generateTempAttendances(recentLeaveStudent));
+      showAlert('Leave Application', recentLeaveStatus === 'approve' ? 'Leave Approved' : ' Leave Rejected');
+    }, [dispatch, store]),
+    onError: useCallback(() => {
+      const approve = store.getState().attendance.recentLeaveStatus === 'approve';
+      showAlert('Leave Application', approve ? 'Leave Approval Failed' : ' Leave Rejection Failed');
+    }, [store]),
+  });
+  return { updating: updateStatus === STATUS.FETCHING, deciding: processStatus === STATUS.FETCHING };
+}
+
+export default function MarkAttendanceScreen() {
+  const dispatch = useDispatch();
+  const status = useSelector(S.selectAttendanceStatus);
+  const students = useSelector(S.selectStudents);
+  const marks = useSelector(S.selectMarks);
+  const slot = useSelector(S.selectActiveSlot);
+  const [sortBy, setSortBy] = useState<number>(SORT_INDEX.NAME);
+  const [sortDialog, setSortDialog] = useState(false);
+  const [activeLeave, setActiveLeave] = useState<LeaveApplicationRecord | undefined>();
+  const [leaveDialog, setLeaveDialog] = useState(false);
+  const { updating, deciding } = useOutcomes(dispatch);
+
+  const built = useRef(false);
+  useEffect(() => {
+    if (built.current) return;
+    built.current = true;
+    dispatch(AttendanceActions.generateTempAttendances());
+  }, [dispatch]);
+
+  const sorted = useMemo(() => sortStudents(students, sortBy), [students, sortBy]);
+
+  const onLetter = useCallback(
+    (entry: AttendanceEntry, letter: string, mark: AttendanceMark) => {
+      const change = () => dispatch(AttendanceActions.changeAttendance(entry.attendable_id, mark));
+      const ask = confirmationOf(entry, letter);
+      if (!ask) return change();
+      showAlert('Confirm', ask.message, [
+        { text: 'cancel', style: 'cancel' },
+        { text: ask.button, onPress: change },
+      ]);
+    },
+    [dispatch],
+  );
+  const onOpenLeave = useCallback((leave: LeaveApplicationRecord) => {
+    setActiveLeave(leave);
+    setLeaveDialog(true);
+  }, []);
+  const onProcessLeave = useCallback(
+    (id: number, kind: 'approve' | 'reject', reason?: string) => {
+      setLeaveDialog(false);
+      dispatch(AttendanceActions.requestProcessLeave(id, kind, kind === 'reject' ? (reason ?? '') : undefined));
+    },
+    [dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: AttendanceStudent }) => (
+      <StudentAttendanceRow
+        student={item}
+        entry={marks?.[item.id]}
+        onLetter={onLetter}
+        onOpenLeave={onOpenLeave}
+      />
+    ),
+    [marks, onLetter, onOpenLeave],
+  );
+
+  let body;
+  if (status === STATUS.FETCHING) body = <StatusView message="LOADING" />;
+  else if (status !== STATUS.SUCCESS || !students?.length) body = <StatusView message="NO STUDENTS" />;
+  else
+    body = (
+      <View style={styles.grow}>
+        <FlatList
+          data={sorted}
+          extraData={marks}
+          keyExtractor={(student) => String(student.id)}
+          renderItem={renderItem}
+          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          initialNumToRender={14}
+          windowSize={7}
+          removeClippedSubviews
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <TextX bold>{slot?.name ?? ''}</TextX>
+              <View style={styles.sortRow}>
+                <TextX>Sort by : </TextX>
+                <Pressable testID="sort-label" onPress={() => setSortDialog(true)}>
+                  <TextX bold>{SORT_LABELS[sortBy] ?? 'NAME'}</TextX>
+                </Pressable>
+              </View>
+            </View>
+          }
+        />
+        {deciding ? <OverlayLoader message="Please Wait..." /> : null}
+      </View>
+    );
+
+  return (
+    <ScreenFrame action="UPDATE" onAction={() => dispatch(AttendanceActions.requestUpdate())}>
+      <View style={styles.grow}>
+        {body}
+        {updating ? <OverlayLoader message="Please Wait...Updating" /> : null}
+      </View>
+      <SortStudentsDialog
+        visible={sortDialog}
+        active={sortBy}
+        onChange={(value) => {
+          setSortBy(value);
+          setSortDialog(false);
+        }}
+        onDismiss={() => setSortDialog(false)}
+      />
+      <LeaveReviewDialog
+        leave={activeLeave}
+        visible={leaveDialog}
+        onDismiss={() => setLeaveDialog(false)}
+        onProcessLeave={onProcessLeave}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  header: { padding: 12, backgroundColor: 'white' },
+  sortRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+});

@@ -1,0 +1,37 @@
+// Chooses the section a class request is for, from every section of the school.
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STATUS } from '../../../app/constants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { StoreState } from '../../../store/slices';
+import { StatusView } from '../../shell/StatusScreen';
+import { ClassSectionGrid } from '../sections/ClassSectionGrid';
+import {
+  ACTIVE_SECTION_TYPE,
+  SectionActions,
+  type SectionRecord,
+  type StandardRecord,
+} from '../sections/sectionsSlice';
+
+const selectStructure = (state: StoreState) => state.sections.structure;
+const selectEntry = (state: StoreState) => state.sections.staffsection;
+const selectStatus = (state: StoreState) => state.sections.status;
+
+export default function FilterClassSection() {
+  const dispatch = useDispatch();
+  const classes = useSelector(selectStructure);
+  const entry = useSelector(selectEntry);
+  const status = useSelector(selectStatus);
+  const onSection = useCallback(
+    (standard: StandardRecord, section: SectionRecord) => {
+      dispatch(SectionActions.changeActive(ACTIVE_SECTION_TYPE.STAFF_SECTIONS, standard, section));
+      NavigationService.goBack();
+    },
+    [dispatch],
+  );
+  if (classes.length === 0) {
+    return <StatusView message={status === STATUS.FETCHING ? 'LOADING' : 'NO SECTIONS FOUND'} />;
+  }
+  return <ClassSectionGrid classes={classes} active={entry} onSection={onSection} />;
+}

@@ -1,0 +1,35 @@
+// What both class request screens do when they open and when their request ends.
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { StoreState } from '../../../store/slices';
+import { useStatusTransition } from '../../../utils/statusWatch';
+import { ACTIVE_SECTION_TYPE, SectionActions } from '../sections/sectionsSlice';
+
+const selectEntry = (state: StoreState) => state.sections.staffsection;
+const selectStructureEmpty = (state: StoreState) => state.sections.structure.length === 0;
+const selectAssignStatus = (state: StoreState) => state.sections.classAssignStatus;
+
+/** Loads the sections when none are held, starts each visit with no section, and reports the outcome. */
+export function useRequestScreen(successMessage: string, failureMessage: string) {
+  const dispatch = useDispatch();
+  const entry = useSelector(selectEntry);
+  const structureEmpty = useSelector(selectStructureEmpty);
+  const status = useSelector(selectAssignStatus);
+
+  useEffect(() => {
+    if (structureEmpty) dispatch(SectionActions.requestSections());
+    dispatch(SectionActions.changeActive(ACTIVE_SECTION_TYPE.STAFF_SECTIONS));
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useStatusTransition({
+    status,
+    onSuccess: () => NavigationService.successModal({ message: successMessage }),
+    onError: () => NavigationService.errorModal({ message: failureMessage }),
+  });
+
+  return { entry, busy: status === 'FETCHING', dispatch };
+}
