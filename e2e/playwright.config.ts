@@ -11,9 +11,11 @@ const executablePath = chromiumPath();
 // Which flows run against which build: the sign-in screens and the session are the same in
 // every build, so they run once; the home tabs and the route loop run in each.
 const EVERY_BUILD = [/home\.spec\.ts$/, /routes\.spec\.ts$/];
+// The inbox and the profile tab are the same screens in both teacher builds, met from either board.
+const TEACHER_TABS = [/inbox\.spec\.ts$/, /profile\.spec\.ts$/];
 const FLOWS: Record<string, RegExp[]> = {
-  teacher1: [/signin\.spec\.ts$/, /session\.spec\.ts$/, /home-boards\.spec\.ts$/, ...EVERY_BUILD],
-  teacher0: [/home-boards\.spec\.ts$/, ...EVERY_BUILD],
+  teacher1: [/signin\.spec\.ts$/, /session\.spec\.ts$/, /home-boards\.spec\.ts$/, ...TEACHER_TABS, ...EVERY_BUILD],
+  teacher0: [/home-boards\.spec\.ts$/, ...TEACHER_TABS, ...EVERY_BUILD],
   director: EVERY_BUILD,
 };
 // Flows that change the service's own settings run after every other flow of their build, so

@@ -645,6 +645,30 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
       }
     }
   }
+  // The demo teacher's own month view shows every kind of day, the same on every run: from the
+  // first of last month to yesterday each day of the month 2 to 6 has a fixed mark (3, 9, 0, 2)
+  // or no record at all (the 6th, and every Sunday); every other day is present.
+  {
+    const [year, month] = today.split('-').map(Number);
+    const from = month === 1 ? `${year - 1}-12-01` : `${year}-${String(month - 1).padStart(2, '0')}-01`;
+    const own = (a: T.AttendanceRow) => a.attendable_type === 'staff' && a.attendable_id === teacher.id;
+    db.attendance = db.attendance.filter((a) => !own(a) || a.date < from || a.date >= today);
+    const fixed: Record<number, number | null> = { 2: 3, 3: 9, 4: 0, 5: 2, 6: null };
+    for (let day = from; day < today; day = addDays(day, 1)) {
+      const mark = fixed[Number(day.slice(8))];
+      if (mark === null || dayOfWeek(day) === 0) continue;
+      db.attendance.push({
+        id: id('attendance', 1),
+        schoolId: 1,
+        attendable_type: 'staff',
+        attendable_id: teacher.id,
+        attendance_slot_id: teacher.slots[0]?.id ?? null,
+        mark: mark ?? 1,
+        date: day,
+        created_at: at(day, '09:30:00'),
+      });
+    }
+  }
   const addStaffLeave = (staff: T.Staff, startOffset: number, days: number, status: 0 | 1 | null) => {
     const start = addDays(today, startOffset);
     db.leaves.push({

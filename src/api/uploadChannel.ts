@@ -1,7 +1,10 @@
 // Turns one upload call into a channel of events that a worker takes one at a time: progress in
 // whole per cent, then success with the answer's body or an error text. The channel keeps only
 // the two newest events, so a slow worker may skip progress steps but always gets the last event.
-import { END, buffers, eventChannel, type EventChannel } from 'redux-saga';
+// The names come from redux-saga's core package: the web bundle resolves "redux-saga" to its ES
+// module proxy, whose `export *` comes out empty there, leaving everything but the default
+// export undefined.
+import { END, buffers, eventChannel, type EventChannel } from '@redux-saga/core';
 
 import type { ApiResponse, ProgressCallback } from './client';
 

@@ -2,7 +2,7 @@
 // close control and ignores the backdrop and the back key: only a submitted change closes it,
 // or a profile load that shows the password has been changed. A refused change brings it back
 // with the service's reason.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 import Modal from 'react-native-modal';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,10 +34,17 @@ export function ChangeDefaultPasswordModal() {
     () => setShown(needsNewPassword),
     () => undefined,
   );
+  // The change status is shared with the settings screen: only a change this dialog sent is
+  // answered here, so a refused change made elsewhere neither toasts nor opens the dialog.
+  const sentHere = useRef(false);
   useStatusEnd(
     changeStatus,
-    () => undefined,
     () => {
+      sentHere.current = false;
+    },
+    () => {
+      if (!sentHere.current) return;
+      sentHere.current = false;
       plainToast(updateError || CHANGE_REFUSED_FALLBACK);
       setShown(true);
     },
@@ -47,6 +54,7 @@ export function ChangeDefaultPasswordModal() {
     const refusal = checkDefaultPasswordChange(current, next, confirmation);
     if (refusal) return plainToast(refusal);
     setShown(false);
+    sentHere.current = true;
     dispatch(UserActions.requestChangeCredentials({ password: current ?? '', new_password: confirmation ?? '' }));
   };
 

@@ -181,6 +181,25 @@ describe('ChangeDefaultPasswordModal', () => {
     expect(dialog().props.isVisible).toBe(true);
   });
 
+  test('a refused change sent from the settings screen leaves it closed and silent', async () => {
+    road = await signedInStore(service, 'teacher');
+    renderOn(
+      road,
+      <>
+        <ChangeDefaultPasswordModal />
+        <UserSettingsScreen route={{ params: { mode: 'password' } }} />
+      </>,
+    );
+    type('Enter Current Password', 'not-the-password');
+    type('Enter New Password', 'abcd');
+    type('Re Enter New Password', 'abcd');
+    fireEvent.press(screen.getByText('Change Password'));
+    act(() => void pressAlertButton('OK'));
+    await waitFor(() => expect(NavigationService.errorModal).toHaveBeenCalled());
+    expect(dialog().props.isVisible).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
   test('an accepted change closes it, and the reloaded profile keeps it closed', async () => {
     road = await signedInStore(service, 'newteacher');
     renderOn(road, <ChangeDefaultPasswordModal />);
