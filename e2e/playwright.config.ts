@@ -14,9 +14,16 @@ const EVERY_BUILD = [/home\.spec\.ts$/, /routes\.spec\.ts$/];
 // The inbox and the profile tab are the same screens in both teacher builds, met from either board.
 const TEACHER_TABS = [/inbox\.spec\.ts$/, /profile\.spec\.ts$/];
 const FLOWS: Record<string, RegExp[]> = {
-  teacher1: [/signin\.spec\.ts$/, /session\.spec\.ts$/, /home-boards\.spec\.ts$/, ...TEACHER_TABS, ...EVERY_BUILD],
-  teacher0: [/home-boards\.spec\.ts$/, ...TEACHER_TABS, ...EVERY_BUILD],
-  director: EVERY_BUILD,
+  teacher1: [
+    /signin\.spec\.ts$/,
+    /session\.spec\.ts$/,
+    /home-boards\.spec\.ts$/,
+    /timetable\.spec\.ts$/,
+    ...TEACHER_TABS,
+    ...EVERY_BUILD,
+  ],
+  teacher0: [/home-boards\.spec\.ts$/, /attendance\.spec\.ts$/, ...TEACHER_TABS, ...EVERY_BUILD],
+  director: [/attendance\.spec\.ts$/, ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.
