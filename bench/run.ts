@@ -11,8 +11,13 @@
 // The floor's figure for both paints is its first frame with its one text.
 //
 // It builds the teacher build (dist-teacher1) and the floor when they are stale, and serves
-// each with the demo service; the teacher build talks to port 8781, so it must not run while
-// the browser flows do.
+// each with the demo service; the teacher build talks to port 8781, so this part must not run
+// while the browser flows do.
+//
+// Then the attendance marking screen with a class of 200 (bench/marking.ts): the screen drawn
+// and one mark shown, against 100 ms and 16 ms. That part has its own service on port
+// BENCH_MARKING_PORT (8791 unless set) and never uses 8781. BENCH_ONLY=startup or
+// BENCH_ONLY=marking runs one part alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -21,8 +26,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
-import { variantNamed, variantWebRoot } from '../e2e/variants';
+import { variantNamed, variantOrigin, variantWebRoot } from '../e2e/variants';
 import { startDemoServer, type RunningDemoService } from '../server/app';
+import { benchMarking, MARKING_STUDENTS, type MarkingFigures } from './marking';
 
 const root = resolve(__dirname, '..');
 const floorDir = join(__dirname, 'floor');
@@ -34,6 +40,13 @@ const CREDENTIALS_KEY = 'orvanta.credentials';
 
 // Goals to report against (not failures).
 const GOALS: Record<string, number> = { signIn: 1.5, jsGzip: 2 };
+// Marking screen goals, in milliseconds.
+const MARKING_GOALS = { screen: 100, mark: 16 };
+const MARKING_PORT = Number(process.env.BENCH_MARKING_PORT ?? 8791);
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'startup' && ONLY !== 'marking') {
+  throw new Error(`BENCH_ONLY is "startup" or "marking", not "${ONLY}"`);
+}
 
 // The same build settings as the app's variants (scripts/build-variants.js).
 const WEB_BUILD_ENV = {
@@ -151,11 +164,69 @@ function median(values: number[]): number {
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((key, i) => Math.max(key.length, ...rows.map((row) => row[i].length)));
+  const line = (cells: string[]) =>
+    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
+function printMarking(figures: MarkingFigures): void {
+  const rows: { figure: string; values: number[]; goal?: number }[] = [
+    { figure: 'marking screen drawn (ms)', values: figures.screenMs, goal: MARKING_GOALS.screen },
+    { figure: '  to DOM, before the frame (ms)', values: figures.screenDomMs },
+    { figure: '  list settled (ms)', values: figures.settledMs },
+    { figure: 'one mark shown (ms)', values: figures.markMs, goal: MARKING_GOALS.mark },
+    { figure: '  to DOM, before the frame (ms)', values: figures.markDomMs },
+  ];
+  console.log(
+    `\nAttendance marking, ${figures.students} students, median of ${figures.markMs.length} tries (headless Chromium):\n`,
+  );
+  printTable(
+    ['figure', 'median', 'min', 'max', 'goal'],
+    rows.map((row) => {
+      const mid = median(row.values);
+      return [
+        row.figure,
+        mid.toFixed(1),
+        Math.min(...row.values).toFixed(1),
+        Math.max(...row.values).toFixed(1),
+        row.goal ? `<= ${row.goal} ms ${mid <= row.goal ? 'met' : 'NOT met'}` : '',
+      ];
+    }),
+  );
+}
+
 async function main(): Promise<void> {
   buildIfStale();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const startup = ONLY === 'marking' ? undefined : await benchStartup(browser);
+    let marking: MarkingFigures | undefined;
+    if (ONLY !== 'startup') {
+      const variant = variantNamed('teacher1');
+      marking = await benchMarking(browser, {
+        runs: RUNS,
+        appOrigin: variantOrigin(variant),
+        webRoot: variantWebRoot(variant),
+        port: MARKING_PORT,
+      });
+      if (marking.students < MARKING_STUDENTS)
+        throw new Error(`the marking class has only ${marking.students} students`);
+      printMarking(marking);
+    }
+    if (process.env.BENCH_OUT) {
+      writeFileSync(process.env.BENCH_OUT, JSON.stringify({ runs: RUNS, ...startup, marking }, null, 2));
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function benchStartup(browser: Browser): Promise<Record<string, unknown>> {
   const variant = variantNamed('teacher1');
   const services: RunningDemoService[] = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   try {
     const app = await startDemoServer({ port: variant.port, webRoot: variantWebRoot(variant), quiet: true });
     services.push(app);
@@ -230,25 +301,16 @@ async function main(): Promise<void> {
         goal: row.goal ? `<= ${row.goal}x ${ratio <= row.goal ? 'met' : 'NOT met'}` : '',
       };
     });
-    const widths = (['figure', 'app', 'floor', 'ratio', 'goal'] as const).map((key) =>
-      Math.max(key.length, ...table.map((row) => row[key].length)),
-    );
-    const line = (cells: string[]) =>
-      cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
     console.log(`\nWeb start-up, median of ${RUNS} cold loads each (headless Chromium, loopback):\n`);
-    console.log(line(['figure', 'app', 'floor', 'ratio', 'goal']));
-    for (const row of table) console.log(line([row.figure, row.app, row.floor, row.ratio, row.goal]));
+    printTable(
+      ['figure', 'app', 'floor', 'ratio', 'goal'],
+      table.map((row) => [row.figure, row.app, row.floor, row.ratio, row.goal]),
+    );
     console.log(
       `\nScripts at first load: app ${appScripts.length} (${appScripts.map((s) => s.url.split('/').pop()).join(', ')}), floor ${floorScripts.length}.`,
     );
-    if (process.env.BENCH_OUT) {
-      writeFileSync(
-        process.env.BENCH_OUT,
-        JSON.stringify({ runs: RUNS, signInPaint, homePaint, floorPaint, rows }, null, 2),
-      );
-    }
+    return { signInPaint, homePaint, floorPaint, rows };
   } finally {
-    await browser.close();
     await Promise.all(services.map((service) => service.close()));
   }
 }
