@@ -1,16 +1,9 @@
 // The browser's file chooser for a square photo. The browser has no camera capture here: both
 // sources open the chooser for an image file. The chosen image is cropped to its middle square
 // and scaled to 400 by 400 in the page; a closed chooser or an unreadable file gives null.
-import * as ImageManipulator from 'expo-image-manipulator';
+import { squarePhoto, type PhotoSource, type PickedPhoto } from './imagePicker.shared';
 
-export interface PickedPhoto {
-  path: string;
-  mime: string;
-}
-
-export type PhotoSource = 'gallery' | 'camera';
-
-export const PHOTO_SIZE = 400;
+export * from './imagePicker.shared';
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -40,27 +33,6 @@ function sizeOf(url: string): Promise<{ width: number; height: number }> {
     image.onerror = () => reject(new Error('not an image'));
     image.src = url;
   });
-}
-
-export async function squarePhoto(uri: string, width?: number, height?: number): Promise<PickedPhoto> {
-  const actions: ImageManipulator.Action[] = [];
-  if (width && height && width !== height) {
-    const side = Math.min(width, height);
-    actions.push({
-      crop: {
-        originX: Math.floor((width - side) / 2),
-        originY: Math.floor((height - side) / 2),
-        width: side,
-        height: side,
-      },
-    });
-  }
-  actions.push({ resize: { width: PHOTO_SIZE, height: PHOTO_SIZE } });
-  const result = await ImageManipulator.manipulateAsync(uri, actions, {
-    compress: 1,
-    format: ImageManipulator.SaveFormat.JPEG,
-  });
-  return { path: result.uri, mime: 'image/jpeg' };
 }
 
 export async function pickSquarePhoto(_source: PhotoSource): Promise<PickedPhoto | null> {
