@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 
-import { resetSecureStore } from '../../session/testing/secureStoreMock';
 import {
-  createRoadStore,
   requestsTo,
+  startSignedInRoad,
   settle,
-  startRoadService,
-  storeSignedIn,
   type RoadService,
   type RoadStore,
 } from '../../session/testing/roadFixture';
@@ -38,19 +35,13 @@ const choose = (standard: string) => {
 };
 const loaded = (what = 'the day') => road.waitFor((s) => s.attendance.status === 'SUCCESS', what);
 
+let stop: () => Promise<void>;
+
 beforeEach(async () => {
-  service = await startRoadService();
-  resetSecureStore();
-  await storeSignedIn(service.server, 'teacher');
-  road = createRoadStore(service.origin);
-  await road.waitFor((s) => s.app.root === 'MAIN_APP' && !!s.user.staff, 'the signed-in teacher');
+  ({ service, road, stop } = await startSignedInRoad('teacher'));
 });
 
-afterEach(async () => {
-  road.stop();
-  await settle();
-  await service.close();
-});
+afterEach(() => stop());
 
 test('without an attendance section a load asks nothing and never enters FETCHING', async () => {
   road.store.dispatch(SectionActions.changeActive('activeAttendance'));
@@ -79,7 +70,10 @@ test('a slotted section loads its slots; the save posts the slot and today, then
   road.store.dispatch(AttendanceActions.changeAttendance(first, 0));
   road.store.dispatch(AttendanceActions.requestUpdate());
   await road.waitFor((s) => s.attendance.updateStatus === 'SUCCESS', 'the save');
-  const after = await road.waitFor((s) => s.attendance.status === 'SUCCESS' && !!s.attendance.today?.[1]?.marked, 'the reload');
+  const after = await road.waitFor(
+    (s) => s.attendance.status === 'SUCCESS' && !!s.attendance.today?.[1]?.marked,
+    'the reload',
+  );
   const [body] = requestsTo(service.server, 'attendance', 'POST').map((r) => r.body as SavedBody);
   expect(body.attendance_slot_id).toBe(slots![1].id);
   expect(body.date).toBe(attendanceDay());
@@ -94,7 +88,10 @@ test('marks built from the history day are saved for that day, without touching 
   const todayLoad = await loaded('today');
   const yesterday = dayjs().subtract(1, 'day');
   road.store.dispatch(AttendanceActions.changeDate(yesterday.format(READABLE_DATE_FORMAT)));
-  await road.waitFor((s) => s.attendance.loadedDate === attendanceDay(yesterday) && s.attendance.status === 'SUCCESS', 'yesterday');
+  await road.waitFor(
+    (s) => s.attendance.loadedDate === attendanceDay(yesterday) && s.attendance.status === 'SUCCESS',
+    'yesterday',
+  );
   road.store.dispatch(AttendanceActions.generateTempAttendances());
   road.store.dispatch(AttendanceActions.requestUpdate());
   await road.waitFor((s) => s.attendance.updateStatus === 'SUCCESS', 'the save');
@@ -132,12 +129,19 @@ test('a class teacher decides a leave of the section; another section is refused
   const pending = state.attendance.leaves!.data.find((l) => l.status === null)!;
   road.store.dispatch(AttendanceActions.requestProcessLeave(pending.id, 'reject'));
   await road.waitFor((s) => s.attendance.ProcessLeaveStatus === 'SUCCESS', 'the rejection');
-  expect(requestsTo(service.server, 'approve-leave', 'POST')[0].body).toEqual({ rejected_leave_ids: [pending.id], reject_reason: '' });
+  expect(requestsTo(service.server, 'approve-leave', 'POST')[0].body).toEqual({
+    rejected_leave_ids: [pending.id],
+    reject_reason: '',
+  });
   expect(road.state().attendance.leaves!.data.find((l) => l.id === pending.id)).toMatchObject({ status: 0 });
 
   const db = service.server.service.ctx.db;
-  const other = db.leaves.find((l) => l.leavable_type === 'student' && l.status === null &&
-    db.students.find((s) => s.id === l.leavable_id)!.sectionId === sectionNamed('Class 10').section.id)!;
+  const other = db.leaves.find(
+    (l) =>
+      l.leavable_type === 'student' &&
+      l.status === null &&
+      db.students.find((s) => s.id === l.leavable_id)!.sectionId === sectionNamed('Class 10').section.id,
+  )!;
   road.store.dispatch(AttendanceActions.requestProcessLeave(other.id, 'approve'));
   await road.waitFor((s) => s.attendance.ProcessLeaveStatus === 'FAILED', 'the refusal');
   expect(other.status).toBeNull();

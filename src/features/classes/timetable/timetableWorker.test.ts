@@ -1,10 +1,6 @@
-import { resetSecureStore } from '../../../features/session/testing/secureStoreMock';
 import {
-  createRoadStore,
   requestsTo,
-  settle,
-  startRoadService,
-  storeSignedIn,
+  startSignedInRoad,
   type RoadService,
   type RoadStore,
 } from '../../../features/session/testing/roadFixture';
@@ -23,19 +19,13 @@ const weekday = new Date().getDay() !== 0;
 let service: RoadService;
 let road: RoadStore;
 
+let stop: () => Promise<void>;
+
 beforeEach(async () => {
-  service = await startRoadService();
-  resetSecureStore();
-  await storeSignedIn(service.server, 'teacher');
-  road = createRoadStore(service.origin);
-  await road.waitFor((s) => s.app.root === 'MAIN_APP' && !!s.user.staff, 'the signed-in teacher');
+  ({ service, road, stop } = await startSignedInRoad('teacher'));
 });
 
-afterEach(async () => {
-  road.stop();
-  await settle();
-  await service.close();
-});
+afterEach(() => stop());
 
 const loadToday = async (doubt?: string) => {
   road.store.dispatch(TimetableActions.changeDateSchedule(todayString(READABLE_DATE_FORMAT)));
@@ -54,25 +44,32 @@ test('a load asks for the day the slice shows, with type "doubt" only for the do
   expect(road.state().timetable.timetableDate).toBe(todayString(SERVER_FORMAT));
 });
 
-(weekday ? test : test.skip)('marking in with the room code stores the updated rows; a wrong salt changes nothing', async () => {
-  const loaded = await loadToday();
-  const entry = groupTimetable(loaded.timetable.data).find((e) => e._ids && !e.staff_in_time);
-  if (!entry) throw new Error('no class of today to mark');
-  const room = service.server.service.ctx.db.classrooms.find((c) => c.id === Number(entry.classroom_id))!;
+(weekday ? test : test.skip)(
+  'marking in with the room code stores the updated rows; a wrong salt changes nothing',
+  async () => {
+    const loaded = await loadToday();
+    const entry = groupTimetable(loaded.timetable.data).find((e) => e._ids && !e.staff_in_time);
+    if (!entry) throw new Error('no class of today to mark');
+    const room = service.server.service.ctx.db.classrooms.find((c) => c.id === Number(entry.classroom_id))!;
 
-  const wrong = codeForEntry(`${entry.classroom_id}##not-the-salt`, entry)!;
-  road.store.dispatch(TimetableActions.requestUpdateStaffClassTimings(classTimingBody(entry, wrong)));
-  const refused = await road.waitFor((s) => s.timetable.staffClassTimingStatus === 'FAILED', 'the refusal');
-  expect(refused.timetable.timingerror).toBe('Class room code not valid, Please try again');
-  expect(refused.timetable.data).toBe(loaded.timetable.data);
+    const wrong = codeForEntry(`${entry.classroom_id}##not-the-salt`, entry)!;
+    road.store.dispatch(TimetableActions.requestUpdateStaffClassTimings(classTimingBody(entry, wrong)));
+    const refused = await road.waitFor((s) => s.timetable.staffClassTimingStatus === 'FAILED', 'the refusal');
+    expect(refused.timetable.timingerror).toBe('Class room code not valid, Please try again');
+    expect(refused.timetable.data).toBe(loaded.timetable.data);
 
-  const code = codeForEntry(`${entry.classroom_id}##${room.qrsalt}`, entry)!;
-  road.store.dispatch(TimetableActions.requestUpdateStaffClassTimings(classTimingBody(entry, code)));
-  const marked = await road.waitFor((s) => s.timetable.staffClassTimingStatus === 'SUCCESS', 'the class in');
-  const posted = requestsTo(service.server, 'create-staff-timetable-timing', 'POST').map((r) => r.body);
-  expect(posted[1]).toMatchObject({ staff_id: loaded.user.staff?.id, timetable_ids: entry._ids, qrsalt: room.qrsalt });
-  const rows = marked.timetable.data ?? [];
-  expect(rows).toHaveLength(loaded.timetable.data?.length ?? -1);
-  for (const id of entry._ids ?? []) expect(rows.find((r) => r.id === id)?.staff_in_time?.date).toBeTruthy();
-  expect(groupTimetable(rows).find((e) => e.id === entry.id)?.staff_in_time).toBeDefined();
-});
+    const code = codeForEntry(`${entry.classroom_id}##${room.qrsalt}`, entry)!;
+    road.store.dispatch(TimetableActions.requestUpdateStaffClassTimings(classTimingBody(entry, code)));
+    const marked = await road.waitFor((s) => s.timetable.staffClassTimingStatus === 'SUCCESS', 'the class in');
+    const posted = requestsTo(service.server, 'create-staff-timetable-timing', 'POST').map((r) => r.body);
+    expect(posted[1]).toMatchObject({
+      staff_id: loaded.user.staff?.id,
+      timetable_ids: entry._ids,
+      qrsalt: room.qrsalt,
+    });
+    const rows = marked.timetable.data ?? [];
+    expect(rows).toHaveLength(loaded.timetable.data?.length ?? -1);
+    for (const id of entry._ids ?? []) expect(rows.find((r) => r.id === id)?.staff_in_time?.date).toBeTruthy();
+    expect(groupTimetable(rows).find((e) => e.id === entry.id)?.staff_in_time).toBeDefined();
+  },
+);

@@ -10,6 +10,7 @@ import { all } from 'redux-saga/effects';
 import { buildDemoServer, type DemoServer } from '../../../../server/app';
 import { createApiClient, type ApiClient } from '../../../api/client';
 import { setLoginCredentials } from '../../../platform/credentials';
+import { resetSecureStore } from './secureStoreMock';
 import { reducers } from '../../../store/rootReducer';
 import type { SliceAction } from '../../../store/slice';
 import type { StoreState } from '../../../store/slices';
@@ -109,3 +110,26 @@ export async function storeSignedIn(server: DemoServer, username: string) {
 /** The requests the service received for one path of the main API ("user/profile"). */
 export const requestsTo = (server: DemoServer, path: string, method?: string) =>
   server.requestLog.filter((r) => r.base === 'v1' && r.path === path && (!method || r.method === method));
+
+/**
+ * A fresh service with `username` signed in on an empty device store and the profile road run
+ * to "MAIN_APP"; `stop` ends the store's workers and the service.
+ */
+export async function startSignedInRoad(
+  username: string,
+): Promise<{ service: RoadService; road: RoadStore; stop(): Promise<void> }> {
+  const service = await startRoadService();
+  resetSecureStore();
+  await storeSignedIn(service.server, username);
+  const road = createRoadStore(service.origin);
+  await road.waitFor((s) => s.app.root === 'MAIN_APP' && !!s.user.staff, `the signed-in ${username}`);
+  return {
+    service,
+    road,
+    async stop() {
+      road.stop();
+      await settle();
+      await service.close();
+    },
+  };
+}
