@@ -70,7 +70,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
     runtimeVersion: { policy: 'appVersion' },
     updates: otaUpdates(build),
-    plugins: ['expo-asset', 'expo-secure-store', 'expo-web-browser', 'expo-updates'],
+    plugins: [
+      'expo-asset',
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-updates',
+      'expo-sharing',
+      'expo-video',
+      ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to record audio attachments.' }],
+      ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan classroom codes.', recordAudioAndroid: false }],
+    ],
     extra: {
       // The deployment key goes to the native update module's config, never to `extra`.
       build: { ...build, OTA_DEPLOYMENT_KEY: undefined },

@@ -26,6 +26,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Phone features are reached only through src/platform, each wrapped once there.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'expo-audio',
+            'expo-video',
+            'expo-camera',
+            'expo-clipboard',
+            'expo-document-picker',
+            'expo-file-system',
+            'expo-file-system/legacy',
+            'expo-image-picker',
+            'expo-intent-launcher',
+            'expo-notifications',
+            'expo-secure-store',
+            'expo-sharing',
+            'expo-task-manager',
+            'expo-updates',
+            'react-native-webview',
+            'tus-js-client',
+          ].map((name) => ({ name, message: 'Reach this phone feature through its src/platform module.' })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', 'jest/**', 'jest.setup.js', '.ci/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

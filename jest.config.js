@@ -4,7 +4,14 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|gifted-charts-core|react-native-gifted-charts|content-disposition)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|gifted-charts-core|react-native-gifted-charts|content-disposition|mime|react-native-tab-view|react-native-pager-view|tus-js-client)',
   ],
+  moduleNameMapper: {
+    '^expo-audio$': '<rootDir>/jest/mocks/expo-audio.js',
+    '^expo-video$': '<rootDir>/jest/mocks/expo-video.js',
+    '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',
+    '^@react-native-community/slider$': '<rootDir>/jest/mocks/slider.js',
+    '^react-native-pager-view$': '<rootDir>/jest/mocks/react-native-pager-view.js',
+  },
   reporters: ['default', ['<rootDir>/jest/summary-reporter.js', {}]],
 };
