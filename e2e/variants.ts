@@ -12,7 +12,10 @@ export interface Variant {
   port: number;
 }
 
-export const VARIANTS = table as Variant[];
+// E2E_PORT_OFFSET moves every port alike (see scripts/build-variants.js).
+const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET || 0);
+
+export const VARIANTS = (table as Variant[]).map((variant) => ({ ...variant, port: variant.port + PORT_OFFSET }));
 
 export function variantOrigin(variant: Variant): string {
   return `http://127.0.0.1:${variant.port}`;

@@ -16,7 +16,22 @@ const root = path.resolve(__dirname, '..');
  * The three builds: "TEACHER" with each home layout, and "DIRECTOR", each with a fixed port of
  * its own. The table is shared with the browser flows and the benchmark.
  */
-const VARIANTS = require('../e2e/variants.json');
+const VARIANTS = require('../e2e/variants.json').map((variant) => ({
+  ...variant,
+  port: variant.port + portOffset(),
+}));
+
+/**
+ * E2E_PORT_OFFSET moves every variant's port by the same amount, so that two checkouts on one
+ * machine can build and run their flows side by side (the builds bake the port in).
+ */
+function portOffset() {
+  const offset = Number(process.env.E2E_PORT_OFFSET || 0);
+  if (!Number.isInteger(offset) || offset < 0 || offset > 1000) {
+    throw new Error('E2E_PORT_OFFSET must be a whole number from 0 to 1000');
+  }
+  return offset;
+}
 
 /**
  * Settings every web build of this project is made with: no calls to Expo's services, and the
