@@ -28,7 +28,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 describe('VideoLinkModal', () => {
@@ -161,7 +162,11 @@ describe('MeetingLinkModal', () => {
   test.each([
     ['gmeet', 'https://meet.google.com/abc-defg-hij', 'https://meet.google.com/abc-defg-hij'],
     ['gmeet', 'meet.google.com/abc-defg-hij', 'https://meet.google.com/abc-defg-hij'],
-    ['jiomeet', 'https://jiomeetpro.jio.com/shortener?hash=abcdefghijk', 'https://jiomeetpro.jio.com/shortener?hash=abcdefghijk'],
+    [
+      'jiomeet',
+      'https://jiomeetpro.jio.com/shortener?hash=abcdefghijk',
+      'https://jiomeetpro.jio.com/shortener?hash=abcdefghijk',
+    ],
     // Only Google Meet links are held to a pattern.
     ['ylive', 'https://www.youtube.com/live/xyz', 'https://www.youtube.com/live/xyz'],
     ['jiomeet', 'https://example.com/any', 'https://example.com/any'],

@@ -10,7 +10,11 @@ jest.mock('../../../platform/links', () => ({ openURL: jest.fn() }));
 describe('getVideoId', () => {
   test.each([
     ['watch page', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['watch page, other keys first', 'https://www.youtube.com/watch?feature=share&list=PL1&v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    [
+      'watch page, other keys first',
+      'https://www.youtube.com/watch?feature=share&list=PL1&v=dQw4w9WgXcQ',
+      'dQw4w9WgXcQ',
+    ],
     ['watch page, keys after', 'https://m.youtube.com/watch?v=a_b-C1&t=42s#top', 'a_b-C1'],
     ['short link', 'https://youtu.be/dQw4w9WgXcQ?si=xyz', 'dQw4w9WgXcQ'],
     ['embed link', 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1', 'dQw4w9WgXcQ'],

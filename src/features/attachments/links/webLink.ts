@@ -19,7 +19,12 @@ export function checkWebLink(typed: string): WebLinkCheck {
   else if (ANY_SCHEME.test(text) || text.startsWith('//')) return { ok: false, message: INVALID_WEB_LINK };
   else url = `https://${text}`;
   if (!WEB_ADDRESS.test(url)) return { ok: false, message: INVALID_WEB_LINK };
-  const host = url.replace(/^https?:\/\//i, '').split(/[/?#]/)[0].split('@').pop() ?? '';
+  const host =
+    url
+      .replace(/^https?:\/\//i, '')
+      .split(/[/?#]/)[0]
+      .split('@')
+      .pop() ?? '';
   // A host needs a name: "https://" alone, or only dots and colons, is no address.
   if (!/[a-z0-9]/i.test(host.split(':')[0])) return { ok: false, message: INVALID_WEB_LINK };
   return { ok: true, url };
