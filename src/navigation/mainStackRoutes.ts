@@ -172,7 +172,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'LOADINGQUESTION', header: HIDDEN }, // LoadingQuestionScreen
   { key: 'EXAM_REPORT', header: HIDDEN }, // ExamReportScreen
   { key: 'USER_SETTINGS', header: HIDDEN, load: () => import('../features/session/profile/UserSettingsScreen') },
-  { key: 'ADD_ZOOM_MEETING', header: title('Add Zoom Meeting') }, // AddZoomMeetingScreen
+  {
+    key: 'ADD_ZOOM_MEETING',
+    header: title('Add Zoom Meeting'),
+    load: () => import('../features/attachments/meeting/AddZoomMeetingScreen'),
+  },
   { key: 'INBOX', header: HIDDEN, load: () => import('../features/notifications/screens/NotificationsScreen') },
   { key: 'COMINGSOON', header: title('Coming Soon'), component: ComingSoonScreen },
   { key: 'MENTOR_SCREEN', header: title('Mentor') }, // MentorScreen
