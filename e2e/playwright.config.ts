@@ -9,8 +9,8 @@ import { VARIANTS, variantOrigin } from './variants';
 const executablePath = chromiumPath();
 
 // Which flows run against which build: the sign-in screens and the session are the same in
-// every build, so they run once; the home tabs and the route loop run in each.
-const EVERY_BUILD = [/home\.spec\.ts$/, /routes\.spec\.ts$/];
+// every build, so they run once; the home tabs, the route loop and the attachment sheet run in each.
+const EVERY_BUILD = [/home\.spec\.ts$/, /routes\.spec\.ts$/, /sheet\.spec\.ts$/];
 // The inbox and the profile tab are the same screens in both teacher builds, met from either board.
 const TEACHER_TABS = [/inbox\.spec\.ts$/, /profile\.spec\.ts$/];
 const FLOWS: Record<string, RegExp[]> = {

@@ -360,7 +360,12 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
     gender: 'male',
     avatar: '/media/avatar-5.png',
   });
-  const principalUser = addUser({ name: 'Sunita Rao', username: DEMO_ACCOUNTS.principal });
+  // The principal hosts meetings too, so the director's build meets a registered host.
+  const principalUser = addUser({
+    name: 'Sunita Rao',
+    username: DEMO_ACCOUNTS.principal,
+    zoomus: zoomHost('sunita@orvanta-public.example'),
+  });
   const adminUser = addUser({ name: 'Arjun Mehta', username: DEMO_ACCOUNTS.admin, gender: 'male' });
   const newUser = addUser({ name: 'Kavita Joshi', username: DEMO_ACCOUNTS.newTeacher, password_changed: 0 });
   const teacher2User = addUser({ name: 'Deepak Kumar', username: DEMO_ACCOUNTS.teacher2, gender: 'male' });

@@ -8,7 +8,7 @@
 // records, and none of them may end up in the address bar, the browser history or storage.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -25,6 +25,12 @@ import { installTestHook } from './testHook';
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 installTestHook();
+
+// Browser-flow builds only: a stand-in owner of the add-attachment sheet, which the flows open
+// through the test hook. The condition is fixed when the bundle is built, so other builds carry
+// neither the stand-in nor its chunk.
+const SheetHarness =
+  process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('../features/attachments/sheet/testing/SheetHarness')) : null;
 
 export type RootRoute =
   typeof Routes.MAIN_APP | typeof Routes.PUBLIC_STACK | typeof Routes.PROFILE_ERROR | typeof Routes.LOADING;
@@ -64,6 +70,11 @@ export default function RootNavigator() {
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
         <Root.Screen key={route} name={route} component={ROOT_SCREENS[route]} />
       </Root.Navigator>
+      {SheetHarness ? (
+        <Suspense fallback={null}>
+          <SheetHarness />
+        </Suspense>
+      ) : null}
     </NavigationContainer>
   );
 }

@@ -22,6 +22,25 @@ export interface OrvantaTestHook {
   routeNames: (member: string) => string[] | null;
   /** The route strings of the main stack's table, in the order they are registered. */
   mainStackRoutes: () => string[];
+  /**
+   * Opens the add-attachment sheet over the current screen, as a lecture or assignment screen
+   * would; what the sheet submits collects in `window.__orvantaSheetSubmits`. False until the
+   * stand-in owner of the sheet has loaded.
+   */
+  openAttachmentSheet: (options?: SheetHarnessOptions) => boolean;
+}
+
+/** How the stand-in owner opens the sheet: `zoom` offers the meeting tiles. */
+export interface SheetHarnessOptions {
+  zoom?: boolean;
+}
+
+type SheetOpener = (options: SheetHarnessOptions) => void;
+let sheetOpener: SheetOpener | null = null;
+
+/** The stand-in owner of the add-attachment sheet registers here while it is mounted. */
+export function registerSheetHarness(open: SheetOpener | null): void {
+  sheetOpener = open;
 }
 
 interface NavigatorState {
@@ -52,6 +71,11 @@ export function createTestHook(): OrvantaTestHook {
     routeNames: (member) =>
       navigationRef.isReady() ? findNavigator(navigationRef.getRootState() as NavigatorState, member) : null,
     mainStackRoutes: () => mainStackRoutes.map((route) => Routes[route.key]),
+    openAttachmentSheet: (options = {}) => {
+      if (!sheetOpener) return false;
+      sheetOpener(options);
+      return true;
+    },
   };
 }
 

@@ -118,7 +118,9 @@ export function AddZoomMeetingScreen({ route }: AddZoomMeetingScreenProps) {
         <TextX small secondary>
           Zoom Host
         </TextX>
-        <TextX bold>{hostName}</TextX>
+        <TextX bold testID="zoom-host">
+          {hostName}
+        </TextX>
       </View>
       <View style={styles.box}>
         <TextX small secondary>
