@@ -14,20 +14,11 @@ import { plainToast } from '../../../platform/toast';
 import type { StoreState } from '../../../store/slices';
 import { ButtonX, ICON_TYPE, IconX, TextX } from '../../../ui';
 import { LabeledInput } from '../links/LabeledInput';
+import type { OutgoingLinkAttachment, ZoomOptions } from '../model/attachment';
 import { findInviteLink, splitInviteLink } from './meetingInvite';
 
 /** The record this screen hands back. */
-export interface ZoomMeetingRecord {
-  type: 'zoom';
-  title: string;
-  value: string;
-  options: {
-    duration?: string;
-    inviteURL: string;
-    meetingPwd?: string;
-    host_userid: number | undefined;
-  };
-}
+export type ZoomMeetingRecord = OutgoingLinkAttachment & { type: 'zoom'; options: ZoomOptions };
 
 export interface AddZoomMeetingParams {
   /** The sheet's submit step: the record, and that it leaves the sheet at once. */
@@ -103,7 +94,8 @@ export function AddZoomMeetingScreen({ route }: AddZoomMeetingScreenProps) {
         ...(duration ? { duration } : null),
         inviteURL: invite.link,
         ...(invite.password ? { meetingPwd: invite.password } : null),
-        host_userid: hostId,
+        // A host's details come with the profile, so a host always has its id.
+        host_userid: hostId as number,
       },
     };
     route?.params?.onSubmit?.(record, true);

@@ -18,8 +18,8 @@ import { LinkModal } from '../links/LinkModal';
 import { MeetingLinkModal, type MeetingLinkMode } from '../links/MeetingLinkModal';
 import { VideoLinkModal, type LinkRecord, type VideoLinkMode } from '../links/VideoLinkModal';
 import { AttachmentKindTile } from './AttachmentKindTile';
-import { AttachmentTitleModal } from './AttachmentTitleModal';
-import type { OutgoingAttachment } from './outgoing';
+import type { LinkKind, OutgoingAttachment } from '../model/attachment';
+import { AttachmentTitleModal, type PendingFileAttachment } from './AttachmentTitleModal';
 import { INVALID_DOCUMENT, INVALID_IMAGE, isDocumentType, isImage, DOCUMENT_TYPES } from './sheetRules';
 import {
   pickAudioFile,
@@ -39,8 +39,11 @@ export interface AddAttachmentProps {
   zoom?: boolean;
 }
 
-/** The sheet's one way in for a finished record; `leavesAtOnce` skips the title step. */
-export type SheetSubmit = (record: OutgoingAttachment, leavesAtOnce?: boolean) => void;
+/**
+ * The sheet's one way in for a record: one that leaves at once (a link, a meeting, an uploaded
+ * video) goes to the owner; a chosen file first passes the title step.
+ */
+export type SheetSubmit = (record: OutgoingAttachment | PendingFileAttachment, leavesAtOnce?: boolean) => void;
 
 const selectShowVideoUpload = (state: StoreState) => !!state.user.userData?.showVideoUpload;
 const selectZoomSetting = (state: StoreState) => !!state.user.testseriesSetting?.zoom;
@@ -131,7 +134,7 @@ export function AddAttachment({ visible, setVisible, onSubmit, zoom }: AddAttach
   const showVideoUpload = useSelector(selectShowVideoUpload);
   const zoomSetting = useSelector(selectZoomSetting);
   const [titleShown, setTitleShown] = useState(false);
-  const [pending, setPending] = useState<OutgoingAttachment | null>(null);
+  const [pending, setPending] = useState<PendingFileAttachment | null>(null);
 
   // Screens opened from the sheet hold on to its submit step; it always reaches the owner's
   // current operations.
@@ -143,15 +146,15 @@ export function AddAttachment({ visible, setVisible, onSubmit, zoom }: AddAttach
   const submit = useCallback<SheetSubmit>((record, leavesAtOnce) => {
     if (leavesAtOnce) {
       owner.current.setVisible(false);
-      owner.current.onSubmit(record);
+      owner.current.onSubmit(record as OutgoingAttachment);
       return;
     }
-    setPending(record);
+    setPending(record as PendingFileAttachment);
     setTitleShown(true);
   }, []);
 
   const close = () => setVisible(false);
-  const linkSubmit = (type: string) => (record: LinkRecord) => submit({ ...record, type }, true);
+  const linkSubmit = (type: LinkKind) => (record: LinkRecord) => submit({ ...record, type }, true);
 
   const fromGallery = async () => {
     const photo = await pickGalleryPhoto();

@@ -9,11 +9,14 @@ import { ButtonX, ICON_TYPE, IconX, TextX } from '../../../ui';
 import { PlainToastView } from '../../../ui/feedback/PlainToastView';
 import { DIALOG_SWIPE_THRESHOLD } from '../links/DialogFrame';
 import { LabeledInput } from '../links/LabeledInput';
-import type { OutgoingAttachment } from './outgoing';
+import type { OutgoingFileAttachment } from '../model/attachment';
+
+/** A chosen file waiting for its title. */
+export type PendingFileAttachment = Omit<OutgoingFileAttachment, 'title'> & { value?: string };
 
 export interface AttachmentTitleModalProps {
-  data?: OutgoingAttachment | null;
-  onSubmit: (record: OutgoingAttachment) => void;
+  data?: PendingFileAttachment | null;
+  onSubmit: (record: OutgoingFileAttachment) => void;
   onDismiss: () => void;
   visible: boolean;
   setVisible: (shown: boolean) => void;

@@ -23,11 +23,6 @@ export function mimeTypeOf(path: string): string {
   return mime.getType(path) ?? '';
 }
 
-/** The last "/" segment of a path. */
-export function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 export const INVALID_IMAGE =
   'Invalid file format, only .png, .jpg, .jpeg are allowed. For adding other document types use dedicated options';
 export const INVALID_DOCUMENT =

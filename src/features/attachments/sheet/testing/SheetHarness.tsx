@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { registerSheetHarness } from '../../../../navigation/testHook';
 import { AddAttachment } from '../AddAttachment';
-import type { OutgoingAttachment } from '../outgoing';
+import type { OutgoingAttachment } from '../../model/attachment';
 
 interface HarnessWindow {
   __orvantaSheetSubmits?: OutgoingAttachment[];
