@@ -115,6 +115,41 @@ test('YouTube watch, short and embed links give their video id; a channel page i
   expect(await submits(page)).toEqual([{ type: 'youtube', title: 'Assembly song', value: '9bZkp7q19f0' }]);
 });
 
+test('a chosen document passes the title step; a photo of another kind is refused', async ({ page, variant }) => {
+  await signIn(page, ACCOUNTS[variant.app].host);
+  await openSheet(page, false);
+
+  const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+  const documentChooser = page.waitForEvent('filechooser');
+  await sheet(page).getByLabel('Document', { exact: true }).click();
+  await (await documentChooser).setFiles({ name: 'term-plan.pdf', mimeType: 'application/pdf', buffer: pdf });
+  const step = page.getByTestId('attachment-title-step');
+  await expect(step.getByText('Add title to attachment', { exact: true })).toBeVisible();
+  await step.getByText('Done', { exact: true }).click();
+  await expect(toast(page, 'Please Enter Title')).toBeVisible();
+  await step.getByPlaceholder('Enter Title').fill('Term plan');
+  await step.getByText('Done', { exact: true }).click();
+  await expect(step).toBeHidden();
+  await expect(sheet(page)).toBeHidden();
+  const [sent] = await submits(page);
+  expect(sent).toMatchObject({
+    type: 'document',
+    title: 'Term plan',
+    file: { name: 'term-plan.pdf', type: 'application/pdf', size: pdf.length },
+  });
+  expect(sent).not.toHaveProperty('value');
+
+  await openSheet(page, false);
+  const photoChooser = page.waitForEvent('filechooser');
+  await sheet(page).getByLabel('Image from Gallery', { exact: true }).click();
+  const gif = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
+  await (await photoChooser).setFiles({ name: 'wave.gif', mimeType: 'image/gif', buffer: gif });
+  await expect(toast(page, 'Invalid file format, only .png, .jpg, .jpeg are allowed.')).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
+  await expect(step).toBeHidden();
+  expect(await submits(page)).toHaveLength(1);
+});
+
 async function allowClipboard(context: BrowserContext, origin: string): Promise<void> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
 }
