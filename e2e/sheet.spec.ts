@@ -18,7 +18,7 @@ const userId = (username: string) => seeded.users.find((u) => u.username === use
 
 /** The meeting host and a member who is none, for each kind of build. */
 const ACCOUNTS = {
-  TEACHER: { host: 'teacher', other: 'teacher2' },
+  TEACHER: { host: 'teacher', other: 'headteacher' },
   DIRECTOR: { host: 'principal', other: 'director' },
 } as const;
 
