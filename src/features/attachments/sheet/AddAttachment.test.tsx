@@ -225,7 +225,7 @@ describe('tiles that open a screen', () => {
     const recording = file('1700000000000.m4a', 'audio/mp4');
     picked.recordingFile.mockResolvedValueOnce(recording);
     await act(() => params.onSubmit('file:///orvanta/1700000000000.m4a'));
-    expect(picked.recordingFile).toHaveBeenCalledWith('file:///orvanta/1700000000000.m4a');
+    expect(picked.recordingFile).toHaveBeenCalledWith('file:///orvanta/1700000000000.m4a', params.fileName);
     expect(screen.getByText(recording.uri)).toBeTruthy();
   });
 

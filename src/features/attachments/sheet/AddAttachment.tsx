@@ -183,10 +183,11 @@ export function AddAttachment({ visible, setVisible, onSubmit, zoom }: AddAttach
 
   const recordAudio = () => {
     close();
+    const fileName = String(Date.now());
     navigate(Routes.AUDIO_RECORDER, {
-      fileName: String(Date.now()),
+      fileName,
       onSubmit: async (address: string) => {
-        const file = await recordingFile(address);
+        const file = await recordingFile(address, fileName);
         if (file) submit({ type: 'audio', file });
       },
     });
