@@ -93,3 +93,12 @@ export async function isDownloaded(info: FilePathInfo): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether the file's folder is there; an error while checking counts as not there. */
+export async function folderExists(info: FilePathInfo): Promise<boolean> {
+  try {
+    return await pathExists(info.pathDir);
+  } catch {
+    return false;
+  }
+}
