@@ -133,7 +133,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
     return days;
   };
   const photo = () => `/media/photo-${rng.int(1, 8)}.png`;
-  const avatar = () => `/media/avatar-${rng.int(1, 8)}.png`;
 
   // ---- schools ------------------------------------------------------------------------
   const setting = (key: string, value: unknown): T.SchoolSettingRow => ({
