@@ -255,9 +255,10 @@ function ZoomableImageView({ url, onSingleTap, variant = 'viewer' }: ZoomableIma
   const size = { width, height };
   const box = (
     <GestureDetector gesture={gesture} touchAction={variant === 'slider' ? 'pan-x' : 'none'}>
-      {/* The unzoomed box: the frame the fingers' positions are measured in. */}
+      {/* The unzoomed box: the frame the fingers' positions are measured in. The picture itself
+          takes no touches, so the browser never starts dragging the image away. */}
       <View style={size} collapsable={false} testID="zoomable-image">
-        <Animated.View style={[size, boxStyle]} testID="zoomable-image-box">
+        <Animated.View style={[size, boxStyle]} pointerEvents="none" testID="zoomable-image-box">
           {url ? (
             <Image source={{ uri: url }} style={size} contentFit="contain" accessibilityIgnoresInvertColors />
           ) : null}
