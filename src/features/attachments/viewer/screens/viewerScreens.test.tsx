@@ -19,6 +19,9 @@ import { StartupActions } from '../../../../store/appSlice';
 const photo = (n: number) => `https://school.example/media/photo-${n}.png`;
 const FIVE = [1, 2, 3, 4, 5].map((n) => ({ url: photo(n), freeHeight: true }));
 
+// The counter's text as drawn, leading blank included.
+const AS_IS = { exact: true, normalizer: (text: string) => text };
+
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
 async function signedIn() {
@@ -85,16 +88,16 @@ describe('the image slider with the band (Android, and the browser)', () => {
     await signedIn();
     await open(Routes.IMAGE_SLIDER, { imageUrls: FIVE, index: 3 });
     const counter = await screen.findByTestId('slider-counter');
-    expect(counter).toHaveTextContent(' 4 / 5', { normalizeWhitespace: false });
+    expect(counter).toHaveTextContent(' 4 / 5', AS_IS);
     expect(shownPictures()[0]).toBe(photo(4));
 
     settleOnPage(4, pageWidth);
-    expect(counter).toHaveTextContent(' 5 / 5', { normalizeWhitespace: false });
+    expect(counter).toHaveTextContent(' 5 / 5', AS_IS);
     settleOnPage(0, pageWidth);
-    expect(counter).toHaveTextContent(' 1 / 5', { normalizeWhitespace: false });
+    expect(counter).toHaveTextContent(' 1 / 5', AS_IS);
     // Past either end the counter stays on the end pages.
     settleOnPage(7, pageWidth);
-    expect(counter).toHaveTextContent(' 5 / 5', { normalizeWhitespace: false });
+    expect(counter).toHaveTextContent(' 5 / 5', AS_IS);
 
     fireEvent.press(screen.getByText('BACK'));
     expect(currentRoute()).toBe(Routes.HOME_SCREEN);
@@ -107,7 +110,7 @@ describe('the image slider with the band (Android, and the browser)', () => {
   ])('%s opens at the nearest page', async (_label, params, text, first) => {
     await signedIn();
     await open(Routes.IMAGE_SLIDER, params);
-    expect(await screen.findByTestId('slider-counter')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(await screen.findByTestId('slider-counter')).toHaveTextContent(text, AS_IS);
     expect(shownPictures()[0]).toBe(first);
   });
 
