@@ -39,12 +39,17 @@ async function signedIn() {
     store.dispatch(StartupActions.appStateChanged(APP_STATE.PRIVATE));
   });
   await screen.findByTestId(`tab-${Routes.HOME_SCREEN}`);
+  await settle();
 }
+
+/** Lets the tab bar's and the lists' short timers run inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 async function open(name: string, params?: object) {
   await act(() => {
     navigate(name as never, params);
   });
+  await settle();
 }
 
 /** The addresses of the pictures drawn, in order. */
@@ -61,7 +66,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await settle();
   jest.restoreAllMocks();
 });
 
