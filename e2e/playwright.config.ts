@@ -27,6 +27,7 @@ const FLOWS: Record<string, RegExp[]> = {
     /attendance\.spec\.ts$/,
     /myclasses\.spec\.ts$/,
     /timetable\.spec\.ts$/,
+    /viewer\.spec\.ts$/,
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],

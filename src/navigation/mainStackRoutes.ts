@@ -36,8 +36,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'HOME_TABS', header: HIDDEN, component: HomeTabs },
   { key: 'DATE_RANGE_PICKER', header: HIDDEN, load: () => import('../ui/pickers/DateRangePicker') },
   { key: 'STATUS_SCREEN', header: HIDDEN, component: StatusScreen },
-  { key: 'IMAGE_SLIDER', header: HIDDEN }, // ImageSliderScreen
-  { key: 'IMAGE_VIEWER_ZOOM', header: HIDDEN }, // ImageViewerScreen
+  {
+    key: 'IMAGE_SLIDER',
+    header: HIDDEN,
+    load: () => import('../features/attachments/viewer/screens/ImageSliderScreen'),
+  },
+  {
+    key: 'IMAGE_VIEWER_ZOOM',
+    header: HIDDEN,
+    load: () => import('../features/attachments/viewer/screens/ImageViewerScreen'),
+  },
   {
     key: 'SECTION_SELECTOR',
     header: title('SELECT SECTION'),
