@@ -37,7 +37,11 @@ describe('messages the app takes from the browser frame', () => {
   test.each([
     ['its own frame, its own token', { source: frameWindow, data: envelope('height__12') }, 'height__12'],
     ['another window', { source: { name: 'other' }, data: envelope('height__12') }, undefined],
-    ['another token (a document that replaced the page)', { source: frameWindow, data: envelope('x', 'forged') }, undefined],
+    [
+      'another token (a document that replaced the page)',
+      { source: frameWindow, data: envelope('x', 'forged') },
+      undefined,
+    ],
     ['another channel', { source: frameWindow, data: { channel: 'player', token: 'tok', data: 'x' } }, undefined],
     ['a bare text', { source: frameWindow, data: 'height__12' }, undefined],
     ['a non-text payload', { source: frameWindow, data: envelope(12) }, undefined],
@@ -57,7 +61,9 @@ describe('the bridge inside the browser frame', () => {
     const posted: Array<[unknown, string]> = [];
     const listeners: Record<string, (event: unknown) => void> = {};
     const context: Record<string, unknown> = {
-      document: { addEventListener: (type: string, listener: (event: unknown) => void) => (listeners[type] = listener) },
+      document: {
+        addEventListener: (type: string, listener: (event: unknown) => void) => (listeners[type] = listener),
+      },
     };
     context.window = context;
     context.parent = { postMessage: (message: unknown, origin: string) => posted.push([message, origin]) };
@@ -90,7 +96,12 @@ describe('the bridge inside the browser frame', () => {
       listeners.click(event);
       return event.preventDefault.mock.calls.length > 0;
     };
-    const inside = (parent: unknown) => ({ nodeType: 1, tagName: 'SPAN', getAttribute: () => null, parentNode: parent });
+    const inside = (parent: unknown) => ({
+      nodeType: 1,
+      tagName: 'SPAN',
+      getAttribute: () => null,
+      parentNode: parent,
+    });
     expect(tap(anchor('https://elsewhere.example/'))).toBe(true);
     expect(tap(inside(anchor('javascript:alert(1)')))).toBe(true);
     expect(tap(anchor('#part-2'))).toBe(false);

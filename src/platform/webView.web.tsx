@@ -6,7 +6,7 @@
 // `window.ReactNativeWebView.postMessage(text)`; the app takes only messages of its own frame's
 // window carrying that page's token. Should the page still go somewhere else, the frame shows
 // the page again.
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { framePage, frameMessageText, type WebFrameProps } from './webView.shared';
@@ -41,12 +41,13 @@ export function WebFrame({
   renderLoading,
 }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const token = useMemo(randomToken, []);
+  const [token] = useState(randomToken);
   const page = useMemo(
     () => framePage(html, { appOrigin: appOrigin(), token, baseUrl, scrollEnabled, showsScrollIndicators }),
     [html, token, baseUrl, scrollEnabled, showsScrollIndicators],
   );
-  const [loading, setLoading] = useState(true);
+  // The page whose load the frame has finished; until it is this page, it is loading.
+  const [loadedPage, setLoadedPage] = useState<string | null>(null);
   const pendingLoads = useRef(0);
   const restores = useRef(0);
 
@@ -59,7 +60,6 @@ export function WebFrame({
   useLayoutEffect(() => {
     pendingLoads.current = 1;
     restores.current = 0;
-    setLoading(true);
   }, [page]);
 
   useEffect(() => {
@@ -74,7 +74,7 @@ export function WebFrame({
   const handleLoad = useCallback(() => {
     if (pendingLoads.current > 0) {
       pendingLoads.current -= 1;
-      setLoading(false);
+      setLoadedPage(page);
       return;
     }
     // Any other load means the frame left the page.
@@ -90,22 +90,21 @@ export function WebFrame({
   }, [page]);
 
   const permissions = [allowAutoplay ? 'autoplay' : null, allowFullscreen ? 'fullscreen' : null].filter(Boolean);
-  const frame = createElement('iframe', {
-    ref: frameRef,
-    srcDoc: page,
-    sandbox: 'allow-scripts',
-    allow: permissions.length ? permissions.join('; ') : undefined,
-    allowFullScreen: allowFullscreen || undefined,
-    referrerPolicy: 'no-referrer',
-    scrolling: scrollEnabled ? undefined : 'no',
-    title: testID ?? 'embedded page',
-    onLoad: handleLoad,
-    style: frameStyle,
-  });
   return (
     <View testID={testID} style={[styles.box, style]}>
-      {frame}
-      {loading && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
+      <iframe
+        ref={frameRef}
+        srcDoc={page}
+        sandbox="allow-scripts"
+        allow={permissions.length ? permissions.join('; ') : undefined}
+        allowFullScreen={allowFullscreen || undefined}
+        referrerPolicy="no-referrer"
+        scrolling={scrollEnabled ? undefined : 'no'}
+        title={testID ?? 'embedded page'}
+        onLoad={handleLoad}
+        style={frameStyle}
+      />
+      {loadedPage !== page && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
     </View>
   );
 }
