@@ -152,7 +152,8 @@ export interface FramePageOptions {
 export function framePage(html: string, options: FramePageOptions): string {
   const parts = [`<script>${frameBridgeScript(options.appOrigin, options.token)}</script>`];
   if (options.baseUrl) parts.unshift(`<base href="${attributeText(options.baseUrl)}">`);
-  if (options.scrollEnabled === false) parts.push('<style>html, body { overflow: hidden; }</style>');
+  // On the root only: a body that clipped as well would hide how wide the page really is.
+  if (options.scrollEnabled === false) parts.push('<style>html { overflow: hidden; }</style>');
   if (options.showsScrollIndicators === false) {
     parts.push('<style>html, body { scrollbar-width: none; } ::-webkit-scrollbar { display: none; }</style>');
   }

@@ -129,7 +129,8 @@ describe('the bridge inside the browser frame', () => {
       scrollEnabled: false,
     });
     expect(page).toContain('<base href="https://school.example/&quot;&gt;&lt;script&gt;x()&lt;/script&gt;">');
-    expect(page).toContain('overflow: hidden');
+    // Only the root stops scrolling, so the page still measures its full width.
+    expect(page).toContain('<style>html { overflow: hidden; }</style>');
   });
 });
 
