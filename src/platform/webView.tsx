@@ -1,7 +1,8 @@
 // The embedded page on the phone: react-native-webview showing HTML the app writes itself.
 // The page's own `window.ReactNativeWebView.postMessage(text)` reaches `onMessage`; the view
 // never leaves the page (links, forms and scripts that try are refused, and nothing is handed
-// to another app), and the page gets no access to the device's files.
+// to another app), and the page gets no access to the device's files. The properties, the same
+// on both platforms, are described with `WebFrameProps` in webView.shared.ts.
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';

@@ -5,7 +5,9 @@
 // still load. A small bridge that runs first gives the page the phone's
 // `window.ReactNativeWebView.postMessage(text)`; the app takes only messages of its own frame's
 // window carrying that page's token. Should the page still go somewhere else, the frame shows
-// the page again.
+// the page again. The properties, the same on both platforms, are described with
+// `WebFrameProps` in webView.shared.ts; `textZoom` and `hardwareAccelerated` mean nothing here,
+// and `frameOrigins` is left to the browser (frames inside the page run under the same sandbox).
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
