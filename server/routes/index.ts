@@ -9,6 +9,7 @@ import { doubtsRoutes } from './doubts';
 import { examsRoutes } from './exams';
 import { galleryRoutes } from './gallery';
 import { learningRoutes } from './learning';
+import { mathjaxRoutes } from './mathjax';
 import { notificationsRoutes } from './notifications';
 import { peopleRoutes } from './people';
 import { secondaryRoutes } from './secondary';
@@ -43,4 +44,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext, p: Pre
   );
   app.register(async (node) => secondaryRoutes(node, deps), { prefix: '/node' });
   app.register(async (tus) => tusRoutes(tus, deps), { prefix: '/tus' });
+  app.register(async (mathjax) => mathjaxRoutes(mathjax, deps), { prefix: '/static/mathjax' });
 }
