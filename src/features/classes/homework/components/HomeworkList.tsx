@@ -36,7 +36,7 @@ const HomeworkRow = memo(function HomeworkRow({
   onPress: (item: HomeworkRecord) => void;
 }) {
   return (
-    <Pressable testID={`homework-${item.id}`} style={styles.row} onPress={() => onPress(item)}>
+    <Pressable testID={`homework-row-${item.id}`} style={styles.row} onPress={() => onPress(item)}>
       <View style={styles.texts}>
         <TextX bold>{(item.subject?.data?.name ?? '').toUpperCase()}</TextX>
         <TextX numberOfLines={2}>{item.description ?? ''}</TextX>

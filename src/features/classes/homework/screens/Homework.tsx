@@ -33,7 +33,7 @@ function DetailsHeader({
 }) {
   const count = item.homework?.length ?? 0;
   return (
-    <View style={styles.header}>
+    <View testID="homework-details" style={styles.header}>
       <TextX small secondary style={styles.time}>
         {toReadableDateTime(item.created_at)}
       </TextX>

@@ -115,7 +115,7 @@ describe('the day list', () => {
     expect(screen.queryByTestId('homework-files-1')).toBeNull();
     expect(screen.getByTestId('homework-files-2')).not.toHaveTextContent(/\+/);
     expect(screen.getByTestId('homework-files-3')).toHaveTextContent('+ 3');
-    fireEvent.press(screen.getByTestId('homework-3'));
+    fireEvent.press(screen.getByTestId('homework-row-3'));
     expect(nav.navigate).toHaveBeenCalledWith(Routes.SINGLE_HOMEWORK, { item: list[2] });
 
     act(() => void store.dispatch(HomeworkActions.fetchingHomework()));
