@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { DEFAULT_SEED } from '../server/app';
 import type { LoggedPart } from '../server/lib/log';
 import { buildDemoData } from '../server/seed';
+import { PNG } from '../server/testing';
 import { detailedLog, lastSeq } from './demoLog';
 import {
   alertButtons,
@@ -40,6 +41,9 @@ const subjectNamed = (sectionId: number, name: string) =>
   seeded.subjects.find(
     (s) => seeded.sections.find((x) => x.id === sectionId)!.subjectIds.includes(s.id) && s.name === name,
   )!;
+
+const readable = (d: Date) =>
+  d.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' }).replace(/ (\d{4})$/, ', $1');
 
 const hook = (page: Page) => ({
   goBack: () => page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.goBack()),
@@ -90,8 +94,7 @@ test("a section's homework of today and of an earlier day, and one homework's de
   const back = Math.round((new Date(TODAY).getTime() - new Date(earlier).getTime()) / 86_400_000);
   for (let i = 0; i < back; i++) await page.getByTestId('day-before').click();
   const [y, m, d] = earlier.split('-').map(Number);
-  const label = new Date(y, m - 1, d).toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
-  await expect(page.getByTestId('date-button')).toHaveText(label.replace(/ (\d{4})$/, ', $1'));
+  await expect(page.getByTestId('date-button')).toHaveText(readable(new Date(y, m - 1, d)));
   const thatDay = homeworkOf(section.id, earlier);
   await expect(rows(page)).toHaveCount(thatDay.length);
 
@@ -168,6 +171,73 @@ test("one's own homework changed, then deleted after the question; a colleague's
   await expect(page.getByText('homework deleted successfully', { exact: true })).toBeVisible();
   await expect(page.getByTestId(`homework-row-${mine.id}`)).toHaveCount(0);
   await expect(page.getByTestId(`homework-row-${theirs.id}`)).toBeVisible();
+});
+
+test('new homework with two files: the service gets the files as parts, then the fields in order', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const section = sectionOf('Class 9', 'B');
+  const maths = subjectNamed(section.id, 'Mathematics');
+  await openSection(page, section.id);
+  await page.getByText('Add New Homework', { exact: true }).click();
+  await onRoute(page, 'teacherApp.sectionHomework.add');
+  await expect(page.getByText('No Attachments', { exact: true })).toBeVisible();
+  await page.getByText('Select Subject', { exact: true }).click();
+  await page.getByTestId(`picker-row-${maths.id}`).click();
+  await onRoute(page, 'teacherApp.sectionHomework.add');
+  const text = `Draw the water cycle ${Date.now()}`;
+  await page.getByTestId('homework-body').fill(text);
+
+  const files = [
+    { name: 'cycle.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'worksheet.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% a worksheet\n') },
+  ];
+  for (const file of files) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add', { exact: true }).click();
+    await (await chooser).setFiles(file);
+  }
+  await expect(page.getByText('Attachements - 2', { exact: true })).toBeVisible();
+
+  const since = await lastSeq(request, baseURL!);
+  await page.getByText('ADD HOMEWORK', { exact: true }).click();
+  await expect(page.getByText('HOMEWORK ADDED', { exact: true })).toBeVisible();
+  const [sent] = (await detailedLog(request, baseURL!, since)).filter((e) => e.route === 'create-homework') as Array<{
+    form?: { parts: LoggedPart[] };
+    status?: number;
+  }>;
+  expect(sent.status).toBe(200);
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  expect(sent.form!.parts).toEqual([
+    {
+      kind: 'file',
+      field: 'homework_images[0]',
+      filename: 'cycle.png',
+      mimetype: 'image/png',
+      size: files[0].buffer.length,
+    },
+    {
+      kind: 'file',
+      field: 'homework_images[1]',
+      filename: 'worksheet.pdf',
+      mimetype: 'application/pdf',
+      size: files[1].buffer.length,
+    },
+    { kind: 'field', field: 'subject_id', value: String(maths.id) },
+    { kind: 'field', field: 'description', value: text },
+    { kind: 'field', field: 'due_date', value: readable(tomorrow) },
+    { kind: 'field', field: 'section_ids[0]', value: String(section.id) },
+  ]);
+
+  // BACK leads to the list, which shows the new homework with its two files.
+  await page.getByText('BACK', { exact: true }).click();
+  await onRoute(page, 'teacherApp.viewSectionHomework');
+  const row = rows(page).filter({ hasText: text });
+  await expect(row).toHaveCount(1);
+  await expect(row.locator('[data-testid^="homework-files-"]')).toHaveText('+ 2');
 });
 
 test('a failed save says so and keeps the form for another try', async ({ page }) => {

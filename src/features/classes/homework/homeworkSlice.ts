@@ -3,18 +3,9 @@
 import { STATUS, type Status } from '../../../app/constants';
 import { createActions, createReducer, merge } from '../../../store/slice';
 import { todayString } from '../../../utils/dates';
+import type { PickedFile } from '../../attachments/model/attachment';
 import type { StaffMember } from '../../session/user/userSlice';
 import type { SubjectRecord, Wrapped } from '../sections/sectionsSlice';
-
-/** A file picked on the device and not yet uploaded. */
-interface PickedFile {
-  uri: string;
-  name: string;
-  size?: number;
-  type?: string;
-  height?: number;
-  width?: number;
-}
 
 /** One stored attachment of a homework; the file's address is in `image`. */
 export interface HomeworkFile {

@@ -68,7 +68,7 @@ export function* loadDay(client: ApiClient, action: SliceAction) {
 export async function homeworkForm(state: HomeworkState, sectionId: number, mode: string): Promise<FormData> {
   const form = new FormData();
   for (const [index, file] of state.files.entries()) {
-    await appendFilePart(form, `homework_images[${index}]`, file.uri, file.name, file.type ?? '');
+    await appendFilePart(form, `homework_images[${index}]`, file.uri, file.name, file.type);
   }
   form.append('subject_id', String(state.activeSubject ?? ''));
   form.append('description', state.body ?? '');

@@ -16,6 +16,8 @@ import { DateButtonPicker } from '../../../../ui/pickers/DateButtonPicker';
 import type { PickerItem, PickerScreenParams } from '../../../../ui/pickers/types';
 import { READABLE_DATE_FORMAT, todayString } from '../../../../utils/dates';
 import { useStatusTransition } from '../../../../utils/statusWatch';
+import { AttachmentPicker } from '../../../attachments/picker/AttachmentPicker';
+import type { PickedFile } from '../../../attachments/model/attachment';
 import { ActiveSectionHeader } from '../../sections/ActiveSectionHeader';
 import { ACTIVE_SECTION_TYPE } from '../../sections/sectionsSlice';
 import { HOMEWORK_MODE, HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
@@ -105,6 +107,12 @@ export default function AddHomeworkScreen({ route }: { route: { params?: AddHome
     dispatch(HomeworkActions.requestAddHomework(editing ? HOMEWORK_MODE.EDIT : HOMEWORK_MODE.ADD));
   }, [dispatch, entry, activeSubject, body, editing]);
 
+  const addAttachment = useCallback((file: PickedFile) => dispatch(HomeworkActions.addAttachment(file)), [dispatch]);
+  const removeAttachment = useCallback(
+    (file: PickedFile) => dispatch(HomeworkActions.removeAttachment(file)),
+    [dispatch],
+  );
+
   const loaderText = files.length > 0 ? `Please Wait...\nUpload Progress = ${progress ?? 0}` : 'Please Wait...';
 
   return (
@@ -147,6 +155,9 @@ export default function AddHomeworkScreen({ route }: { route: { params?: AddHome
             />
           )}
         />
+        <View style={styles.field}>
+          <AttachmentPicker files={files} addAttachment={addAttachment} removeAttachment={removeAttachment} />
+        </View>
         {editableFiles ? (
           <View style={styles.band}>
             <TextX bold>{`PREVIOUS ATTACHMENTS : ${editableFiles.length}`}</TextX>

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 
 import { NavigationService } from '../../../../navigation/NavigationService';
+import { pickDocument } from '../../../../platform/documentPicker';
 import { Routes } from '../../../../navigation/routes';
 import { getOpenAlert, pressAlertButton } from '../../../../platform/alerts';
 import { subscribeToasts } from '../../../../platform/toast';
@@ -16,6 +17,12 @@ import AddHomeworkScreen from './AddHomeworkScreen';
 import Homework from './Homework';
 import HomeworkSectionSelector from './HomeworkSectionSelector';
 import SectionHomeworkScreen from './SectionHomeworkScreen';
+
+jest.mock('../../../../platform/documentPicker', () => ({
+  ...jest.requireActual('../../../../platform/documentPicker'),
+  pickDocument: jest.fn(),
+}));
+const picker = pickDocument as jest.MockedFunction<typeof pickDocument>;
 
 const MATHS = { id: 31, name: 'Mathematics' };
 const SCIENCE = { id: 32, name: 'Science' };
@@ -181,6 +188,20 @@ describe('the form', () => {
     expect(screen.getByText('Select Subject')).toBeTruthy();
   });
 
+  test('files: the same file twice is listed once; closing one card leaves its namesake from elsewhere', async () => {
+    const { store } = renderWithStore(<AddHomeworkScreen route={{}} />, [...signedIn('teacher'), chosen()]);
+    const page = { uri: 'file:///downloads/page.pdf', name: 'page.pdf', size: 10, type: 'application/pdf' };
+    const other = { ...page, uri: 'file:///scans/page.pdf', size: 20 };
+    for (const file of [page, page, other]) {
+      picker.mockResolvedValueOnce(file);
+      await act(async () => fireEvent.press(screen.getByText('Add')));
+    }
+    expect(screen.getByText('Attachements - 2')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Remove page.pdf')[0]);
+    expect(store.getState().homework.files).toEqual([other]);
+    expect(screen.getByText('Attachements - 1')).toBeTruthy();
+  });
+
   test.each([
     ['a new homework', undefined, day(1)],
     ['an edit', homework(5, 1), '09 Mar, 2030'],
@@ -200,7 +221,9 @@ describe('the form', () => {
   ])('the loader while saving %s', (_case, withFiles, text) => {
     const { store } = renderWithStore(<AddHomeworkScreen route={{}} />, [
       ...signedIn('teacher'),
-      ...(withFiles ? [HomeworkActions.addAttachment({ uri: 'file:///a.png', name: 'a.png', size: 1 })] : []),
+      ...(withFiles
+        ? [HomeworkActions.addAttachment({ uri: 'file:///a.png', name: 'a.png', size: 1, type: 'image/png' })]
+        : []),
     ]);
     act(() => {
       store.dispatch(HomeworkActions.requestAddHomework('add'));
