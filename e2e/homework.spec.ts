@@ -98,7 +98,7 @@ test("a section's homework of today and of an earlier day, and one homework's de
   const thatDay = homeworkOf(section.id, earlier);
   await expect(rows(page)).toHaveCount(thatDay.length);
 
-  const first = thatDay[0];
+  const first = thatDay.find((h) => h.files.length > 0) ?? thatDay[0];
   await page.getByTestId(`homework-row-${first.id}`).click();
   await onRoute(page, 'teacherApp.home.category.homeworks.homework');
   await expect(details(page).getByText(first.description, { exact: true })).toBeVisible();
@@ -106,6 +106,7 @@ test("a section's homework of today and of an earlier day, and one homework's de
   await expect(
     details(page).getByText(first.files.length ? 'ATTACHMENTS' : 'NO ATTACHMENTS', { exact: true }),
   ).toBeVisible();
+  await expect(page.getByTestId('attachment-tile')).toHaveCount(first.files.length);
   // Back on the list, the day stays as it was.
   await hook(page).goBack();
   await onRoute(page, 'teacherApp.viewSectionHomework');
@@ -238,6 +239,10 @@ test('new homework with two files: the service gets the files as parts, then the
   const row = rows(page).filter({ hasText: text });
   await expect(row).toHaveCount(1);
   await expect(row.locator('[data-testid^="homework-files-"]')).toHaveText('+ 2');
+  await row.click();
+  await onRoute(page, 'teacherApp.home.category.homeworks.homework');
+  await expect(details(page).getByText('ATTACHMENTS', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('attachment-tile')).toHaveCount(2);
 });
 
 test('a failed save says so and keeps the form for another try', async ({ page }) => {

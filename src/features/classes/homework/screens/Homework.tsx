@@ -12,6 +12,7 @@ import { showAlert } from '../../../../platform/alerts';
 import { plainToast } from '../../../../platform/toast';
 import type { StoreState } from '../../../../store/slices';
 import { ButtonX, OverlayLoader, ScreenFrame, TextX } from '../../../../ui';
+import { AttachmentGrid } from '../../../attachments/files';
 import { toReadableDateTime } from '../../../../utils/dates';
 import { useStatusTransition } from '../../../../utils/statusWatch';
 import { HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
@@ -83,14 +84,24 @@ export default function Homework({ route }: { route: { params?: HomeworkParams }
   if (!item) return <ScreenFrame error="NO HOMEWORK" />;
   return (
     <ScreenFrame>
-      <DetailsHeader item={item} onDelete={mayChange ? onDelete : undefined} onEdit={mayChange ? onEdit : undefined} />
+      <AttachmentGrid
+        attachments={item.homework}
+        fileKey="image"
+        renderHeader={() => (
+          <DetailsHeader
+            item={item}
+            onDelete={mayChange ? onDelete : undefined}
+            onEdit={mayChange ? onEdit : undefined}
+          />
+        )}
+      />
       {deleteStatus === STATUS.FETCHING ? <OverlayLoader message="Please Wait... Deleting" /> : null}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { padding: 10, gap: 8 },
+  header: { paddingVertical: 10, gap: 8 },
   time: { textAlign: 'right', fontStyle: 'italic' },
   author: { textAlign: 'right' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
