@@ -29,6 +29,7 @@ const FLOWS: Record<string, RegExp[]> = {
     /myclasses\.spec\.ts$/,
     /timetable\.spec\.ts$/,
     /viewer\.spec\.ts$/,
+    /homework\.spec\.ts$/,
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],

@@ -705,7 +705,7 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
     for (const day of recent) {
       if (!rng.chance(0.45) && day !== today) continue;
       const subject = db.subjects.find((s) => s.id === ts.subjectId)!;
-      db.homework.push({
+      const hw: T.Homework = {
         id: id('homework', 1),
         schoolId: db.sections.find((s) => s.id === ts.sectionId)!.schoolId,
         sectionIds: [ts.sectionId],
@@ -715,7 +715,13 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
         due_date: addDays(day, 2),
         created_at: at(day, `1${rng.int(2, 6)}:${String(rng.int(10, 59))}:00`),
         files: rng.chance(0.4) ? [photo()] : rng.chance(0.3) ? ['/media/sample.pdf'] : [],
-      });
+      };
+      // Every third one carries a picture and a document as well, so lists show several files.
+      if (hw.id % 3 === 0) {
+        const extra = [`/media/photo-${(hw.id % 8) + 1}.png`, '/media/sample.pdf'];
+        hw.files = [...hw.files, ...extra.filter((f) => !hw.files.includes(f))];
+      }
+      db.homework.push(hw);
     }
   }
 

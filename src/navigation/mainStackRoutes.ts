@@ -71,10 +71,26 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     header: title('MARK ATTENDANCE'),
     load: () => import('../features/classes/attendance/screens/MarkAttendanceScreen'),
   },
-  { key: 'HOMEWORK_FILTER', header: title('SELECT SECTION') }, // HomeworkSectionSelector
-  { key: 'ADD_HOMEWORK', header: title('ADD NEW HOMEWORK') }, // AddHomeworkScreen
-  { key: 'VIEW_SECTION_HOMEWORK', header: title('HOMEWORK') }, // SectionHomeworkScreen
-  { key: 'SINGLE_HOMEWORK', header: title('DETAILS') }, // Homework
+  {
+    key: 'HOMEWORK_FILTER',
+    header: title('SELECT SECTION'),
+    load: () => import('../features/classes/homework/screens/HomeworkSectionSelector'),
+  },
+  {
+    key: 'ADD_HOMEWORK',
+    header: title('ADD NEW HOMEWORK'),
+    load: () => import('../features/classes/homework/screens/AddHomeworkScreen'),
+  },
+  {
+    key: 'VIEW_SECTION_HOMEWORK',
+    header: title('HOMEWORK'),
+    load: () => import('../features/classes/homework/screens/SectionHomeworkScreen'),
+  },
+  {
+    key: 'SINGLE_HOMEWORK',
+    header: title('DETAILS'),
+    load: () => import('../features/classes/homework/screens/Homework'),
+  },
   { key: 'PICKER', header: title('SELECT'), load: () => import('../ui/pickers/PickerScreen') },
   { key: 'LEAVEAPPLICATION', header: title('STUDENT LEAVE APPLICATIONs') }, // LeaveApplicationsScreen
   { key: 'SINGLELEAVEAPPLICATION', header: title('DETAILS') }, // SingleLeaveApplicationScreen
