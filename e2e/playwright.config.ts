@@ -30,6 +30,7 @@ const FLOWS: Record<string, RegExp[]> = {
     /timetable\.spec\.ts$/,
     /viewer\.spec\.ts$/,
     /homework\.spec\.ts$/,
+    /attachments\.spec\.ts$/,
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
