@@ -5,4 +5,5 @@ const PagerView = React.forwardRef((props, ref) => {
   React.useImperativeHandle(ref, () => ({ setPage: jest.fn(), setPageWithoutAnimation: jest.fn() }));
   return React.createElement(View, props);
 });
+PagerView.displayName = 'PagerView';
 module.exports = { __esModule: true, default: PagerView };
