@@ -1,4 +1,4 @@
-// Plain short toasts: a line of text shown briefly. Android shows it as the system toast; on the
+// Plain toasts: a line of text shown briefly (short) or a little longer (long). Android shows it as the system toast; on the
 // other platforms (iOS, the browser) the UI layer subscribes and draws it itself.
 import { Platform, ToastAndroid } from 'react-native';
 
@@ -6,18 +6,23 @@ export interface PlainToast {
   text: string;
   /** True where the system has already shown it (Android); a listener then draws nothing. */
   shownBySystem: boolean;
+  /** The system's long toast rather than its short one. */
+  long: boolean;
 }
+
+export type ToastLength = 'short' | 'long';
 
 export type ToastListener = (toast: PlainToast) => void;
 
 const listeners = new Set<ToastListener>();
 
-export function plainToast(text: string): void {
+export function plainToast(text: string, length: ToastLength = 'short'): void {
   const shownBySystem = Platform.OS === 'android';
-  if (shownBySystem) ToastAndroid.show(text, ToastAndroid.SHORT);
+  const long = length === 'long';
+  if (shownBySystem) ToastAndroid.show(text, long ? ToastAndroid.LONG : ToastAndroid.SHORT);
   for (const listener of [...listeners]) {
     try {
-      listener({ text, shownBySystem });
+      listener({ text, shownBySystem, long });
     } catch {
       // One broken listener must not keep the toast from the others.
     }

@@ -1,6 +1,6 @@
-// The plain short toast where the system draws none (iOS, the browser): a dark rounded line of
-// text near the bottom for two seconds, as Android's own short toast looks. A newer toast
-// replaces the one shown.
+// The plain toast where the system draws none (iOS, the browser): a dark rounded line of text
+// near the bottom for two seconds (a long one for three and a half), as Android's own toasts
+// look. A newer toast replaces the one shown.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,20 +8,21 @@ import { subscribeToasts } from '../../platform/toast';
 
 /** How long a plain toast stays, as the system's short toast does. */
 export const PLAIN_TOAST_DURATION = 2000;
+export const PLAIN_TOAST_LONG_DURATION = 3500;
 
 export function PlainToastView() {
-  const [shown, setShown] = useState<{ text: string; key: number } | null>(null);
+  const [shown, setShown] = useState<{ text: string; key: number; long: boolean } | null>(null);
 
   useEffect(() => {
     let count = 0;
-    return subscribeToasts(({ text, shownBySystem }) => {
-      if (!shownBySystem) setShown({ text, key: ++count });
+    return subscribeToasts(({ text, shownBySystem, long }) => {
+      if (!shownBySystem) setShown({ text, key: ++count, long });
     });
   }, []);
 
   useEffect(() => {
     if (!shown) return undefined;
-    const timer = setTimeout(() => setShown(null), PLAIN_TOAST_DURATION);
+    const timer = setTimeout(() => setShown(null), shown.long ? PLAIN_TOAST_LONG_DURATION : PLAIN_TOAST_DURATION);
     return () => clearTimeout(timer);
   }, [shown]);
 

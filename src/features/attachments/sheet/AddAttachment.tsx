@@ -160,7 +160,7 @@ export function AddAttachment({ visible, setVisible, onSubmit, zoom }: AddAttach
     const photo = await pickGalleryPhoto();
     if (!photo) return;
     if (!isImage(photo.path)) {
-      plainToast(INVALID_IMAGE);
+      plainToast(INVALID_IMAGE, 'long');
       return;
     }
     submit({ type: 'image', file: photo.file });
@@ -175,7 +175,7 @@ export function AddAttachment({ visible, setVisible, onSubmit, zoom }: AddAttach
     const file = await pickDocument(DOCUMENT_TYPES);
     if (!file) return;
     if (!isDocumentType(file.type)) {
-      plainToast(INVALID_DOCUMENT);
+      plainToast(INVALID_DOCUMENT, 'long');
       return;
     }
     submit({ type: 'document', file });
