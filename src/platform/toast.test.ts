@@ -17,11 +17,18 @@ test.each([
   });
   try {
     plainToast('You need to login again.');
+    plainToast('Invalid file', 'long');
     stop();
     plainToast('not heard');
-    expect(heard).toEqual([{ text: 'You need to login again.', shownBySystem: bySystem }]);
-    expect(show).toHaveBeenCalledTimes(bySystem ? 2 : 0);
-    if (bySystem) expect(show).toHaveBeenCalledWith('You need to login again.', ToastAndroid.SHORT);
+    expect(heard).toEqual([
+      { text: 'You need to login again.', shownBySystem: bySystem, long: false },
+      { text: 'Invalid file', shownBySystem: bySystem, long: true },
+    ]);
+    expect(show).toHaveBeenCalledTimes(bySystem ? 3 : 0);
+    if (bySystem) {
+      expect(show).toHaveBeenCalledWith('You need to login again.', ToastAndroid.SHORT);
+      expect(show).toHaveBeenCalledWith('Invalid file', ToastAndroid.LONG);
+    }
   } finally {
     broken();
     show.mockRestore();
