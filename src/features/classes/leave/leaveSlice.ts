@@ -3,12 +3,14 @@
 // member's own applications.
 import { STATUS, type Status } from '../../../app/constants';
 import { createActions, createReducer, merge, type Handler } from '../../../store/slice';
-import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, tomorrowString } from '../../../utils/dates';
+import {
+  formatDateString,
+  READABLE_DATE_FORMAT,
+  SERVER_FORMAT,
+  tomorrowString,
+  type DateRecord,
+} from '../../../utils/dates';
 import { sameId } from '../../../utils/helpers';
-
-interface DateRecord {
-  date: string;
-}
 
 /** A leave application of a student or a staff member, as the server sends it. */
 export interface LeaveApplicationRecord {
