@@ -22,7 +22,7 @@ const FLOWS: Record<string, RegExp[]> = {
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  teacher0: [/home-boards\.spec\.ts$/, /attendance\.spec\.ts$/, ...TEACHER_TABS, ...EVERY_BUILD],
+  teacher0: [/home-boards\.spec\.ts$/, /attendance\.spec\.ts$/, /leave\.spec\.ts$/, ...TEACHER_TABS, ...EVERY_BUILD],
   director: [/attendance\.spec\.ts$/, ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
