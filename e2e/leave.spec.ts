@@ -25,6 +25,8 @@ const TODAY = ymd(new Date());
 const seeded = buildDemoData({ seed: DEFAULT_SEED, today: TODAY, passwordHash: '' });
 
 const LIST_ROUTE = 'teacherApp.leaveapplication';
+const OWN_ROUTE = 'teacherApp.viewStaffLeaveApplication';
+const FORM_ROUTE = 'teacherApp.addStaffLeaveApplication';
 const DETAILS_ROUTE = 'teacherApp.leaveapplications.singleleaveapplication';
 
 /** The seeded applications of the students of one class teacher's section, newest first. */
@@ -38,6 +40,13 @@ function classLeaves(username: string) {
     .sort((a, b) => b.id - a.id);
   return { pending: leaves.filter((l) => l.status === null), decided: leaves.filter((l) => l.status !== null) };
 }
+
+const readable = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1];
+  return `${pad(d)} ${month}, ${y}`;
+};
+const dayAfter = (days: number) => ymd(new Date(Date.now() + days * 86_400_000));
 
 const rows = (pane: Locator) => pane.getByTestId(/^leave-\d+$/);
 const pane = (page: Page, kind: 'pending' | 'nonPending') => page.getByTestId(`leave-pane-${kind}`);
@@ -89,7 +98,7 @@ test.describe("the class teacher's students' applications", () => {
     await pane(page, 'nonPending').getByText('LOAD MORE', { exact: true }).click();
     await expect(rows(pane(page, 'nonPending'))).toHaveCount(decided.length);
     const asked = (await detailedLog(request, demo.origin, since))
-      .filter((e) => e.route === 'get-leave-application' && e.method === 'GET')
+      .filter((e) => e.route === 'get-leave-application' && e.method === 'GET' && e.query.type !== 'staff')
       .map((e) => [e.query.type, e.query.page]);
     expect(asked).toEqual([
       ['pending', '1'],
@@ -147,5 +156,114 @@ test.describe("the class teacher's students' applications", () => {
     await expect(page.getByTestId(`leave-${pending[3].id}`)).toBeVisible();
     await goBack(page);
     await expect(homeTabs(page).first()).toBeVisible();
+  });
+});
+
+test.describe("the teacher's own applications", () => {
+  test.skip(({ variant }) => variant.name !== 'teacher0', 'one teacher build is enough: the screens are the same');
+
+  /** The profile tab's "MY LEAVE APPLICATIONS", then the pending tab of the own list. */
+  async function openOwnLeaves(page: Page): Promise<void> {
+    const tabs = homeTabs(page);
+    await tabs.nth((await tabs.count()) - 2).click();
+    await page.getByText('MY LEAVE APPLICATIONS', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe(OWN_ROUTE);
+    await expect(page.getByText('MY LEAVE APPLICATION', { exact: true })).toBeVisible();
+  }
+  // The row's text as drawn, blanks and all.
+  const dateRow = (page: Page) => page.getByTestId('leave-dates-text').textContent();
+  const submit = (page: Page) => page.getByText('Submit Application', { exact: true }).click();
+  const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+  const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+
+  test('the checks in their order, the default days shown and sent, one file, then days asked for', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    const user = seeded.users.find((u) => u.username === 'teacher')!;
+    const staff = seeded.staff.find((s) => s.userId === user.id && s.schoolId === 1)!;
+    const ownPending = seeded.leaves.filter(
+      (l) => l.leavable_type === 'staff' && l.leavable_id === staff.id && l.status === null,
+    );
+    await signIn(page, 'teacher');
+    await waitForNavigation(page);
+    await openOwnLeaves(page);
+    const pendingList = page.getByTestId('own-leave-list-pending');
+    await expect(pendingList.getByText('Showing Pending Leave Applications')).toBeVisible();
+    await expect(pendingList.getByTestId(/^own-leave-\d+$/)).toHaveCount(ownPending.length);
+
+    await page.getByText('Apply for leave', { exact: true }).first().click();
+    await expect.poll(() => currentRoute(page)).toBe(FORM_ROUTE);
+    // Before the first application the form holds tomorrow, and says so.
+    const tomorrow = dayAfter(1);
+    await expect.poll(() => dateRow(page)).toBe(`${readable(tomorrow)}  -  ${readable(tomorrow)}`);
+    await submit(page);
+    await expect(toast(page, 'Subject is mandatory..')).toBeVisible();
+    await page.getByTestId('leave-subject').fill('Family function');
+    await submit(page);
+    await expect(toast(page, 'Body is mandatory')).toBeVisible();
+    await page.getByTestId('leave-body').fill('My sister is getting married.');
+
+    // A second file takes the place of the first.
+    for (const name of ['first.pdf', 'invitation.pdf']) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await (await chooser).setFiles(pdf(name));
+      await expect(page.getByText(name, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('first.pdf', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Attachements - 1', { exact: true })).toBeVisible();
+
+    const since = await lastSeq(request, demo.origin);
+    await submit(page);
+    await expect(page.getByText('Leave Applied', { exact: true })).toBeVisible();
+    const [sent] = (await demo.log()).filter(
+      (e) =>
+        e.method === 'POST' &&
+        e.path === 'create-leave' &&
+        (e.body as { fields?: { subject?: string } }).fields?.subject === 'Family function',
+    );
+    expect(sent.status).toBe(200);
+    expect(sent.body).toEqual({
+      fields: {
+        subject: 'Family function',
+        start_datetime: tomorrow,
+        end_datetime: tomorrow,
+        reason: 'My sister is getting married.',
+        leavable_type: 'staff',
+        'leavable_ids[0]': String(staff.id),
+      },
+      files: [expect.objectContaining({ field: 'image', filename: 'invitation.pdf', mimetype: 'application/pdf' })],
+    });
+    const reloads = (await detailedLog(request, demo.origin, since)).filter(
+      (e) => e.route === 'get-leave-application' && e.query.type === 'staff' && e.userId === user.id,
+    );
+    expect(reloads.map((e) => e.query.staff_id)).toContain(String(staff.id));
+
+    // The status screen stands in the own list's place; the list shows the new application.
+    await page.getByText('BACK', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).not.toBe(OWN_ROUTE);
+    await page.getByText('MY LEAVE APPLICATIONS', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe(OWN_ROUTE);
+    await expect(pendingList.getByTestId(/^own-leave-\d+$/)).toHaveCount(ownPending.length + 1);
+    await expect(pendingList.getByText('FAMILY FUNCTION', { exact: true })).toBeVisible();
+
+    // The next application has no days until they are chosen.
+    await page.getByText('Apply for leave', { exact: true }).first().click();
+    await expect.poll(() => dateRow(page)).toBe('Select Dates');
+    await expect(page.getByText('No Attachments', { exact: true })).toBeVisible();
+    await page.getByTestId('leave-subject').fill('Medical leave');
+    await page.getByTestId('leave-body').fill('A check-up at the hospital.');
+    await submit(page);
+    await expect(toast(page, 'Dates are required')).toBeVisible();
+    const day = dayAfter(3);
+    await page.getByTestId('leave-dates').click();
+    const cell = page.locator(`[data-testid$=".day_${day}"]`).first();
+    await cell.click();
+    await cell.click();
+    await page.getByText('SAVE DATES', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe(FORM_ROUTE);
+    await expect.poll(() => dateRow(page)).toBe(`${readable(day)}  -  ${readable(day)}`);
   });
 });

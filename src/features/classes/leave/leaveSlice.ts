@@ -11,6 +11,7 @@ import {
   type DateRecord,
 } from '../../../utils/dates';
 import { sameId } from '../../../utils/helpers';
+import type { PickedFile } from '../../attachments/model/attachment';
 
 /** A leave application of a student or a staff member, as the server sends it. */
 export interface LeaveApplicationRecord {
@@ -41,16 +42,6 @@ export interface LeavePagination {
   current_page: number | string;
   total_pages: number | string;
   [field: string]: unknown;
-}
-
-/** A file picked on the device and not yet uploaded. */
-interface PickedFile {
-  uri: string;
-  name: string;
-  size?: number;
-  type?: string;
-  height?: number;
-  width?: number;
 }
 
 export interface LeaveState {

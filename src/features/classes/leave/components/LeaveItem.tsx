@@ -26,7 +26,7 @@ export const LeaveItem = memo(function LeaveItem({ item, kind, onPress, onDecide
         <View style={styles.top}>
           <View style={styles.who}>
             {pending ? null : <DecisionMark status={item.status} />}
-            <TextX bold style={styles.name}>
+            <TextX bold style={pending ? null : styles.name}>
               {String(student.name ?? '')}
             </TextX>
           </View>
@@ -55,11 +55,12 @@ export const LeaveItem = memo(function LeaveItem({ item, kind, onPress, onDecide
           <ButtonX
             mode="text"
             compact
+            zeroMargin
             color={Colors.redOrange}
             label="REJECT"
             onPress={() => onDecide(item, 'reject')}
           />
-          <ButtonX mode="text" compact label="APPROVE" onPress={() => onDecide(item, 'approve')} />
+          <ButtonX mode="text" compact zeroMargin label="APPROVE" onPress={() => onDecide(item, 'approve')} />
         </View>
       ) : null}
     </TouchableOpacity>

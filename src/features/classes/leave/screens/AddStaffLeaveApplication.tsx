@@ -1,7 +1,7 @@
 // The member's own leave application: subject, text, the days and at most one file. Every
 // value lives in the leave slice, so leaving the form and coming back keeps it.
 import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '../../../../app/constants';
@@ -11,8 +11,16 @@ import { plainToast } from '../../../../platform/toast';
 import { ICON_TYPE, IconX, InputX, OverlayLoader, ScreenContainer, TextX } from '../../../../ui';
 import type { DateRangePickerParams } from '../../../../ui/pickers/types';
 import { useStatusTransition } from '../../../../utils/statusWatch';
+import type { PickedFile } from '../../../attachments/model/attachment';
+import { AttachmentPicker } from '../../../attachments/picker/AttachmentPicker';
 import { LeaveActions, rangeText, type LeaveState } from '../leaveSlice';
 import * as S from '../selectors';
+
+const NO_FILES: PickedFile[] = [];
+
+// The strip of picked files changes smoothly: 200 ms, easing in and out, new cards fading in.
+const animateStrip = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.create(200, LayoutAnimation.Types.easeInEaseOut, 'opacity'));
 
 const blank = (value: string | null | undefined) => !value || value.trim() === '';
 
@@ -49,6 +57,21 @@ export default function AddStaffLeaveApplication() {
     };
     NavigationService.navigate(Routes.DATE_RANGE_PICKER, params);
   }, [dispatch]);
+
+  const addFile = useCallback(
+    (file: PickedFile) => {
+      animateStrip();
+      dispatch(LeaveActions.addLeaveAttachment(file));
+    },
+    [dispatch],
+  );
+  const removeFile = useCallback(
+    (file: PickedFile) => {
+      animateStrip();
+      dispatch(LeaveActions.removeLeaveAttachment(file));
+    },
+    [dispatch],
+  );
 
   const submit = () => {
     const problem = applicationProblem(form);
@@ -89,8 +112,11 @@ export default function AddStaffLeaveApplication() {
           />
           <TouchableOpacity accessibilityRole="button" testID="leave-dates" style={styles.dates} onPress={pickDates}>
             <IconX origin={ICON_TYPE.ANT_ICON} name="calendar" color="#555555" size={20} />
-            <TextX style={styles.datesText}>{dateRowText(form)}</TextX>
+            <TextX testID="leave-dates-text" style={styles.datesText}>
+              {dateRowText(form)}
+            </TextX>
           </TouchableOpacity>
+          <AttachmentPicker files={form.files ?? NO_FILES} addAttachment={addFile} removeAttachment={removeFile} />
         </View>
       </ScreenContainer>
       {status === STATUS.FETCHING ? <OverlayLoader message="Please Wait ..." /> : null}

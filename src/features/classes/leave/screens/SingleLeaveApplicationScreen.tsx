@@ -44,7 +44,7 @@ export default function SingleLeaveApplicationScreen({ route }: { route?: { para
             <View style={styles.top}>
               <View style={styles.who}>
                 {type === 'pending' ? null : <DecisionMark status={item.status} />}
-                <TextX bold style={styles.name}>
+                <TextX bold style={type === 'pending' ? null : styles.name}>
                   {String(student.name ?? '')}
                 </TextX>
               </View>
@@ -81,8 +81,20 @@ export default function SingleLeaveApplicationScreen({ route }: { route?: { para
                 multiline
               />
               <View style={styles.actions}>
-                <ButtonX mode="contained" color={Colors.redOrange} label="Reject" onPress={() => decide('reject')} />
-                <ButtonX mode="contained" color={Colors.present} label="Approve" onPress={() => decide('approve')} />
+                <ButtonX
+                  mode="contained"
+                  uppercase={false}
+                  color={Colors.redOrange}
+                  label="Reject"
+                  onPress={() => decide('reject')}
+                />
+                <ButtonX
+                  mode="contained"
+                  uppercase={false}
+                  color={Colors.present}
+                  label="Approve"
+                  onPress={() => decide('approve')}
+                />
               </View>
             </View>
           ) : null}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../../navigation/NavigationService';
+import { pickDocument } from '../../../../platform/documentPicker';
+import { takeCameraPhoto } from '../../../../platform/imagePicker';
 import { Routes } from '../../../../navigation/routes';
 import { subscribeToasts } from '../../../../platform/toast';
 import { tomorrowString } from '../../../../utils/dates';
@@ -9,6 +11,10 @@ import { LeaveActions, rangeText, type LeaveApplicationRecord } from '../leaveSl
 import AddStaffLeaveApplication from './AddStaffLeaveApplication';
 import SingleStaffLeaveApplication from './SingleStaffLeaveApplication';
 import StaffLeaveApplications from './StaffLeaveApplications';
+
+// The phone's pickers; the browser flow picks through the real file chooser.
+jest.mock('../../../../platform/imagePicker', () => ({ takeCameraPhoto: jest.fn() }));
+jest.mock('../../../../platform/documentPicker', () => ({ pickDocument: jest.fn(), ANY_FILE: '*/*' }));
 
 const own = (id: number, extra: Partial<LeaveApplicationRecord> = {}): LeaveApplicationRecord => ({
   id,
@@ -114,6 +120,30 @@ describe('the application form', () => {
     act(() => params.onChangeDates(['2027-03-04', '2027-03-04']));
     expect(store.getState().leave).toMatchObject({ startDate: '2027-03-04', endDate: '2027-03-04' });
     expect(screen.getByText('04 Mar, 2027  -  04 Mar, 2027')).toBeTruthy();
+  });
+
+  test('a camera photo after a document leaves only the photo; closing its card leaves none', async () => {
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValue({ uri: 'file:///d/note.pdf', name: 'note.pdf', size: 9, type: 'application/pdf' });
+    jest.mocked(takeCameraPhoto).mockResolvedValue({
+      uri: 'file:///c/shot.jpg',
+      path: '/c/shot.jpg',
+      size: 20,
+      type: 'image/jpeg',
+      width: 400,
+      height: 300,
+    });
+    const { store } = renderWithStore(<AddStaffLeaveApplication />, filled);
+    await act(async () => void fireEvent.press(screen.getByText('Add')));
+    expect(screen.getByText('note.pdf')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByText('Camera')));
+    expect(screen.queryByText('note.pdf')).toBeNull();
+    expect(screen.getByText('Attachements - 1')).toBeTruthy();
+    expect(store.getState().leave.files).toHaveLength(1);
+    expect(store.getState().leave.files![0].uri).toMatch(/shot\.jpg$/);
+    fireEvent.press(screen.getByLabelText(/^Remove /));
+    expect(screen.getByText('No Attachments')).toBeTruthy();
   });
 
   test('a success goes back, reloads the own list, then reports; a failure reports over the form', () => {
