@@ -193,6 +193,19 @@ test.describe("the teacher's own applications", () => {
     await expect(pendingList.getByText('Showing Pending Leave Applications')).toBeVisible();
     await expect(pendingList.getByTestId(/^own-leave-\d+$/)).toHaveCount(ownPending.length);
 
+    // A decided application with a file shows the file as a tile on its details.
+    await page.getByRole('tab', { name: 'APPROVED/REJECTED' }).click();
+    const withFile = page
+      .getByTestId('own-leave-list-viewed')
+      .getByTestId(/^own-leave-\d+$/)
+      .filter({ hasText: 'ATTACHMENT' });
+    await withFile.first().click();
+    await expect.poll(() => currentRoute(page)).toBe('teacherApp.singleStaffLeaveApplication');
+    await expect(page.getByText('Attachment', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('attachment-tile')).toHaveCount(1);
+    await goBack(page);
+    await page.getByRole('tab', { name: 'PENDING' }).click();
+
     await page.getByText('Apply for leave', { exact: true }).first().click();
     await expect.poll(() => currentRoute(page)).toBe(FORM_ROUTE);
     // Before the first application the form holds tomorrow, and says so.

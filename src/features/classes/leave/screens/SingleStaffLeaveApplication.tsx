@@ -1,14 +1,15 @@
 // One of the member's own leave applications, read only.
 import { StyleSheet, View } from 'react-native';
 
-import { DividerX, TextX } from '../../../../ui';
+import { DividerX, Heading, TextX } from '../../../../ui';
 import { toReadableDateTime } from '../../../../utils/dates';
+import { AttachmentPreview } from '../../../attachments/files';
 import { StatusView } from '../../../shell/StatusScreen';
 import { LabelRow, LeaveDayRows } from '../components/LabelRow';
 import { DecisionLine, type OwnLeaveKind } from '../components/OwnLeaveItem';
 import { isDecided } from '../leaveRecord';
 import type { LeaveApplicationRecord } from '../leaveSlice';
-import { decidedAt, deciderName } from '../leaveText';
+import { attachedFiles, decidedAt, deciderName } from '../leaveText';
 
 export interface SingleStaffLeaveParams {
   item?: LeaveApplicationRecord;
@@ -24,6 +25,7 @@ export default function SingleStaffLeaveApplication({ route }: { route?: { param
   const { item, type } = route?.params ?? {};
   if (!item) return <StatusView message="NO LEAVE APPLICATION" />;
   const rejected = item.status !== 1;
+  const [file] = attachedFiles(item);
   return (
     <View style={styles.body}>
       <View style={styles.top}>
@@ -43,11 +45,18 @@ export default function SingleStaffLeaveApplication({ route }: { route?: { param
         </>
       ) : null}
       <LeaveDayRows leave={item} />
+      {file ? (
+        <View style={styles.attachment}>
+          <Heading>Attachment</Heading>
+          <AttachmentPreview url={file.image} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, backgroundColor: 'white' },
+  attachment: { marginTop: 16 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
 });

@@ -12,6 +12,15 @@ import AddStaffLeaveApplication from './AddStaffLeaveApplication';
 import SingleStaffLeaveApplication from './SingleStaffLeaveApplication';
 import StaffLeaveApplications from './StaffLeaveApplications';
 
+// Renders, then lets the tab view's delayed panes and the icon fonts settle.
+async function show(...args: Parameters<typeof renderWithStore>) {
+  const view = renderWithStore(...args);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+  return view;
+}
+
 // The phone's pickers; the browser flow picks through the real file chooser.
 jest.mock('../../../../platform/imagePicker', () => ({ takeCameraPhoto: jest.fn() }));
 jest.mock('../../../../platform/documentPicker', () => ({ pickDocument: jest.fn(), ANY_FILE: '*/*' }));
@@ -48,8 +57,8 @@ afterEach(() => {
 });
 
 describe('the own list', () => {
-  test('loads once; without applications each tab says so under its header line', () => {
-    const { store, types } = renderWithStore(<StaffLeaveApplications />);
+  test('loads once; without applications each tab says so under its header line', async () => {
+    const { store, types } = await show(<StaffLeaveApplications />);
     expect(types()).toEqual(['REQUEST_STAFF_LEAVES']);
     act(() => void store.dispatch(LeaveActions.successStaffLeaves([], [])));
     expect(screen.getByText('Showing Pending Leave Applications')).toBeTruthy();
@@ -59,9 +68,9 @@ describe('the own list', () => {
     expect(types().filter((type) => type === 'REQUEST_STAFF_LEAVES')).toHaveLength(1);
   });
 
-  test('a failed first load says "NO LEAVE APPLICATIONS"; "Apply for leave" opens the form', () => {
+  test('a failed first load says "NO LEAVE APPLICATIONS"; "Apply for leave" opens the form', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    const { store } = renderWithStore(<StaffLeaveApplications />);
+    const { store } = await show(<StaffLeaveApplications />);
     expect(screen.queryByText('NO LEAVE APPLICATIONS')).toBeNull();
     act(() => void store.dispatch(LeaveActions.failedStaffLeaves('NETWORK_ERROR')));
     expect(screen.getByText('NO LEAVE APPLICATIONS')).toBeTruthy();
@@ -69,9 +78,9 @@ describe('the own list', () => {
     expect(navigate).toHaveBeenCalledWith(Routes.ADD_LEAVE_APPLICATION);
   });
 
-  test('a decided row shows its decision; a row opens the details with its kind', () => {
+  test('a decided row shows its decision; a row opens the details with its kind', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    renderWithStore(<StaffLeaveApplications />, [LeaveActions.successStaffLeaves([own(7)], [rejected])]);
+    await show(<StaffLeaveApplications />, [LeaveActions.successStaffLeaves([own(7)], [rejected])]);
     const pendingRow = within(screen.getByTestId('own-leave-7'));
     expect(pendingRow.getByText('10 Feb, 2027')).toBeTruthy();
     expect(pendingRow.queryByText('REJECTED')).toBeNull();
@@ -92,24 +101,24 @@ describe('the application form', () => {
     ['a blank subject', [LeaveActions.changeInput('subject', '  '), filled[1]], 'Subject is mandatory..'],
     ['no text', [filled[0]], 'Body is mandatory'],
     ['no days after an earlier application', [LeaveActions.successApplication(), ...filled], 'Dates are required'],
-  ])('with %s only its first missing value is told, and nothing is sent', (_name, setup, toast) => {
-    const { types } = renderWithStore(<AddStaffLeaveApplication />, setup);
+  ])('with %s only its first missing value is told, and nothing is sent', async (_name, setup, toast) => {
+    const { types } = await show(<AddStaffLeaveApplication />, setup);
     fireEvent.press(screen.getByText('Submit Application'));
     expect(toasts).toEqual([toast]);
     expect(types()).not.toContain('REQUEST_APPLICATION');
   });
 
-  test('a fresh form shows the days it would send, tomorrow, and sends them', () => {
-    const { types } = renderWithStore(<AddStaffLeaveApplication />, filled);
+  test('a fresh form shows the days it would send, tomorrow, and sends them', async () => {
+    const { types } = await show(<AddStaffLeaveApplication />, filled);
     expect(screen.getByText(rangeText(tomorrowString(), tomorrowString()))).toBeTruthy();
     fireEvent.press(screen.getByText('Submit Application'));
     expect(toasts).toEqual([]);
     expect(types()).toEqual(['REQUEST_APPLICATION']);
   });
 
-  test('after an application the row asks for days; the chosen range comes back from the picker', () => {
+  test('after an application the row asks for days; the chosen range comes back from the picker', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    const { store } = renderWithStore(<AddStaffLeaveApplication />, [LeaveActions.successApplication()]);
+    const { store } = await show(<AddStaffLeaveApplication />, [LeaveActions.successApplication()]);
     fireEvent.press(screen.getByText('Select Dates'));
     const [route, params] = navigate.mock.calls[0] as [
       string,
@@ -134,7 +143,7 @@ describe('the application form', () => {
       width: 400,
       height: 300,
     });
-    const { store } = renderWithStore(<AddStaffLeaveApplication />, filled);
+    const { store } = await show(<AddStaffLeaveApplication />, filled);
     await act(async () => void fireEvent.press(screen.getByText('Add')));
     expect(screen.getByText('note.pdf')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByText('Camera')));
@@ -146,7 +155,7 @@ describe('the application form', () => {
     expect(screen.getByText('No Attachments')).toBeTruthy();
   });
 
-  test('a success goes back, reloads the own list, then reports; a failure reports over the form', () => {
+  test('a success goes back, reloads the own list, then reports; a failure reports over the form', async () => {
     const calls: string[] = [];
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => void calls.push('goBack'));
     jest
@@ -155,7 +164,7 @@ describe('the application form', () => {
     jest
       .spyOn(NavigationService, 'errorModal')
       .mockImplementation((p) => void calls.push(`error ${JSON.stringify(p)}`));
-    const { store, dispatched } = renderWithStore(<AddStaffLeaveApplication />, filled);
+    const { store, dispatched } = await show(<AddStaffLeaveApplication />, filled);
     fireEvent.press(screen.getByText('Submit Application'));
     expect(screen.getByText('Please Wait ...')).toBeTruthy();
     act(() => void store.dispatch(LeaveActions.failedApplication()));
@@ -170,8 +179,18 @@ describe('the application form', () => {
   });
 });
 
-test('the details of a rejected own application', () => {
-  renderWithStore(<SingleStaffLeaveApplication route={{ params: { item: rejected, type: 'viewed' } }} />);
+test.each([
+  ['a file', { image: 'https://files.test/note.pdf', data: [{ image: 'https://files.test/note.pdf' }] }, 1],
+  ['no file', null, 0],
+])('own details with %s', async (_name, attachments, tiles) => {
+  await show(<SingleStaffLeaveApplication route={{ params: { item: own(9, { attachments }), type: 'pending' } }} />);
+  await act(async () => undefined);
+  expect(screen.queryAllByTestId('attachment-tile')).toHaveLength(tiles);
+  expect(screen.queryAllByText('Attachment')).toHaveLength(tiles);
+});
+
+test('the details of a rejected own application', async () => {
+  await show(<SingleStaffLeaveApplication route={{ params: { item: rejected, type: 'viewed' } }} />);
   expect(screen.getByText('REJECTED')).toBeTruthy();
   expect(screen.getByText('Applied By ')).toBeTruthy();
   expect(screen.getByText('Anita Sharma')).toBeTruthy();

@@ -7,6 +7,15 @@ import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';
 import LeaveApplicationsScreen from './LeaveApplicationsScreen';
 import SingleLeaveApplicationScreen from './SingleLeaveApplicationScreen';
 
+// Renders, then lets the tab view's delayed panes and the icon fonts settle.
+async function show(...args: Parameters<typeof renderWithStore>) {
+  const view = renderWithStore(...args);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+  return view;
+}
+
 const student = { id: 9, name: 'Riya Singh', standard_name: 'Class 9', section_name: 'A' };
 const leave = (id: number, extra: Partial<LeaveApplicationRecord> = {}): LeaveApplicationRecord => ({
   id,
@@ -38,8 +47,8 @@ afterEach(() => {
 });
 
 describe('the tabbed list', () => {
-  test('pending loads at once, decided only on its first choice; paging decides "LOAD MORE"', () => {
-    const { dispatched } = renderWithStore(<LeaveApplicationsScreen />, [
+  test('pending loads at once, decided only on its first choice; paging decides "LOAD MORE"', async () => {
+    const { dispatched } = await show(<LeaveApplicationsScreen />, [
       pendingPage({ current_page: 1, total_pages: 3 }, leave(1), leave(2)),
       LeaveActions.successLeave('nonPending', [decided(3, 1)], { current_page: '2', total_pages: 2 }),
     ]);
@@ -61,8 +70,8 @@ describe('the tabbed list', () => {
     expect(loads().filter(([kind]) => kind === 'nonPending')).toEqual([['nonPending', 1]]);
   });
 
-  test('an empty or absent list says so, with a spinner and no text while a load runs', () => {
-    const { store } = renderWithStore(<LeaveApplicationsScreen />);
+  test('an empty or absent list says so, with a spinner and no text while a load runs', async () => {
+    const { store } = await show(<LeaveApplicationsScreen />);
     expect(pane('pending').getByTestId('status-loading')).toBeTruthy();
     expect(pane('pending').queryByText('NO LEAVE APPLICATIONS')).toBeNull();
     act(() => void store.dispatch(pendingPage({ current_page: 1, total_pages: 1 })));
@@ -75,9 +84,9 @@ describe('the tabbed list', () => {
     expect(pane('nonPending').getByText('NO LEAVE APPLICATIONS')).toBeTruthy();
   });
 
-  test('rows: the student and class, one date for a one-day leave, decided marks, no name without the applicant', () => {
+  test('rows: the student and class, one date for a one-day leave, decided marks, no name without the applicant', async () => {
     const oneDay = { start_datetime: { date: '2027-01-04 00:00:00' }, end_datetime: { date: '2027-01-04 23:59:59' } };
-    renderWithStore(<LeaveApplicationsScreen />, [
+    await show(<LeaveApplicationsScreen />, [
       pendingPage(
         null,
         leave(1, { ...oneDay, 'Leave Application': { image: 'https://x/a.pdf' } }),
@@ -99,8 +108,8 @@ describe('the tabbed list', () => {
     expect(within(screen.getByTestId('leave-4')).queryByText('APPROVE')).toBeNull();
   });
 
-  test('approving from a row needs the confirmation; rejecting goes through the response dialog', () => {
-    const { dispatched } = renderWithStore(<LeaveApplicationsScreen />, [pendingPage(null, leave(1), leave(2))]);
+  test('approving from a row needs the confirmation; rejecting goes through the response dialog', async () => {
+    const { dispatched } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1), leave(2))]);
     const row = (id: number) => within(screen.getByTestId(`leave-${id}`));
 
     fireEvent.press(row(1).getByText('APPROVE'));
@@ -133,9 +142,9 @@ describe('the tabbed list', () => {
   test.each([
     ['approve', 'Leave Approved'],
     ['reject', 'Leave Rejected'],
-  ])('a finished %s opens the status screen and reloads the first pending page', (decision, message) => {
+  ])('a finished %s opens the status screen and reloads the first pending page', async (decision, message) => {
     const successModal = jest.spyOn(NavigationService, 'successModal').mockImplementation(() => {});
-    const { store, dispatched } = renderWithStore(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
+    const { store, dispatched } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
     act(() => void store.dispatch(LeaveActions.requestApprove(1, decision)));
     act(() => void store.dispatch(LeaveActions.successApprove(decision, 1)));
     expect(successModal).toHaveBeenCalledTimes(1);
@@ -143,9 +152,9 @@ describe('the tabbed list', () => {
     expect(dispatched.filter((a) => a.type === 'REQUEST_LEAVE').pop()).toMatchObject({ status: 'pending', page: 1 });
   });
 
-  test('a failed decision opens the failure status screen and keeps the rows', () => {
+  test('a failed decision opens the failure status screen and keeps the rows', async () => {
     const errorModal = jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => {});
-    const { store } = renderWithStore(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
+    const { store } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
     act(() => void store.dispatch(LeaveActions.requestApprove(1, 'approve')));
     expect(screen.getAllByText('Please Wait..').length).toBeGreaterThan(0);
     act(() => void store.dispatch(LeaveActions.failedApprove('NETWORK_ERROR', 'approve')));
@@ -156,11 +165,11 @@ describe('the tabbed list', () => {
 
 describe('the details screen', () => {
   const open = (item: LeaveApplicationRecord, type: 'pending' | 'nonPending') =>
-    renderWithStore(<SingleLeaveApplicationScreen route={{ params: { item, type } }} />);
+    show(<SingleLeaveApplicationScreen route={{ params: { item, type } }} />);
 
-  test('a rejected one-day leave: who decided and when, one leave date, no decision controls', () => {
+  test('a rejected one-day leave: who decided and when, one leave date, no decision controls', async () => {
     const item = { ...decided(5, 0), end_datetime: { date: '2027-01-04 23:59:59' }, appliedBy: { data: { id: 2 } } };
-    open(item, 'nonPending');
+    await open(item, 'nonPending');
     expect(screen.getByTestId('leave-rejected-mark')).toBeTruthy();
     expect(screen.getByText('Applied By ')).toBeTruthy();
     expect(screen.getByText('Rejected By ')).toBeTruthy();
@@ -173,8 +182,8 @@ describe('the details screen', () => {
     expect(screen.queryByText('Sick leave')).toBeNull();
   });
 
-  test('decisions go at once, with the response only when one was typed', () => {
-    const { dispatched } = open(leave(6), 'pending');
+  test('decisions go at once, with the response only when one was typed', async () => {
+    const { dispatched } = await open(leave(6), 'pending');
     expect(screen.getByText('Start Date ')).toBeTruthy();
     fireEvent.press(screen.getByText('Reject'));
     fireEvent.changeText(screen.getByTestId('leave-details-response'), 'See me');
@@ -186,10 +195,29 @@ describe('the details screen', () => {
     ]);
   });
 
-  test('the outcome of a decision is left to the list screen beneath', () => {
+  test.each([
+    ['a list of entries', [{ image: 'https://files.test/a.pdf' }, { image: 'https://files.test/b.png' }], 2],
+    [
+      'one record with its list',
+      {
+        image: 'https://files.test/a.pdf',
+        data: [{ image: 'https://files.test/a.pdf' }, { image: 'https://files.test/c.jpg' }],
+      },
+      2,
+    ],
+    ['one record alone', { image: 'https://files.test/a.pdf' }, 1],
+    ['nothing', null, 0],
+  ])('attachments given as %s show every file once as a tile', async (_name, attachments, tiles) => {
+    await open({ ...decided(7, 1), attachments }, 'nonPending');
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('attachment-tile')).toHaveLength(tiles);
+    expect(!!screen.queryByText('ATTACHMENTS')).toBe(!!attachments);
+  });
+
+  test('the outcome of a decision is left to the list screen beneath', async () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
     const successModal = jest.spyOn(NavigationService, 'successModal').mockImplementation(() => {});
-    const { store, dispatched } = open(leave(6), 'pending');
+    const { store, dispatched } = await open(leave(6), 'pending');
     fireEvent.press(screen.getByText('Approve'));
     act(() => void store.dispatch(LeaveActions.successApprove('approve', 6)));
     expect(goBack).not.toHaveBeenCalled();
