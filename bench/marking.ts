@@ -1,9 +1,8 @@
 // The attendance marking screen with a full class: how long the screen takes to draw its list,
 // and how long one mark takes to show. Part of `npm run bench`; a report, not a test.
 //
-// The demo data has no class that large, so this part's own demo service grows one section
-// (Class 9 B, whose class teacher is the "teacher2" account) to MARKING_STUDENTS students by
-// copying its students under new ids, in memory, before the browser asks for anything.
+// The demo data's hall of MARKING_STUDENTS students (Class 12 A, whose class teacher is the
+// "teacher2" account) is the class.
 //
 // The teacher build talks to port 8781. So that this part never needs that port (the browser
 // flows use it), the page is opened at 8781 while every request the browser makes to 8781 is
@@ -28,7 +27,7 @@ import type { Browser, Page } from '@playwright/test';
 import { startDemoServer, type RunningDemoService } from '../server/app';
 
 export const MARKING_STUDENTS = 200;
-const SECTION = { standard: 'Class 9', name: 'B' };
+const SECTION = { standard: 'Class 12', name: 'A' };
 const ACCOUNT = 'teacher2';
 const STEP_TIMEOUT_MS = 30_000;
 const CREDENTIALS_KEY = 'orvanta.credentials';
@@ -52,28 +51,14 @@ export interface MarkingFigures {
   markDomMs: number[];
 }
 
-/** Copies the section's students under new ids until it has `target` of them. */
-function growSection(service: RunningDemoService, target: number): number {
+/** The seeded section of MARKING_STUDENTS students. */
+function markingSection(service: RunningDemoService): number {
   const { db } = service.ctx;
   const standard = db.standards.find((s) => s.schoolId === 1 && s.name === SECTION.standard);
   const section = db.sections.find((s) => s.standardId === standard?.id && s.name === SECTION.name);
   if (!section) throw new Error(`the demo data has no ${SECTION.standard} ${SECTION.name}`);
-  const own = db.students.filter((s) => s.sectionId === section.id);
-  if (own.length === 0) throw new Error('the section to grow has no students');
-  let nextId = Math.max(...db.students.map((s) => s.id)) + 1;
-  for (let i = own.length; i < target; i += 1) {
-    const model = own[i % own.length];
-    const copy = i + 1;
-    db.students.push({
-      ...model,
-      id: nextId,
-      name: `${model.name} ${copy}`,
-      srno: `${model.srno}-${copy}`,
-      roll_number: String(copy),
-      guardians: [],
-    });
-    nextId += 1;
-  }
+  const count = db.students.filter((s) => s.sectionId === section.id).length;
+  if (count !== MARKING_STUDENTS) throw new Error(`${SECTION.standard} ${SECTION.name} has ${count} students`);
   return section.id;
 }
 
@@ -208,7 +193,7 @@ export async function benchMarking(browser: Browser, options: MarkingOptions): P
   const { runs, appOrigin, webRoot, port } = options;
   const service = await startDemoServer({ port, quiet: true, webRoot });
   try {
-    const sectionId = growSection(service, MARKING_STUDENTS);
+    const sectionId = markingSection(service);
     const page = await signedInPage(browser, service, appOrigin);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -23,7 +23,12 @@ async function backHome(page: Page, home: string): Promise<void> {
 }
 
 /** Routes whose screens exist already; every other tile still opens the placeholder. */
-const BUILT_ROUTES = new Set(['teacherApp.profile.staffattendance', 'CLASS_SCHEDULE', 'CLASSINOUT']);
+const BUILT_ROUTES = new Set([
+  'teacherApp.profile.staffattendance',
+  'CLASS_SCHEDULE',
+  'CLASSINOUT',
+  'teacherApp.viewSectionHomework',
+]);
 
 /** Presses the tile `label` and checks that `route` opens (with its placeholder until it is built). */
 async function opensPlaceholder(page: Page, label: string, route: string, home: string): Promise<void> {

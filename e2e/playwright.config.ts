@@ -19,10 +19,22 @@ const FLOWS: Record<string, RegExp[]> = {
     /session\.spec\.ts$/,
     /home-boards\.spec\.ts$/,
     /timetable\.spec\.ts$/,
+    /richtext\.spec\.ts$/,
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  teacher0: [/home-boards\.spec\.ts$/, /attendance\.spec\.ts$/, /leave\.spec\.ts$/, ...TEACHER_TABS, ...EVERY_BUILD],
+  teacher0: [
+    /home-boards\.spec\.ts$/,
+    /attendance\.spec\.ts$/,
+    /myclasses\.spec\.ts$/,
+    /timetable\.spec\.ts$/,
+    /viewer\.spec\.ts$/,
+    /homework\.spec\.ts$/,
+    /attachments\.spec\.ts$/,
+    /leave\.spec\.ts$/,
+    ...TEACHER_TABS,
+    ...EVERY_BUILD,
+  ],
   director: [/attendance\.spec\.ts$/, ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so

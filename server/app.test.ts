@@ -363,6 +363,11 @@ describe('the test handle', () => {
     expect(server.requestLog[1].body).toEqual({
       fields: { title: ['x', 'y'] },
       files: [{ field: 'file', filename: 'p.png', mimetype: 'image/png', size: PNG.length }],
+      parts: [
+        { kind: 'field', field: 'title', value: 'x' },
+        { kind: 'field', field: 'title', value: 'y' },
+        { kind: 'file', field: 'file', filename: 'p.png', mimetype: 'image/png', size: PNG.length },
+      ],
     });
   });
 

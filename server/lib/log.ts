@@ -49,11 +49,26 @@ export interface LogEntry {
   rawQuery: string;
   /** Every request header under its lower-case name; a bearer token only by its serial number. */
   rawHeaders: Record<string, string>;
-  /** A multipart body: its fields under their names as sent, and its files. */
-  form?: {
-    fields: Record<string, string | string[]>;
-    files: Array<{ field: string; filename: string; mimetype: string; size: number }>;
-  };
+  /** A multipart body: its fields under their names as sent, its files, and every part in order. */
+  form?: MultipartLog;
+}
+
+/** One part of a multipart body as it arrived: a text field, or a file with its declared name and type. */
+export type LoggedPart =
+  | { kind: 'field'; field: string; value: string }
+  | { kind: 'file'; field: string; filename: string; mimetype: string; size: number };
+
+export interface MultipartLog {
+  fields: Record<string, string | string[]>;
+  files: Array<{ field: string; filename: string; mimetype: string; size: number }>;
+  /** The parts in the order they were sent. */
+  parts: LoggedPart[];
+}
+
+/** A text part with a secret value replaced (its name without a trailing index decides). */
+export function redactPart(part: LoggedPart): LoggedPart {
+  if (part.kind !== 'field' || !part.value) return part;
+  return SECRET_FIELDS.has(part.field.replace(/\[\d*\]$/, '')) ? { ...part, value: REDACTED } : part;
 }
 
 export function redact(value: unknown, depth = 0): unknown {

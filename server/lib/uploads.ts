@@ -10,7 +10,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { nestFields } from './form';
 import { HttpError } from './http';
-import { redact } from './log';
+import { redact, redactPart, type MultipartLog, type LoggedPart } from './log';
 
 export type FileKind = 'image' | 'document' | 'audio' | 'video';
 
@@ -66,10 +66,7 @@ export interface MultipartBody {
 export interface ParsedMultipart extends MultipartBody {
   /** A file of a kind the service never takes was sent. */
   refused: boolean;
-  log: {
-    fields: Record<string, string | string[]>;
-    files: Array<{ field: string; filename: string; mimetype: string; size: number }>;
-  };
+  log: MultipartLog;
 }
 
 declare module 'fastify' {
@@ -117,7 +114,8 @@ export class UploadStore {
     const entries: Array<[string, unknown]> = [];
     const files: StoredFile[] = [];
     const logFields: Record<string, string | string[]> = {};
-    const logFiles: Array<{ field: string; filename: string; mimetype: string; size: number }> = [];
+    const logFiles: MultipartLog['files'] = [];
+    const logParts: LoggedPart[] = [];
     let refused = false;
     const written: string[] = [];
     try {
@@ -128,6 +126,7 @@ export class UploadStore {
           const held = logFields[part.fieldname];
           logFields[part.fieldname] =
             held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
+          logParts.push(redactPart({ kind: 'field', field: part.fieldname, value }));
           continue;
         }
         const type = classify(part.mimetype, part.filename);
@@ -159,6 +158,7 @@ export class UploadStore {
         if (part.file.truncated)
           throw new HttpError(413, `A file may be at most ${Math.floor(this.maxFileBytes / 1048576)} MB.`);
         logFiles.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size });
+        logParts.push({ kind: 'file', field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size });
       }
     } catch (error) {
       for (const path of written) rmSync(path, { force: true });
@@ -171,7 +171,7 @@ export class UploadStore {
       fields: nestFields(entries),
       files,
       refused,
-      log: { fields: redact(logFields) as Record<string, string | string[]>, files: logFiles },
+      log: { fields: redact(logFields) as Record<string, string | string[]>, files: logFiles, parts: logParts },
     };
   }
 

@@ -119,6 +119,30 @@ describe('homework', () => {
     expect((await teacher.call('POST', 'create-homework', { body: { delete_id: res.body.data.id } })).status).toBe(200);
   });
 
+  test.each([
+    ['its author', 'teacher', 200],
+    ['a head teacher', 'headteacher', 200],
+    ['another teacher', 'teacher2', 403],
+    ['the director', 'director', 403],
+  ])('%s may or may not change and delete a homework', async (_who, username, status) => {
+    const author = await as('teacher');
+    const id = (await add(author, 'Mathematics', 'Class 9 A')).body.data.id;
+    const actor = await as(username);
+    const edit = await actor.call('POST', 'create-homework', {
+      form: [
+        ['subject_id', String(subjectIdOf(db(), 'Mathematics'))],
+        ['description', 'Changed'],
+        ['due_date', '08 Mar, 2030'],
+        ['section_ids[0]', String(sectionIdOf(db(), 'Class 9 A'))],
+        ['id', String(id)],
+      ],
+    });
+    expect(edit.status).toBe(status);
+    expect(db().homework.find((h) => h.id === id)!.description).toBe(status === 200 ? 'Changed' : 'Solve the exercise');
+    expect((await actor.call('POST', 'create-homework', { body: { delete_id: id } })).status).toBe(status);
+    expect(db().homework.some((h) => h.id === id)).toBe(status !== 200);
+  });
+
   test('homework of a subject not taught there is refused', async () => {
     expect((await add(teacher, 'Hindi', 'Class 9 A')).status).toBe(403);
   });

@@ -9,6 +9,7 @@ import {
   checkSchool,
   checkSelf,
   isDirectorLike,
+  isHeadTeacher,
   isSchoolWide,
   queryOf,
   requireDirector,
@@ -261,6 +262,11 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
 
   // ---- homework -------------------------------------------------------------------------
 
+  // Its author, or a head teacher of the school, may change or delete a homework; the acting
+  // member comes from the token, never from the form.
+  const mayChangeHomework = (actor: Actor, hw: T.Homework) =>
+    isHeadTeacher(actor) || (actor.staff !== undefined && hw.staffId === actor.staff.id);
+
   app.get('/get-student-homework', async (request) => {
     const actor = actorOf(request);
     const q = queryOf(request);
@@ -282,8 +288,7 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
       const body = bodyOf(request);
       const hw = db.homework.find((h) => sameId(h.id, body.delete_id) && h.schoolId === actor.school.id);
       if (!hw) throw notFound('Homework not found.');
-      if (!(isSchoolWide(actor) || hw.staffId === actor.staff?.id))
-        throw forbidden('Only its author may delete this homework.');
+      if (!mayChangeHomework(actor, hw)) throw forbidden('Only its author or a head teacher may delete this homework.');
       db.homework.splice(db.homework.indexOf(hw), 1);
       return ok({ id: hw.id }, { message: 'Homework deleted.' });
     }
@@ -299,11 +304,12 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
     if (editId !== undefined) {
       const hw = db.homework.find((h) => h.id === editId && h.schoolId === actor.school.id);
       if (!hw) throw notFound('Homework not found.');
-      if (!(isSchoolWide(actor) || hw.staffId === staff.id))
-        throw forbidden('Only its author may change this homework.');
-      if (subjectId !== undefined && !sectionIds.every((id) => access.teaches(actor, id!, subjectId)))
+      if (!mayChangeHomework(actor, hw)) throw forbidden('Only its author or a head teacher may change this homework.');
+      const subject = subjectId ?? hw.subjectId;
+      if (!sectionIds.every((id) => access.teaches(actor, id!, subject)))
         throw forbidden('You do not teach this subject in this section.');
-      hw.subjectId = subjectId ?? hw.subjectId;
+      hw.subjectId = subject;
+      hw.sectionIds = sectionIds as number[];
       hw.description = description;
       hw.due_date = due;
       hw.files.push(...files.map((f) => f.url));

@@ -133,7 +133,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
     return days;
   };
   const photo = () => `/media/photo-${rng.int(1, 8)}.png`;
-  const avatar = () => `/media/avatar-${rng.int(1, 8)}.png`;
 
   // ---- schools ------------------------------------------------------------------------
   const setting = (key: string, value: unknown): T.SchoolSettingRow => ({
@@ -455,63 +454,64 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
 
   // ---- students and guardians ---------------------------------------------------------
   const birthdayOffsets = [0, 0, 1, 2, 3, 5];
-  for (const section of db.sections) {
-    const count = section.schoolId === 1 ? 14 : 8;
+  const addStudent = (section: T.Section, i: number, r: Rng, withBirthdays: boolean) => {
     const standard = db.standards.find((s) => s.id === section.standardId)!;
     const age = /(\d+)/.exec(standard.name) ? 5 + Number(/(\d+)/.exec(standard.name)![1]) : 4;
-    for (let i = 0; i < count; i++) {
-      const female = rng.chance(0.5);
-      const last = rng.pick(LAST_NAMES);
-      const first = rng.pick(female ? FIRST_NAMES_F : FIRST_NAMES_M);
-      const father = `${rng.pick(FATHER_FIRST)} ${last}`;
-      const mother = `${rng.pick(MOTHER_FIRST)} ${last}`;
-      const sid = id('student', 1001);
-      const birthYear = Number(today.slice(0, 4)) - age;
-      let dob = `${birthYear}-${String(rng.int(1, 12)).padStart(2, '0')}-${String(rng.int(1, 28)).padStart(2, '0')}`;
-      if (section.schoolId === 1 && birthdayOffsets.length > 0 && rng.chance(0.08)) {
-        const near = addDays(today, birthdayOffsets.shift()!);
-        dob = `${birthYear}${near.slice(4)}`;
-      }
-      const guardians: T.Guardian[] = [
-        {
-          id: id('guardian', 7001),
-          userId: id('user', 1),
-          name: father,
-          relation: 'Father',
-          occupation: rng.pick(OCCUPATIONS),
-          can_escort: 1,
-          contacts: [`97${rng.digits(8)}`],
-        },
-        {
-          id: id('guardian', 7001),
-          userId: id('user', 1),
-          name: mother,
-          relation: 'Mother',
-          occupation: rng.pick(OCCUPATIONS),
-          can_escort: rng.chance(0.5) ? 1 : 0,
-          contacts: rng.chance(0.8) ? [`96${rng.digits(8)}`] : [''],
-        },
-      ];
-      db.students.push({
-        id: sid,
-        userId: id('user', 1),
-        schoolId: section.schoolId,
-        sectionId: section.id,
-        name: `${first} ${last}`,
-        srno: rng.chance(0.9) ? `SR${String(sid).padStart(5, '0')}` : '',
-        roll_number: String(i + 1),
-        father_name: father,
-        mother_name: mother,
-        dob,
-        gender: female ? 'female' : 'male',
-        adhar_no: rng.digits(12),
-        avatar: rng.chance(0.4) ? avatar() : null,
-        contact: guardians[0].contacts[0],
-        address: `${rng.int(1, 200)}, ${rng.pick(STOPS)}, Jaipur`,
-        guardians,
-        mentorStaffId: null,
-      });
+    const female = r.chance(0.5);
+    const last = r.pick(LAST_NAMES);
+    const first = r.pick(female ? FIRST_NAMES_F : FIRST_NAMES_M);
+    const father = `${r.pick(FATHER_FIRST)} ${last}`;
+    const mother = `${r.pick(MOTHER_FIRST)} ${last}`;
+    const sid = id('student', 1001);
+    const birthYear = Number(today.slice(0, 4)) - age;
+    let dob = `${birthYear}-${String(r.int(1, 12)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`;
+    if (withBirthdays && section.schoolId === 1 && birthdayOffsets.length > 0 && r.chance(0.08)) {
+      const near = addDays(today, birthdayOffsets.shift()!);
+      dob = `${birthYear}${near.slice(4)}`;
     }
+    const guardians: T.Guardian[] = [
+      {
+        id: id('guardian', 7001),
+        userId: id('user', 1),
+        name: father,
+        relation: 'Father',
+        occupation: r.pick(OCCUPATIONS),
+        can_escort: 1,
+        contacts: [`97${r.digits(8)}`],
+      },
+      {
+        id: id('guardian', 7001),
+        userId: id('user', 1),
+        name: mother,
+        relation: 'Mother',
+        occupation: r.pick(OCCUPATIONS),
+        can_escort: r.chance(0.5) ? 1 : 0,
+        contacts: r.chance(0.8) ? [`96${r.digits(8)}`] : [''],
+      },
+    ];
+    db.students.push({
+      id: sid,
+      userId: id('user', 1),
+      schoolId: section.schoolId,
+      sectionId: section.id,
+      name: `${first} ${last}`,
+      srno: r.chance(0.9) ? `SR${String(sid).padStart(5, '0')}` : '',
+      roll_number: String(i + 1),
+      father_name: father,
+      mother_name: mother,
+      dob,
+      gender: female ? 'female' : 'male',
+      adhar_no: r.digits(12),
+      avatar: r.chance(0.4) ? `/media/avatar-${r.int(1, 8)}.png` : null,
+      contact: guardians[0].contacts[0],
+      address: `${r.int(1, 200)}, ${r.pick(STOPS)}, Jaipur`,
+      guardians,
+      mentorStaffId: null,
+    });
+  };
+  for (const section of db.sections) {
+    const count = section.schoolId === 1 ? 14 : 8;
+    for (let i = 0; i < count; i++) addStudent(section, i, rng, true);
   }
   const studentsOf = (sectionId: number) => db.students.filter((s) => s.sectionId === sectionId);
   // The main teacher mentors twelve students across the school.
@@ -757,7 +757,7 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
     for (const day of recent) {
       if (!rng.chance(0.45) && day !== today) continue;
       const subject = db.subjects.find((s) => s.id === ts.subjectId)!;
-      db.homework.push({
+      const hw: T.Homework = {
         id: id('homework', 1),
         schoolId: db.sections.find((s) => s.id === ts.sectionId)!.schoolId,
         sectionIds: [ts.sectionId],
@@ -767,7 +767,13 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
         due_date: addDays(day, 2),
         created_at: at(day, `1${rng.int(2, 6)}:${String(rng.int(10, 59))}:00`),
         files: rng.chance(0.4) ? [photo()] : rng.chance(0.3) ? ['/media/sample.pdf'] : [],
-      });
+      };
+      // Every third one carries a picture and a document as well, so lists show several files.
+      if (hw.id % 3 === 0) {
+        const extra = [`/media/photo-${(hw.id % 8) + 1}.png`, '/media/sample.pdf'];
+        hw.files = [...hw.files, ...extra.filter((f) => !hw.files.includes(f))];
+      }
+      db.homework.push(hw);
     }
   }
 
@@ -1948,6 +1954,66 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
       created_at: at(addDays(today, -12), '11:00:00'),
       createdByUserId: teacherUser.id,
     });
+  }
+
+  // A rejected application for today, beside the approved and pending ones above.
+  {
+    const onLeaveToday = new Set(
+      db.leaves
+        .filter((l) => l.leavable_type === 'student' && l.start <= today && l.end >= today)
+        .map((l) => l.leavable_id),
+    );
+    const free = studentsOf(sec('Class 9 A').id).find((st) => !onLeaveToday.has(st.id));
+    if (free) addStudentLeave(free, today, today, 0, at(addDays(today, -2), '09:30:00'), headUser.id);
+  }
+
+  // ---- large sections ----------------------------------------------------------------
+  // Senior classes of realistic size (30 to 60 students) and one hall of 200 for the long-list
+  // checks, all taught by the second teacher. They come last, from a generator of their own, so
+  // that every record above stays as it was.
+  const large = new Rng(options.seed ^ 0x5eed);
+  const largePlan: Array<[string, string, number]> = [
+    ['Class 11', 'A', 34],
+    ['Class 11', 'B', 58],
+    ['Class 12', 'A', 200],
+  ];
+  const largeStandards = new Map<string, T.Standard>();
+  for (const [standardName, name, count] of largePlan) {
+    let standard = largeStandards.get(standardName);
+    if (!standard) {
+      standard = { id: id('standard', 11), schoolId: 1, name: standardName };
+      db.standards.push(standard);
+      largeStandards.set(standardName, standard);
+    }
+    const section: T.Section = {
+      id: id('section', 101),
+      schoolId: 1,
+      standardId: standard.id,
+      name,
+      subjectIds: senior.map((subject) => subj(1, subject).id),
+      classTeacherStaffId: null,
+      slots: [],
+    };
+    db.sections.push(section);
+    sectionByName.set(`1:${standardName} ${name}`, section);
+    for (let i = 0; i < count; i++) addStudent(section, i, large, false);
+    teach(teacher2, `${standardName} ${name}`, 'Mathematics');
+    // The hall of 200 is the second teacher's own class, so its attendance is theirs to mark.
+    if (count === 200) section.classTeacherStaffId = teacher2.id;
+    for (const day of pastDays.slice(-3)) {
+      for (const student of studentsOf(section.id)) {
+        db.attendance.push({
+          id: id('attendance', 1),
+          schoolId: 1,
+          attendable_type: 'student',
+          attendable_id: student.id,
+          attendance_slot_id: null,
+          mark: large.chance(0.06) ? 0 : 1,
+          date: day,
+          created_at: at(day, '10:05:00'),
+        });
+      }
+    }
   }
 
   return db;

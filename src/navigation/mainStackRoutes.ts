@@ -36,8 +36,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'HOME_TABS', header: HIDDEN, component: HomeTabs },
   { key: 'DATE_RANGE_PICKER', header: HIDDEN, load: () => import('../ui/pickers/DateRangePicker') },
   { key: 'STATUS_SCREEN', header: HIDDEN, component: StatusScreen },
-  { key: 'IMAGE_SLIDER', header: HIDDEN }, // ImageSliderScreen
-  { key: 'IMAGE_VIEWER_ZOOM', header: HIDDEN }, // ImageViewerScreen
+  {
+    key: 'IMAGE_SLIDER',
+    header: HIDDEN,
+    load: () => import('../features/attachments/viewer/screens/ImageSliderScreen'),
+  },
+  {
+    key: 'IMAGE_VIEWER_ZOOM',
+    header: HIDDEN,
+    load: () => import('../features/attachments/viewer/screens/ImageViewerScreen'),
+  },
   {
     key: 'SECTION_SELECTOR',
     header: title('SELECT SECTION'),
@@ -63,10 +71,26 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     header: title('MARK ATTENDANCE'),
     load: () => import('../features/classes/attendance/screens/MarkAttendanceScreen'),
   },
-  { key: 'HOMEWORK_FILTER', header: title('SELECT SECTION') }, // HomeworkSectionSelector
-  { key: 'ADD_HOMEWORK', header: title('ADD NEW HOMEWORK') }, // AddHomeworkScreen
-  { key: 'VIEW_SECTION_HOMEWORK', header: title('HOMEWORK') }, // SectionHomeworkScreen
-  { key: 'SINGLE_HOMEWORK', header: title('DETAILS') }, // Homework
+  {
+    key: 'HOMEWORK_FILTER',
+    header: title('SELECT SECTION'),
+    load: () => import('../features/classes/homework/screens/HomeworkSectionSelector'),
+  },
+  {
+    key: 'ADD_HOMEWORK',
+    header: title('ADD NEW HOMEWORK'),
+    load: () => import('../features/classes/homework/screens/AddHomeworkScreen'),
+  },
+  {
+    key: 'VIEW_SECTION_HOMEWORK',
+    header: title('HOMEWORK'),
+    load: () => import('../features/classes/homework/screens/SectionHomeworkScreen'),
+  },
+  {
+    key: 'SINGLE_HOMEWORK',
+    header: title('DETAILS'),
+    load: () => import('../features/classes/homework/screens/Homework'),
+  },
   { key: 'PICKER', header: title('SELECT'), load: () => import('../ui/pickers/PickerScreen') },
   {
     key: 'LEAVEAPPLICATION',
@@ -94,8 +118,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'ASSIGNMENTS_DETAILS', header: HIDDEN }, // AssignmentDetailsScreen
   { key: 'ADD_ASSIGNMENT', header: title('ASSIGNMENT') }, // AddAssignmentScreen
   { key: 'SUBMISSION_DETAILS', header: title('Students') }, // SubmissionDetailsScreen
-  { key: 'RICH_TEXT', header: title('Details') }, // RichTextScreen
-  { key: 'LATEX_ZOOM_VIEW', header: HIDDEN }, // LatexZoomScreen
+  {
+    key: 'RICH_TEXT',
+    header: title('Details'),
+    load: () => import('../features/attachments/richtext/screens/RichTextScreen'),
+  },
+  {
+    key: 'LATEX_ZOOM_VIEW',
+    header: HIDDEN,
+    load: () => import('../features/attachments/richtext/screens/LatexZoomScreen'),
+  },
   { key: 'YOUTUBE_PLAYER', header: HIDDEN }, // YoutubePlayerScreen
   { key: 'VIMEO_PLAYER', header: HIDDEN }, // VimeoPlayerScreen
   { key: 'AUDIO_RECORDER', header: title('Record Audio') }, // AudioRecorderScreen

@@ -57,5 +57,8 @@ export function createTestHook(): OrvantaTestHook {
 
 export function installTestHook(enabled = E2E_BUILD): void {
   if (!enabled || typeof window === 'undefined') return;
-  (window as unknown as { __orvantaTest?: OrvantaTestHook }).__orvantaTest = createTestHook();
+  const hook = createTestHook();
+  (window as unknown as { __orvantaTest?: OrvantaTestHook }).__orvantaTest = hook;
+  // Panels of feature parts that no screen hosts yet, fetched only by these builds.
+  void import('../features/attachments/files/e2e/attachmentHarness').then((m) => m.installAttachmentHarness(hook));
 }

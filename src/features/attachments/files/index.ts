@@ -1,6 +1,8 @@
 // Attached files: their local facts, the download-and-open hook, tiles, grids and file rows.
 export {
   FILE_TYPES,
+  folderPath,
+  localFileName,
   getFileInfoCustom,
   getFileType,
   isImageType,

@@ -1,30 +1,27 @@
 // Homework of the chosen homework section for one day, the add-or-edit form (subject, text,
 // due date, newly picked files, upload progress), and where the list, save and delete stand.
 import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge } from '../../../store/slice';
 import { todayString } from '../../../utils/dates';
+import type { PickedFile } from '../../attachments/model/attachment';
 import type { StaffMember } from '../../session/user/userSlice';
 import type { SubjectRecord, Wrapped } from '../sections/sectionsSlice';
 
-/** A file picked on the device and not yet uploaded. */
-interface PickedFile {
-  uri: string;
-  name: string;
-  size?: number;
-  type?: string;
-  height?: number;
-  width?: number;
+/** One stored attachment of a homework; the file's address is in `image`. */
+export interface HomeworkFile {
+  image: string;
+  [field: string]: unknown;
 }
 
 export interface HomeworkRecord {
   id: number;
   description?: string;
-  subject?: Wrapped<SubjectRecord>;
-  staff?: Wrapped<StaffMember>;
-  created_at?: { date: string };
-  due_date?: string;
-  /** The homework's attachments; each file's address is in `image`. */
-  homework?: { image: string; [field: string]: unknown }[];
+  subject?: Wrapped<SubjectRecord> | null;
+  staff?: Wrapped<StaffMember> | null;
+  created_at?: { date: string } | null;
+  due_date?: string | null;
+  /** The homework's attachments. */
+  homework?: HomeworkFile[];
   [field: string]: unknown;
 }
 
@@ -44,13 +41,38 @@ export interface HomeworkState {
   typeName?: string;
   deleteHomeworkStatus: Status;
   itemId?: number | null;
-  editableFiles?: HomeworkRecord['homework'] | null;
+  editableFiles?: HomeworkFile[] | null;
 }
 
-const { Types, Creators } = createActions({});
+/** The two modes of the form. */
+export const HOMEWORK_MODE = { ADD: 'add', EDIT: 'edit' } as const;
+
+const { Types, Creators } = createActions({
+  requestHomework: ['date', 'section_id'],
+  // The load marks itself as running only once it knows the section.
+  fetchingHomework: null,
+  successHomework: ['section_id', 'data'],
+  failedHomework: ['error'],
+  uploadProgress: ['progress'],
+  changeHomeworkDate: ['date'],
+  // Other slices have an input creator of the same name; this one's type is its own.
+  changeHomeworkInput: ['name', 'data'],
+  changeSubject: ['subject'],
+  changeDueDate: ['date'],
+  requestAddHomework: ['name'],
+  successAddHomework: ['data', 'name'],
+  failedAddHomework: ['error'],
+  addAttachment: ['file'],
+  removeAttachment: ['file'],
+  requestDeleteHomework: ['id'],
+  successDeleteHomework: ['id'],
+  failedDeleteHomework: ['error'],
+  addEditableData: ['item'],
+  removeEditableData: null,
+});
 
 export const HomeworkTypes = Types;
-export const HomeworkActions = Creators;
+export const HomeworkActions = { ...Creators, changeInput: Creators.changeHomeworkInput };
 
 // The day is taken once, when the app starts: a store reset brings back that day.
 export const INITIAL_STATE: HomeworkState = {
@@ -60,4 +82,52 @@ export const INITIAL_STATE: HomeworkState = {
   deleteHomeworkStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer(INITIAL_STATE, {});
+type S = HomeworkState;
+
+const sameFile = (a: PickedFile, b: PickedFile) => a.name === b.name && a.size === b.size;
+
+export const reducer = createReducer<S>(INITIAL_STATE, {
+  [Types.REQUEST_HOMEWORK]: null,
+  [Types.FETCHING_HOMEWORK]: (state) => merge(state, { status: STATUS.FETCHING, data: [] }),
+  [Types.SUCCESS_HOMEWORK]: (state, { data }) => merge(state, { status: STATUS.SUCCESS, data }),
+  [Types.FAILED_HOMEWORK]: (state) => merge(state, { status: STATUS.FAILED }),
+  [Types.UPLOAD_PROGRESS]: (state, { progress }) => merge(state, { progress }),
+  [Types.CHANGE_HOMEWORK_DATE]: (state, { date }) => merge(state, { date }),
+  [Types.CHANGE_HOMEWORK_INPUT]: (state, { name, data }) =>
+    typeof name === 'string' ? ({ ...state, [name]: data } as S) : state,
+  [Types.CHANGE_SUBJECT]: (state, { subject }) => merge(state, { activeSubject: subject ?? null }),
+  [Types.CHANGE_DUE_DATE]: (state, { date }) => merge(state, { dueDate: date }),
+  [Types.REQUEST_ADD_HOMEWORK]: (state) => merge(state, { addStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_ADD_HOMEWORK]: (state, { name }) =>
+    merge(state, { addStatus: STATUS.SUCCESS, files: [], dueDate: null, body: null, typeName: name }),
+  [Types.FAILED_ADD_HOMEWORK]: (state) => merge(state, { addStatus: STATUS.FAILED }),
+  [Types.ADD_ATTACHMENT]: (state, { file }) => {
+    if (!file || state.files.some((held) => sameFile(held, file))) return state;
+    return merge(state, { files: [...state.files, file] });
+  },
+  // By address: two different files may well carry the same name.
+  [Types.REMOVE_ATTACHMENT]: (state, { file }) => {
+    const files = state.files.filter((held) => held.uri !== file?.uri);
+    return files.length === state.files.length ? state : merge(state, { files });
+  },
+  [Types.REQUEST_DELETE_HOMEWORK]: (state) => merge(state, { deleteHomeworkStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_DELETE_HOMEWORK]: (state, { id }) =>
+    merge(state, {
+      deleteHomeworkStatus: STATUS.SUCCESS,
+      data: state.data?.some((hw) => String(hw.id) === String(id))
+        ? state.data.filter((hw) => String(hw.id) !== String(id))
+        : state.data,
+    }),
+  [Types.FAILED_DELETE_HOMEWORK]: (state) => merge(state, { deleteHomeworkStatus: STATUS.FAILED }),
+  [Types.ADD_EDITABLE_DATA]: (state, { item }) => {
+    const record = (item ?? {}) as HomeworkRecord;
+    return merge(state, {
+      activeSubject: record.subject?.data?.id ?? null,
+      body: record.description ?? null,
+      itemId: record.id ?? null,
+      editableFiles: record.homework ?? [],
+    });
+  },
+  [Types.REMOVE_EDITABLE_DATA]: (state) =>
+    merge(state, { activeSubject: null, body: null, itemId: null, editableFiles: null }),
+});

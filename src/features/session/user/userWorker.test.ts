@@ -91,7 +91,7 @@ describe('the road into the signed-in app', () => {
     expect(state.user.role).toBe('head-teacher');
     expect(Object.values(state.user.teacherFeatures ?? {})).toEqual(Array(8).fill(1));
     const all = sectionNames(state.sections.structure);
-    expect(all).toEqual(['Class 2: A,B', 'Class 9: A,B', 'Class 10: A', 'Nursery: A']);
+    expect(all).toEqual(['Class 2: A,B', 'Class 9: A,B', 'Class 10: A', 'Class 11: A,B', 'Class 12: A', 'Nursery: A']);
     expect(sectionNames(state.sections.attendanceStructure)).toEqual(all);
     expect(sectionNames(state.sections.teacherStructure)).toEqual(all);
     const types = r.types();

@@ -9,6 +9,9 @@ import ClassInOutScreen from './ClassInOutScreen';
 import { steppedDay } from './ClassSchedule';
 import ScanClassScreen from './ScanClassScreen';
 
+// The screen's own rules, fed through the typed form (the camera reader has its own test).
+jest.mock('../../../../platform/qrScanner', () => jest.requireActual('../../../../platform/qrScanner.web'));
+
 const today = dayjs().format('YYYY-MM-DD');
 const row = (id: number, start: string, marks: Partial<TimetableRecord> = {}) =>
   ({

@@ -1,0 +1,75 @@
+// The My Classes tab of the classic home board: the member's own sections, then a request to
+// teach more subjects sent from the tab, what the service received, and the pending requests
+// the tab then counts. The flow signs in as the second teacher, whom no other flow of this build
+// makes requests for.
+import type { Page, Request } from '@playwright/test';
+
+import { DEFAULT_SEED } from '../server/app';
+import { buildDemoData } from '../server/seed';
+import { currentRoute, expect, signIn, test } from './fixtures';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const seeded = buildDemoData({ seed: DEFAULT_SEED, today: ymd(new Date()), passwordHash: '' });
+const sectionOf = (standard: string, name: string) => {
+  const std = seeded.standards.find((s) => s.schoolId === 1 && s.name === standard)!;
+  return seeded.sections.find((s) => s.standardId === std.id && s.name === name)!;
+};
+const subjectOf = (name: string) => seeded.subjects.find((s) => s.schoolId === 1 && s.name === name)!;
+
+/** The class requests this page sends, with their bodies. */
+function requestsOf(page: Page): Array<Record<string, unknown>> {
+  const sent: Array<Record<string, unknown>> = [];
+  page.on('request', (req: Request) => {
+    if (req.method() === 'POST' && new URL(req.url()).pathname === '/v1/staff/subject/request') {
+      sent.push(req.postDataJSON());
+    }
+  });
+  return sent;
+}
+
+test('the own sections, a request for two more subjects, and the pending requests', async ({ page }) => {
+  const classTeacherOf = sectionOf('Class 9', 'B');
+  const taught = sectionOf('Class 12', 'A');
+  const asked = sectionOf('Class 10', 'A');
+  const [english, science] = [subjectOf('English'), subjectOf('Science')];
+  const sent = requestsOf(page);
+
+  await signIn(page, 'teacher2');
+  await page.getByRole('tab', { name: /My Classes/ }).click();
+  await expect(page.getByTestId(`class-teacher-${classTeacherOf.id}`)).toHaveText(/CLASS 9 - B/);
+  await expect(page.getByTestId(`subject-row-${taught.id}`)).toContainText('Mathematics');
+
+  await page.getByText('Apply for more classes', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('classes.applynew');
+  await expect(page.getByTestId('request-section-button')).toContainText('SELECT SECTION');
+  await page.getByTestId('request-section-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('CLASSES.SECTION.FILTER');
+  await page.getByTestId(`section-${asked.id}`).click();
+  await expect.poll(() => currentRoute(page)).toBe('classes.applynew');
+  await expect(page.getByTestId('request-section-button')).toContainText('CLASS 10 - A');
+
+  await page.getByTestId(`subject-${english.id}`).click();
+  await page.getByTestId(`subject-${science.id}`).click();
+  await expect(page.getByTestId('chosen-panel')).toContainText('2 selected');
+  await page.getByText('Request to assign classes', { exact: true }).click();
+  await page.getByText('Confirm and request', { exact: true }).click();
+  await expect(page.getByText('CLASSES REQUESTED', { exact: true })).toBeVisible();
+
+  expect(sent).toHaveLength(1);
+  const entries = (sent[0].sections as Array<Record<string, unknown>>).map((e) => [Number(e.id), Number(e.subject_id)]);
+  expect(entries.sort()).toEqual(
+    [
+      [asked.id, english.id],
+      [asked.id, science.id],
+    ].sort(),
+  );
+
+  // The status screen took the form's place: back leads to the tab, which now counts the two.
+  await page.getByText('BACK', { exact: true }).click();
+  await expect(page.getByTestId('pending-requests')).toContainText('Your 2 requests are pending');
+  await page.getByTestId('pending-requests').click();
+  await expect.poll(() => currentRoute(page)).toBe('CLASSES.REQUESTS');
+  await expect(page.getByText('Pending Requests', { exact: true })).toBeVisible();
+  await expect(page.getByText('TEACHING', { exact: true })).toHaveCount(2);
+});

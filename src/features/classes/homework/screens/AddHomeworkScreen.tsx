@@ -1,0 +1,176 @@
+// The form that sets new homework for the chosen section, or changes one: subject, text, due
+// date and files, sent as one upload with its progress.
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { STATUS } from '../../../../app/constants';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { Routes } from '../../../../navigation/routes';
+import { showAlert } from '../../../../platform/alerts';
+import { plainToast } from '../../../../platform/toast';
+import type { StoreState } from '../../../../store/slices';
+import { FieldButton, OverlayLoader, ScreenContainer, TextField, TextX } from '../../../../ui';
+import { DateButtonPicker } from '../../../../ui/pickers/DateButtonPicker';
+import type { PickerItem, PickerScreenParams } from '../../../../ui/pickers/types';
+import { READABLE_DATE_FORMAT, todayString } from '../../../../utils/dates';
+import { useStatusTransition } from '../../../../utils/statusWatch';
+import { AttachmentPicker } from '../../../attachments/picker/AttachmentPicker';
+import type { PickedFile } from '../../../attachments/model/attachment';
+import { ActiveSectionHeader } from '../../sections/ActiveSectionHeader';
+import { ACTIVE_SECTION_TYPE } from '../../sections/sectionsSlice';
+import { HOMEWORK_MODE, HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
+import { dueDateOf, subjectNameOf, subjectsOf, toServerDay } from '../homeworkView';
+import * as S from '../selectors';
+
+export interface AddHomeworkParams {
+  /** The homework to change; a new one is set without it. */
+  item?: HomeworkRecord;
+}
+
+const openSelector = () => NavigationService.navigate(Routes.HOMEWORK_FILTER);
+const tomorrow = () => dayjs().add(1, 'day').format(READABLE_DATE_FORMAT);
+const refuse = (message: string) => showAlert('', message, [{ text: 'Ok' }]);
+
+/** Answers the end of a save once: the status screen over the form, or in its place. */
+function useSaveOutcome(editing: boolean) {
+  const dispatch = useDispatch();
+  const store = useStore<StoreState>();
+  const addStatus = useSelector(S.selectAddStatus);
+  useStatusTransition({
+    status: addStatus,
+    onError: useCallback(
+      () => NavigationService.errorModal({ message: editing ? 'EDIT HOMEWORK FAILED' : 'ADD HOMEWORK FAILED' }),
+      [editing],
+    ),
+    onSuccess: useCallback(() => {
+      const { date, typeName } = store.getState().homework;
+      plainToast('success');
+      // The list under the form shows its day again, with this homework in it.
+      dispatch(HomeworkActions.requestHomework(toServerDay(date)));
+      NavigationService.successModal({
+        message: typeName === HOMEWORK_MODE.EDIT ? 'HOMEWORK EDITED' : 'HOMEWORK ADDED',
+      });
+    }, [dispatch, store]),
+  });
+  return addStatus === STATUS.FETCHING;
+}
+
+export default function AddHomeworkScreen({ route }: { route: { params?: AddHomeworkParams } }) {
+  const dispatch = useDispatch();
+  const item = route.params?.item;
+  const editing = !!item;
+  const sections = useSelector(S.selectSectionsSlice);
+  const entry = useSelector(S.selectHomeworkSection);
+  const activeSubject = useSelector(S.selectActiveSubject);
+  const body = useSelector(S.selectBody);
+  const dueDate = useSelector(S.selectDueDate);
+  const files = useSelector(S.selectFiles);
+  const progress = useSelector(S.selectProgress);
+  const editableFiles = useSelector(S.selectEditableFiles);
+  const saving = useSaveOutcome(editing);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(HomeworkActions.changeDueDate(editing ? dueDateOf(item) : tomorrow()));
+  }, [dispatch, editing, item]);
+
+  const subjectLabel = useMemo(
+    () => subjectNameOf(entry?.section, activeSubject) ?? 'Select Subject',
+    [entry, activeSubject],
+  );
+
+  const pickSubject = useCallback(() => {
+    if (!entry) {
+      plainToast('Please select a section first');
+      return;
+    }
+    const params: PickerScreenParams = {
+      type: 'single',
+      items: subjectsOf(entry.section).map((subject) => ({
+        id: subject.id,
+        label: subject.name,
+        selected: String(subject.id) === String(activeSubject),
+      })),
+      onItemsSelectDone: (choice) => dispatch(HomeworkActions.changeSubject((choice as PickerItem).id)),
+    };
+    NavigationService.navigate(Routes.PICKER, params);
+  }, [dispatch, entry, activeSubject]);
+
+  const submit = useCallback(() => {
+    if (!entry) return refuse('Please Select a section to send Homework..');
+    if (activeSubject === null || activeSubject === undefined) return refuse('Please Select a subject.. ');
+    if (!body?.trim()) return refuse('Homework body is required');
+    dispatch(HomeworkActions.requestAddHomework(editing ? HOMEWORK_MODE.EDIT : HOMEWORK_MODE.ADD));
+  }, [dispatch, entry, activeSubject, body, editing]);
+
+  const addAttachment = useCallback((file: PickedFile) => dispatch(HomeworkActions.addAttachment(file)), [dispatch]);
+  const removeAttachment = useCallback(
+    (file: PickedFile) => dispatch(HomeworkActions.removeAttachment(file)),
+    [dispatch],
+  );
+
+  const loaderText = files.length > 0 ? `Please Wait...\nUpload Progress = ${progress ?? 0}` : 'Please Wait...';
+
+  return (
+    <View style={styles.grow}>
+      <ScreenContainer
+        renderHeader={() => (
+          <ActiveSectionHeader
+            sections={sections}
+            activeKey={ACTIVE_SECTION_TYPE.HOMEWORK}
+            onPressSection={openSelector}
+          />
+        )}
+        action={editing ? 'EDIT HOMEWORK' : 'ADD HOMEWORK'}
+        onAction={submit}
+      >
+        <View style={styles.band}>
+          <TextX bold>{`Homework Date  -  ${todayString(READABLE_DATE_FORMAT)}`}</TextX>
+        </View>
+        <FieldButton placeholder="SUBJECT" info={subjectLabel} onPress={pickSubject} />
+        <View style={styles.field}>
+          <TextField
+            testID="homework-body"
+            title="HOMEWORK"
+            placeholder="Enter homework here..."
+            multiline
+            numberOfLines={2}
+            autoCapitalize="none"
+            value={body ?? ''}
+            onChangeText={(text) => dispatch(HomeworkActions.changeInput('body', text))}
+          />
+        </View>
+        <FieldButton
+          placeholder="DUE DATE"
+          renderAction={() => (
+            <DateButtonPicker
+              testID="due-date"
+              date={dueDate ?? todayString(READABLE_DATE_FORMAT)}
+              minDate={tomorrow()}
+              onDateChange={(day) => dispatch(HomeworkActions.changeDueDate(day))}
+            />
+          )}
+        />
+        <View style={styles.field}>
+          <AttachmentPicker files={files} addAttachment={addAttachment} removeAttachment={removeAttachment} />
+        </View>
+        {editableFiles ? (
+          <View style={styles.band}>
+            <TextX bold>{`PREVIOUS ATTACHMENTS : ${editableFiles.length}`}</TextX>
+          </View>
+        ) : null}
+      </ScreenContainer>
+      {saving ? <OverlayLoader testID="homework-saving" message={loaderText} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  band: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: 'white' },
+  field: { paddingHorizontal: 20, paddingVertical: 10 },
+});

@@ -1,0 +1,37 @@
+// Chooses the section whose homework is shown and set; a section with one subject presets it.
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STATUS } from '../../../../app/constants';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { StatusView } from '../../../shell/StatusScreen';
+import { ClassSectionGrid } from '../../sections/ClassSectionGrid';
+import {
+  ACTIVE_SECTION_TYPE,
+  SectionActions,
+  type SectionRecord,
+  type StandardRecord,
+} from '../../sections/sectionsSlice';
+import { HomeworkActions } from '../homeworkSlice';
+import { subjectsOf } from '../homeworkView';
+import * as S from '../selectors';
+
+export default function HomeworkSectionSelector() {
+  const dispatch = useDispatch();
+  const classes = useSelector(S.selectTeacherStructure);
+  const active = useSelector(S.selectHomeworkSection);
+  const status = useSelector(S.selectSectionsStatus);
+  const onSection = useCallback(
+    (standard: StandardRecord, section: SectionRecord) => {
+      const subjects = subjectsOf(section);
+      dispatch(HomeworkActions.changeSubject(subjects.length === 1 ? subjects[0].id : undefined));
+      dispatch(SectionActions.changeActive(ACTIVE_SECTION_TYPE.HOMEWORK, standard, section));
+      NavigationService.goBack();
+    },
+    [dispatch],
+  );
+  if (!classes || classes.length === 0) {
+    return status === STATUS.FETCHING ? <StatusView loading /> : <StatusView message="NO CLASSES" />;
+  }
+  return <ClassSectionGrid classes={classes} active={active} onSection={onSection} />;
+}

@@ -1,0 +1,94 @@
+// The homework of the chosen section, one day at a time, with the way to set new homework.
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STATUS } from '../../../../app/constants';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { Routes } from '../../../../navigation/routes';
+import { ButtonX, IconX, ScreenFrame, TouchableX } from '../../../../ui';
+import { DateButtonPicker } from '../../../../ui/pickers/DateButtonPicker';
+import { READABLE_DATE_FORMAT, todayString } from '../../../../utils/dates';
+import { StatusView } from '../../../shell/StatusScreen';
+import { ActiveSectionHeader } from '../../sections/ActiveSectionHeader';
+import { ACTIVE_SECTION_TYPE } from '../../sections/sectionsSlice';
+import { HomeworkList } from '../components/HomeworkList';
+import { HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
+import { shiftDay } from '../homeworkView';
+import * as S from '../selectors';
+
+const openSelector = () => NavigationService.navigate(Routes.HOMEWORK_FILTER);
+const openHomework = (item: HomeworkRecord) => NavigationService.navigate(Routes.SINGLE_HOMEWORK, { item });
+
+export default function SectionHomeworkScreen() {
+  const dispatch = useDispatch();
+  const sections = useSelector(S.selectSectionsSlice);
+  const sectionId = useSelector(S.selectHomeworkSectionId);
+  const status = useSelector(S.selectHomeworkStatus);
+  const data = useSelector(S.selectHomeworkList);
+  const date = useSelector(S.selectHomeworkDate);
+  const canAdd = useSelector(S.selectAddHomeworkSwitch);
+
+  // A section chosen (or already chosen when the screen opens) shows its homework of today.
+  useEffect(() => {
+    if (sectionId !== undefined && sectionId !== null) {
+      dispatch(HomeworkActions.changeHomeworkDate(todayString(READABLE_DATE_FORMAT)));
+    }
+  }, [dispatch, sectionId]);
+
+  const changeDay = useCallback((day: string) => dispatch(HomeworkActions.changeHomeworkDate(day)), [dispatch]);
+  const addNew = useCallback(() => {
+    dispatch(HomeworkActions.removeEditableData());
+    NavigationService.navigate(Routes.ADD_HOMEWORK);
+  }, [dispatch]);
+
+  let body;
+  if (sectionId === undefined || sectionId === null) {
+    body = (
+      <StatusView message="NO SECTION SELECTED">
+        <ButtonX mode="contained" color="#9e9e9e" style={styles.pill} label="Select Section" onPress={openSelector} />
+      </StatusView>
+    );
+  } else {
+    let list;
+    if (status === STATUS.FETCHING) list = <StatusView message="LOADING" loading />;
+    else if (data && data.length > 0) list = <HomeworkList data={data} onPress={openHomework} />;
+    else list = <StatusView message="NO HOMEWORK" />;
+    body = (
+      <View style={styles.grow}>
+        <View style={styles.bar}>
+          <TouchableX testID="day-before" onPress={() => changeDay(shiftDay(date, -1))}>
+            <IconX name="ios-arrow-back" size={24} />
+          </TouchableX>
+          <DateButtonPicker date={date} format={READABLE_DATE_FORMAT} onDateChange={changeDay} />
+          <TouchableX testID="day-after" onPress={() => changeDay(shiftDay(date, 1))}>
+            <IconX name="ios-arrow-forward" size={24} />
+          </TouchableX>
+        </View>
+        {list}
+      </View>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      renderHeader={() => (
+        <ActiveSectionHeader
+          sections={sections}
+          activeKey={ACTIVE_SECTION_TYPE.HOMEWORK}
+          onPressSection={openSelector}
+        />
+      )}
+      action={canAdd ? 'Add New Homework' : undefined}
+      onAction={canAdd ? addNew : undefined}
+    >
+      {body}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  pill: { borderRadius: 24 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
+});
