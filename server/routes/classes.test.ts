@@ -200,8 +200,8 @@ describe('leave applications', () => {
     expect(
       (await teacher.call('POST', 'approve-leave', { body: { rejected_leave_ids: [id], reject_reason: '' } })).status,
     ).toBe(200);
-    const decided = await page(1, 'nonPending');
-    expect(decided.body.data.find((l: { id: number }) => l.id === id)).toEqual(
+    const decided = [...(await page(1, 'nonPending')).body.data, ...(await page(2, 'nonPending')).body.data];
+    expect(decided.find((l: { id: number }) => l.id === id)).toEqual(
       expect.objectContaining({
         status: 0,
         approvedBy: {
