@@ -238,7 +238,16 @@ test.describe("the teacher's own applications", () => {
         (e.body as { fields?: { subject?: string } }).fields?.subject === 'Family function',
     );
     expect(sent.status).toBe(200);
-    expect(sent.body).toEqual({
+    expect((sent.body as { parts: { field: string }[] }).parts.map((part) => part.field)).toEqual([
+      'image',
+      'subject',
+      'start_datetime',
+      'end_datetime',
+      'reason',
+      'leavable_type',
+      'leavable_ids[0]',
+    ]);
+    expect(sent.body).toMatchObject({
       fields: {
         subject: 'Family function',
         start_datetime: tomorrow,

@@ -30,7 +30,11 @@ const staffIdOf = (username: string) => {
 };
 const dispatch = (action: { type: string; [field: string]: unknown }) => road.store.dispatch(action);
 const decisions = () => requestsTo(service.server, 'approve-leave', 'POST').map((r) => r.body);
-type Form = { fields: Record<string, string>; files: { field: string; filename: string; mimetype: string }[] };
+type Form = {
+  fields: Record<string, string>;
+  files: { field: string; filename: string; mimetype: string }[];
+  parts: { field: string }[];
+};
 const uploads = () => requestsTo(service.server, 'create-leave', 'POST').map((r) => r.body as Form);
 
 describe("students' applications", () => {
@@ -167,7 +171,7 @@ describe('own applications', () => {
       leavable_type: 'staff',
       'leavable_ids[0]': String(staffIdOf('teacher')),
     });
-    expect(Object.keys(form.fields)).toEqual([
+    expect(form.parts.map((part) => part.field)).toEqual([
       'subject',
       'start_datetime',
       'end_datetime',
@@ -199,6 +203,7 @@ describe('own applications', () => {
     dispatch(LeaveActions.requestApplication());
     await road.waitFor((s) => s.leave.staffApplicationStatus === 'SUCCESS', 'the upload');
     const sent = uploads().pop()!;
+    expect(sent.parts.map((part) => part.field).slice(0, 2)).toEqual(['image', 'subject']);
     expect(sent.files).toEqual([
       expect.objectContaining({ field: 'image', filename: 'note.pdf', mimetype: 'application/pdf' }),
     ]);
