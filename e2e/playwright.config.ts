@@ -31,6 +31,7 @@ const FLOWS: Record<string, RegExp[]> = {
     /viewer\.spec\.ts$/,
     /homework\.spec\.ts$/,
     /attachments\.spec\.ts$/,
+    /leave\.spec\.ts$/,
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],

@@ -1,9 +1,24 @@
 // The parameters the route loop opens a main-stack route with: what that route's openers pass.
 // A route missing here opens without parameters. As a feature's screens replace their
 // placeholders, its routes get the parameters their openers hand over.
+
+// A leave application as the lists hand it to their details screens.
+const LEAVE = {
+  id: 1,
+  subject: 'Sick leave',
+  reason: 'Fever',
+  start_datetime: { date: '2027-01-04 00:00:00' },
+  end_datetime: { date: '2027-01-04 23:59:59' },
+  created_at: { date: '2027-01-02 08:30:00' },
+  status: null,
+  approved_on: '',
+};
+
 export const ROUTE_PARAMS: Record<string, object> = {
   'teacherApp.home.status': { status: 'SUCCESS', message: 'Attendance Updated Successfully' },
   CLASS_SCHEDULE: { title: 'Timetable' },
   RICH_TEXT: { source: '<p>\\(x^2\\)</p>' },
   LATEX_ZOOM_VIEW: { source: '<p>\\(x^2\\)</p>' },
+  'teacherApp.leaveapplications.singleleaveapplication': { item: LEAVE, type: 'pending' },
+  'teacherApp.singleStaffLeaveApplication': { item: LEAVE, type: 'pending' },
 };

@@ -1,9 +1,14 @@
-// The pager's native view does not exist under Jest: pages render side by side.
+// The pager's native view does not exist under Jest: pages render side by side. A class, so
+// that animated events can find the view it draws, with the pager's page methods.
 const React = require('react');
 const { View } = require('react-native');
-const PagerView = React.forwardRef((props, ref) => {
-  React.useImperativeHandle(ref, () => ({ setPage: jest.fn(), setPageWithoutAnimation: jest.fn() }));
-  return React.createElement(View, props);
-});
-PagerView.displayName = 'PagerView';
+
+class PagerView extends React.Component {
+  setPage() {}
+  setPageWithoutAnimation() {}
+  setScrollEnabled() {}
+  render() {
+    return React.createElement(View, this.props);
+  }
+}
 module.exports = { __esModule: true, default: PagerView };

@@ -190,13 +190,18 @@ describe('leave applications', () => {
     expect(first.body.meta.pagination).toEqual(expect.objectContaining({ current_page: 1, total_pages: 2 }));
     const ids: number[] = first.body.data.map((l: { id: number }) => l.id);
     expect([...ids].sort((a, b) => b - a)).toEqual(ids);
+    // Later pages name themselves in text; the decided list of the class fills two pages too.
+    const second = await page(2);
+    expect(second.body.meta.pagination).toEqual(expect.objectContaining({ current_page: '2', total_pages: 2 }));
+    expect(second.body.data.every((l: { id: number }) => l.id < ids[9])).toBe(true);
+    expect((await page(1, 'nonPending')).body.meta.pagination.total_pages).toBe(2);
     const id = ids[0];
     expect((await teacher2.call('POST', 'approve-leave', { body: { approved_leave_ids: [id] } })).status).toBe(403);
     expect(
       (await teacher.call('POST', 'approve-leave', { body: { rejected_leave_ids: [id], reject_reason: '' } })).status,
     ).toBe(200);
-    const decided = await page(1, 'nonPending');
-    expect(decided.body.data.find((l: { id: number }) => l.id === id)).toEqual(
+    const decided = [...(await page(1, 'nonPending')).body.data, ...(await page(2, 'nonPending')).body.data];
+    expect(decided.find((l: { id: number }) => l.id === id)).toEqual(
       expect.objectContaining({
         status: 0,
         approvedBy: {
@@ -206,12 +211,13 @@ describe('leave applications', () => {
     );
   });
 
-  test('the own list answers for the member named by staff or user id, and refuses anyone else', async () => {
+  test('the own list answers for the member named by their staff record, and refuses any other id', async () => {
     const own = (staff_id: number) =>
       teacher.call('GET', 'get-leave-application', { query: { staff_id, type: 'staff' } });
     const byStaff = await own(staffIdOf(db(), 'teacher'));
     expect(byStaff.body.data.length).toBeGreaterThan(0);
-    expect((await own(userIdOf(db(), 'teacher'))).body.data).toEqual(byStaff.body.data);
+    expect(userIdOf(db(), 'teacher')).not.toBe(staffIdOf(db(), 'teacher'));
+    expect((await own(userIdOf(db(), 'teacher'))).status).toBe(403);
     expect((await own(staffIdOf(db(), 'teacher2'))).status).toBe(403);
   });
 

@@ -341,8 +341,11 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
     const q = queryOf(request);
     const type = text(q.type);
     if (type === 'staff') {
+      // Always the asking member's own applications; a `staff_id` naming anyone (or anything)
+      // else than their staff record is refused.
       const staff = requireStaff(actor);
-      checkSelf(actor, q.staff_id);
+      if (q.staff_id !== undefined && !sameId(q.staff_id, staff.id))
+        throw forbidden('You can only ask for your own records.');
       const own = db.leaves.filter((l) => l.leavable_type === 'staff' && l.leavable_id === staff.id);
       return flag(q.paginate)
         ? paginate(
@@ -359,11 +362,16 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
         const student = db.students.find((s) => s.id === l.leavable_id);
         return !!student && kept.has(student.sectionId) && (type === 'pending' ? l.status === null : l.status !== null);
       });
-      return paginate(
+      const page = paginate(
         ordered(list, { orderBy: 'id', sortedBy: 'desc', ...q }).map((l) => p.leave(l)),
         q,
         10,
       );
+      // Later pages give their number as text, the first as a number: clients must read either form.
+      const { current_page } = page.meta.pagination;
+      return current_page > 1
+        ? { ...page, meta: { pagination: { ...page.meta.pagination, current_page: String(current_page) } } }
+        : page;
     }
     if (type !== undefined) throw badRequest('The type is not known.');
     if (!isSchoolWide(actor)) throw forbidden('Only the school management may see every application.');

@@ -703,6 +703,58 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   addStaffLeave(otpTeacher, 5, 3, null);
   addStaffLeave(lakshmi, -5, 1, 1);
   addStaffLeave(farhan, 1, 1, null);
+  // Older decided applications of Class 9 A, so its teacher's decided list fills two pages, and
+  // further own applications (one with a file) of the teachers who sign in. Fixed values, so
+  // the draws of everything seeded after this stay as they were.
+  {
+    const nine = sec('Class 9 A');
+    const pupils = studentsOf(nine.id);
+    const subjects = ['Sick leave', 'Family function', 'Medical appointment', 'Out of station'];
+    for (let k = 0; k < 8; k++) {
+      const start = addDays(today, -45 - 3 * k);
+      const status = k % 3 === 2 ? 0 : 1;
+      db.leaves.push({
+        id: id('leave', 1),
+        schoolId: nine.schoolId,
+        leavable_type: 'student',
+        leavable_id: pupils[(2 * k + 1) % pupils.length].id,
+        subject: subjects[k % subjects.length],
+        reason: 'Could not come to school on these days.',
+        start,
+        end: addDays(start, k % 2),
+        created_at: at(addDays(start, -2), '08:15:00'),
+        status,
+        approved_on: at(addDays(start, -1), '16:00:00'),
+        approvedByUserId: teacherUser.id,
+        reject_reason: status === 0 ? 'Please meet the class teacher.' : null,
+        appliedByUserId: pupils[(2 * k + 1) % pupils.length].guardians[0].userId,
+        files: k % 4 === 0 ? ['/media/sample.pdf'] : [],
+      });
+    }
+    const ownLeave = (staff: T.Staff, startOffset: number, days: number, status: 0 | 1 | null, files: string[]) => {
+      const start = addDays(today, startOffset);
+      db.leaves.push({
+        id: id('leave', 1),
+        schoolId: staff.schoolId,
+        leavable_type: 'staff',
+        leavable_id: staff.id,
+        subject: status === null ? 'Casual leave' : 'Medical leave',
+        reason: 'Need to attend to a family matter.',
+        start,
+        end: addDays(start, days - 1),
+        created_at: at(addDays(today, Math.min(startOffset, 0) - 4), '09:10:00'),
+        status,
+        approved_on: status === null ? null : at(addDays(today, Math.min(startOffset, 0) - 3), '12:00:00'),
+        approvedByUserId: status === null ? null : directorUser.id,
+        reject_reason: status === 0 ? 'Exams are on; please reschedule.' : null,
+        appliedByUserId: staff.userId,
+        files,
+      });
+    };
+    ownLeave(teacher, -30, 1, 1, ['/media/sample.pdf']);
+    ownLeave(head, 6, 2, null, []);
+    ownLeave(head, -8, 1, 0, []);
+  }
 
   // ---- homework ---------------------------------------------------------------------------
   const recent = [...schoolDays(6), today];

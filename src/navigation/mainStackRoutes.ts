@@ -92,8 +92,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     load: () => import('../features/classes/homework/screens/Homework'),
   },
   { key: 'PICKER', header: title('SELECT'), load: () => import('../ui/pickers/PickerScreen') },
-  { key: 'LEAVEAPPLICATION', header: title('STUDENT LEAVE APPLICATIONs') }, // LeaveApplicationsScreen
-  { key: 'SINGLELEAVEAPPLICATION', header: title('DETAILS') }, // SingleLeaveApplicationScreen
+  {
+    key: 'LEAVEAPPLICATION',
+    header: title('STUDENT LEAVE APPLICATIONs'),
+    load: () => import('../features/classes/leave/screens/LeaveApplicationsScreen'),
+  },
+  {
+    key: 'SINGLELEAVEAPPLICATION',
+    header: title('DETAILS'),
+    load: () => import('../features/classes/leave/screens/SingleLeaveApplicationScreen'),
+  },
   { key: 'EXAM', header: title('EXAMS') }, // ExamsScreen
   { key: 'FILTER_EXAM_SECTION', header: title('SELECT SECTION') }, // ExamSectionSelector
   { key: 'ADD_NEW_EXAM_TYPE', header: title('ADD NEW CLASS TEST') }, // AddClassTestScreen
@@ -186,9 +194,21 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     header: title('MY ATTENDANCE'),
     load: () => import('../features/session/profile/MyAttendance'),
   },
-  { key: 'ADD_LEAVE_APPLICATION', header: title('APPLY FOR LEAVE') }, // AddStaffLeaveApplication
-  { key: 'SINGLE_STAFF_LEAVE_APPLICATION', header: title('Single Leave') }, // SingleStaffLeaveApplication
-  { key: 'STAFF_LEAVE_APPLICATION', header: title('MY LEAVE APPLICATION') }, // StaffLeaveApplications
+  {
+    key: 'ADD_LEAVE_APPLICATION',
+    header: title('APPLY FOR LEAVE'),
+    load: () => import('../features/classes/leave/screens/AddStaffLeaveApplication'),
+  },
+  {
+    key: 'SINGLE_STAFF_LEAVE_APPLICATION',
+    header: title('Single Leave'),
+    load: () => import('../features/classes/leave/screens/SingleStaffLeaveApplication'),
+  },
+  {
+    key: 'STAFF_LEAVE_APPLICATION',
+    header: title('MY LEAVE APPLICATION'),
+    load: () => import('../features/classes/leave/screens/StaffLeaveApplications'),
+  },
   { key: 'FILTER_CO_SCHOLASTIC_SECTION', header: title('SELECT SECTION') }, // CoScholasticSectionSelector
   { key: 'CO_SCHOLASTIC_RESULT', header: title('ADD CO-SCHOLASTIC RESULT') }, // CoScholasticResult
   { key: 'CO_SCHOLASTIC', header: title('CO-SCHOLASTIC') }, // CoScholastic

@@ -5,7 +5,11 @@ test.each([
   ['no status counts as decided', { id: 1, approved_on: '' }, [false, false, false]],
   ['status 1 with a decision time', { id: 1, status: 1, approved_on: '2026-12-31 10:00:00' }, [false, true, false]],
   ['status 0 with a decision time', { id: 1, status: 0, approved_on: '2026-12-31 10:00:00' }, [false, false, true]],
-  ['an older answer with a date record', { id: 1, status: 1, approved_on: { date: '2026-12-31 10:00:00' } }, [false, true, false]],
+  [
+    'an older answer with a date record',
+    { id: 1, status: 1, approved_on: { date: '2026-12-31 10:00:00' } },
+    [false, true, false],
+  ],
 ] as const)('%s', (_name, leave, expected) => {
   expect([isPending(leave as never), isApproved(leave as never), isRejected(leave as never)]).toEqual(expected);
 });

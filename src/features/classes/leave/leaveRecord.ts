@@ -5,7 +5,8 @@ import { LEAVE_STATUS } from '../../../app/constants';
 import type { LeaveApplicationRecord } from './leaveSlice';
 
 /** Pending only when `status` is exactly null; a record without it counts as decided. */
-export const isPending = (leave: LeaveApplicationRecord | undefined) => !!leave && leave.status === LEAVE_STATUS.PENDING;
+export const isPending = (leave: LeaveApplicationRecord | undefined) =>
+  !!leave && leave.status === LEAVE_STATUS.PENDING;
 
 /** The decision time as text; the server sends plain date-time text, older answers a date record. */
 export function decidedOn(leave: LeaveApplicationRecord | undefined): string {

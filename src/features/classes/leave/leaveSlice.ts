@@ -2,12 +2,16 @@
 // time) and the signed-in member's own leave: the application form, its upload and the
 // member's own applications.
 import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
-import { tomorrowString } from '../../../utils/dates';
-
-interface DateRecord {
-  date: string;
-}
+import { createActions, createReducer, merge, type Handler } from '../../../store/slice';
+import {
+  formatDateString,
+  READABLE_DATE_FORMAT,
+  SERVER_FORMAT,
+  tomorrowString,
+  type DateRecord,
+} from '../../../utils/dates';
+import { sameId } from '../../../utils/helpers';
+import type { PickedFile } from '../../attachments/model/attachment';
 
 /** A leave application of a student or a staff member, as the server sends it. */
 export interface LeaveApplicationRecord {
@@ -20,31 +24,24 @@ export interface LeaveApplicationRecord {
   /** null pending, 1 approved, 0 rejected; a record without it counts as decided. */
   status?: 0 | 1 | null;
   approved_on?: string | null;
-  approvedBy?: { data: { user?: { data: { name: string } }; [field: string]: unknown } };
-  leaveBy?: { data: { id?: number; name?: string; [field: string]: unknown } };
+  approvedBy?: { data: { user?: { data: { name: string } }; [field: string]: unknown } } | null;
+  leaveBy?: { data: { id?: number; name?: string; [field: string]: unknown } } | null;
   appliedBy?: unknown;
   leavable_type?: 'student' | 'staff' | string;
-  'Leave Application'?: { image: string; [field: string]: unknown };
-  attachments?: unknown[];
+  'Leave Application'?: { image: string; [field: string]: unknown } | null;
+  attachments?: unknown;
   [field: string]: unknown;
 }
 
 export type LeaveListKind = 'pending' | 'nonPending';
 
+/** The decision a teacher takes; any other value is sent as a rejection. */
+export type LeaveDecision = 'approve' | 'reject';
+
 export interface LeavePagination {
   current_page: number | string;
   total_pages: number | string;
   [field: string]: unknown;
-}
-
-/** A file picked on the device and not yet uploaded. */
-interface PickedFile {
-  uri: string;
-  name: string;
-  size?: number;
-  type?: string;
-  height?: number;
-  width?: number;
 }
 
 export interface LeaveState {
@@ -70,10 +67,39 @@ export interface LeaveState {
   viewedStaffLeaves?: LeaveApplicationRecord[];
 }
 
-const { Types, Creators } = createActions({});
+// The staff slice decides staff leave with creators of the same names as the decision
+// creators here, and the homework and enquiry forms have their own `changeInput` and
+// `changeDates`: these types carry the slice's name, so each action reaches only its own slice.
+const { Types, Creators } = createActions({
+  requestLeave: ['status', 'page'],
+  successLeave: ['status', 'leaves', 'pagination'],
+  failedLeave: ['error'],
+  leaveChangeInput: ['name', 'value'],
+  leaveChangeDates: ['startDate', 'endDate'],
+  requestApplication: null,
+  successApplication: null,
+  failedApplication: null,
+  leaveUploadProgress: ['progress'],
+  addLeaveAttachment: ['file'],
+  removeLeaveAttachment: ['file'],
+  leaveRequestApprove: ['id', 'status', 'reject_reason'],
+  leaveSuccessApprove: ['status', 'id'],
+  leaveFailedApprove: ['error', 'status'],
+  requestStaffLeaves: ['staff_id'],
+  successStaffLeaves: ['pendingStaffLeaves', 'viewedStaffLeaves'],
+  failedStaffLeaves: ['error'],
+});
 
 export const LeaveTypes = Types;
-export const LeaveActions = Creators;
+export const LeaveActions = {
+  ...Creators,
+  changeInput: Creators.leaveChangeInput,
+  changeDates: Creators.leaveChangeDates,
+  requestApprove: Creators.leaveRequestApprove,
+  successApprove: Creators.leaveSuccessApprove,
+  failedApprove: Creators.leaveFailedApprove,
+};
+export default LeaveActions;
 
 // Tomorrow is taken once, when the app starts: a store reset brings back that day.
 const tomorrow = tomorrowString();
@@ -86,4 +112,59 @@ export const INITIAL_STATE: LeaveState = {
   staffApplicationStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer(INITIAL_STATE, {});
+/** A range of days as the form's date row shows it: "DD MMM, YYYY  -  DD MMM, YYYY". */
+export function rangeText(startDate: string, endDate: string): string {
+  const readable = (day: string) => formatDateString(day, READABLE_DATE_FORMAT, SERVER_FORMAT) ?? day;
+  return `${readable(startDate)}  -  ${readable(endDate)}`;
+}
+
+const withoutKeys = <S extends object>(state: S, keys: readonly (keyof S)[]): S => {
+  const copy = { ...state };
+  for (const key of keys) delete copy[key];
+  return copy;
+};
+
+// A page-1 answer replaces the kind's list; a later page, or an answer without paging, extends it.
+const successLeave: Handler<LeaveState> = (state, { status, leaves, pagination }) => {
+  const kind = status as LeaveListKind;
+  const page = (Array.isArray(leaves) ? leaves : []) as LeaveApplicationRecord[];
+  const paging = (pagination ?? null) as LeavePagination | null;
+  const first = paging !== null && sameId(paging.current_page, 1);
+  const list = first ? page : [...(state.data?.[kind] ?? []), ...page];
+  return merge(state, {
+    status: STATUS.SUCCESS,
+    data: { ...state.data, [kind]: list },
+    pagination: { ...state.pagination, [kind]: paging },
+  });
+};
+
+const FORM_DATES = ['startDate', 'endDate', 'dateString'] as const;
+
+export const reducer = createReducer<LeaveState>(INITIAL_STATE, {
+  [Types.REQUEST_LEAVE]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_LEAVE]: successLeave,
+  [Types.FAILED_LEAVE]: (state) => merge(state, { status: STATUS.FAILED }),
+  [Types.LEAVE_REQUEST_APPROVE]: (state) => merge(state, { approveStatus: STATUS.FETCHING }),
+  [Types.LEAVE_SUCCESS_APPROVE]: (state, { status }) => merge(state, { approveStatus: STATUS.SUCCESS, type: status }),
+  [Types.LEAVE_FAILED_APPROVE]: (state, { status }) => merge(state, { approveStatus: STATUS.FAILED, type: status }),
+  [Types.LEAVE_CHANGE_INPUT]: (state, { name, value }) =>
+    name === 'subject' || name === 'body' ? merge(state, { [name]: value }) : state,
+  [Types.LEAVE_CHANGE_DATES]: (state, { startDate, endDate }) =>
+    merge(state, { startDate, endDate, dateString: rangeText(startDate, endDate) }),
+  [Types.ADD_LEAVE_ATTACHMENT]: (state, { file }) => (file ? merge(state, { files: [file] }) : state),
+  [Types.REMOVE_LEAVE_ATTACHMENT]: (state) => merge(state, { files: [] }),
+  [Types.LEAVE_UPLOAD_PROGRESS]: (state, { progress }) => merge(state, { progress }),
+  [Types.REQUEST_APPLICATION]: (state) => merge(state, { staffApplicationStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_APPLICATION]: (state) =>
+    merge(withoutKeys(state, FORM_DATES), {
+      staffApplicationStatus: STATUS.SUCCESS,
+      subject: null,
+      body: null,
+      files: [],
+    }),
+  [Types.FAILED_APPLICATION]: (state) => merge(state, { staffApplicationStatus: STATUS.FAILED }),
+  [Types.REQUEST_STAFF_LEAVES]: (state) => merge(state, { staffLeavestatus: STATUS.FETCHING }),
+  [Types.SUCCESS_STAFF_LEAVES]: (state, { pendingStaffLeaves, viewedStaffLeaves }) =>
+    merge(state, { staffLeavestatus: STATUS.SUCCESS, pendingStaffLeaves, viewedStaffLeaves }),
+  [Types.FAILED_STAFF_LEAVES]: (state) => merge(state, { staffLeavestatus: STATUS.FAILED }),
+});

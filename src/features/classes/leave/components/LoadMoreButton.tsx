@@ -1,0 +1,21 @@
+// The block at the end of a leave list that asks for its next page.
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { IconX, TextX } from '../../../../ui';
+
+const GREY = '#aaaaaa';
+
+export function LoadMoreButton({ onLoad }: { onLoad: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" testID="load-more" style={styles.block} onPress={onLoad}>
+      <IconX name="add-circle-outline" color={GREY} size={28} />
+      <TextX small color={GREY}>
+        LOAD MORE
+      </TextX>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+});
