@@ -432,7 +432,11 @@ function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext) {
     const b = body(request);
     ctx.tusFault =
       typeof b.failAtPercent === 'number'
-        ? { failAtPercent: b.failAtPercent, times: typeof b.times === 'number' ? b.times : 1 }
+        ? {
+            failAtPercent: b.failAtPercent,
+            times: typeof b.times === 'number' ? b.times : 1,
+            ...(typeof b.videoName === 'string' ? { videoName: b.videoName } : {}),
+          }
         : null;
     return { data: ctx.tusFault };
   });
