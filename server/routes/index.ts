@@ -7,6 +7,7 @@ import { classesRoutes } from './classes';
 import { directorRoutes } from './director';
 import { doubtsRoutes } from './doubts';
 import { examsRoutes } from './exams';
+import { filesRoutes } from './files';
 import { galleryRoutes } from './gallery';
 import { learningRoutes } from './learning';
 import { notificationsRoutes } from './notifications';
@@ -38,6 +39,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext, p: Pre
       notificationsRoutes(v1, deps);
       directorRoutes(v1, deps);
       galleryRoutes(v1, deps);
+      filesRoutes(v1, deps);
     },
     { prefix: '/v1' },
   );
