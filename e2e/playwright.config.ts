@@ -19,6 +19,7 @@ const FLOWS: Record<string, RegExp[]> = {
     /session\.spec\.ts$/,
     /home-boards\.spec\.ts$/,
     /timetable\.spec\.ts$/,
+    /richtext\.spec\.ts$/,
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],

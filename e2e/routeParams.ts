@@ -4,4 +4,6 @@
 export const ROUTE_PARAMS: Record<string, object> = {
   'teacherApp.home.status': { status: 'SUCCESS', message: 'Attendance Updated Successfully' },
   CLASS_SCHEDULE: { title: 'Timetable' },
+  RICH_TEXT: { source: '<p>\\(x^2\\)</p>' },
+  LATEX_ZOOM_VIEW: { source: '<p>\\(x^2\\)</p>' },
 };

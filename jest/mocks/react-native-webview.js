@@ -10,4 +10,5 @@ const WebView = React.forwardRef((props, ref) => {
   }));
   return React.createElement(View, { ...props, testID: props.testID ?? 'web-view' });
 });
+WebView.displayName = 'WebView';
 module.exports = { __esModule: true, WebView, default: WebView };

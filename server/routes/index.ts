@@ -10,6 +10,7 @@ import { examsRoutes } from './exams';
 import { filesRoutes } from './files';
 import { galleryRoutes } from './gallery';
 import { learningRoutes } from './learning';
+import { mathjaxRoutes } from './mathjax';
 import { notificationsRoutes } from './notifications';
 import { peopleRoutes } from './people';
 import { secondaryRoutes } from './secondary';
@@ -45,4 +46,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServiceContext, p: Pre
   );
   app.register(async (node) => secondaryRoutes(node, deps), { prefix: '/node' });
   app.register(async (tus) => tusRoutes(tus, deps), { prefix: '/tus' });
+  app.register(async (mathjax) => mathjaxRoutes(mathjax, deps), { prefix: '/static/mathjax' });
 }

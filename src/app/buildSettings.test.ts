@@ -36,6 +36,18 @@ describe('build settings', () => {
     expect(() => parseBuildSettings(env)).toThrow(`Build setting ${name}:`);
   });
 
+  test('the MathJax script is the pinned copy of the main server unless set', () => {
+    expect(parseBuildSettings({ EXPO_PUBLIC_BASE_URL: 'https://school.example/api/v1/' }).MATHJAX_URL).toBe(
+      'https://school.example/static/mathjax/2.7.9/MathJax.js',
+    );
+    expect(parseBuildSettings({ EXPO_PUBLIC_MATHJAX_URL: 'https://cdn.example/mj/2.7.9/MathJax.js' }).MATHJAX_URL).toBe(
+      'https://cdn.example/mj/2.7.9/MathJax.js',
+    );
+    for (const bad of ['http://cdn.example/MathJax.js', 'https://cdn.example/latest.js']) {
+      expect(() => parseBuildSettings({ EXPO_PUBLIC_MATHJAX_URL: bad })).toThrow('Build setting MATHJAX_URL:');
+    }
+  });
+
   test('plain http is allowed only on loopback hosts', () => {
     for (const host of ['127.0.0.1:9000', 'localhost', '[::1]:8080']) {
       expect(parseBuildSettings({ EXPO_PUBLIC_BASE_URL: `http://${host}/v1/` }).BASE_URL).toBe(`http://${host}/v1/`);

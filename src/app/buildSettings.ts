@@ -15,6 +15,8 @@ export interface BuildSettings {
   HOME_LAYOUT: 0 | 1;
   BASE_URL: string;
   NODE_BASE_URL: string;
+  /** The MathJax 2.7 script the rich-text pages load: the service's own pinned copy unless set. */
+  MATHJAX_URL: string;
   SupportInfo: SupportInfo;
   OTA_DEPLOYMENT_KEY?: string;
   CUSTOM_THEME?: string;
@@ -24,11 +26,15 @@ export interface BuildSettings {
 
 export const DEMO_PORT = 8765;
 
+/** Where the service keeps its pinned MathJax copy, under the base address's origin. */
+export const MATHJAX_PATH = '/static/mathjax/2.7.9/MathJax.js';
+
 export const DEFAULT_SETTINGS: BuildSettings = {
   APP: 'TEACHER',
   HOME_LAYOUT: 1,
   BASE_URL: `http://127.0.0.1:${DEMO_PORT}/v1/`,
   NODE_BASE_URL: `http://127.0.0.1:${DEMO_PORT}/node/`,
+  MATHJAX_URL: `http://127.0.0.1:${DEMO_PORT}${MATHJAX_PATH}`,
   SupportInfo: { contact: 9800000000, website: 'https://www.orvanta.example', mailid: 'support@orvanta.example' },
   STORE_HOST: 'https://play.google.com',
 };
@@ -79,6 +85,11 @@ export function parseBuildSettings(env: Env): BuildSettings {
   }
   const baseUrl = checkAddress('BASE_URL', pick(env, 'BASE_URL') ?? d.BASE_URL, '/v1/');
   const nodeBaseUrl = checkAddress('NODE_BASE_URL', pick(env, 'NODE_BASE_URL') ?? d.NODE_BASE_URL, '/');
+  const mathJaxUrl = checkAddress(
+    'MATHJAX_URL',
+    pick(env, 'MATHJAX_URL') ?? new URL(MATHJAX_PATH, baseUrl).toString(),
+    '/MathJax.js',
+  );
 
   const contactText = pick(env, 'SUPPORT_CONTACT') ?? String(d.SupportInfo.contact);
   if (!/^\+?\d{6,15}$/.test(contactText)) {
@@ -117,6 +128,7 @@ export function parseBuildSettings(env: Env): BuildSettings {
     HOME_LAYOUT: layoutText === '1' ? 1 : 0,
     BASE_URL: baseUrl,
     NODE_BASE_URL: nodeBaseUrl,
+    MATHJAX_URL: mathJaxUrl,
     SupportInfo: { contact: Number(contactText.replace('+', '')), website, mailid },
     ...(otaKey !== undefined ? { OTA_DEPLOYMENT_KEY: otaKey } : {}),
     ...(customTheme !== undefined ? { CUSTOM_THEME: customTheme } : {}),

@@ -25,6 +25,7 @@ export const AppConfig = {
   HOME_LAYOUT: build.HOME_LAYOUT,
   BASE_URL: build.BASE_URL,
   NODE_BASE_URL: build.NODE_BASE_URL,
+  MATHJAX_URL: build.MATHJAX_URL,
   APP_VERSION: Platform.OS === 'ios' ? IOS_VERSION : ANDROID_VERSION,
   APP_VERSION_NAME: Platform.OS === 'ios' ? IOS_VERSION_NAME : ANDROID_VERSION_NAME,
   APPLINK: `${build.STORE_HOST}/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID_NATIVE)}`,

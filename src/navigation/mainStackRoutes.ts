@@ -86,8 +86,16 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'ASSIGNMENTS_DETAILS', header: HIDDEN }, // AssignmentDetailsScreen
   { key: 'ADD_ASSIGNMENT', header: title('ASSIGNMENT') }, // AddAssignmentScreen
   { key: 'SUBMISSION_DETAILS', header: title('Students') }, // SubmissionDetailsScreen
-  { key: 'RICH_TEXT', header: title('Details') }, // RichTextScreen
-  { key: 'LATEX_ZOOM_VIEW', header: HIDDEN }, // LatexZoomScreen
+  {
+    key: 'RICH_TEXT',
+    header: title('Details'),
+    load: () => import('../features/attachments/richtext/screens/RichTextScreen'),
+  },
+  {
+    key: 'LATEX_ZOOM_VIEW',
+    header: HIDDEN,
+    load: () => import('../features/attachments/richtext/screens/LatexZoomScreen'),
+  },
   { key: 'YOUTUBE_PLAYER', header: HIDDEN }, // YoutubePlayerScreen
   { key: 'VIMEO_PLAYER', header: HIDDEN }, // VimeoPlayerScreen
   { key: 'AUDIO_RECORDER', header: title('Record Audio') }, // AudioRecorderScreen

@@ -1,0 +1,28 @@
+// The type faces that question texts name in their own styles: legacy Devanagari faces and the
+// Symbol face. Each constant is one complete font-face rule. The app ships no font files for
+// them, so each face is the installed font of that name where the device has one; text in a
+// face the device lacks shows in the page's next font.
+
+const face = (family: string, installed: readonly string[]) =>
+  `@font-face { font-family: "${family}"; font-weight: normal; font-style: normal; src: ${installed
+    .map((name) => `local("${name}")`)
+    .join(', ')}; }`;
+
+export const krutiDev010FontFace = face('Kruti Dev 010', ['Kruti Dev 010', 'KrutiDev010']);
+export const KAP126 = face('KAP126', ['KAP126']);
+export const KAP127 = face('KAP127', ['KAP127']);
+export const devLys010FontFace = face('DevLys 010', ['DevLys 010', 'DevLys-010']);
+export const chanakyaFontFace = face('Chanakya', ['Chanakya']);
+export const krutiFontFace = face('Kruti', ['Kruti', 'kruti']);
+export const symbolFontFace = face('Symbol', ['Symbol', 'SymbolMT']);
+
+/** The seven faces in the order every page declares them. */
+export const FONT_FACES: readonly string[] = [
+  krutiDev010FontFace,
+  KAP126,
+  KAP127,
+  devLys010FontFace,
+  chanakyaFontFace,
+  krutiFontFace,
+  symbolFontFace,
+];

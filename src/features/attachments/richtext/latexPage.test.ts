@@ -1,0 +1,126 @@
+import { runInNewContext } from 'node:vm';
+
+import { AppConfig } from '../../../app/config';
+import { FONT_FACES } from './fontFaces';
+import { buildLatexHtml, MATHJAX_CONFIG, prepareLatexSource } from './latexPage';
+
+const scriptsOf = (page: string) => Array.from(page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g));
+const formulaOf = (page: string) => /<div id="formula">\n([\s\S]*)\n<\/div>/.exec(page)?.[1];
+
+describe('the rich-text page', () => {
+  test('loads MathJax only from the pinned copy of the build setting, by script address', () => {
+    const page = buildLatexHtml('<p>x</p>');
+    const sources = scriptsOf(page)
+      .map(([, attributes]) => /src="([^"]*)"/.exec(attributes)?.[1])
+      .filter(Boolean);
+    expect(sources).toEqual([AppConfig.MATHJAX_URL]);
+    expect(AppConfig.MATHJAX_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/mathjax\/2\.7\.9\/MathJax\.js$/);
+    expect(buildLatexHtml('', 1, { mathJaxUrl: 'https://school.example/mj/MathJax.js?a=1&b="2"' })).toContain(
+      'src="https://school.example/mj/MathJax.js?a=1&amp;b=&quot;2&quot;"',
+    );
+  });
+
+  test('holds the cleaned fragment and no handler attribute, with or without the picture tap', () => {
+    const hostile = '<p>\\(x^2\\)</p><img src="https://cdn.example/a.png" onerror="hack()"><script>hack()</script>';
+    for (const imageTap of [false, true]) {
+      const page = buildLatexHtml(hostile, 1, { imageTap });
+      expect(formulaOf(page)).toBe('<p>\\(x^2\\)</p><img src="https://cdn.example/a.png">');
+      expect(page).not.toMatch(/\son[a-z]+\s*=/i);
+      expect(page).not.toContain('hack()');
+    }
+  });
+
+  test('is laid out in order: viewport, styles, font faces, MathJax set-up, MathJax, the formula box', () => {
+    const page = buildLatexHtml('<p>x</p>');
+    const at = (text: string) => page.indexOf(text);
+    expect(
+      page.startsWith('<meta name="viewport" content="width=device-width,  initial-scale=1, maximum-scale=1">'),
+    ).toBe(true);
+    const order = [
+      at('<style>'),
+      at('<head><style type="text/css">'),
+      at('<script type="text/x-mathjax-config">'),
+      at(`src="${AppConfig.MATHJAX_URL}"`),
+      at('<div id="formula">'),
+    ];
+    expect(order.every((position) => position > 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(page).toContain(`<head><style type="text/css">${FONT_FACES.join(' ')}</style></head>`);
+    expect(page).not.toMatch(/<!doctype|<html|<body/i);
+    expect(buildLatexHtml('x', 2)).toContain('initial-scale=2, maximum-scale=2');
+  });
+
+  test('declares the seven faces in their order, by their installed fonts', () => {
+    expect(FONT_FACES.map((face) => /font-family: "([^"]+)"/.exec(face)?.[1])).toEqual([
+      'Kruti Dev 010',
+      'KAP126',
+      'KAP127',
+      'DevLys 010',
+      'Chanakya',
+      'Kruti',
+      'Symbol',
+    ]);
+    expect(FONT_FACES[0]).toContain('src: local("Kruti Dev 010"), local("KrutiDev010");');
+    expect(FONT_FACES[6]).toContain('src: local("Symbol"), local("SymbolMT");');
+  });
+
+  test('configures MathJax for inline TeX between \\( and \\) only, quietly and without the menu', () => {
+    const config = scriptsOf(buildLatexHtml('x')).find(([, attributes]) => attributes.includes('x-mathjax-config'))!;
+    const given = JSON.parse(/MathJax\.Hub\.Config\((.*)\);/.exec(config[2])![1]);
+    expect(given).toEqual(MATHJAX_CONFIG);
+    expect(given.tex2jax).toEqual({ inlineMath: [['\\(', '\\)']], processEscapes: true });
+    expect(given).toMatchObject({ messageStyle: 'none', showMathMenu: false, jax: ['input/TeX', 'output/HTML-CSS'] });
+    expect(given.TeX.extensions).toEqual(['AMSmath.js', 'AMSsymbols.js', 'noErrors.js', 'noUndefined.js']);
+  });
+});
+
+describe("the page's own scripts", () => {
+  /** Runs a script of the page in a bare window; gives what it posted and the picture it set up. */
+  function run(script: string, box: { height: number }, scrollWidth: number) {
+    const posted: string[] = [];
+    const listeners: Record<string, (event: { preventDefault: () => void }) => void> = {};
+    const picture = {
+      src: 'https://cdn.example/q1.png',
+      addEventListener: (type: string, listener: (typeof listeners)[string]) => (listeners[type] = listener),
+    };
+    const context: Record<string, unknown> = {
+      MathJax: { Hub: { Config: () => undefined, Queue: (task: () => void) => task() } },
+      document: {
+        getElementById: (id: string) => (id === 'formula' ? { getBoundingClientRect: () => box } : null),
+        documentElement: { scrollWidth },
+        querySelector: (selector: string) => (selector === '#formula img' ? picture : null),
+      },
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+    };
+    context.window = context;
+    runInNewContext(script, context);
+    return { posted, listeners };
+  }
+
+  test('once MathJax is done, the page reports the box height plus 10 and then its full width', () => {
+    const [config] = scriptsOf(buildLatexHtml('x')).filter(([, attributes]) => attributes.includes('x-mathjax-config'));
+    expect(run(config[2], { height: 110.5 }, 640).posted).toEqual(['height__120.5', 'width__640']);
+    expect(run(config[2], { height: 0 }, 372).posted).toEqual(['height__10', 'width__372']);
+  });
+
+  test('a touch ending on the first picture, or a click, posts its address; without the tap nothing is set up', () => {
+    const tapScripts = (imageTap: boolean) =>
+      scriptsOf(buildLatexHtml('<img src="a.png">', 1, { imageTap })).filter(([, attributes]) => attributes === '');
+    expect(tapScripts(false)).toHaveLength(0);
+    const [tap] = tapScripts(true);
+    const { posted, listeners } = run(tap[2], { height: 0 }, 0);
+    const touch = { preventDefault: jest.fn() };
+    listeners.touchend(touch);
+    listeners.click({ preventDefault: jest.fn() });
+    expect(posted).toEqual(['imgsrc__https://cdn.example/q1.png', 'imgsrc__https://cdn.example/q1.png']);
+    // The touch does not also become a click.
+    expect(touch.preventDefault).toHaveBeenCalled();
+  });
+});
+
+test('only the first "line-height" of a fragment loses its effect', () => {
+  expect(prepareLatexSource('<p style="line-height: 2">a</p><p style="line-height: 3">b</p>')).toBe(
+    '<p style="lineheightreplaced: 2">a</p><p style="line-height: 3">b</p>',
+  );
+  expect(prepareLatexSource('<p>plain</p>')).toBe('<p>plain</p>');
+});

@@ -1,0 +1,86 @@
+// The page that shows one HTML fragment with TeX inside it: the fragment, cleaned, in the
+// "formula" box, typeset by the pinned MathJax 2.7 copy, with the page's own script reporting
+// the box's size once MathJax is done and, when asked, a tap on the first picture.
+import { AppConfig } from '../../../app/config';
+import { Metrics } from '../../../app/metrics';
+import { FONT_FACES } from './fontFaces';
+import { sanitizeHtml } from './sanitizeHtml';
+
+/** The messages a page posts to its view: a fixed prefix, then the value. */
+export const PAGE_MESSAGES = {
+  HEIGHT: 'height__',
+  WIDTH: 'width__',
+  IMAGE: 'imgsrc__',
+} as const;
+
+/** What MathJax's hub is configured with. */
+export const MATHJAX_CONFIG = {
+  messageStyle: 'none',
+  // Safe.js keeps TeX from making links to scripts or adding styles and ids of its own.
+  extensions: ['tex2jax.js', 'Safe.js'],
+  jax: ['input/TeX', 'output/HTML-CSS'],
+  // Inline mathematics between "\(" and "\)" only: single dollar signs stay text.
+  tex2jax: { inlineMath: [['\\(', '\\)']], processEscapes: true },
+  showMathMenu: false,
+  TeX: { extensions: ['AMSmath.js', 'AMSsymbols.js', 'noErrors.js', 'noUndefined.js'] },
+} as const;
+
+export interface LatexPageOptions {
+  /** Give the fragment's first picture a tap that posts "imgsrc__" with its address. */
+  imageTap?: boolean;
+  /** The MathJax script; the build's setting unless given. */
+  mathJaxUrl?: string;
+}
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// Posts the box's height plus 10 and the page's full width, once MathJax has typeset the page.
+const MEASURE = `function () {
+  var box = document.getElementById('formula').getBoundingClientRect();
+  window.ReactNativeWebView.postMessage('${PAGE_MESSAGES.HEIGHT}' + String(box.height + 10));
+  window.ReactNativeWebView.postMessage('${PAGE_MESSAGES.WIDTH}' + String(document.documentElement.scrollWidth));
+}`;
+
+// A touch that ends on the first picture (or a click, where there is no touch) posts its address.
+const IMAGE_TAP = `(function () {
+  var picture = document.querySelector('#formula img');
+  if (!picture) return;
+  var send = function () { window.ReactNativeWebView.postMessage('${PAGE_MESSAGES.IMAGE}' + picture.src); };
+  picture.addEventListener('touchend', function (event) { event.preventDefault(); send(); });
+  picture.addEventListener('click', send);
+})();`;
+
+/**
+ * The page text for the HTML fragment `html` at the page scale `scale` (the page cannot be
+ * zoomed beyond it). The fragment is cleaned first; the page carries no handler attributes, only
+ * its own scripts.
+ */
+export function buildLatexHtml(html: string, scale = 1, options: LatexPageOptions = {}): string {
+  const mathJaxUrl = options.mathJaxUrl ?? AppConfig.MATHJAX_URL;
+  const styles = [
+    'p { margin: 0; padding: 0; max-width: 100%; }',
+    `img { border: 0.1px solid #dadada; border-radius: 4px; padding: 5px; max-width: ${1.5 * Metrics.screenWidth}px; }`,
+    'p img, p + img { margin-top: 5px; }',
+    'body { line-height: 1.3; }',
+    '#formula { -webkit-user-select: none; -moz-user-select: none; -ms-user-select: none; user-select: none; -webkit-touch-callout: none; }',
+  ];
+  const parts = [
+    `<meta name="viewport" content="width=device-width,  initial-scale=${scale}, maximum-scale=${scale}">`,
+    `<style>\n${styles.join('\n')}\n</style>`,
+    `<head><style type="text/css">${FONT_FACES.join(' ')}</style></head>`,
+    `<script type="text/x-mathjax-config">\nMathJax.Hub.Config(${JSON.stringify(MATHJAX_CONFIG)});\nMathJax.Hub.Queue(${MEASURE});\n</script>`,
+    `<script type="text/javascript" src="${escapeAttribute(mathJaxUrl)}"></script>`,
+    `<div id="formula">\n${sanitizeHtml(typeof html === 'string' ? html : '')}\n</div>`,
+  ];
+  if (options.imageTap) parts.push(`<script>\n${IMAGE_TAP}\n</script>`);
+  return parts.join('\n');
+}
+
+/**
+ * The fragment as `LatexView` shows it: its first "line-height" loses its effect, so the page's
+ * own line height applies to that text.
+ */
+export function prepareLatexSource(source: string): string {
+  return source.replace('line-height', 'lineheightreplaced');
+}

@@ -1,0 +1,107 @@
+import { sanitizeHtml } from './sanitizeHtml';
+
+// Nothing of these may survive in any form.
+const RUNS_OR_LOADS =
+  /<(script|iframe|object|embed|svg|math|style|meta|base|form|link|input|textarea)\b|\son[a-z]+\s*=|javascript:|vbscript:/i;
+
+describe('hostile server HTML', () => {
+  test.each([
+    ['a script', '<script>window.hacked = 1</script><p>ok</p>', '<p>ok</p>'],
+    ['a script by address, in capitals', '<SCRIPT SRC=//evil.example/x.js></SCRIPT>after', 'after'],
+    ['a MathJax configuration script', '<script type="text/x-mathjax-config">MathJax.x()</script>', ''],
+    ['an error handler on a picture', '<img src=x onerror=alert(1)>', '<img src="x">'],
+    ['handlers in any case and quoting', `<img src="x" ONERROR="a()" onload='b()' onclick = c()>`, '<img src="x">'],
+    ['a handler beside an allowed attribute', '<p onclick = "x()" class=note>t</p>', '<p class="note">t</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link split by a tab reference', '<a href="jav&#x09;ascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link in references', '<a href=" &#106;avascript&colon;alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link in mixed case', '<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
+    ['a vbscript: link', '<a href="vbscript:msgbox(1)">x</a>', '<a>x</a>'],
+    ['a frame', '<iframe src="https://evil.example"></iframe>after', 'after'],
+    ['a script inside svg', '<svg><script>alert(1)</script></svg>after', 'after'],
+    ['svg with a handler, and all after it inside', '<svg/onload=alert(1)>after', ''],
+    ['svg that closes itself', '<svg/>after', 'after'],
+    ['a picture inside MathML', '<math><mtext><img src=x onerror=alert(1)></mtext></math>', ''],
+    ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">after', 'after'],
+    ['a form with fields', '<form action="https://evil.example"><input name=a><button>go</button></form>x', 'x'],
+    ['a refresh to elsewhere', '<meta http-equiv="refresh" content="0;url=https://evil.example">x', 'x'],
+    ['a base address', '<base href="https://evil.example/">x', 'x'],
+    ['a style sheet import', '<style>@import url(https://evil.example/x.css)</style>x', 'x'],
+    ['a script in a comment', '<!-- <script>alert(1)</script> -->x', 'x'],
+    ['a handler inside a text area', '<textarea><img src=x onerror=alert(1)></textarea>x', 'x'],
+    ['a template', '<template><script>alert(1)</script></template>x', 'x'],
+    ['a script tag split around another', '<scr<script>ipt>alert(1)</script>', 'ipt&gt;alert(1)'],
+    [
+      'a closing noscript hidden in an attribute',
+      '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
+      '<img src="x">"&gt;',
+    ],
+    [
+      'a script address in a style',
+      '<p style="background:url(javascript:alert(1)); color: red">x</p>',
+      '<p style="color: red">x</p>',
+    ],
+    ['a style expression', '<div style="width: expression(alert(1))">x</div>', '<div>x</div>'],
+    [
+      'a style with escapes',
+      '<div style="background: u\\72l(x); color: blue">x</div>',
+      '<div style="color: blue">x</div>',
+    ],
+    ['an svg picture as data', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    ['an html page as data', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
+    ['a local file', '<img src="file:///etc/passwd">', '<img>'],
+    ['ids and names that would shadow page globals', '<img src="x" id="MathJax" name="formula">', '<img src="x">'],
+  ])('%s', (_name, input, expected) => {
+    const clean = sanitizeHtml(input);
+    expect(clean).toBe(expected);
+    expect(clean).not.toMatch(RUNS_OR_LOADS);
+  });
+});
+
+test('a quote inside an attribute value cannot end it', () => {
+  expect(sanitizeHtml('<p title="a&quot; onmouseover=&quot;alert(1)">x</p>')).toBe(
+    '<p title="a&quot; onmouseover=&quot;alert(1)">x</p>',
+  );
+  expect(sanitizeHtml(`<p title='a" onmouseover="alert(1)'>x</p>`)).toBe(
+    '<p title="a&quot; onmouseover=&quot;alert(1)">x</p>',
+  );
+});
+
+describe('formatted text passes', () => {
+  test.each([
+    ['TeX and dollars stay text', '<p>\\(x^2\\) costs $5</p>', '<p>\\(x^2\\) costs $5</p>'],
+    ['text is escaped', '<p>1 < 2 & x > y</p>', '<p>1 &lt; 2 &amp; x &gt; y</p>'],
+    [
+      'character references stay',
+      '<p>a&nbsp;b &lt;c&gt; &#8377; &#x20B9;</p>',
+      '<p>a&nbsp;b &lt;c&gt; &#8377; &#x20B9;</p>',
+    ],
+    [
+      'the fonts of the text and its inline styles',
+      `<span style="font-family: 'Kruti Dev 010'; line-height: 2">d</span><font face="Symbol" size="3">p</font>`,
+      `<span style="font-family: 'Kruti Dev 010'; line-height: 2">d</span><font face="Symbol" size="3">p</font>`,
+    ],
+    [
+      'tables',
+      '<table border="1" cellpadding="2"><tr><td colspan="2" align="center">x</td></tr></table>',
+      '<table border="1" cellpadding="2"><tr><td colspan="2" align="center">x</td></tr></table>',
+    ],
+    [
+      'pictures by address and as raster data',
+      '<img src="https://cdn.example/q.png" alt="q" width="120"><img src="data:image/png;base64,iVBORw0KGgo=">',
+      '<img src="https://cdn.example/q.png" alt="q" width="120"><img src="data:image/png;base64,iVBORw0KGgo=">',
+    ],
+    [
+      'a link with a query',
+      '<a href="https://ok.example/x?a=1&amp;b=2">x</a>',
+      '<a href="https://ok.example/x?a=1&amp;b=2">x</a>',
+    ],
+    ['unknown elements keep their text', '<o:p>note</o:p><custom-tag>kept</custom-tag>', 'notekept'],
+    ['stray end tags go, open elements are closed', '</div></div><p>x<b>y', '<p>x<b>y</b></p>'],
+    ['an end tag closes what it skips over', '<div><b><i>x</div>y', '<div><b><i>x</i></b></div>y'],
+    ['an unfinished tag at the end is dropped', '<div>unterminated <b class="x', '<div>unterminated </div>'],
+    ['line breaks and rules', 'a<br/>b<br>c<hr>', 'a<br>b<br>c<hr>'],
+  ])('%s', (_name, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+});
