@@ -113,3 +113,7 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   [Types.LECTURE_MERGE_STATE]: (state, { extra }) => merge(state, (extra ?? {}) as Partial<S>),
   [Types.REQUEST_VIDEO_UPLOAD_LINK]: (state) => merge(state, { uploadLinkStatus: STATUS.FETCHING }),
 });
+
+// Selectors of the video upload screen.
+export const selectUploadLinkStatus = (state: { lectures: LecturesState }) => state.lectures.uploadLinkStatus;
+export const selectVideoUploadLink = (state: { lectures: LecturesState }) => state.lectures.videoUploadLink;

@@ -11,29 +11,10 @@ import { appendFilePart } from '../../../platform/formPart';
 import type { SliceAction } from '../../../store/slice';
 import type { StoreState } from '../../../store/slices';
 import { defineWorker, latest } from '../../../store/workers';
+import type { OutgoingAttachment, PickedFile } from '../../attachments/model/attachment';
 import { LectureActions, LectureTypes, type VideoUploadLink } from './lecturesSlice';
 
 type Saga = Generator<unknown, void, unknown>;
-
-/** A file picked on the device, as an outgoing attachment carries it. */
-interface AttachedFile {
-  uri: string;
-  name: string;
-  type: string;
-  size?: number;
-}
-
-/** An attachment on its way to the server, as the add-attachment sheet hands it over. */
-export interface OutgoingAttachment {
-  title?: string;
-  type: string;
-  file?: AttachedFile;
-  value?: string;
-  options?: Record<string, unknown> | null;
-  /** Its place in the material list; 0 or absent leaves the place to the server. */
-  order?: number | string;
-  [field: string]: unknown;
-}
 
 const MIB = 1048576;
 
@@ -53,7 +34,7 @@ const schoolIdOf = (state: StoreState) => state.user.school?.id;
 /** A file as a multipart form in the server's field order; null when the file can no longer be read. */
 function* attachmentForm(
   attachment: OutgoingAttachment,
-  file: AttachedFile,
+  file: PickedFile,
   modelId: unknown,
   modelType: string,
   collection: string | undefined,
@@ -81,7 +62,7 @@ export function* addAttachment(client: ApiClient, action: SliceAction): Saga {
   const collection = action.collection as string | undefined;
   const schoolId = yield select(schoolIdOf);
   let body: Body;
-  if (attachment.file) {
+  if ('file' in attachment && attachment.file) {
     const form = (yield* attachmentForm(
       attachment,
       attachment.file,
@@ -118,7 +99,7 @@ export function* addAttachment(client: ApiClient, action: SliceAction): Saga {
       }
       if ('success' in event) {
         if (modelType !== 'doubt') yield put(LectureActions.successAddAttachment(event.data));
-        const options = attachment.options;
+        const options = 'options' in attachment ? (attachment.options as { orvanta?: unknown; size?: unknown }) : null;
         if (attachment.type === 'vimeo' && options && Number(options.orvanta) === 1) {
           const time = processingTime(Number(options.size) || 0);
           yield call(showAlert, 'Video Uploaded', `Usually it takes around ${time} to complete processing.`);
