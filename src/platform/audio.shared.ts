@@ -42,8 +42,20 @@ const RECORDER_OPTIONS = {
 
 const POSITION_EVERY_MS = 100;
 
+/** The recorder object of the platform, made with the app's recording settings. */
+export type RecorderObject = InstanceType<(typeof AudioModule)['AudioRecorder']>;
+
 // The module object that makes recorders (the hooks of expo-audio tie a recorder to one view).
 const nativeAudio: typeof AudioModule = AudioModule;
+
+/** The phone's recorder. */
+export const phoneRecorder = (): RecorderObject => new nativeAudio.AudioRecorder(RECORDER_OPTIONS);
+
+/** The browser's recorder: expo-audio's web module names its class apart. */
+export const browserRecorder = (): RecorderObject => {
+  const web = nativeAudio as unknown as { AudioRecorderWeb: new (options: object) => RecorderObject };
+  return new web.AudioRecorderWeb(RECORDER_OPTIONS);
+};
 
 export interface VoiceRecorder {
   /** Starts a recording to be kept as `fileName`; false when the recorder refuses. */
@@ -57,8 +69,11 @@ export interface VoiceRecorder {
 }
 
 /** A recorder whose finished recordings `keep` puts in place under their file name. */
-export function voiceRecorderWith(keep: (recorded: string, fileName: string) => Promise<string>): VoiceRecorder {
-  const recorder = new nativeAudio.AudioRecorder(RECORDER_OPTIONS);
+export function voiceRecorderWith(
+  make: () => RecorderObject,
+  keep: (recorded: string, fileName: string) => Promise<string>,
+): VoiceRecorder {
+  const recorder = make();
   const listeners = new Set<(ms: number) => void>();
   let ticker: ReturnType<typeof setInterval> | null = null;
   let fileName: string | null = null;

@@ -4,6 +4,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import {
+  phoneRecorder,
   soundPlayerWith,
   voiceRecorderWith,
   type SoundPlayer,
@@ -33,7 +34,7 @@ async function keepRecording(recorded: string, fileName: string): Promise<string
 }
 
 export function createVoiceRecorder(): VoiceRecorder {
-  return voiceRecorderWith(keepRecording);
+  return voiceRecorderWith(phoneRecorder, keepRecording);
 }
 
 export function createSoundPlayer(link: string, events: SoundPlayerEvents): SoundPlayer {

@@ -2,6 +2,7 @@
 // it (an object address of its WebM data); such a file states no duration, so the player finds
 // it by seeking to the end once.
 import {
+  browserRecorder,
   soundPlayerWith,
   voiceRecorderWith,
   type SoundPlayer,
@@ -15,7 +16,7 @@ export type { PlaybackReport, SoundPlayer, SoundPlayerEvents, VoiceRecorder } fr
 export const RECORDINGS_FOLDER = 'orvanta';
 
 export function createVoiceRecorder(): VoiceRecorder {
-  return voiceRecorderWith(async (recorded) => recorded);
+  return voiceRecorderWith(browserRecorder, async (recorded) => recorded);
 }
 
 /** The duration of the audio at `link`, also where its file does not state one. */
