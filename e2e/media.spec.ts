@@ -157,3 +157,14 @@ test('a voice recording plays back in the audio player with "m:ss" times and is 
   await expect.poll(() => results(page)).toEqual([expect.stringMatching(/^blob:/)]);
   await expect.poll(() => currentRoute(page)).not.toBe('AUDIO_RECORDER');
 });
+
+test('the YouTube screen says the video cannot be played where YouTube cannot be reached', async ({ page }) => {
+  await signIn(page, 'teacher');
+  await openWith(page, 'YOUTUBE_PLAYER', `return { videoId: 'dQw4w9WgXcQ' };`);
+  const frame = page.getByTestId('youtube-player').locator('iframe').contentFrame();
+  await expect(frame.getByText('The video cannot be played now. Check the connection and try again.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentRoute(page)).not.toBe('YOUTUBE_PLAYER');
+});
