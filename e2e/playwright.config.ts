@@ -20,6 +20,7 @@ const FLOWS: Record<string, RegExp[]> = {
     /home-boards\.spec\.ts$/,
     /timetable\.spec\.ts$/,
     /richtext\.spec\.ts$/,
+    /media\.spec\.ts$/,
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],

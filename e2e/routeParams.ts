@@ -17,6 +17,10 @@ const LEAVE = {
 export const ROUTE_PARAMS: Record<string, object> = {
   'teacherApp.home.status': { status: 'SUCCESS', message: 'Attendance Updated Successfully' },
   CLASS_SCHEDULE: { title: 'Timetable' },
+  YOUTUBE_PLAYER: { videoId: 'dQw4w9WgXcQ' },
+  VIMEO_PLAYER: { options: { name: 'Lesson recording', files: [{ quality: 'hls', link: '/media/sample.mp4' }] } },
+  AUDIO_RECORDER: { fileName: '1700000000000' },
+  VIMEO_VIDEO_ADD: { videoData: { uri: '/media/sample.mp4', name: 'sample.mp4', size: 16253, type: 'video/mp4' } },
   RICH_TEXT: { source: '<p>\\(x^2\\)</p>' },
   LATEX_ZOOM_VIEW: { source: '<p>\\(x^2\\)</p>' },
   'teacherApp.leaveapplications.singleleaveapplication': { item: LEAVE, type: 'pending' },

@@ -200,12 +200,13 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
     }
     if (bearer) rawHeaders.authorization = bearer;
     const queryAt = request.url.indexOf('?');
+    // The last part of an upload link is its secret key.
+    const shown = path.startsWith('/tus/') ? path.replace(/^(\/tus\/videos\/[^/]+)\/[^/]+$/, '$1/[key]') : path;
     const entry = log.add({
       at: new Date().toISOString(),
       method: request.method,
-      // The last part of an upload link is its secret key.
-      path: path.startsWith('/tus/') ? path.replace(/^(\/tus\/videos\/[^/]+)\/[^/]+$/, '$1/[key]') : path,
-      route: path.startsWith('/v1/') ? path.slice(4) : path.slice(1),
+      path: shown,
+      route: shown.startsWith('/v1/') ? shown.slice(4) : shown.slice(1),
       query: redact(request.query) as Record<string, unknown>,
       headers: {
         accept: request.headers.accept,
@@ -432,7 +433,11 @@ function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext) {
     const b = body(request);
     ctx.tusFault =
       typeof b.failAtPercent === 'number'
-        ? { failAtPercent: b.failAtPercent, times: typeof b.times === 'number' ? b.times : 1 }
+        ? {
+            failAtPercent: b.failAtPercent,
+            times: typeof b.times === 'number' ? b.times : 1,
+            ...(typeof b.videoName === 'string' ? { videoName: b.videoName } : {}),
+          }
         : null;
     return { data: ctx.tusFault };
   });

@@ -45,6 +45,8 @@ export interface TusFault {
   failAtPercent: number;
   /** How many breaks before the fault clears itself. */
   times: number;
+  /** Only uploads of the video of this name break; every upload without it. */
+  videoName?: string;
 }
 
 export interface Actor {

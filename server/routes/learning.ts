@@ -165,7 +165,8 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       link: `https://vimeo.com/${video.id}`,
       orvanta: 1,
       size: video.size,
-      files: done ? [{ quality: 'hls', link: '/media/sample.m3u8' }] : [],
+      // The stream entry plays the sample MP4: browsers play no adaptive streams.
+      files: done ? [{ quality: 'hls', link: '/media/sample.mp4' }] : [],
       transcode: { status: done ? 'complete' : 'in_progress' },
     };
   };

@@ -80,7 +80,8 @@ export function tusRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
     if (Number(request.headers['upload-offset']) !== video.received)
       return reply.code(409).headers(offsetHeaders(video)).send();
     const stream = request.body as Readable;
-    const f = fault.current;
+    const current = fault.current;
+    const f = current && (current.videoName === undefined || current.videoName === video.name) ? current : null;
     const failAt = f ? Math.floor((video.size * f.failAtPercent) / 100) : Infinity;
     await new Promise<void>((resolve) => {
       stream.on('data', (chunk: Buffer) => {

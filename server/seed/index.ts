@@ -1058,9 +1058,11 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
       },
     },
   ];
+  // The stream entry of a video plays the sample MP4: browsers play no adaptive streams.
+  const VIDEO_RENDITION = '/media/sample.mp4';
   const ensureVimeoFiles = (att: T.Attachment) => {
     if (att.type === 'vimeo' && att.options) {
-      att.options = { ...att.options, files: [{ quality: 'hls', link: '/media/sample.m3u8' }] };
+      att.options = { ...att.options, files: [{ quality: 'hls', link: VIDEO_RENDITION }] };
     }
   };
   for (const ts of db.teacherSubjects.filter((t) => db.sections.find((s) => s.id === t.sectionId)!.schoolId === 1)) {

@@ -281,7 +281,9 @@ export function createApiClient(
 
     // Lectures, assignments and their attachments
     getLectures: (query?: Fields) => get('LECTURES', { ...query, include: 'sections,attachments,subject,createdBy' }),
-    addAttachment: (form: FormData, onProgress?: ProgressCallback) => upload('ATTACHMENT', form, onProgress),
+    // A file goes as a multipart form, a link or a video id as a JSON body.
+    addAttachment: (body: Body, onProgress?: ProgressCallback) =>
+      send('post', 'ATTACHMENT', body, { timeout: uploadTimeout, onProgress }),
     removeAttachment: (query?: Fields) => del('ATTACHMENT', query),
     createUpdateLecture: (body: Body) =>
       post('LECTURE_CREATE_UPDATE', withFixed(body, { include: 'sections,attachments,subject,createdBy' })),

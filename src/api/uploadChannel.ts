@@ -10,7 +10,8 @@ import type { ApiResponse, ProgressCallback } from './client';
 
 export type UploadEvent = { progress: number } | { success: true; data: unknown } | { err: string };
 
-export type UploadOperation = (form: FormData, onProgress: ProgressCallback) => Promise<ApiResponse>;
+/** An uploading client call: a multipart form, or a JSON body where the call takes one. */
+export type UploadOperation<B = FormData> = (body: B, onProgress: ProgressCallback) => Promise<ApiResponse>;
 
 export const UPLOAD_FAILED_PREFIX = 'Upload failed - ';
 
@@ -20,7 +21,9 @@ function messageOf(error: unknown): string {
 }
 
 /** Starts `operation(form, onProgress)` at once; the channel ends after its success or error event. */
-export function createUploadChannel(operation: UploadOperation, form: FormData): EventChannel<UploadEvent> {
+export function createUploadChannel<B>(operation: UploadOperation<B>, form: B): EventChannel<UploadEvent>;
+export function createUploadChannel(operation: UploadOperation, form: FormData): EventChannel<UploadEvent>;
+export function createUploadChannel<B>(operation: UploadOperation<B>, form: B): EventChannel<UploadEvent> {
   return eventChannel<UploadEvent>((emit) => {
     // Closed from the worker's side: the request runs on, its later events are dropped.
     let open = true;

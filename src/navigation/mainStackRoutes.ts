@@ -128,10 +128,26 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
     header: HIDDEN,
     load: () => import('../features/attachments/richtext/screens/LatexZoomScreen'),
   },
-  { key: 'YOUTUBE_PLAYER', header: HIDDEN }, // YoutubePlayerScreen
-  { key: 'VIMEO_PLAYER', header: HIDDEN }, // VimeoPlayerScreen
-  { key: 'AUDIO_RECORDER', header: title('Record Audio') }, // AudioRecorderScreen
-  { key: 'ADD_VIMEO_VIDEO', header: title('ADD VIDEO') }, // AddVimeoVideoScreen
+  {
+    key: 'YOUTUBE_PLAYER',
+    header: HIDDEN,
+    load: () => import('../features/attachments/players/YoutubePlayerScreen'),
+  },
+  {
+    key: 'VIMEO_PLAYER',
+    header: HIDDEN,
+    load: () => import('../features/attachments/players/VimeoPlayerScreen'),
+  },
+  {
+    key: 'AUDIO_RECORDER',
+    header: title('Record Audio'),
+    load: () => import('../features/attachments/recorder/AudioRecorderScreen'),
+  },
+  {
+    key: 'ADD_VIMEO_VIDEO',
+    header: title('ADD VIDEO'),
+    load: () => import('../features/attachments/upload/AddVimeoVideoScreen'),
+  },
   { key: 'DOUBT', header: HIDDEN }, // DoubtHomeScreen
   { key: 'DOUBT_LIST', header: HIDDEN }, // DoubtListScreen
   { key: 'DOUBT_DETAIL', header: title('Doubt') }, // DoubtDetailScreen

@@ -2,7 +2,7 @@
 // the details screens show, the state of every save and upload, and the students, submissions,
 // views and ratings of one lecture or assignment.
 import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { createActions, createReducer, merge, type SliceAction } from '../../../store/slice';
 
 type Id = number | string;
 
@@ -14,6 +14,20 @@ export type SectionStudentRecord = Record<string, unknown>;
 export type RatingRecord = Record<string, unknown>;
 export type LectureTrackingRecord = Record<string, unknown>;
 type Attachment = Record<string, unknown>;
+
+/**
+ * The video host's record of a new video, as the server issues it for an upload: the video's
+ * path (its last segment is the video's id), name and page, the address that takes the file's
+ * bytes, and the host's transcoding record.
+ */
+export interface VideoUploadLink {
+  uri: string;
+  name?: string;
+  link?: string;
+  upload?: { upload_link?: string; [field: string]: unknown };
+  transcode?: unknown;
+  [field: string]: unknown;
+}
 
 /** A class-filter entry of the submissions tab. */
 export interface SubmissionSection {
@@ -36,7 +50,7 @@ export interface LecturesState {
   uploadProgress?: number;
   orderStatus?: Status;
   uploadLinkStatus?: Status;
-  videoUploadLink?: Record<string, unknown>;
+  videoUploadLink?: VideoUploadLink;
   transcodeStatus?: Status;
   /** Attachments as the last processing check returned them, by attachment id. */
   updatedAttachments?: Record<string, Attachment>;
@@ -55,11 +69,51 @@ export interface LecturesState {
   remarkStatus?: Status;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  requestAddAttachment: ['attachment', 'modelId', 'modelType', 'collection'],
+  successAddAttachment: ['data'],
+  failedAddAttachment: ['error'],
+  updateAttachmentProgress: ['progress'],
+  lectureMergeState: ['extra'],
+  requestVideoUploadLink: ['data'],
+});
 
 export const LectureTypes = Types;
 export const LectureActions = Creators;
 
 export const INITIAL_STATE: LecturesState = { status: STATUS.NOT_STARTED, error: null };
 
-export const reducer = createReducer<LecturesState>(INITIAL_STATE, {});
+type S = LecturesState;
+
+/** Ids as the server sends them: a numeric text and the same number are one id. */
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/** The saved attachment joins the end of its lecture's or assignment's list. */
+function attachmentAdded(state: S, { data }: SliceAction): S {
+  const saved = (data as { data?: Attachment } | null | undefined)?.data;
+  if (!saved) return merge(state, { attachmentStatus: STATUS.SUCCESS });
+  const key = saved.model_type === 'lecture' ? 'lectures' : 'assignments';
+  const list = state[key];
+  if (!list) return merge(state, { attachmentStatus: STATUS.SUCCESS });
+  const items = list.map((item) => {
+    if (!sameId(item.id, saved.model_id)) return item;
+    const held = (item.attachments as { data?: Attachment[] } | undefined)?.data ?? [];
+    return { ...item, attachments: { ...(item.attachments as object), data: [...held, saved] } };
+  });
+  return merge(state, { [key]: items, attachmentStatus: STATUS.SUCCESS });
+}
+
+export const reducer = createReducer<S>(INITIAL_STATE, {
+  // A doubt's answer attachment is followed by the doubts slice; here it is done at once.
+  [Types.REQUEST_ADD_ATTACHMENT]: (state, { modelType }) =>
+    merge(state, { attachmentStatus: modelType === 'doubt' ? STATUS.SUCCESS : STATUS.FETCHING }),
+  [Types.SUCCESS_ADD_ATTACHMENT]: attachmentAdded,
+  [Types.FAILED_ADD_ATTACHMENT]: (state) => merge(state, { attachmentStatus: STATUS.FAILED }),
+  [Types.UPDATE_ATTACHMENT_PROGRESS]: (state, { progress }) => merge(state, { uploadProgress: progress }),
+  [Types.LECTURE_MERGE_STATE]: (state, { extra }) => merge(state, (extra ?? {}) as Partial<S>),
+  [Types.REQUEST_VIDEO_UPLOAD_LINK]: (state) => merge(state, { uploadLinkStatus: STATUS.FETCHING }),
+});
+
+// Selectors of the video upload screen.
+export const selectUploadLinkStatus = (state: { lectures: LecturesState }) => state.lectures.uploadLinkStatus;
+export const selectVideoUploadLink = (state: { lectures: LecturesState }) => state.lectures.videoUploadLink;
