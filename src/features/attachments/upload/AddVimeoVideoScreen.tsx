@@ -11,7 +11,8 @@ import { goBack } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../platform/alerts';
 import { createResumableUpload, type ResumableUpload } from '../../../platform/resumableUpload';
 import { plainToast } from '../../../platform/toast';
-import { ButtonX, InputX, useTheme } from '../../../ui';
+import { ButtonX, useTheme } from '../../../ui';
+import { LabeledInput } from '../links/LabeledInput';
 import { useStatusTransition } from '../../../utils/statusWatch';
 import {
   LectureActions,
@@ -151,24 +152,22 @@ export default function AddVimeoVideoScreen({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.line}>{videoData.uri}</Text>
         <Text style={styles.line}>{sizeText(videoData.size)}</Text>
-        <InputX
-          mode="outlined"
-          label="Video Title"
-          placeholder="Enter Video Title"
-          multiline
-          value={form.name ?? ''}
-          onChangeText={(name) => setForm((f) => ({ ...f, name }))}
-          style={styles.input}
-        />
-        <InputX
-          mode="outlined"
-          label="Description"
-          placeholder="Description"
-          multiline
-          value={form.description ?? ''}
-          onChangeText={(description) => setForm((f) => ({ ...f, description }))}
-          style={styles.input}
-        />
+        <View style={styles.input}>
+          <LabeledInput
+            title="Video Title"
+            placeholder="Enter Video Title"
+            value={form.name ?? ''}
+            onChange={(name) => setForm((f) => ({ ...f, name }))}
+          />
+        </View>
+        <View style={styles.input}>
+          <LabeledInput
+            title="Description"
+            placeholder="Description"
+            value={form.description ?? ''}
+            onChange={(description) => setForm((f) => ({ ...f, description }))}
+          />
+        </View>
         <ButtonX label="Done" onPress={done} style={styles.done} />
       </ScrollView>
       <VideoUploadDialog
