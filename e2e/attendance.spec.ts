@@ -5,8 +5,6 @@
 // director's unmarked sections are read only.
 import type { Page, Request } from '@playwright/test';
 
-import { DEFAULT_SEED } from '../server/app';
-import { buildDemoData } from '../server/seed';
 import {
   alertButtons,
   alertDialog,
@@ -17,18 +15,9 @@ import {
   waitForNavigation,
   type TestHook,
 } from './fixtures';
+import { TODAY, seeded, sectionOf, studentsOf } from './seeded';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const TODAY = ymd(new Date());
 const TODAY_POSTED = TODAY.split('-').reverse().join('-');
-
-const seeded = buildDemoData({ seed: DEFAULT_SEED, today: TODAY, passwordHash: '' });
-const standardOf = (name: string) => seeded.standards.find((s) => s.schoolId === 1 && s.name === name)!;
-const sectionOf = (standard: string, name: string) =>
-  seeded.sections.find((s) => s.standardId === standardOf(standard).id && s.name === name)!;
-const studentsOf = (sectionId: number) =>
-  seeded.students.filter((s) => s.sectionId === sectionId).sort((a, b) => a.id - b.id);
 
 async function open(page: Page, route: string): Promise<void> {
   await waitForNavigation(page);

@@ -4,9 +4,7 @@
 // section of its own, so they can run side by side.
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_SEED } from '../server/app';
 import type { LoggedPart } from '../server/lib/log';
-import { buildDemoData } from '../server/seed';
 import { PNG } from '../server/testing';
 import { detailedLog, lastSeq } from './demoLog';
 import {
@@ -19,20 +17,8 @@ import {
   waitForNavigation,
   type TestHook,
 } from './fixtures';
+import { TODAY, seeded, sectionOf, staffOf } from './seeded';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const TODAY = ymd(new Date());
-
-const seeded = buildDemoData({ seed: DEFAULT_SEED, today: TODAY, passwordHash: '' });
-const sectionOf = (standard: string, name: string) => {
-  const std = seeded.standards.find((s) => s.schoolId === 1 && s.name === standard)!;
-  return seeded.sections.find((s) => s.standardId === std.id && s.name === name)!;
-};
-const teacherStaff = () => {
-  const user = seeded.users.find((u) => u.username === 'teacher')!;
-  return seeded.staff.find((s) => s.userId === user.id && s.schoolId === 1)!;
-};
 const authorName = (staffId: number) =>
   seeded.users.find((u) => u.id === seeded.staff.find((s) => s.id === staffId)!.userId)!.name;
 const homeworkOf = (sectionId: number, day: string) =>
@@ -119,7 +105,7 @@ test("one's own homework changed, then deleted after the question; a colleague's
   request,
 }) => {
   const section = sectionOf('Class 10', 'A');
-  const me = teacherStaff().id;
+  const me = staffOf('teacher').id;
   const todays = homeworkOf(section.id, TODAY);
   const mine = todays.find((h) => h.staffId === me)!;
   const theirs = todays.find((h) => h.staffId !== me)!;

@@ -4,8 +4,6 @@
 // an application with a file, as the service received it.
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_SEED } from '../server/app';
-import { buildDemoData } from '../server/seed';
 import { detailedLog, lastSeq } from './demoLog';
 import {
   alertButtons,
@@ -18,11 +16,7 @@ import {
   waitForNavigation,
   type TestHook,
 } from './fixtures';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const TODAY = ymd(new Date());
-const seeded = buildDemoData({ seed: DEFAULT_SEED, today: TODAY, passwordHash: '' });
+import { seeded, ymd, pad } from './seeded';
 
 const LIST_ROUTE = 'teacherApp.leaveapplication';
 const OWN_ROUTE = 'teacherApp.viewStaffLeaveApplication';

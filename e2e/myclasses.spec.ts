@@ -4,18 +4,8 @@
 // makes requests for.
 import type { Page, Request } from '@playwright/test';
 
-import { DEFAULT_SEED } from '../server/app';
-import { buildDemoData } from '../server/seed';
 import { currentRoute, expect, signIn, test } from './fixtures';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const seeded = buildDemoData({ seed: DEFAULT_SEED, today: ymd(new Date()), passwordHash: '' });
-const sectionOf = (standard: string, name: string) => {
-  const std = seeded.standards.find((s) => s.schoolId === 1 && s.name === standard)!;
-  return seeded.sections.find((s) => s.standardId === std.id && s.name === name)!;
-};
-const subjectOf = (name: string) => seeded.subjects.find((s) => s.schoolId === 1 && s.name === name)!;
+import { sectionOf, subjectOf } from './seeded';
 
 /** The class requests this page sends, with their bodies. */
 function requestsOf(page: Page): Array<Record<string, unknown>> {

@@ -2,20 +2,14 @@
 // the browser build takes it. The codes come from the same seed the flows' service was built from.
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_SEED } from '../server/app';
-import { buildDemoData } from '../server/seed';
 import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { seeded, staffOf, ymd } from './seeded';
 
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-const seeded = buildDemoData({ seed: DEFAULT_SEED, today: ymd(new Date()), passwordHash: '' });
 const saltOf = (classroomId: number) => seeded.classrooms.find((c) => c.id === classroomId)!.qrsalt;
 
 /** The account's seeded classes of one day ("YYYY-MM-DD"), in time order. */
 function classesOf(username: string, day: string) {
-  const user = seeded.users.find((u) => u.username === username)!;
-  const staff = seeded.staff.find((s) => s.userId === user.id && s.schoolId === 1)!;
+  const staff = staffOf(username);
   return seeded.timetable
     .filter((r) => r.staffId === staff.id && r.type === 'class' && r.start.startsWith(day))
     .sort((a, b) => (a.start < b.start ? -1 : 1));
