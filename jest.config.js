@@ -1,10 +1,15 @@
+const preset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transforms, plus its script transform for .mjs files: some server packages
+  // (the demo service's upload endpoint) ship only ES modules.
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/jest/node-fetch-env.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|gifted-charts-core|react-native-gifted-charts|content-disposition|mime|react-native-tab-view|react-native-pager-view|tus-js-client)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|gifted-charts-core|react-native-gifted-charts|content-disposition|mime|react-native-tab-view|react-native-pager-view|tus-js-client|@tus|srvx)',
   ],
   moduleNameMapper: {
     '^expo-audio$': '<rootDir>/jest/mocks/expo-audio.js',

@@ -1,104 +1,100 @@
-// A small tus 1.0.0 endpoint standing in for the video host's upload link: creation, offset
-// look-up and appending. The bytes are counted, not kept. The link carries a secret key, so
-// only the holder of the link can write to it. Tests can make uploads break at a chosen
-// share of the file, to try resuming.
-import type { Readable } from 'node:stream';
+// The video host's upload link, answered by a tus 1.0.0 server mounted in the service. A link
+// is "/tus/videos/<video id>/<secret key>", issued with its video record by "vimeo/video"; the
+// record is the upload, so it exists before the first byte is sent, and only a request with the
+// record's key reaches it. The bytes are counted, not kept. Tests can make uploads break at a
+// chosen share of the file (`ctx.tusFault`, set through "/__demo/tus"), to try resuming.
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { timingSafeEqual } from 'node:crypto';
+import { Readable } from 'node:stream';
 
+import { ERRORS, Server } from '@tus/server';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { BreakingStore, type Breaker, VideoRecordStore } from '../lib/tusStores';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
 
-const TUS_HEADERS = {
-  'Tus-Resumable': '1.0.0',
-  'Tus-Version': '1.0.0',
-  'Tus-Extension': 'creation',
-  'Cache-Control': 'no-store',
-};
+const LINK = /^\/tus\/videos\/([^/]+)\/([^/]+)$/;
+const MAX_SIZE = 10 * 1024 ** 3;
+
+function sameKey(given: string, held: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(held);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function requestHeaders(request: FastifyRequest): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : String(value));
+  }
+  return headers;
+}
 
 export function tusRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
   const db = ctx.db;
-  const fault = {
-    get current() {
-      return ctx.tusFault;
-    },
-    set current(value) {
-      ctx.tusFault = value;
-    },
+  const videoOf = (id: string) => db.videos.find((v) => v.id === id);
+  /** The video whose link the address is, when the address holds the video's key. */
+  const videoOfLink = (url: string): T.VimeoVideo | undefined => {
+    const match = LINK.exec(new URL(url, 'http://link').pathname);
+    if (!match) return undefined;
+    const video = videoOf(decodeURIComponent(match[1]));
+    return video && sameKey(decodeURIComponent(match[2]), video.uploadKey) ? video : undefined;
   };
 
-  const videoOf = (request: FastifyRequest, reply: FastifyReply): T.VimeoVideo | undefined => {
-    const { id, key } = request.params as { id: string; key: string };
-    const video = db.videos.find((v) => v.id === id);
-    if (!video || video.uploadKey !== key) {
-      reply.code(404).headers(TUS_HEADERS).send();
-      return undefined;
+  // The request being answered, so that a break can drop its connection.
+  const answering = new AsyncLocalStorage<{ drop(): void }>();
+  const breaker: Breaker = (upload) => {
+    const fault = ctx.tusFault;
+    const video = videoOf(upload.id);
+    if (!fault || !video || (fault.videoName !== undefined && fault.videoName !== video.name)) return undefined;
+    return {
+      at: Math.floor((video.size * fault.failAtPercent) / 100),
+      done() {
+        fault.times -= 1;
+        if (fault.times <= 0 && ctx.tusFault === fault) ctx.tusFault = null;
+        answering.getStore()?.drop();
+      },
+    };
+  };
+
+  const tus = new Server({
+    path: '/tus/videos',
+    datastore: new BreakingStore(new VideoRecordStore(videoOf), breaker),
+    maxSize: MAX_SIZE,
+    getFileIdFromRequest: (req) => videoOfLink(req.url)?.id,
+    namingFunction: (req) => {
+      const video = videoOfLink(req.url);
+      if (!video) throw ERRORS.FILE_NOT_FOUND;
+      return video.id;
+    },
+    // Creation answers with the link itself: the link is the upload's address.
+    generateUrl: (req) => `${ctx.origin()}${new URL(req.url).pathname}`,
+  });
+
+  const answer = async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = request.body instanceof Readable ? (Readable.toWeb(request.body) as ReadableStream) : undefined;
+    const asked = new Request(new URL(request.url, ctx.origin()), {
+      method: request.method,
+      headers: requestHeaders(request),
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    let dropped = false;
+    const drop = () => {
+      dropped = true;
+      request.raw.socket.destroy();
+    };
+    const answered = await answering.run({ drop }, () => tus.handleWeb(asked));
+    if (dropped) return reply.hijack();
+    reply.code(answered.status);
+    // The service's own CORS settings apply here as everywhere; the length is the reply's own.
+    for (const [name, value] of answered.headers) {
+      if (!name.startsWith('access-control-') && name !== 'content-length') reply.header(name, value);
     }
-    return video;
+    const text = await answered.text();
+    return reply.send(text === '' ? undefined : text);
   };
-  const offsetHeaders = (video: T.VimeoVideo) => ({
-    ...TUS_HEADERS,
-    'Upload-Offset': String(video.received),
-    'Upload-Length': String(video.size),
-  });
 
-  app.options('/videos/:id/:key', async (_request, reply) =>
-    reply
-      .code(204)
-      .headers({ ...TUS_HEADERS, 'Tus-Max-Size': String(10 * 1024 ** 3) })
-      .send(),
-  );
-
-  // Creation: the upload link itself is the upload's address.
-  app.post('/videos/:id/:key', async (request, reply) => {
-    const video = videoOf(request, reply);
-    if (!video) return reply;
-    const length = Number(request.headers['upload-length']);
-    if (Number.isFinite(length) && length > 0) video.size = length;
-    const { id, key } = request.params as { id: string; key: string };
-    return reply
-      .code(201)
-      .headers({
-        ...TUS_HEADERS,
-        Location: `${ctx.origin()}/tus/videos/${id}/${key}`,
-        'Upload-Offset': String(video.received),
-      })
-      .send();
-  });
-
-  app.head('/videos/:id/:key', async (request, reply) => {
-    const video = videoOf(request, reply);
-    if (!video) return reply;
-    return reply.code(200).headers(offsetHeaders(video)).send();
-  });
-
-  app.patch('/videos/:id/:key', async (request, reply) => {
-    const video = videoOf(request, reply);
-    if (!video) return reply;
-    if (request.headers['content-type'] !== 'application/offset+octet-stream')
-      return reply.code(415).headers(TUS_HEADERS).send();
-    if (Number(request.headers['upload-offset']) !== video.received)
-      return reply.code(409).headers(offsetHeaders(video)).send();
-    const stream = request.body as Readable;
-    const current = fault.current;
-    const f = current && (current.videoName === undefined || current.videoName === video.name) ? current : null;
-    const failAt = f ? Math.floor((video.size * f.failAtPercent) / 100) : Infinity;
-    await new Promise<void>((resolve) => {
-      stream.on('data', (chunk: Buffer) => {
-        const room = Math.min(video.size, failAt) - video.received;
-        video.received += Math.max(0, Math.min(room, chunk.length));
-        if (f && video.received >= failAt && video.received < video.size) {
-          f.times -= 1;
-          if (f.times <= 0) fault.current = null;
-          request.raw.socket.destroy();
-          resolve();
-        }
-      });
-      stream.on('end', () => resolve());
-      stream.on('error', () => resolve());
-      stream.on('close', () => resolve());
-    });
-    if (request.raw.socket.destroyed) return reply.hijack();
-    return reply.code(204).headers(offsetHeaders(video)).send();
-  });
+  app.route({ method: ['POST', 'HEAD', 'PATCH'], url: '/videos/:id/:key', handler: answer });
 }
