@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AbsoluteView } from '../../../ui';
 import { useAttachmentFile } from './useAttachmentFile';
-import { ZoomOverlay } from './ZoomOverlay';
+import { ZoomOverlay, zoomLayerStyle } from './ZoomOverlay';
 
 export interface DocViewZoomProps {
   url?: string | null;
@@ -28,7 +28,7 @@ export const DocViewZoom = memo(function DocViewZoom({ url }: DocViewZoomProps) 
     >
       {fileIcon ? <Image source={fileIcon} style={styles.icon} contentFit="contain" /> : null}
       {downloading && reporting ? (
-        <AbsoluteView style={styles.layer} pointerEvents="none">
+        <AbsoluteView style={zoomLayerStyle.layer} pointerEvents="none">
           <ActivityIndicator testID="attachment-progress" size="small" color="white" />
         </AbsoluteView>
       ) : (
@@ -41,16 +41,6 @@ export const DocViewZoom = memo(function DocViewZoom({ url }: DocViewZoomProps) 
 const styles = StyleSheet.create({
   tile: { width: 75, height: 75, margin: 5, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 50, height: 50 },
-  layer: {
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default DocViewZoom;

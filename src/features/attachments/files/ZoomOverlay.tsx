@@ -5,13 +5,14 @@ import { AbsoluteView, ICON_TYPE, IconX } from '../../../ui';
 
 export function ZoomOverlay() {
   return (
-    <AbsoluteView style={styles.layer} pointerEvents="none">
+    <AbsoluteView style={zoomLayerStyle.layer} pointerEvents="none">
       <IconX origin={ICON_TYPE.FEATHER_ICONS} name="zoom-in" color="white" size={20} />
     </AbsoluteView>
   );
 }
 
-const styles = StyleSheet.create({
+/** The dim layer over a thumbnail that the zoom mark and the download spinner share. */
+export const zoomLayerStyle = StyleSheet.create({
   layer: {
     top: 0,
     right: 0,
