@@ -1,5 +1,6 @@
 // The dialog of a titled web link. The link must be a plain or secure web address; one typed
-// without a scheme is stored with "https://".
+// without a scheme is stored with "https://". The meeting-link dialogs are the same dialog with
+// their own texts and, for some, a further check of the link.
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -17,7 +18,27 @@ export interface LinkModalProps {
 
 export const FILL_ALL_FIELDS = 'Please fill all fields';
 
-export function LinkModal({ onSubmit, onDismiss, visible }: LinkModalProps) {
+export interface TitledLinkDialogProps extends LinkModalProps {
+  heading: string;
+  titleLabel: string;
+  titlePlaceholder: string;
+  linkPlaceholder: string;
+  /** A further check of the accepted web address: the message that refuses it, or null. */
+  refuse?: (url: string) => string | null;
+  testID: string;
+}
+
+export function TitledLinkDialog({
+  heading,
+  titleLabel,
+  titlePlaceholder,
+  linkPlaceholder,
+  refuse,
+  onSubmit,
+  onDismiss,
+  visible,
+  testID,
+}: TitledLinkDialogProps) {
   const [title, setTitle] = useState('');
   const [link, setLink] = useState('');
 
@@ -31,6 +52,11 @@ export function LinkModal({ onSubmit, onDismiss, visible }: LinkModalProps) {
       plainToast(checked.message);
       return;
     }
+    const refused = refuse?.(checked.url);
+    if (refused) {
+      plainToast(refused);
+      return;
+    }
     Keyboard.dismiss();
     onSubmit({ title, value: checked.url });
     setTitle('');
@@ -41,20 +67,27 @@ export function LinkModal({ onSubmit, onDismiss, visible }: LinkModalProps) {
   return (
     <DialogFrame
       visible={visible}
-      heading="Add link"
+      heading={heading}
       onDismiss={onDismiss}
       action="Done"
       onAction={done}
-      testID="link-dialog"
+      testID={testID}
     >
-      <LabeledInput title="Link Title" placeholder="Enter Link Title" value={title} onChange={setTitle} />
-      <LabeledInput
-        title="Link"
-        placeholder="eg. https://www.example.com"
-        value={link}
-        onChange={setLink}
-        keyboardType="url"
-      />
+      <LabeledInput title={titleLabel} placeholder={titlePlaceholder} value={title} onChange={setTitle} />
+      <LabeledInput title="Link" placeholder={linkPlaceholder} value={link} onChange={setLink} keyboardType="url" />
     </DialogFrame>
+  );
+}
+
+export function LinkModal(props: LinkModalProps) {
+  return (
+    <TitledLinkDialog
+      {...props}
+      heading="Add link"
+      titleLabel="Link Title"
+      titlePlaceholder="Enter Link Title"
+      linkPlaceholder="eg. https://www.example.com"
+      testID="link-dialog"
+    />
   );
 }

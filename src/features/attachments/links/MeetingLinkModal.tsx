@@ -1,15 +1,8 @@
 // The dialog of a titled meeting or live-stream link (Jio Meet, YouTube Live, Google Meet). Every
 // link must be a plain or secure web address; a Google Meet link must also name a meeting.
-import { useState } from 'react';
-import { Keyboard } from 'react-native';
-
-import { plainToast } from '../../../platform/toast';
-import { DialogFrame } from './DialogFrame';
-import { LabeledInput } from './LabeledInput';
-import { FILL_ALL_FIELDS } from './LinkModal';
+import { TitledLinkDialog } from './LinkModal';
 import { googleMeetRegex } from './patterns';
 import type { LinkRecord } from './VideoLinkModal';
-import { checkWebLink } from './webLink';
 
 export type MeetingLinkMode = 'jiomeet' | 'ylive' | 'gmeet';
 
@@ -27,51 +20,29 @@ export interface MeetingLinkModalProps {
   visible: boolean;
 }
 
+const refuseNonMeet = (url: string) => (googleMeetRegex().test(url) ? null : 'Enter valid google meet url');
+
 export function MeetingLinkModal({
   mode,
   heading,
-  title: titleLabel,
+  title,
   placeholder,
   example,
   onSubmit,
   onDismiss,
   visible,
 }: MeetingLinkModalProps) {
-  const [title, setTitle] = useState('');
-  const [link, setLink] = useState('');
-
-  const done = () => {
-    if (!title.trim() || !link.trim()) {
-      plainToast(FILL_ALL_FIELDS);
-      return;
-    }
-    const checked = checkWebLink(link);
-    if (!checked.ok) {
-      plainToast(checked.message);
-      return;
-    }
-    if (mode === 'gmeet' && !googleMeetRegex().test(checked.url)) {
-      plainToast('Enter valid google meet url');
-      return;
-    }
-    Keyboard.dismiss();
-    onSubmit({ title, value: checked.url });
-    setTitle('');
-    setLink('');
-    onDismiss();
-  };
-
   return (
-    <DialogFrame
-      visible={visible}
+    <TitledLinkDialog
       heading={heading}
+      titleLabel={title}
+      titlePlaceholder={placeholder}
+      linkPlaceholder={example}
+      refuse={mode === 'gmeet' ? refuseNonMeet : undefined}
+      onSubmit={onSubmit}
       onDismiss={onDismiss}
-      action="Done"
-      onAction={done}
+      visible={visible}
       testID={`meeting-link-dialog-${mode}`}
-    >
-      <LabeledInput title={titleLabel} placeholder={placeholder} value={title} onChange={setTitle} />
-      <LabeledInput title="Link" placeholder={example} value={link} onChange={setLink} keyboardType="url" />
-    </DialogFrame>
+    />
   );
 }
