@@ -2,10 +2,10 @@
 // chooser, the own attendance month by month, the change of user name and of password, and the
 // default-password dialog that only a new password closes. Each flow that changes an account
 // uses an account no other flow signs in with at the same time.
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
+import { png } from '../server/lib/media';
 import { detailedLog, lastSeq } from './demoLog';
 import {
   alertButtons,
@@ -60,43 +60,6 @@ test('the profile tab shows the staff details and leads on', async ({ page }) =>
 
 // ---- own photo ------------------------------------------------------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small solid-colour RGB PNG, wider than high, so the picker has a square to cut. */
-function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 test('a photo chosen through the file chooser is uploaded as the own photo', async ({ page, request, demo }) => {
   await signIn(page, 'headteacher');
   await openProfile(page);
@@ -107,7 +70,9 @@ test('a photo chosen through the file chooser is uploaded as the own photo', asy
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Gallary', exact: true }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(48, 32, [30, 144, 255]) });
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(48, 32, [30, 144, 255], [30, 144, 255]) });
   await expect(page.getByTestId('photo-preview-picked')).toBeVisible();
   await expect(update).toBeEnabled();
 
