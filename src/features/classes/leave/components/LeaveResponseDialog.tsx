@@ -1,10 +1,11 @@
 // The dialog that takes the response to a family before a student's application is rejected.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../../app/palette';
 import { ButtonX, Heading, TextX } from '../../../../ui';
 import { isDecided } from '../leaveRecord';
+import { ResponseInput } from './ResponseInput';
 import type { LeaveApplicationRecord } from '../leaveSlice';
 
 export interface LeaveResponseDialogProps {
@@ -29,14 +30,7 @@ export function LeaveResponseDialog({ leave, visible, mode, onDismiss, onProcess
                 <TextX small secondary>
                   Please enter response (if any reject response)
                 </TextX>
-                <TextInput
-                  testID="leave-response-input"
-                  style={styles.input}
-                  placeholder="response"
-                  value={response}
-                  onChangeText={setResponse}
-                  multiline
-                />
+                <ResponseInput testID="leave-response-input" value={response} onChange={setResponse} />
               </View>
             ) : null}
             {isDecided(leave) ? null : (
@@ -60,14 +54,5 @@ export function LeaveResponseDialog({ leave, visible, mode, onDismiss, onProcess
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 20 },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.ashgrey,
-    borderRadius: 4,
-    padding: 8,
-    marginVertical: 8,
-    minHeight: 60,
-    textAlignVertical: 'top',
-  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -2,7 +2,7 @@
 // rejects it here at once, with a response for the family. The list screen below answers the
 // outcome.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '../../../../app/constants';
@@ -13,6 +13,7 @@ import { AttachmentGrid } from '../../../attachments/files';
 import { StatusView } from '../../../shell/StatusScreen';
 import { DecisionMark } from '../components/DecisionMark';
 import { LabelRow, LeaveDayRows } from '../components/LabelRow';
+import { ResponseInput } from '../components/ResponseInput';
 import { isDecided } from '../leaveRecord';
 import { LeaveActions, type LeaveApplicationRecord, type LeaveDecision, type LeaveListKind } from '../leaveSlice';
 import { attachedFiles, decidedAt, deciderName } from '../leaveText';
@@ -71,14 +72,7 @@ export default function SingleLeaveApplicationScreen({ route }: { route?: { para
           <TextX small secondary>
             Please enter response
           </TextX>
-          <TextInput
-            testID="leave-details-response"
-            style={styles.input}
-            placeholder="response"
-            value={response ?? ''}
-            onChangeText={setResponse}
-            multiline
-          />
+          <ResponseInput testID="leave-details-response" value={response ?? ''} onChange={setResponse} />
           <View style={styles.actions}>
             <ButtonX
               mode="contained"
@@ -117,14 +111,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
   who: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { marginLeft: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.ashgrey,
-    borderRadius: 4,
-    padding: 8,
-    marginVertical: 8,
-    minHeight: 60,
-    textAlignVertical: 'top',
-  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });
