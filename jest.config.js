@@ -12,6 +12,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|gifted-charts-core|react-native-gifted-charts|content-disposition|mime|react-native-tab-view|react-native-pager-view|tus-js-client|@tus|srvx)',
   ],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^expo-audio$': '<rootDir>/jest/mocks/expo-audio.js',
     '^expo-video$': '<rootDir>/jest/mocks/expo-video.js',
     '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',

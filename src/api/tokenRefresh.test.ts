@@ -1,6 +1,6 @@
 import { startDemoServer, type RunningDemoService } from '../../server/app';
-import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '../platform/credentials';
-import { subscribeToasts } from '../platform/toast';
+import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';
+import { subscribeToasts } from '@/platform/toast';
 import { createApiClient, type ApiClient } from './client';
 
 // The web build's static files are not served in tests (and the module is ESM only).

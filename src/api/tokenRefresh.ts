@@ -4,10 +4,10 @@
 // the sign-in screens. Nothing here logs a response or a token.
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
-import { APP_STATE } from '../app/constants';
-import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '../platform/credentials';
-import { plainToast } from '../platform/toast';
-import { timeStamp } from '../utils/dates';
+import { APP_STATE } from '@/app/constants';
+import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';
+import { plainToast } from '@/platform/toast';
+import { timeStamp } from '@/utils/dates';
 import type { ApiClient } from './client';
 
 export const RETRY_HEADER = '_retry';

@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { getLoginCredentials } from '../platform/credentials';
-import { getOpenAlert, pressAlertButton } from '../platform/alerts';
-import { hideSplash } from '../platform/splash';
-import { StartupActions } from '../store/appSlice';
-import { reducers } from '../store/rootReducer';
-import { subscribeLoading } from '../utils/loading';
-import { resetSecureStore } from '../features/session/testing/secureStoreMock';
+import { getLoginCredentials } from '@/platform/credentials';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { hideSplash } from '@/platform/splash';
+import { StartupActions } from '@/store/appSlice';
+import { reducers } from '@/store/rootReducer';
+import { subscribeLoading } from '@/utils/loading';
+import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -17,11 +17,11 @@ import {
   storeSignedIn,
   type RoadService,
   type RoadStore,
-} from '../features/session/testing/roadFixture';
+} from '@/features/session/testing/roadFixture';
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../features/session/testing/secureStoreMock'));
-jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 
 function mount(store: Parameters<typeof Provider>[0]['store']) {
   const seen: AppContextValue[] = [];

@@ -4,11 +4,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LoginActions } from '../features/session/login/loginSlice';
-import { showAlert } from '../platform/alerts';
-import { hideSplash } from '../platform/splash';
-import type { StoreState } from '../store/slices';
-import { hideLoading, showLoading } from '../utils/loading';
+import { LoginActions } from '@/features/session/login/loginSlice';
+import { showAlert } from '@/platform/alerts';
+import { hideSplash } from '@/platform/splash';
+import type { StoreState } from '@/store/slices';
+import { hideLoading, showLoading } from '@/utils/loading';
 import { APP_STATE, type RootState } from './constants';
 
 export const LOGOUT_TITLE = 'Please comfirm Logout';

@@ -1,8 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CrashReporter } from '../platform/crashReporter';
-import { StartupActions, StartupTypes } from '../store/appSlice';
+import { CrashReporter } from '@/platform/crashReporter';
+import { StartupActions, StartupTypes } from '@/store/appSlice';
 import AppRoot, { appName, store } from './AppRoot';
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -7,23 +7,23 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import RootNavigator from '../navigation/RootNavigator';
-import { CrashReporter } from '../platform/crashReporter';
-import { forbidScreencapture } from '../platform/deviceSettings';
-import { configureReachability, NetworkProvider } from '../platform/netinfo';
-import { lockPortrait } from '../platform/orientation';
-import { keepSplash } from '../platform/splash';
-import { createAppStore, type AppStore } from '../store';
-import { ActionSheetHost } from '../platform/actionSheet';
-import { FeedbackHost } from '../ui/feedback';
-import { loadKitStyles } from '../ui/flags';
-import { Screen } from '../ui/layout';
+import RootNavigator from '@/navigation/RootNavigator';
+import { CrashReporter } from '@/platform/crashReporter';
+import { forbidScreencapture } from '@/platform/deviceSettings';
+import { configureReachability, NetworkProvider } from '@/platform/netinfo';
+import { lockPortrait } from '@/platform/orientation';
+import { keepSplash } from '@/platform/splash';
+import { createAppStore, type AppStore } from '@/store';
+import { ActionSheetHost } from '@/platform/actionSheet';
+import { FeedbackHost } from '@/ui/feedback';
+import { loadKitStyles } from '@/ui/flags';
+import { Screen } from '@/ui/layout';
 import { AppContextProvider } from './AppContext';
 import { AppConfig } from './config';
 import { loadAppFonts } from './fonts';
 import { getTheme, KitThemeProvider, ThemeProvider } from './theme';
 import { AppUpdates, BottomModalProvider } from './updates';
-import { usePushMessaging } from '../features/session/push/usePushMessaging';
+import { usePushMessaging } from '@/features/session/push/usePushMessaging';
 
 /** The app's identity: the name the native host starts it under, and the name users see. */
 export const appName = { name: 'orvanta', displayName: 'orvanta' } as const;

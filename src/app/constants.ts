@@ -2,8 +2,8 @@
 // sessions, date presets, feature switches, notification kinds, payment and record kinds.
 import { Platform } from 'react-native';
 
-import { todayDate } from '../utils/dates';
-import { sameId } from '../utils/helpers';
+import { todayDate } from '@/utils/dates';
+import { sameId } from '@/utils/helpers';
 import { AppConfig } from './config';
 import { Colors } from './palette';
 

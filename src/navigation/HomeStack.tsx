@@ -4,7 +4,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ComingSoonScreen } from '../features/shell/ComingSoonScreen';
+import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
 import { lazyScreen } from './lazyScreen';
 import { mainStackRoutes, type MainStackRoute } from './mainStackRoutes';
 import { Routes } from './routes';

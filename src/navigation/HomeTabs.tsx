@@ -7,12 +7,12 @@ import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { AppConfig } from '../app/config';
-import { DIRECTOR_ICONS } from '../app/images';
-import { Colors } from '../app/palette';
-import { useTheme } from '../app/theme';
-import { ComingSoonScreen } from '../features/shell/ComingSoonScreen';
-import { IconX } from '../ui';
+import { AppConfig } from '@/app/config';
+import { DIRECTOR_ICONS } from '@/app/images';
+import { Colors } from '@/app/palette';
+import { useTheme } from '@/app/theme';
+import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
+import { IconX } from '@/ui';
 import { homeTabs, tabLabelsShown, type HomeTab } from './homeTabs';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import type { RouteKey } from './routes';
@@ -26,12 +26,12 @@ interface TabScreen {
 }
 
 // The screens of the tabs; a tab without one shows the coming-soon screen.
-const TEACHER_HOME: TabScreen = { load: () => import('../features/session/home/TeacherHomeScreen') };
+const TEACHER_HOME: TabScreen = { load: () => import('@/features/session/home/TeacherHomeScreen') };
 const DIRECTOR_HOME: TabScreen = {}; // DirectorHomeScreen
 const TAB_SCREENS: Partial<Record<RouteKey, TabScreen>> = {
-  STAFF_CLASSES: { load: () => import('../features/classes/myclasses/MyClassesScreen') },
-  PROFILE: { load: () => import('../features/session/profile/ProfileScreen') },
-  NOTIFICATIONS: { load: () => import('../features/notifications/screens/NotificationsScreen') },
+  STAFF_CLASSES: { load: () => import('@/features/classes/myclasses/MyClassesScreen') },
+  PROFILE: { load: () => import('@/features/session/profile/ProfileScreen') },
+  NOTIFICATIONS: { load: () => import('@/features/notifications/screens/NotificationsScreen') },
 };
 
 const INACTIVE_TINT = 'rgba(255,255,255,0.4)';

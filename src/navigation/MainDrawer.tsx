@@ -3,8 +3,8 @@
 // `NavigationService.toggleDrawer`; its content is the drawer menu, not a list of routes.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { Metrics } from '../app/metrics';
-import { DrawerMenu } from '../features/shell/DrawerMenu';
+import { Metrics } from '@/app/metrics';
+import { DrawerMenu } from '@/features/shell/DrawerMenu';
 import HomeStack from './HomeStack';
 import { Routes } from './routes';
 

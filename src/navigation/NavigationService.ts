@@ -5,7 +5,7 @@
 // records and, on the way to the one-time-password screen, the user's credentials.
 import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { STATUS } from '../app/constants';
+import { STATUS } from '@/app/constants';
 import { Routes, type RouteName } from './routes';
 
 /** The app's navigation container; the root navigator hands it to `NavigationContainer`. */

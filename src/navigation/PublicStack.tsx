@@ -10,8 +10,8 @@ const Stack = createNativeStackNavigator();
 
 // Loaded when first drawn, so that nothing of the sign-in screens runs before it is needed.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const loginScreen = () => require('../features/session/screens/LoginScreen').default;
-const otpScreen = () => require('../features/session/screens/OtpScreen').default;
+const loginScreen = () => require('@/features/session/screens/LoginScreen').default;
+const otpScreen = () => require('@/features/session/screens/OtpScreen').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export default function PublicStack() {

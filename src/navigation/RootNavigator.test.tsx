@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppContextProvider } from '../app/AppContext';
-import { AppConfig } from '../app/config';
-import { APP_STATE, PROFILE_ERRORS } from '../app/constants';
-import { UserActions } from '../features/session/user/userSlice';
-import { getOpenAlert, pressAlertButton } from '../platform/alerts';
-import type { ApiClient } from '../api/client';
-import { createStoreWithWorkers, reducers, type StoreState } from '../store';
-import { StartupActions } from '../store/appSlice';
+import { AppContextProvider } from '@/app/AppContext';
+import { AppConfig } from '@/app/config';
+import { APP_STATE, PROFILE_ERRORS } from '@/app/constants';
+import { UserActions } from '@/features/session/user/userSlice';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import type { ApiClient } from '@/api/client';
+import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
+import { StartupActions } from '@/store/appSlice';
 import { mainStackRoutes } from './mainStackRoutes';
 import { goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
 import RootNavigator from './RootNavigator';

@@ -11,10 +11,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { APP_STATE } from '../app/constants';
-import { LoadingView } from '../features/shell/LoadingView';
-import { ProfileErrorScreen } from '../features/shell/ProfileErrorScreen';
+import { useAppContext } from '@/app/AppContext';
+import { APP_STATE } from '@/app/constants';
+import { LoadingView } from '@/features/shell/LoadingView';
+import { ProfileErrorScreen } from '@/features/shell/ProfileErrorScreen';
 import MainDrawer from './MainDrawer';
 import { navigationRef } from './NavigationService';
 import PublicStack from './PublicStack';
@@ -30,7 +30,7 @@ installTestHook();
 // through the test hook. The condition is fixed when the bundle is built, so other builds carry
 // neither the stand-in nor its chunk.
 const SheetHarness =
-  process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('../features/attachments/sheet/testing/SheetHarness')) : null;
+  process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('@/features/attachments/sheet/testing/SheetHarness')) : null;
 
 export type RootRoute =
   typeof Routes.MAIN_APP | typeof Routes.PUBLIC_STACK | typeof Routes.PROFILE_ERROR | typeof Routes.LOADING;

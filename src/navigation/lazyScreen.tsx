@@ -5,8 +5,8 @@
 // offers to try again, instead of taking the whole app down.
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { LoadingView } from '../features/shell/LoadingView';
-import { ScreenLoadError } from '../features/shell/ScreenLoadError';
+import { LoadingView } from '@/features/shell/LoadingView';
+import { ScreenLoadError } from '@/features/shell/ScreenLoadError';
 
 /** What a screen module's loader resolves to: the module with the screen as its default. */
 export interface ScreenModule {

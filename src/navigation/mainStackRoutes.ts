@@ -1,13 +1,13 @@
 // The main stack's routes, in the order they are registered: every screen of the signed-in
 // app that is not a tab, under its key in `Routes`, with its header. A route whose screen is
 // not built yet shows the coming-soon screen; when a screen lands, its row gets
-//   load: () => import('../features/<area>/<feature>/screens/<Screen>')
+//   load: () => import('@/features/<area>/<feature>/screens/<Screen>')
 // (a screen loaded on first opening, from a web chunk of its own), or `component` for the few
 // screens the shell itself draws. The comment after a row names the screen it is waiting for.
 import type { ComponentType } from 'react';
 
-import { ComingSoonScreen } from '../features/shell/ComingSoonScreen';
-import { StatusScreen } from '../features/shell/StatusScreen';
+import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
+import { StatusScreen } from '@/features/shell/StatusScreen';
 import HomeTabs from './HomeTabs';
 import type { ScreenLoader } from './lazyScreen';
 import type { RouteKey } from './routes';
@@ -34,73 +34,73 @@ const title = (text: string): RouteHeader => ({ shown: true, title: text });
 
 export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'HOME_TABS', header: HIDDEN, component: HomeTabs },
-  { key: 'DATE_RANGE_PICKER', header: HIDDEN, load: () => import('../ui/pickers/DateRangePicker') },
+  { key: 'DATE_RANGE_PICKER', header: HIDDEN, load: () => import('@/ui/pickers/DateRangePicker') },
   { key: 'STATUS_SCREEN', header: HIDDEN, component: StatusScreen },
   {
     key: 'IMAGE_SLIDER',
     header: HIDDEN,
-    load: () => import('../features/attachments/viewer/screens/ImageSliderScreen'),
+    load: () => import('@/features/attachments/viewer/screens/ImageSliderScreen'),
   },
   {
     key: 'IMAGE_VIEWER_ZOOM',
     header: HIDDEN,
-    load: () => import('../features/attachments/viewer/screens/ImageViewerScreen'),
+    load: () => import('@/features/attachments/viewer/screens/ImageViewerScreen'),
   },
   {
     key: 'SECTION_SELECTOR',
     header: title('SELECT SECTION'),
-    load: () => import('../features/classes/sections/screens/AttendanceSectionSelector'),
+    load: () => import('@/features/classes/sections/screens/AttendanceSectionSelector'),
   },
   {
     key: 'ATTENDANCE',
     header: title('ATTENDANCE'),
-    load: () => import('../features/classes/attendance/screens/AttendanceScreen'),
+    load: () => import('@/features/classes/attendance/screens/AttendanceScreen'),
   },
   {
     key: 'VIEW_ATTENDANCE',
     header: title('HISTORY'),
-    load: () => import('../features/classes/attendance/screens/AttendanceHistoryScreen'),
+    load: () => import('@/features/classes/attendance/screens/AttendanceHistoryScreen'),
   },
   {
     key: 'MARK_ATTENDANCE',
     header: title('MARK ATTENDANCE'),
-    load: () => import('../features/classes/attendance/screens/MarkAttendanceScreen'),
+    load: () => import('@/features/classes/attendance/screens/MarkAttendanceScreen'),
   },
   {
     key: 'VIEWATTENDANCE',
     header: title('MARK ATTENDANCE'),
-    load: () => import('../features/classes/attendance/screens/MarkAttendanceScreen'),
+    load: () => import('@/features/classes/attendance/screens/MarkAttendanceScreen'),
   },
   {
     key: 'HOMEWORK_FILTER',
     header: title('SELECT SECTION'),
-    load: () => import('../features/classes/homework/screens/HomeworkSectionSelector'),
+    load: () => import('@/features/classes/homework/screens/HomeworkSectionSelector'),
   },
   {
     key: 'ADD_HOMEWORK',
     header: title('ADD NEW HOMEWORK'),
-    load: () => import('../features/classes/homework/screens/AddHomeworkScreen'),
+    load: () => import('@/features/classes/homework/screens/AddHomeworkScreen'),
   },
   {
     key: 'VIEW_SECTION_HOMEWORK',
     header: title('HOMEWORK'),
-    load: () => import('../features/classes/homework/screens/SectionHomeworkScreen'),
+    load: () => import('@/features/classes/homework/screens/SectionHomeworkScreen'),
   },
   {
     key: 'SINGLE_HOMEWORK',
     header: title('DETAILS'),
-    load: () => import('../features/classes/homework/screens/Homework'),
+    load: () => import('@/features/classes/homework/screens/Homework'),
   },
-  { key: 'PICKER', header: title('SELECT'), load: () => import('../ui/pickers/PickerScreen') },
+  { key: 'PICKER', header: title('SELECT'), load: () => import('@/ui/pickers/PickerScreen') },
   {
     key: 'LEAVEAPPLICATION',
     header: title('STUDENT LEAVE APPLICATIONs'),
-    load: () => import('../features/classes/leave/screens/LeaveApplicationsScreen'),
+    load: () => import('@/features/classes/leave/screens/LeaveApplicationsScreen'),
   },
   {
     key: 'SINGLELEAVEAPPLICATION',
     header: title('DETAILS'),
-    load: () => import('../features/classes/leave/screens/SingleLeaveApplicationScreen'),
+    load: () => import('@/features/classes/leave/screens/SingleLeaveApplicationScreen'),
   },
   { key: 'EXAM', header: title('EXAMS') }, // ExamsScreen
   { key: 'FILTER_EXAM_SECTION', header: title('SELECT SECTION') }, // ExamSectionSelector
@@ -121,32 +121,32 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   {
     key: 'RICH_TEXT',
     header: title('Details'),
-    load: () => import('../features/attachments/richtext/screens/RichTextScreen'),
+    load: () => import('@/features/attachments/richtext/screens/RichTextScreen'),
   },
   {
     key: 'LATEX_ZOOM_VIEW',
     header: HIDDEN,
-    load: () => import('../features/attachments/richtext/screens/LatexZoomScreen'),
+    load: () => import('@/features/attachments/richtext/screens/LatexZoomScreen'),
   },
   {
     key: 'YOUTUBE_PLAYER',
     header: HIDDEN,
-    load: () => import('../features/attachments/players/YoutubePlayerScreen'),
+    load: () => import('@/features/attachments/players/YoutubePlayerScreen'),
   },
   {
     key: 'VIMEO_PLAYER',
     header: HIDDEN,
-    load: () => import('../features/attachments/players/VimeoPlayerScreen'),
+    load: () => import('@/features/attachments/players/VimeoPlayerScreen'),
   },
   {
     key: 'AUDIO_RECORDER',
     header: title('Record Audio'),
-    load: () => import('../features/attachments/recorder/AudioRecorderScreen'),
+    load: () => import('@/features/attachments/recorder/AudioRecorderScreen'),
   },
   {
     key: 'ADD_VIMEO_VIDEO',
     header: title('ADD VIDEO'),
-    load: () => import('../features/attachments/upload/AddVimeoVideoScreen'),
+    load: () => import('@/features/attachments/upload/AddVimeoVideoScreen'),
   },
   { key: 'DOUBT', header: HIDDEN }, // DoubtHomeScreen
   { key: 'DOUBT_LIST', header: HIDDEN }, // DoubtListScreen
@@ -170,60 +170,60 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   {
     key: 'SINGLE_NOTIFICATION',
     header: title('Notification'),
-    load: () => import('../features/notifications/screens/SingleNotification'),
+    load: () => import('@/features/notifications/screens/SingleNotification'),
   },
   { key: 'EDIT_NOTIFICATION', header: title('Edit Notification') }, // EditNotification
   { key: 'NOTIFICATIONS_STUDENTS', header: title('Select students') }, // NotificationStudents
   {
     key: 'FILTER_STUDENTS',
     header: title('Select Section'),
-    load: () => import('../features/classes/sections/screens/FilterStudents'),
+    load: () => import('@/features/classes/sections/screens/FilterStudents'),
   },
   { key: 'SEARCH_STUDENT_NOTIFICATION', header: title('Search Student') }, // SearchStudentNotification
   {
     key: 'PHOTO_VIEW',
     header: title('CHANGE PHOTO'),
-    load: () => import('../features/session/profile/ProfilePhotoView'),
+    load: () => import('@/features/session/profile/ProfilePhotoView'),
   },
   {
     key: 'APPLY_CLASSES',
     header: title('Apply for new classes'),
-    load: () => import('../features/classes/requests/ApplyClasses'),
+    load: () => import('@/features/classes/requests/ApplyClasses'),
   },
   {
     key: 'FILTER_CLASS_SECTION',
     header: title('SELECT SECTION'),
-    load: () => import('../features/classes/requests/FilterClassSection'),
+    load: () => import('@/features/classes/requests/FilterClassSection'),
   },
   {
     key: 'APPLY_CLASS_TEACHER',
     header: title('Apply Class Teacher'),
-    load: () => import('../features/classes/requests/ApplyClassTeacher'),
+    load: () => import('@/features/classes/requests/ApplyClassTeacher'),
   },
   {
     key: 'CLASS_REQUESTS',
     header: title('Class Requests'),
-    load: () => import('../features/classes/requests/ClassRequests'),
+    load: () => import('@/features/classes/requests/ClassRequests'),
   },
   {
     key: 'STAFF_ATTENDANCE',
     header: title('MY ATTENDANCE'),
-    load: () => import('../features/session/profile/MyAttendance'),
+    load: () => import('@/features/session/profile/MyAttendance'),
   },
   {
     key: 'ADD_LEAVE_APPLICATION',
     header: title('APPLY FOR LEAVE'),
-    load: () => import('../features/classes/leave/screens/AddStaffLeaveApplication'),
+    load: () => import('@/features/classes/leave/screens/AddStaffLeaveApplication'),
   },
   {
     key: 'SINGLE_STAFF_LEAVE_APPLICATION',
     header: title('Single Leave'),
-    load: () => import('../features/classes/leave/screens/SingleStaffLeaveApplication'),
+    load: () => import('@/features/classes/leave/screens/SingleStaffLeaveApplication'),
   },
   {
     key: 'STAFF_LEAVE_APPLICATION',
     header: title('MY LEAVE APPLICATION'),
-    load: () => import('../features/classes/leave/screens/StaffLeaveApplications'),
+    load: () => import('@/features/classes/leave/screens/StaffLeaveApplications'),
   },
   { key: 'FILTER_CO_SCHOLASTIC_SECTION', header: title('SELECT SECTION') }, // CoScholasticSectionSelector
   { key: 'CO_SCHOLASTIC_RESULT', header: title('ADD CO-SCHOLASTIC RESULT') }, // CoScholasticResult
@@ -239,35 +239,35 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { key: 'STAFF_TEST_VIEW', header: HIDDEN }, // StaffTestView
   { key: 'LOADINGQUESTION', header: HIDDEN }, // LoadingQuestionScreen
   { key: 'EXAM_REPORT', header: HIDDEN }, // ExamReportScreen
-  { key: 'USER_SETTINGS', header: HIDDEN, load: () => import('../features/session/profile/UserSettingsScreen') },
+  { key: 'USER_SETTINGS', header: HIDDEN, load: () => import('@/features/session/profile/UserSettingsScreen') },
   {
     key: 'ADD_ZOOM_MEETING',
     header: title('Add Zoom Meeting'),
-    load: () => import('../features/attachments/meeting/AddZoomMeetingScreen'),
+    load: () => import('@/features/attachments/meeting/AddZoomMeetingScreen'),
   },
-  { key: 'INBOX', header: HIDDEN, load: () => import('../features/notifications/screens/NotificationsScreen') },
+  { key: 'INBOX', header: HIDDEN, load: () => import('@/features/notifications/screens/NotificationsScreen') },
   { key: 'COMINGSOON', header: title('Coming Soon'), component: ComingSoonScreen },
   { key: 'MENTOR_SCREEN', header: title('Mentor') }, // MentorScreen
   { key: 'STUDENT_TEST_REPORT', header: title('Students Test Exam Report') }, // StudentTestReportScreen
   { key: 'MENTOR_STUDENT_PROFILE', header: title('Student Profile') }, // MentorStudentProfileScreen
   { key: 'STUDENT_LMS_REPORT', header: HIDDEN }, // LMSReport
-  { key: 'DATE_PICKER', header: HIDDEN, load: () => import('../ui/pickers/DateRangePicker') },
+  { key: 'DATE_PICKER', header: HIDDEN, load: () => import('@/ui/pickers/DateRangePicker') },
   { key: 'ADD_STUDENT_REMARK', header: title('ADD REMARK') }, // AddStudentRemarkScreen
   { key: 'MENTOR_NOTIF_STUDENT', header: title('Select Student') }, // MentorNotifStudentScreen
   {
     key: 'CLASS_SCHEDULE',
     header: TITLE_FROM_PARAMS,
-    load: () => import('../features/classes/timetable/screens/ClassSchedule'),
+    load: () => import('@/features/classes/timetable/screens/ClassSchedule'),
   },
   {
     key: 'CLASSINOUT',
     header: title('Class In/Out'),
-    load: () => import('../features/classes/timetable/screens/ClassInOutScreen'),
+    load: () => import('@/features/classes/timetable/screens/ClassInOutScreen'),
   },
   {
     key: 'SCAN_CLASS',
     header: title('Scan QR Code'),
-    load: () => import('../features/classes/timetable/screens/ScanClassScreen'),
+    load: () => import('@/features/classes/timetable/screens/ScanClassScreen'),
   },
   { key: 'ACCOUNTS', header: HIDDEN }, // AccountsScreen
   { key: 'CONCESSIONS', header: HIDDEN }, // ConcessionRequestsScreen
@@ -297,7 +297,7 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   {
     key: 'UNMARKED_ATTENDANCE',
     header: HIDDEN,
-    load: () => import('../features/classes/unmarked/UnmarkedAttendanceScreen'),
+    load: () => import('@/features/classes/unmarked/UnmarkedAttendanceScreen'),
   },
   { key: 'SMS_CREDIT_HISTORY', header: HIDDEN }, // SmsCreditHistoryScreen
   { key: 'CREDIT_SMS', header: HIDDEN }, // CreditSmsScreen

@@ -1,9 +1,9 @@
 // The app slice's `showStatusModal(title, props)`: a screen asks for the shared status screen
 // over itself. The screen opens on top with `props` (status and message) as its parameters; the
 // title is not shown, and the calling screen is there again after "BACK".
-import { StartupTypes } from '../store/appSlice';
-import type { SliceAction } from '../store/slice';
-import { defineWorker, latest } from '../store/workers';
+import { StartupTypes } from '@/store/appSlice';
+import type { SliceAction } from '@/store/slice';
+import { defineWorker, latest } from '@/store/workers';
 import { navigate } from './NavigationService';
 import { Routes } from './routes';
 

@@ -84,5 +84,5 @@ export function installTestHook(enabled = E2E_BUILD): void {
   const hook = createTestHook();
   (window as unknown as { __orvantaTest?: OrvantaTestHook }).__orvantaTest = hook;
   // Panels of feature parts that no screen hosts yet, fetched only by these builds.
-  void import('../features/attachments/files/e2e/attachmentHarness').then((m) => m.installAttachmentHarness(hook));
+  void import('@/features/attachments/files/e2e/attachmentHarness').then((m) => m.installAttachmentHarness(hook));
 }

@@ -10,14 +10,14 @@ beforeAll(() => {
   jest.useFakeTimers({ now: START });
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    slices.login = require('../features/session/login/loginSlice');
-    slices.user = require('../features/session/user/userSlice');
-    slices.notices = require('../features/session/notices/noticesSlice');
-    slices.attendance = require('../features/classes/attendance/attendanceSlice');
-    slices.homework = require('../features/classes/homework/homeworkSlice');
-    slices.leave = require('../features/classes/leave/leaveSlice');
-    slices.sections = require('../features/classes/sections/sectionsSlice');
-    slices.timetable = require('../features/classes/timetable/timetableSlice');
+    slices.login = require('@/features/session/login/loginSlice');
+    slices.user = require('@/features/session/user/userSlice');
+    slices.notices = require('@/features/session/notices/noticesSlice');
+    slices.attendance = require('@/features/classes/attendance/attendanceSlice');
+    slices.homework = require('@/features/classes/homework/homeworkSlice');
+    slices.leave = require('@/features/classes/leave/leaveSlice');
+    slices.sections = require('@/features/classes/sections/sectionsSlice');
+    slices.timetable = require('@/features/classes/timetable/timetableSlice');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

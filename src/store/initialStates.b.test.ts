@@ -1,13 +1,13 @@
 // The exams, learning and tests slices start in the state their screens expect before any load.
-import * as coscholastic from '../features/exams/coscholastic/coscholasticSlice';
-import * as exams from '../features/exams/exams/examsSlice';
-import * as reportcard from '../features/exams/reportcard/reportcardSlice';
-import * as lectures from '../features/learning/lectures/lecturesSlice';
-import * as bookmark from '../features/tests/bookmark/bookmarkSlice';
-import * as doubts from '../features/tests/doubts/doubtsSlice';
-import * as lmsReportDir from '../features/tests/lmsReportDir/lmsReportDirSlice';
-import * as lmsreport from '../features/tests/lmsreport/lmsreportSlice';
-import * as testpapers from '../features/tests/testpapers/testpapersSlice';
+import * as coscholastic from '@/features/exams/coscholastic/coscholasticSlice';
+import * as exams from '@/features/exams/exams/examsSlice';
+import * as reportcard from '@/features/exams/reportcard/reportcardSlice';
+import * as lectures from '@/features/learning/lectures/lecturesSlice';
+import * as bookmark from '@/features/tests/bookmark/bookmarkSlice';
+import * as doubts from '@/features/tests/doubts/doubtsSlice';
+import * as lmsReportDir from '@/features/tests/lmsReportDir/lmsReportDirSlice';
+import * as lmsreport from '@/features/tests/lmsreport/lmsreportSlice';
+import * as testpapers from '@/features/tests/testpapers/testpapersSlice';
 
 const NS = 'NOT_STARTED';
 

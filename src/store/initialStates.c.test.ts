@@ -13,24 +13,24 @@ beforeAll(() => {
   jest.useFakeTimers({ now: START });
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    slices.notifications = require('../features/notifications/notificationsSlice');
-    slices.students = require('../features/people/students/studentsSlice');
-    slices.fees = require('../features/people/fees/feesSlice');
-    slices.staff = require('../features/people/staff/staffSlice');
-    slices.website = require('../features/gallery/website/websiteSlice');
-    slices.calendar = require('../features/gallery/calendar/calendarSlice');
-    slices.gallery = require('../features/gallery/gallery/gallerySlice');
-    slices.event = require('../features/gallery/event/eventSlice');
-    slices.collection = require('../features/director/collection/collectionSlice');
-    slices.dashboard = require('../features/director/dashboard/dashboardSlice');
-    slices.concession = require('../features/director/concession/concessionSlice');
-    slices.birthday = require('../features/director/birthday/birthdaySlice');
-    slices.enquiry = require('../features/director/enquiry/enquirySlice');
-    slices.expense = require('../features/director/expense/expenseSlice');
-    slices.income = require('../features/director/income/incomeSlice');
-    slices.defaulter = require('../features/director/defaulter/defaulterSlice');
-    slices.coachingexam = require('../features/director/coachingexam/coachingexamSlice');
-    slices.visitor = require('../features/director/visitor/visitorSlice');
+    slices.notifications = require('@/features/notifications/notificationsSlice');
+    slices.students = require('@/features/people/students/studentsSlice');
+    slices.fees = require('@/features/people/fees/feesSlice');
+    slices.staff = require('@/features/people/staff/staffSlice');
+    slices.website = require('@/features/gallery/website/websiteSlice');
+    slices.calendar = require('@/features/gallery/calendar/calendarSlice');
+    slices.gallery = require('@/features/gallery/gallery/gallerySlice');
+    slices.event = require('@/features/gallery/event/eventSlice');
+    slices.collection = require('@/features/director/collection/collectionSlice');
+    slices.dashboard = require('@/features/director/dashboard/dashboardSlice');
+    slices.concession = require('@/features/director/concession/concessionSlice');
+    slices.birthday = require('@/features/director/birthday/birthdaySlice');
+    slices.enquiry = require('@/features/director/enquiry/enquirySlice');
+    slices.expense = require('@/features/director/expense/expenseSlice');
+    slices.income = require('@/features/director/income/incomeSlice');
+    slices.defaulter = require('@/features/director/defaulter/defaulterSlice');
+    slices.coachingexam = require('@/features/director/coachingexam/coachingexamSlice');
+    slices.visitor = require('@/features/director/visitor/visitorSlice');
     for (const [name, path] of [
       ['notificationsWorker', '../features/notifications/notificationsWorker'],
       ['studentsWorker', '../features/people/students/studentsWorker'],

@@ -2,7 +2,7 @@
 // worker module started with it.
 import { all } from 'redux-saga/effects';
 
-import { createApiClient } from '../api/client';
+import { createApiClient } from '@/api/client';
 import { workerModules } from './workerModules';
 import { startWorkers } from './workers';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { getLoading, hideLoading, showLoading } from '../utils/loading';
+import { getLoading, hideLoading, showLoading } from '@/utils/loading';
 import { StartupActions } from './appSlice';
 import { reducers } from './rootReducer';
 import type { StoreState } from './slices';

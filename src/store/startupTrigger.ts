@@ -6,8 +6,8 @@
 // switch puts "UNKNOWN" and at once the loading state, and a render could see only the latter.
 import { put, select, takeEvery } from 'redux-saga/effects';
 
-import { APP_STATE } from '../app/constants';
-import { hideLoading } from '../utils/loading';
+import { APP_STATE } from '@/app/constants';
+import { hideLoading } from '@/utils/loading';
 import { StartupActions } from './appSlice';
 import { RESET_ALL, RESET_SCHOOL } from './rootReducer';
 import type { SliceAction } from './slice';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 
-import { createApiClient, type ApiClient, type ApiResponse } from '../api/client';
+import { createApiClient, type ApiClient, type ApiResponse } from '@/api/client';
 import { buildDemoServer, type DemoServer } from '../../server/app';
 import { reducers } from './rootReducer';
 import { sliceReducers, type StoreState } from './slices';

@@ -2,7 +2,7 @@
 import { applyMiddleware, createStore, type Reducer, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
-import { reportError } from '../platform/crashReporter';
+import { reportError } from '@/platform/crashReporter';
 import { reducers } from './rootReducer';
 import { ApiClient, rootWorker } from './rootWorker';
 import type { StoreState } from './slices';

@@ -3,8 +3,8 @@
 // and the other watchers keep listening.
 import { all, call, fork, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-import type { ApiClient } from '../api/client';
-import { reportError } from '../platform/crashReporter';
+import type { ApiClient } from '@/api/client';
+import { reportError } from '@/platform/crashReporter';
 
 export type WorkerModule = (client: ApiClient) => Generator<unknown, void, unknown>;
 

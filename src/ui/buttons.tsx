@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { AppTheme, useTheme } from '../app/theme';
+import { AppTheme, useTheme } from '@/app/theme';
 import { ICON_TYPE } from './icons/families';
 import { IconX } from './icons/IconX';
 import { Row } from './layout';

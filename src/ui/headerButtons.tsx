@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toggleDrawer } from '../navigation/NavigationService';
+import { toggleDrawer } from '@/navigation/NavigationService';
 import { TouchableX } from './buttons';
 import { ICON_TYPE } from './icons/families';
 import { IconX } from './icons/IconX';

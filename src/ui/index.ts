@@ -63,11 +63,11 @@ export { KitColors, Typography, loadKitStyles, APP_KIT_COLORS } from './flags';
 export type { FlagProps } from './flags';
 
 // The look, for screens that style their own views.
-export { useTheme, AppTheme } from '../app/theme';
-export { Colors } from '../app/palette';
-export { Fonts } from '../app/fonts';
-export { Images } from '../app/images';
-export { Metrics } from '../app/metrics';
+export { useTheme, AppTheme } from '@/app/theme';
+export { Colors } from '@/app/palette';
+export { Fonts } from '@/app/fonts';
+export { Images } from '@/app/images';
+export { Metrics } from '@/app/metrics';
 
 // Screen frames.
 export * from './frames';

@@ -3,7 +3,7 @@
 // line naming the operation, the key and the failure (never the value).
 import { useCallback, useEffect, useState } from 'react';
 
-import { KeyValue } from '../platform/keyValue';
+import { KeyValue } from '@/platform/keyValue';
 
 export type StoreResult = { success: true } | { error: unknown };
 

@@ -1,7 +1,7 @@
-import * as platformLinks from '../platform/links';
+import * as platformLinks from '@/platform/links';
 import { callNumber, mailTo, openBrowser, openWebsite, splitEmails } from './links';
 
-jest.mock('../platform/links', () => ({
+jest.mock('@/platform/links', () => ({
   canOpenURL: jest.fn(),
   openURL: jest.fn(),
   isBrowserTabAvailable: jest.fn(),

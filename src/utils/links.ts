@@ -1,6 +1,6 @@
 // Dial a number, write a mail, open a web address in the system browser or in an in-app tab.
 // An address the system can't open is only logged; the user sees nothing.
-import { canOpenURL, isBrowserTabAvailable, openBrowserTab, openURL } from '../platform/links';
+import { canOpenURL, isBrowserTabAvailable, openBrowserTab, openURL } from '@/platform/links';
 
 /** Puts "http://" in front of an address that does not begin with "http". */
 function withScheme(url: string): string {

@@ -2,7 +2,7 @@
 // theme's header colour with a border in its primary colour.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ButtonX, Container, Heading, Section, Spacing, TextX, useTheme } from '../../ui';
+import { ButtonX, Container, Heading, Section, Spacing, TextX, useTheme } from '@/ui';
 import { openStoreLink } from './openStoreLink';
 
 export const APP_UPDATE_TITLE = 'App Update Available';

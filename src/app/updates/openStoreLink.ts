@@ -1,5 +1,5 @@
 // Opens the app's page in the store.
-import { openURL } from '../../platform/links';
+import { openURL } from '@/platform/links';
 import { AppConfig } from '../config';
 
 export function openStoreLink(): void {

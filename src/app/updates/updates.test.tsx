@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { OTA_STATUS, syncOtaUpdate, type OtaProgress, type OtaStatus } from '../../platform/otaUpdates';
-import { subscribeToasts } from '../../platform/toast';
-import { StartupActions, StartupTypes } from '../../store/appSlice';
-import { reducers } from '../../store/rootReducer';
-import { createStoreWithWorkers } from '../../store/store';
-import type { StoreState } from '../../store/slices';
+import { OTA_STATUS, syncOtaUpdate, type OtaProgress, type OtaStatus } from '@/platform/otaUpdates';
+import { subscribeToasts } from '@/platform/toast';
+import { StartupActions, StartupTypes } from '@/store/appSlice';
+import { reducers } from '@/store/rootReducer';
+import { createStoreWithWorkers } from '@/store/store';
+import type { StoreState } from '@/store/slices';
 import { AppConfig } from '../config';
 import { BottomModalProvider, MODAL_TYPE, useBottomModal, type BottomModalValue } from './BottomModal';
 import { AppUpdates } from './useAppUpdates';
@@ -22,8 +22,8 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '5',
   nativeApplicationVersion: '1.0.5',
 }));
-jest.mock('../../platform/otaUpdates', () => {
-  const actual = jest.requireActual('../../platform/otaUpdates');
+jest.mock('@/platform/otaUpdates', () => {
+  const actual = jest.requireActual('@/platform/otaUpdates');
   return {
     ...actual,
     syncOtaUpdate: jest.fn(async () => 'UP_TO_DATE'),

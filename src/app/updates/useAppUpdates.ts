@@ -4,8 +4,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { StartupActions } from '../../store/appSlice';
-import type { StoreState } from '../../store/slices';
+import { StartupActions } from '@/store/appSlice';
+import type { StoreState } from '@/store/slices';
 import { AppConfig } from '../config';
 import { STATUS } from '../constants';
 import { MODAL_TYPE, useBottomModal } from './BottomModal';

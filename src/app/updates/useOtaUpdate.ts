@@ -9,8 +9,8 @@ import {
   syncOtaUpdate as syncWithService,
   type OtaProgress,
   type OtaStatus,
-} from '../../platform/otaUpdates';
-import { plainToast } from '../../platform/toast';
+} from '@/platform/otaUpdates';
+import { plainToast } from '@/platform/toast';
 import { MODAL_TYPE, useBottomModal } from './BottomModal';
 
 export const OTA_DIALOG_TITLE = 'An OTA update is available';

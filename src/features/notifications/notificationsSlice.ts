@@ -7,9 +7,9 @@ import {
   type NotifiableType,
   type NotificationType,
   type Status,
-} from '../../app/constants';
-import { createActions, createReducer, merge, type Handler } from '../../store/slice';
-import { sameId } from '../../utils/helpers';
+} from '@/app/constants';
+import { createActions, createReducer, merge, type Handler } from '@/store/slice';
+import { sameId } from '@/utils/helpers';
 
 // Server records, as they pass through the slice; the inbox, history and credit screens read them.
 export type NotificationRecord = Record<string, unknown>;

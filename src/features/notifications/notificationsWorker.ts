@@ -2,9 +2,9 @@
 // and the SMS credit requests.
 import { call, put } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../api/client';
-import type { SliceAction } from '../../store/slice';
-import { defineWorker, latest } from '../../store/workers';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import type { SliceAction } from '@/store/slice';
+import { defineWorker, latest } from '@/store/workers';
 import { NotificationActions, NotificationTypes } from './notificationsSlice';
 
 /** One page of the notifications the signed-in member received. */

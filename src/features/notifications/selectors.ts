@@ -1,5 +1,5 @@
 // What the inbox screens read of the notifications slice.
-import type { StoreState } from '../../store/slices';
+import type { StoreState } from '@/store/slices';
 
 export const selectInbox = (state: StoreState) => state.notifications.data;
 export const selectInboxStatus = (state: StoreState) => state.notifications.status;

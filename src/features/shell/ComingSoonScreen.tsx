@@ -1,9 +1,9 @@
 // The placeholder of every route whose screen is not there yet: a picture, nothing else.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../app/images';
-import { Metrics } from '../../app/metrics';
-import { Container, ScreenBody } from '../../ui';
+import { Images } from '@/app/images';
+import { Metrics } from '@/app/metrics';
+import { Container, ScreenBody } from '@/ui';
 
 export function ComingSoonScreen({ fixed }: { fixed?: boolean }) {
   return (

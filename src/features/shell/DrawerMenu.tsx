@@ -6,16 +6,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppContext } from '../../app/AppContext';
-import { AppConfig } from '../../app/config';
-import { Images } from '../../app/images';
-import { Colors } from '../../app/palette';
-import { useTheme } from '../../app/theme';
-import { navigate, toggleDrawer } from '../../navigation/NavigationService';
-import { Routes, type RouteName } from '../../navigation/routes';
-import type { StoreState } from '../../store/slices';
-import { ScreenContainer, Text, TouchableOpacity } from '../../ui';
-import { imageStyle } from '../../utils/helpers';
+import { useAppContext } from '@/app/AppContext';
+import { AppConfig } from '@/app/config';
+import { Images } from '@/app/images';
+import { Colors } from '@/app/palette';
+import { useTheme } from '@/app/theme';
+import { navigate, toggleDrawer } from '@/navigation/NavigationService';
+import { Routes, type RouteName } from '@/navigation/routes';
+import type { StoreState } from '@/store/slices';
+import { ScreenContainer, Text, TouchableOpacity } from '@/ui';
+import { imageStyle } from '@/utils/helpers';
 
 const selectProfile = (state: StoreState) => state.user.data;
 

@@ -2,8 +2,8 @@
 // that is still on its way shows.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../app/palette';
-import { Text } from '../../ui';
+import { Colors } from '@/app/palette';
+import { Text } from '@/ui';
 
 export function LoadingView() {
   return (

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppConfig } from '../../app/config';
-import { APP_STATE, PROFILE_ERRORS } from '../../app/constants';
-import * as links from '../../platform/links';
-import { createStoreWithWorkers, reducers, type StoreState } from '../../store';
-import { StartupActions } from '../../store/appSlice';
+import { AppConfig } from '@/app/config';
+import { APP_STATE, PROFILE_ERRORS } from '@/app/constants';
+import * as links from '@/platform/links';
+import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
+import { StartupActions } from '@/store/appSlice';
 import { ProfileErrorScreen } from './ProfileErrorScreen';
 
 function renderWithError(error: unknown) {

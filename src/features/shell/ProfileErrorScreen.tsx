@@ -4,17 +4,17 @@
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppContext } from '../../app/AppContext';
-import { AppConfig } from '../../app/config';
-import { PROFILE_ERRORS, type ProfileError } from '../../app/constants';
-import { Images } from '../../app/images';
-import { Metrics } from '../../app/metrics';
-import { Colors } from '../../app/palette';
-import { StartupActions } from '../../store/appSlice';
-import type { StoreState } from '../../store/slices';
-import { ButtonX, Container, Heading, TextX } from '../../ui';
-import { mailTo } from '../../utils/links';
-import { UserActions } from '../session/user/userSlice';
+import { useAppContext } from '@/app/AppContext';
+import { AppConfig } from '@/app/config';
+import { PROFILE_ERRORS, type ProfileError } from '@/app/constants';
+import { Images } from '@/app/images';
+import { Metrics } from '@/app/metrics';
+import { Colors } from '@/app/palette';
+import { StartupActions } from '@/store/appSlice';
+import type { StoreState } from '@/store/slices';
+import { ButtonX, Container, Heading, TextX } from '@/ui';
+import { mailTo } from '@/utils/links';
+import { UserActions } from '@/features/session/user/userSlice';
 
 const selectProfileError = (state: StoreState) => state.app.error;
 

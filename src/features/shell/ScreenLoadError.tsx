@@ -2,7 +2,7 @@
 // arrive): the reason and a way to try again.
 import { StyleSheet } from 'react-native';
 
-import { ButtonX, Container, TextX } from '../../ui';
+import { ButtonX, Container, TextX } from '@/ui';
 
 export const SCREEN_LOAD_ERROR = 'THIS SCREEN COULD NOT BE LOADED, PLEASE CHECK YOUR INTERNET CONNECTIVITY';
 

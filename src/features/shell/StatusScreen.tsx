@@ -5,10 +5,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { STATUS } from '../../app/constants';
-import { Colors } from '../../app/palette';
-import { goBack } from '../../navigation/NavigationService';
-import { ScreenFrame, Text } from '../../ui';
+import { STATUS } from '@/app/constants';
+import { Colors } from '@/app/palette';
+import { goBack } from '@/navigation/NavigationService';
+import { ScreenFrame, Text } from '@/ui';
 
 export interface StatusViewProps {
   /** A request status ("SUCCESS", "FAILED", …) shown as the heading; none leaves it empty. */

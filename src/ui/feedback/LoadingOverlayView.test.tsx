@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
 
-import { createApiClient } from '../../api/client';
-import { reducers, RESET_ALL, RESET_SCHOOL } from '../../store/rootReducer';
-import type { StoreState } from '../../store/slices';
-import { startupTrigger } from '../../store/startupTrigger';
-import { createStoreWithWorkers } from '../../store/store';
-import { startWorkers } from '../../store/workers';
-import { hideLoading, showLoading } from '../../utils/loading';
+import { createApiClient } from '@/api/client';
+import { reducers, RESET_ALL, RESET_SCHOOL } from '@/store/rootReducer';
+import type { StoreState } from '@/store/slices';
+import { startupTrigger } from '@/store/startupTrigger';
+import { createStoreWithWorkers } from '@/store/store';
+import { startWorkers } from '@/store/workers';
+import { hideLoading, showLoading } from '@/utils/loading';
 import { LoadingOverlayView } from './LoadingOverlayView';
 
 afterEach(() => act(() => hideLoading()));

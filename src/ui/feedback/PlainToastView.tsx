@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { subscribeToasts } from '../../platform/toast';
+import { subscribeToasts } from '@/platform/toast';
 
 /** How long a plain toast stays, as the system's short toast does. */
 export const PLAIN_TOAST_DURATION = 2000;

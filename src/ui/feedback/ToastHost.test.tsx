@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { plainToast } from '../../platform/toast';
-import { showErrorToast, showInfoToast, showSuccessToast } from '../../utils/toast';
+import { plainToast } from '@/platform/toast';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/utils/toast';
 import { PlainToastView } from './PlainToastView';
 import { ToastHost } from './ToastHost';
 

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { TOAST_BACKGROUNDS, type ToastKind } from '../../utils/toast';
+import { TOAST_BACKGROUNDS, type ToastKind } from '@/utils/toast';
 
 function band(kind: ToastKind) {
   return function ColouredToast({ text1 }: ToastConfigParams<unknown>) {

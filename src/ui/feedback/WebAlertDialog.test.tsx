@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { getOpenAlert, pressAlertButton } from '../../platform/alertQueue';
-import { showAlert } from '../../platform/alerts.web';
+import { getOpenAlert, pressAlertButton } from '@/platform/alertQueue';
+import { showAlert } from '@/platform/alerts.web';
 import { WebAlertDialog } from './WebAlertDialog';
 
 function renderDialog() {

@@ -4,8 +4,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { useTheme } from '../../app/theme';
-import { answerAlert, getOpenAlert, subscribeAlerts } from '../../platform/alertQueue';
+import { useTheme } from '@/app/theme';
+import { answerAlert, getOpenAlert, subscribeAlerts } from '@/platform/alertQueue';
 
 export function WebAlertDialog() {
   const open = useSyncExternalStore(subscribeAlerts, getOpenAlert, getOpenAlert);

@@ -2,8 +2,8 @@
 // do nothing.
 import { View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
-import { formatDateString, MONTH_CHECK_FORMAT } from '../../utils/dates';
+import { useTheme } from '@/app/theme';
+import { formatDateString, MONTH_CHECK_FORMAT } from '@/utils/dates';
 import { TextX } from '../text';
 import { headerStyles as styles } from './DayChangeHeader';
 import { StepCell } from './StepCell';

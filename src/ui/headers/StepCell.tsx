@@ -2,7 +2,7 @@
 // A disabled cell is veiled in the surface colour and takes no press.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '@/app/theme';
 import { ICON_TYPE } from '../icons/families';
 import { IconX } from '../icons/IconX';
 import { TextX } from '../text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as Nav from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
+import * as Nav from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
 import type { DateRangePickerParams } from '../pickers/types';
 import { renderKit } from '../testing/renderKit';
 import DayChangeHeader from './DayChangeHeader';

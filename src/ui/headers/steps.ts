@@ -12,7 +12,7 @@ import {
   READABLE_MONTH_FORMAT,
   SERVER_FORMAT,
   todayString,
-} from '../../utils/dates';
+} from '@/utils/dates';
 import type { DateRangePickerParams } from '../pickers/types';
 
 export interface DayStep {

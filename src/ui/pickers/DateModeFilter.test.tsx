@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BIRTHDAY_DATE_MODES, DATE_MODES, type DateMode } from '../../app/constants';
-import * as Nav from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import type { ActionSheetRequest } from '../../platform/actionSheet';
+import { BIRTHDAY_DATE_MODES, DATE_MODES, type DateMode } from '@/app/constants';
+import * as Nav from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { ActionSheetRequest } from '@/platform/actionSheet';
 import { renderKit } from '../testing/renderKit';
 import { DateButtonPicker, dateButtonLabel } from './DateButtonPicker';
 import { DateModeFilter } from './DateModeFilter';
@@ -11,7 +11,7 @@ import type { DateRangePickerParams } from './types';
 
 // The sheet is the platform's; the test picks an entry in its place.
 let sheet: { request: ActionSheetRequest; choose: (index: number | undefined) => void } | undefined;
-jest.mock('../../platform/actionSheet', () => ({
+jest.mock('@/platform/actionSheet', () => ({
   useActionSheet: () => (request: ActionSheetRequest, choose: (index: number | undefined) => void) => {
     sheet = { request, choose };
   },

@@ -2,11 +2,11 @@
 // and the custom one asks for a range on the date-range screen first.
 import { useState } from 'react';
 
-import { DATE_MODES, type DateMode } from '../../app/constants';
-import { GradedColors } from '../../app/palette';
-import { navigate } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import { useActionSheet } from '../../platform/actionSheet';
+import { DATE_MODES, type DateMode } from '@/app/constants';
+import { GradedColors } from '@/app/palette';
+import { navigate } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { useActionSheet } from '@/platform/actionSheet';
 import { ButtonX } from '../buttons';
 import { chooseDateMode } from './dateModes';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CalendarList } from 'react-native-calendars';
 
-import * as Nav from '../../navigation/NavigationService';
+import * as Nav from '@/navigation/NavigationService';
 import { renderKit } from '../testing/renderKit';
 import { DateRangePicker } from './DateRangePicker';
 import type { DateRangePickerParams } from './types';

@@ -5,9 +5,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
-import { useTheme } from '../../app/theme';
-import { goBack } from '../../navigation/NavigationService';
-import { dateAfterDays, formatDateString, SERVER_FORMAT, todayString } from '../../utils/dates';
+import { useTheme } from '@/app/theme';
+import { goBack } from '@/navigation/NavigationService';
+import { dateAfterDays, formatDateString, SERVER_FORMAT, todayString } from '@/utils/dates';
 import { ButtonX } from '../buttons';
 import { ScreenBody } from '../frames';
 import { Heading, TextX } from '../text';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as Nav from '../../navigation/NavigationService';
+import * as Nav from '@/navigation/NavigationService';
 import { ICON_TYPE, loadIconFamily } from '../icons/families';
 import { renderKit } from '../testing/renderKit';
 import { PickerScreen } from './PickerScreen';

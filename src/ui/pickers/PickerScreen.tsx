@@ -5,8 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useTheme } from '../../app/theme';
-import { goBack } from '../../navigation/NavigationService';
+import { useTheme } from '@/app/theme';
+import { goBack } from '@/navigation/NavigationService';
 import { ScreenFrame } from '../frames';
 import { ICON_TYPE } from '../icons/families';
 import { IconX } from '../icons/IconX';

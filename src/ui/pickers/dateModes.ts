@@ -1,7 +1,7 @@
 // What choosing an entry of the date-filter sheet does: an entry with its dates is handed back
 // as it stands; the custom entry, and any entry that carries no dates, asks for a range first.
-import { CUSTOM_DATE_MODE_ID, type DateMode } from '../../app/constants';
-import { dateAfterDays, dateStringToReadableDate } from '../../utils/dates';
+import { CUSTOM_DATE_MODE_ID, type DateMode } from '@/app/constants';
+import { dateAfterDays, dateStringToReadableDate } from '@/utils/dates';
 import type { DateRangePickerParams } from './types';
 
 /** Whether an entry must ask for its range before it can be used. */

@@ -1,8 +1,8 @@
 // A row of chips of which the caller's state holds the chosen one.
 import { FlatList, StyleSheet, View as NativeView } from 'react-native';
 
-import { GradedColors } from '../../app/palette';
-import { sameId } from '../../utils/helpers';
+import { GradedColors } from '@/app/palette';
+import { sameId } from '@/utils/helpers';
 import { Button, Text, View } from '../flagged';
 
 export interface ChipEntry {

@@ -1,8 +1,8 @@
 // Screen headers: the white bar with a back arrow and a title, and the coloured labelled bar.
 import { Platform, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
-import { goBack } from '../../navigation/NavigationService';
+import { AppTheme } from '@/app/theme';
+import { goBack } from '@/navigation/NavigationService';
 import { TouchableX } from '../buttons';
 import { View } from '../flagged';
 import { ICON_TYPE } from '../icons/families';

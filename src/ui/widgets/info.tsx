@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { DIRECTOR_ICONS } from '../../app/images';
-import { GradedColors } from '../../app/palette';
+import { DIRECTOR_ICONS } from '@/app/images';
+import { GradedColors } from '@/app/palette';
 import {
   Button,
   Text,

@@ -3,16 +3,16 @@ import { Image } from 'expo-image';
 
 import { startDemoServer, type RunningDemoService } from '../../../../server/app';
 import { SAMPLE_FILE_NAMES } from '../../../../server/routes/files';
-import { ATTACHMENT_ICONS } from '../../../app/images';
-import { openLocalFile } from '../../../platform/openFile';
-import { subscribeToasts } from '../../../platform/toast';
-import { renderKit } from '../../../ui/testing/renderKit';
+import { ATTACHMENT_ICONS } from '@/app/images';
+import { openLocalFile } from '@/platform/openFile';
+import { subscribeToasts } from '@/platform/toast';
+import { renderKit } from '@/ui/testing/renderKit';
 import { AttachmentFileThumbnail, AttachmentFileView } from './AttachmentFileView';
 import { getFileInfoCustom, STORAGE_FILES } from './fileInfo';
 import { memory } from './testing/memoryFiles';
 
-jest.mock('../../../platform/deviceFiles', () => jest.requireActual('./testing/memoryFiles'));
-jest.mock('../../../platform/openFile', () => ({ openLocalFile: jest.fn() }));
+jest.mock('@/platform/deviceFiles', () => jest.requireActual('./testing/memoryFiles'));
+jest.mock('@/platform/openFile', () => ({ openLocalFile: jest.fn() }));
 
 const opener = openLocalFile as jest.MockedFunction<typeof openLocalFile>;
 

@@ -6,11 +6,11 @@ import mime from 'mime';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getFilesUri, isImage } from '../../../app/images';
-import { openLocalFile } from '../../../platform/openFile';
-import { plainToast } from '../../../platform/toast';
-import { ICON_TYPE, IconX, TextX } from '../../../ui';
-import { imageStyle } from '../../../utils/helpers';
+import { getFilesUri, isImage } from '@/app/images';
+import { openLocalFile } from '@/platform/openFile';
+import { plainToast } from '@/platform/toast';
+import { ICON_TYPE, IconX, TextX } from '@/ui';
+import { imageStyle } from '@/utils/helpers';
 import { downloadFile, folderExists, isDownloaded } from './fileDownload';
 import {
   getFileInfoCustom,

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import { startDemoServer, type RunningDemoService } from '../../../../server/app';
 import { SAMPLE_FILE_NAMES } from '../../../../server/routes/files';
-import { navigate } from '../../../navigation/NavigationService';
-import { openLocalFile } from '../../../platform/openFile';
-import { renderKit } from '../../../ui/testing/renderKit';
+import { navigate } from '@/navigation/NavigationService';
+import { openLocalFile } from '@/platform/openFile';
+import { renderKit } from '@/ui/testing/renderKit';
 import { AttachmentGrid } from './AttachmentGrid';
 import { AttachmentPreview } from './AttachmentPreview';
 import { getFileInfoCustom, STORAGE_ATTACHMENT } from './fileInfo';
@@ -15,9 +15,9 @@ import { SubmissionAttachments } from './SubmissionAttachments';
 import { memory } from './testing/memoryFiles';
 import { DOWNLOAD_FAILED_MESSAGE } from './useAttachmentFile';
 
-jest.mock('../../../platform/deviceFiles', () => jest.requireActual('./testing/memoryFiles'));
-jest.mock('../../../platform/openFile', () => ({ openLocalFile: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/deviceFiles', () => jest.requireActual('./testing/memoryFiles'));
+jest.mock('@/platform/openFile', () => ({ openLocalFile: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const opener = openLocalFile as jest.MockedFunction<typeof openLocalFile>;
 const toast = jest.spyOn(Toast, 'show');

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AbsoluteView } from '../../../ui';
+import { AbsoluteView } from '@/ui';
 import { useAttachmentFile } from './useAttachmentFile';
 import { ZoomOverlay, zoomLayerStyle } from './ZoomOverlay';
 

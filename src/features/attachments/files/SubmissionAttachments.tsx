@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { TextX } from '../../../ui';
-import { ATTACHMENT_KIND } from '../model/attachment';
+import { navigate } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { TextX } from '@/ui';
+import { ATTACHMENT_KIND } from '@/features/attachments/model/attachment';
 import { DocViewZoom } from './DocViewZoom';
 import { ZoomOverlay } from './ZoomOverlay';
 

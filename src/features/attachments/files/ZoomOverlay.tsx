@@ -1,7 +1,7 @@
 // The zoom mark laid over a thumbnail: a dim layer with a white magnifier in its centre.
 import { StyleSheet } from 'react-native';
 
-import { AbsoluteView, ICON_TYPE, IconX } from '../../../ui';
+import { AbsoluteView, ICON_TYPE, IconX } from '@/ui';
 
 export function ZoomOverlay() {
   return (

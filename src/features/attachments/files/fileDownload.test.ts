@@ -4,7 +4,7 @@ import { downloadFile, isDownloaded, percentOf } from './fileDownload';
 import { getFileInfoCustom, STORAGE_ATTACHMENT } from './fileInfo';
 import { memory } from './testing/memoryFiles';
 
-jest.mock('../../../platform/deviceFiles', () => jest.requireActual('./testing/memoryFiles'));
+jest.mock('@/platform/deviceFiles', () => jest.requireActual('./testing/memoryFiles'));
 
 let service: RunningDemoService;
 let client = 0;

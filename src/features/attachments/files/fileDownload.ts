@@ -2,7 +2,7 @@
 // a complete 2xx answer is renamed into place, and anything else is deleted, so a broken or
 // refused transfer never leaves a file that later presses would take for the real one. Views
 // bound to the same local file share one running transfer.
-import { deleteFile, downloadToFile, makeFolder, moveFile, pathExists } from '../../../platform/deviceFiles';
+import { deleteFile, downloadToFile, makeFolder, moveFile, pathExists } from '@/platform/deviceFiles';
 import type { FilePathInfo } from './fileInfo';
 
 /** Whole per cent of a transfer: 0 while the expected size is unknown. */

@@ -1,4 +1,4 @@
-import { ATTACHMENT_ICONS } from '../../../app/images';
+import { ATTACHMENT_ICONS } from '@/app/images';
 import { BASE } from './testing/memoryFiles';
 import {
   FILE_TYPES,
@@ -9,7 +9,7 @@ import {
   WRITE_STORAGE_PERMISSION,
 } from './fileInfo';
 
-jest.mock('../../../platform/deviceFiles', () => jest.requireActual('./testing/memoryFiles'));
+jest.mock('@/platform/deviceFiles', () => jest.requireActual('./testing/memoryFiles'));
 
 const LOCAL_NAME = /^[0-9a-f]{28}(\.[a-z0-9]{1,10})?$/;
 

@@ -8,9 +8,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import mime from 'mime';
 
-import { ATTACHMENT_ICONS } from '../../../app/images';
-import { isAndroid, STORAGE_ATTACHMENT } from '../../../app/constants';
-import { privateBaseDirectory, requestAndroidPermission } from '../../../platform/deviceFiles';
+import { ATTACHMENT_ICONS } from '@/app/images';
+import { isAndroid, STORAGE_ATTACHMENT } from '@/app/constants';
+import { privateBaseDirectory, requestAndroidPermission } from '@/platform/deviceFiles';
 
 /** The folder of files opened from attachment tiles. */
 export { STORAGE_ATTACHMENT };

@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { localFileUri } from '../../../platform/deviceFiles';
-import { openLocalFile } from '../../../platform/openFile';
-import { showErrorToast } from '../../../utils/toast';
+import { localFileUri } from '@/platform/deviceFiles';
+import { openLocalFile } from '@/platform/openFile';
+import { showErrorToast } from '@/utils/toast';
 import { downloadFile, isDownloaded } from './fileDownload';
 import {
   getFileInfoCustom,

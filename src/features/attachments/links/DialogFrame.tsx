@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { ButtonX, ICON_TYPE, IconX, TextX } from '../../../ui';
-import { PlainToastView } from '../../../ui/feedback/PlainToastView';
+import { ButtonX, ICON_TYPE, IconX, TextX } from '@/ui';
+import { PlainToastView } from '@/ui/feedback/PlainToastView';
 
 /** How far a swipe must travel before it closes a dialog. */
 export const DIALOG_SWIPE_THRESHOLD = 150;

@@ -2,7 +2,7 @@
 // top border.
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
-import { AbsoluteView, TextX } from '../../../ui';
+import { AbsoluteView, TextX } from '@/ui';
 
 export interface LabeledInputProps {
   title: string;

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { plainToast } from '../../../platform/toast';
+import { plainToast } from '@/platform/toast';
 import { DialogFrame } from './DialogFrame';
 import { LabeledInput } from './LabeledInput';
 import type { LinkRecord } from './VideoLinkModal';

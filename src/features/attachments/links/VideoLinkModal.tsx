@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { plainToast } from '../../../platform/toast';
-import { TextX } from '../../../ui';
+import { plainToast } from '@/platform/toast';
+import { TextX } from '@/ui';
 import { DialogFrame } from './DialogFrame';
 import { LabeledInput } from './LabeledInput';
 import { getVimeoId } from './patterns';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { subscribeToasts } from '../../../platform/toast';
-import { ICON_TYPE } from '../../../ui';
-import { loadIconFamily } from '../../../ui/icons/families';
-import { renderKit } from '../../../ui/testing/renderKit';
+import { subscribeToasts } from '@/platform/toast';
+import { ICON_TYPE } from '@/ui';
+import { loadIconFamily } from '@/ui/icons/families';
+import { renderKit } from '@/ui/testing/renderKit';
 import { LinkModal } from './LinkModal';
 import { MeetingLinkModal, type MeetingLinkMode } from './MeetingLinkModal';
 import { VideoLinkModal } from './VideoLinkModal';

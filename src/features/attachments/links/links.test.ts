@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { openURL } from '../../../platform/links';
+import { openURL } from '@/platform/links';
 import { getVimeoId, googleMeetRegex, vimeoRegex } from './patterns';
 import { checkWebLink, INVALID_WEB_LINK } from './webLink';
 import { createYoutubeGalleryVideoUrl, getVideoId, getVideoThumbnail, openYoutubeVideo } from './youtube';
 
-jest.mock('../../../platform/links', () => ({ openURL: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openURL: jest.fn() }));
 
 describe('getVideoId', () => {
   test.each([

@@ -2,7 +2,7 @@
 // opening a video in the YouTube application (the web watch page where there is none).
 import { Platform } from 'react-native';
 
-import { openURL } from '../../../platform/links';
+import { openURL } from '@/platform/links';
 
 export const YOUTUBE_SITE = 'https://www.youtube.com';
 const THUMBNAIL_HOST = 'https://img.youtube.com';

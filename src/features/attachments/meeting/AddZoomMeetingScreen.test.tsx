@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { goBack } from '../../../navigation/NavigationService';
-import { getOpenAlert, pressAlertButton } from '../../../platform/alerts';
-import { readClipboardText } from '../../../platform/clipboard';
-import { subscribeToasts } from '../../../platform/toast';
-import { ICON_TYPE } from '../../../ui';
-import { loadIconFamily } from '../../../ui/icons/families';
-import { renderWithStore } from '../../session/screens/testStore';
-import { UserActions, type ProfileBody } from '../../session/user/userSlice';
+import { goBack } from '@/navigation/NavigationService';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { readClipboardText } from '@/platform/clipboard';
+import { subscribeToasts } from '@/platform/toast';
+import { ICON_TYPE } from '@/ui';
+import { loadIconFamily } from '@/ui/icons/families';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { UserActions, type ProfileBody } from '@/features/session/user/userSlice';
 import AddZoomMeetingRoute from './AddZoomMeetingScreen';
 
-jest.mock('../../../platform/clipboard', () => ({ readClipboardText: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ readClipboardText: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 
 const clipboard = readClipboardText as jest.Mock;
 const hostInfo = Buffer.from(JSON.stringify({ host_email: 'anita@example.com' })).toString('base64');

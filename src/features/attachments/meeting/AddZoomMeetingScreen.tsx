@@ -6,15 +6,15 @@ import { Component, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../../app/palette';
-import { goBack } from '../../../navigation/NavigationService';
-import { showAlert } from '../../../platform/alerts';
-import { readClipboardText } from '../../../platform/clipboard';
-import { plainToast } from '../../../platform/toast';
-import type { StoreState } from '../../../store/slices';
-import { ButtonX, ICON_TYPE, IconX, TextX } from '../../../ui';
-import { LabeledInput } from '../links/LabeledInput';
-import type { OutgoingLinkAttachment, ZoomOptions } from '../model/attachment';
+import { Colors } from '@/app/palette';
+import { goBack } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alerts';
+import { readClipboardText } from '@/platform/clipboard';
+import { plainToast } from '@/platform/toast';
+import type { StoreState } from '@/store/slices';
+import { ButtonX, ICON_TYPE, IconX, TextX } from '@/ui';
+import { LabeledInput } from '@/features/attachments/links/LabeledInput';
+import type { OutgoingLinkAttachment, ZoomOptions } from '@/features/attachments/model/attachment';
 import { findInviteLink, splitInviteLink } from './meetingInvite';
 
 /** The record this screen hands back. */

@@ -2,8 +2,8 @@
 // yet uploaded, the outgoing `Attachment` that the add-attachment sheet hands to its owner, and
 // the stored `Attachment` that the server lists inside an owner's `attachments`. The kind code
 // decides what `value` and `options` hold and how a viewer opens the record.
-import { Routes, type RouteName } from '../../../navigation/routes';
-import type { DevicePhoto } from '../../../platform/imagePicker';
+import { Routes, type RouteName } from '@/navigation/routes';
+import type { DevicePhoto } from '@/platform/imagePicker';
 
 /** A file on the device, not yet uploaded. */
 export interface PickedFile {

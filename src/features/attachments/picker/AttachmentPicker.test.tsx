@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { ATTACHMENT_ICONS } from '../../../app/images';
-import { pickDocument } from '../../../platform/documentPicker';
-import { takeCameraPhoto } from '../../../platform/imagePicker';
-import { renderKit } from '../../../ui/testing/renderKit';
-import type { PickedFile } from '../model/attachment';
+import { ATTACHMENT_ICONS } from '@/app/images';
+import { pickDocument } from '@/platform/documentPicker';
+import { takeCameraPhoto } from '@/platform/imagePicker';
+import { renderKit } from '@/ui/testing/renderKit';
+import type { PickedFile } from '@/features/attachments/model/attachment';
 import { AttachmentPicker, attachmentCountText, pickedFilePicture } from './AttachmentPicker';
 
-jest.mock('../../../platform/imagePicker', () => ({ takeCameraPhoto: jest.fn() }));
-jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn(), ANY_FILE: '*/*' }));
+jest.mock('@/platform/imagePicker', () => ({ takeCameraPhoto: jest.fn() }));
+jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn(), ANY_FILE: '*/*' }));
 
 const camera = takeCameraPhoto as jest.MockedFunction<typeof takeCameraPhoto>;
 const documents = pickDocument as jest.MockedFunction<typeof pickDocument>;

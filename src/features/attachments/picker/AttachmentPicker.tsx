@@ -6,11 +6,11 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { getFilesUri, isImage } from '../../../app/images';
-import { pickDocument, ANY_FILE } from '../../../platform/documentPicker';
-import { takeCameraPhoto } from '../../../platform/imagePicker';
-import { ButtonX, Colors, IconX, Row, TextX } from '../../../ui';
-import { cameraShotFile, type PickedFile } from '../model/attachment';
+import { getFilesUri, isImage } from '@/app/images';
+import { pickDocument, ANY_FILE } from '@/platform/documentPicker';
+import { takeCameraPhoto } from '@/platform/imagePicker';
+import { ButtonX, Colors, IconX, Row, TextX } from '@/ui';
+import { cameraShotFile, type PickedFile } from '@/features/attachments/model/attachment';
 
 /** The camera photo of a form is scaled down to fit this box. */
 export const FORM_PHOTO_BOX = { maxWidth: 400, maxHeight: 400 } as const;

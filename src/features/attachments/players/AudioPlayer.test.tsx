@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../ui/testing/renderKit';
+import { renderKit } from '@/ui/testing/renderKit';
 import { AudioPlayer } from './AudioPlayer';
 
 // The stand-in of jest/mocks/expo-audio.js, which hands out the players it made.

@@ -5,8 +5,8 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { createSoundPlayer, type PlaybackReport, type SoundPlayer } from '../../../platform/audio';
-import { IconX, ICON_TYPE } from '../../../ui';
+import { createSoundPlayer, type PlaybackReport, type SoundPlayer } from '@/platform/audio';
+import { IconX, ICON_TYPE } from '@/ui';
 import { formatPlayTime, reachedEnd } from './playback';
 
 const ORANGE = '#F5922F';

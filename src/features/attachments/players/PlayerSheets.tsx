@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import type { SelectedVideoTrack } from '../../../platform/video';
-import { IconX, ICON_TYPE } from '../../../ui';
+import type { SelectedVideoTrack } from '@/platform/video';
+import { IconX, ICON_TYPE } from '@/ui';
 import { rateText, type VideoTrackOption } from './playback';
 
 const INACTIVE = '#9a9a9a';

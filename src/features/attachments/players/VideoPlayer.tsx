@@ -5,25 +5,25 @@ import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../../../navigation/NavigationService';
+import { goBack } from '@/navigation/NavigationService';
 import {
   disableScreenLock,
   enableScreenLock,
   hideNavigationBar,
   showNavigationBar,
   showStatusBar,
-} from '../../../platform/deviceSettings';
-import { lockLandscapeLeft, lockPortrait } from '../../../platform/orientation';
-import { plainToast } from '../../../platform/toast';
+} from '@/platform/deviceSettings';
+import { lockLandscapeLeft, lockPortrait } from '@/platform/orientation';
+import { plainToast } from '@/platform/toast';
 import {
   StreamVideo,
   type SelectedVideoTrack,
   type StreamLoad,
   type StreamProgress,
   type StreamVideoHandle,
-} from '../../../platform/video';
-import { AbsoluteBackButton, IconX, ICON_TYPE, ProgressBarX, useTheme } from '../../../ui';
-import { showToast } from '../../../utils/toast';
+} from '@/platform/video';
+import { AbsoluteBackButton, IconX, ICON_TYPE, ProgressBarX, useTheme } from '@/ui';
+import { showToast } from '@/utils/toast';
 import {
   formatPlayTime,
   initialTrack,

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as deviceSettings from '../../../platform/deviceSettings';
-import * as orientation from '../../../platform/orientation';
-import { subscribeToasts } from '../../../platform/toast';
-import { renderKit } from '../../../ui/testing/renderKit';
-import * as toast from '../../../utils/toast';
+import * as deviceSettings from '@/platform/deviceSettings';
+import * as orientation from '@/platform/orientation';
+import { subscribeToasts } from '@/platform/toast';
+import { renderKit } from '@/ui/testing/renderKit';
+import * as toast from '@/utils/toast';
 import VimeoPlayerScreen from './VimeoPlayerScreen';
 
-jest.mock('../../../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(),
   lockLandscapeLeft: jest.fn(),
   unlockOrientation: jest.fn(),
 }));
-jest.mock('../../../platform/deviceSettings', () => ({
+jest.mock('@/platform/deviceSettings', () => ({
   enableScreenLock: jest.fn(),
   disableScreenLock: jest.fn(),
   hideNavigationBar: jest.fn(),

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
-import * as deviceSettings from '../../../platform/deviceSettings';
-import * as orientation from '../../../platform/orientation';
-import { renderKit } from '../../../ui/testing/renderKit';
+import * as deviceSettings from '@/platform/deviceSettings';
+import * as orientation from '@/platform/orientation';
+import { renderKit } from '@/ui/testing/renderKit';
 import { buildYoutubePlayerPage, PLAYER_UNAVAILABLE } from './youtubePage';
 import YoutubePlayerScreen from './YoutubePlayerScreen';
 
-jest.mock('../../../navigation/NavigationService', () => ({ goBack: jest.fn() }));
-jest.mock('../../../platform/orientation', () => ({ lockLandscapeLeft: jest.fn(), unlockOrientation: jest.fn() }));
-jest.mock('../../../platform/deviceSettings', () => ({
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({ lockLandscapeLeft: jest.fn(), unlockOrientation: jest.fn() }));
+jest.mock('@/platform/deviceSettings', () => ({
   enableScreenLock: jest.fn(),
   disableScreenLock: jest.fn(),
   hideNavigationBar: jest.fn(),
   showNavigationBar: jest.fn(),
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { goBack } = require('../../../navigation/NavigationService');
+const { goBack } = require('@/navigation/NavigationService');
 
 interface PlayerConfig {
   width: string;

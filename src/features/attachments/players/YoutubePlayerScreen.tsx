@@ -5,16 +5,16 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../../navigation/NavigationService';
+import { goBack } from '@/navigation/NavigationService';
 import {
   disableScreenLock,
   enableScreenLock,
   hideNavigationBar,
   showNavigationBar,
-} from '../../../platform/deviceSettings';
-import { lockLandscapeLeft, unlockOrientation } from '../../../platform/orientation';
-import { WebFrame } from '../../../platform/webView';
-import { AbsoluteBackButton, useTheme } from '../../../ui';
+} from '@/platform/deviceSettings';
+import { lockLandscapeLeft, unlockOrientation } from '@/platform/orientation';
+import { WebFrame } from '@/platform/webView';
+import { AbsoluteBackButton, useTheme } from '@/ui';
 import { buildYoutubePlayerPage, handlePlayerMessage, YOUTUBE_ORIGIN } from './youtubePage';
 
 const FRAME_ORIGINS = [YOUTUBE_ORIGIN];

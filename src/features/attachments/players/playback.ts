@@ -1,6 +1,6 @@
 // The rules of the players: play times, quality tracks and their sizes, the end of playback,
 // the 10-second jumps and the playback speeds.
-import type { SelectedVideoTrack, StreamTrack } from '../../../platform/video';
+import type { SelectedVideoTrack, StreamTrack } from '@/platform/video';
 
 /** A play time in seconds as "m:ss": whole minutes (no hour field) and whole seconds. */
 export function formatPlayTime(seconds?: number | null): string {

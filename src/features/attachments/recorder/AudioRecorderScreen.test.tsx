@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { renderKit } from '../../../ui/testing/renderKit';
+import { renderKit } from '@/ui/testing/renderKit';
 import AudioRecorderScreen from './AudioRecorderScreen';
 
-jest.mock('../../../navigation/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 
 // The stand-in of jest/mocks/expo-audio.js, which hands out the recorders it made.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { lastRecorder } = require('expo-audio');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { goBack } = require('../../../navigation/NavigationService');
+const { goBack } = require('@/navigation/NavigationService');
 
 const folder = () => new Directory(Paths.document, 'orvanta');
 

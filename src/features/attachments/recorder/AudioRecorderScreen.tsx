@@ -5,11 +5,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../../../navigation/NavigationService';
-import { createVoiceRecorder, requestRecordPermissions, type VoiceRecorder } from '../../../platform/audio';
-import { plainToast } from '../../../platform/toast';
-import { ButtonX, IconX, ICON_TYPE } from '../../../ui';
-import { AudioPlayer } from '../players/AudioPlayer';
+import { goBack } from '@/navigation/NavigationService';
+import { createVoiceRecorder, requestRecordPermissions, type VoiceRecorder } from '@/platform/audio';
+import { plainToast } from '@/platform/toast';
+import { ButtonX, IconX, ICON_TYPE } from '@/ui';
+import { AudioPlayer } from '@/features/attachments/players/AudioPlayer';
 
 export interface AudioRecorderParams {
   /** The recording's name without extension. */

@@ -5,12 +5,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Metrics } from '../../../app/metrics';
-import { Colors } from '../../../app/palette';
-import { navigate } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { WebFrame } from '../../../platform/webView';
-import { ICON_TYPE, IconX } from '../../../ui';
+import { Metrics } from '@/app/metrics';
+import { Colors } from '@/app/palette';
+import { navigate } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { WebFrame } from '@/platform/webView';
+import { ICON_TYPE, IconX } from '@/ui';
 import { applyLatexMessage, type LatexViewSize } from './latexMessages';
 import { buildLatexHtml, prepareLatexSource } from './latexPage';
 

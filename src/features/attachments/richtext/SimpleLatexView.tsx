@@ -3,8 +3,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../../app/metrics';
-import { WebFrame } from '../../../platform/webView';
+import { Metrics } from '@/app/metrics';
+import { WebFrame } from '@/platform/webView';
 import { buildLatexHtml } from './latexPage';
 
 export interface SimpleLatexViewProps {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { navigate } from '../../../navigation/NavigationService';
-import { subscribeToasts } from '../../../platform/toast';
-import { ICON_TYPE } from '../../../ui';
-import { loadIconFamily } from '../../../ui/icons/families';
-import { renderWithStore } from '../../session/screens/testStore';
-import { UserActions, type ProfileBody } from '../../session/user/userSlice';
+import { navigate } from '@/navigation/NavigationService';
+import { subscribeToasts } from '@/platform/toast';
+import { ICON_TYPE } from '@/ui';
+import { loadIconFamily } from '@/ui/icons/families';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { UserActions, type ProfileBody } from '@/features/session/user/userSlice';
 import { AddAttachment } from './AddAttachment';
 import { INVALID_DOCUMENT, INVALID_IMAGE } from './sheetRules';
 import * as pickers from './sheetPickers';
 import { ensureStoragePermission } from './storagePermission';
 
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('./sheetPickers');
 jest.mock('./storagePermission', () => ({ ensureStoragePermission: jest.fn() }));
 

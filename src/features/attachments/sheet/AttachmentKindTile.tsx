@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Metrics, TextX } from '../../../ui';
+import { Metrics, TextX } from '@/ui';
 
 export interface AttachmentKindTileProps {
   label: string;

@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { plainToast } from '../../../platform/toast';
-import { ICON_TYPE, IconX, TextX } from '../../../ui';
-import { DialogFrame } from '../links/DialogFrame';
-import { LabeledInput } from '../links/LabeledInput';
-import type { OutgoingFileAttachment } from '../model/attachment';
+import { plainToast } from '@/platform/toast';
+import { ICON_TYPE, IconX, TextX } from '@/ui';
+import { DialogFrame } from '@/features/attachments/links/DialogFrame';
+import { LabeledInput } from '@/features/attachments/links/LabeledInput';
+import type { OutgoingFileAttachment } from '@/features/attachments/model/attachment';
 
 /** A chosen file waiting for its title. */
 export type PendingFileAttachment = Omit<OutgoingFileAttachment, 'title'> & { value?: string };

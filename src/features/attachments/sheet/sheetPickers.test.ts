@@ -1,7 +1,7 @@
-import { localFileSize } from '../../../platform/deviceFiles';
+import { localFileSize } from '@/platform/deviceFiles';
 import { recordingFile } from './sheetPickers';
 
-jest.mock('../../../platform/deviceFiles', () => ({ localFileSize: jest.fn() }));
+jest.mock('@/platform/deviceFiles', () => ({ localFileSize: jest.fn() }));
 
 afterEach(() => jest.clearAllMocks());
 

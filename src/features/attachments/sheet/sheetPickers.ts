@@ -2,10 +2,10 @@
 // null when the pick was cancelled or failed.
 import mime from 'mime';
 
-import { localFileSize } from '../../../platform/deviceFiles';
-import { pickDocument as pickDeviceDocument } from '../../../platform/documentPicker';
-import { pickLibraryPhoto, takeCameraPhoto as takeDevicePhoto } from '../../../platform/imagePicker';
-import { galleryPhotoFile, lastPathSegment, type PickedFile } from '../model/attachment';
+import { localFileSize } from '@/platform/deviceFiles';
+import { pickDocument as pickDeviceDocument } from '@/platform/documentPicker';
+import { pickLibraryPhoto, takeCameraPhoto as takeDevicePhoto } from '@/platform/imagePicker';
+import { galleryPhotoFile, lastPathSegment, type PickedFile } from '@/features/attachments/model/attachment';
 import { mimeTypeOf } from './sheetRules';
 
 export interface SheetPhoto {

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
-import { subscribeToasts } from '../../../platform/toast';
+import { subscribeToasts } from '@/platform/toast';
 import { ensureStoragePermission } from './storagePermission';
 
 const { READ_EXTERNAL_STORAGE: READ, WRITE_EXTERNAL_STORAGE: WRITE } = PermissionsAndroid.PERMISSIONS;

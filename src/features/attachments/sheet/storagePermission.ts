@@ -4,7 +4,7 @@
 // to ask and the pick may go ahead.
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { plainToast } from '../../../platform/toast';
+import { plainToast } from '@/platform/toast';
 
 const ANDROID_13 = 33;
 

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { KitThemeProvider, ThemeProvider } from '../../../app/theme';
-import { getOpenAlert, pressAlertButton } from '../../../platform/alerts';
-import { subscribeToasts } from '../../../platform/toast';
+import { KitThemeProvider, ThemeProvider } from '@/app/theme';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { subscribeToasts } from '@/platform/toast';
 import {
   requestsTo,
   settle,
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '../../session/testing/roadFixture';
-import { LectureActions } from '../../learning/lectures/lecturesSlice';
+} from '@/features/session/testing/roadFixture';
+import { LectureActions } from '@/features/learning/lectures/lecturesSlice';
 import AddVimeoVideoScreen from './AddVimeoVideoScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../session/testing/secureStoreMock'));
-jest.mock('../../../navigation/NavigationService', () => ({ goBack: jest.fn() }));
-jest.mock('../../../platform/resumableUpload', () => ({ createResumableUpload: jest.fn() }));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/platform/resumableUpload', () => ({ createResumableUpload: jest.fn() }));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { goBack } = require('../../../navigation/NavigationService');
-const { createResumableUpload } = require('../../../platform/resumableUpload');
+const { goBack } = require('@/navigation/NavigationService');
+const { createResumableUpload } = require('@/platform/resumableUpload');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const VIDEO = { uri: 'file:///videos/lesson.mp4', name: 'lesson.mp4', size: 15 * 1048576, type: 'video/mp4' };

@@ -6,21 +6,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../app/constants';
-import { goBack } from '../../../navigation/NavigationService';
-import { showAlert } from '../../../platform/alerts';
-import { createResumableUpload, type ResumableUpload } from '../../../platform/resumableUpload';
-import { plainToast } from '../../../platform/toast';
-import { ButtonX, useTheme } from '../../../ui';
-import { LabeledInput } from '../links/LabeledInput';
-import { useStatusTransition } from '../../../utils/statusWatch';
+import { STATUS } from '@/app/constants';
+import { goBack } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alerts';
+import { createResumableUpload, type ResumableUpload } from '@/platform/resumableUpload';
+import { plainToast } from '@/platform/toast';
+import { ButtonX, useTheme } from '@/ui';
+import { LabeledInput } from '@/features/attachments/links/LabeledInput';
+import { useStatusTransition } from '@/utils/statusWatch';
 import {
   LectureActions,
   selectUploadLinkStatus,
   selectVideoUploadLink,
   type VideoUploadLink,
-} from '../../learning/lectures/lecturesSlice';
-import type { OutgoingLinkAttachment, PickedFile } from '../model/attachment';
+} from '@/features/learning/lectures/lecturesSlice';
+import type { OutgoingLinkAttachment, PickedFile } from '@/features/attachments/model/attachment';
 import { progressText, sizeText, uploadedText, uploadedVideoAttachment } from './videoUpload';
 
 export interface AddVimeoVideoParams {

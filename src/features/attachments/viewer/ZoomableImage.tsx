@@ -21,8 +21,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Metrics } from '../../../app/metrics';
-import { ScreenFrame } from '../../../ui';
+import { Metrics } from '@/app/metrics';
+import { ScreenFrame } from '@/ui';
 import {
   boxTransform,
   FLING_DECELERATION,

@@ -3,9 +3,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { upperCaseWords } from '../sections/upperCaseWords';
-import { isApproved } from '../leave/leaveRecord';
-import type { LeaveApplicationRecord } from '../leave/leaveSlice';
+import { upperCaseWords } from '@/features/classes/sections/upperCaseWords';
+import { isApproved } from '@/features/classes/leave/leaveRecord';
+import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
 import type {
   AttendanceEntry,
   AttendanceMark,

@@ -1,11 +1,11 @@
 // Student attendance of one section on one day: the students with their stored mark in every
 // slot, the day's slots and leave applications, the working marks of the slot being marked,
 // and where its load, save and leave decisions stand.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer, merge, type SliceAction } from '../../../store/slice';
-import { READABLE_DATE_FORMAT, todayString } from '../../../utils/dates';
-import { decidedLocally } from '../leave/leaveRecord';
-import type { LeaveApplicationRecord } from '../leave/leaveSlice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
+import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
+import { decidedLocally } from '@/features/classes/leave/leaveRecord';
+import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
 import { entryOf } from './attendanceShaping';
 
 /** 0 absent, 1 present (the default), 2 leave, 3 half day (staff only). */

@@ -6,13 +6,13 @@ import {
   settle,
   type RoadService,
   type RoadStore,
-} from '../../session/testing/roadFixture';
-import { READABLE_DATE_FORMAT } from '../../../utils/dates';
-import { SectionActions } from '../sections/sectionsSlice';
+} from '@/features/session/testing/roadFixture';
+import { READABLE_DATE_FORMAT } from '@/utils/dates';
+import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { attendanceDay } from './attendanceShaping';
 import { AttendanceActions } from './attendanceSlice';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../session/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 interface SavedBody {
   attendance_slot_id: unknown;

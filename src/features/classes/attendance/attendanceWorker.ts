@@ -4,11 +4,11 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import type { SliceAction } from '../../../store/slice';
-import type { StoreState } from '../../../store/slices';
-import { defineWorker, latest } from '../../../store/workers';
-import { READABLE_DATE_FORMAT } from '../../../utils/dates';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import type { SliceAction } from '@/store/slice';
+import type { StoreState } from '@/store/slices';
+import { defineWorker, latest } from '@/store/workers';
+import { READABLE_DATE_FORMAT } from '@/utils/dates';
 import { ATTENDANCE_DAY_FORMAT, attendanceDay, saveBody, shapeSectionAttendance } from './attendanceShaping';
 import { AttendanceActions, AttendanceTypes, type AttendanceState } from './attendanceSlice';
 

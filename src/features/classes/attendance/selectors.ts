@@ -1,5 +1,5 @@
 // What the attendance screens read from the store.
-import type { StoreState } from '../../../store/slices';
+import type { StoreState } from '@/store/slices';
 
 export const selectAttendanceStatus = (s: StoreState) => s.attendance.status;
 export const selectStudents = (s: StoreState) => s.attendance.students;

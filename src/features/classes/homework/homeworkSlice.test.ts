@@ -1,4 +1,4 @@
-import { reducers } from '../../../store/rootReducer';
+import { reducers } from '@/store/rootReducer';
 import { INITIAL_STATE, HomeworkActions, reducer, type HomeworkRecord, type HomeworkState } from './homeworkSlice';
 
 const file = (uri: string, name: string, size: number) => ({ uri, name, size, type: 'image/png' });

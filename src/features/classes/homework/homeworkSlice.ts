@@ -1,11 +1,11 @@
 // Homework of the chosen homework section for one day, the add-or-edit form (subject, text,
 // due date, newly picked files, upload progress), and where the list, save and delete stand.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer, merge } from '../../../store/slice';
-import { todayString } from '../../../utils/dates';
-import type { PickedFile } from '../../attachments/model/attachment';
-import type { StaffMember } from '../../session/user/userSlice';
-import type { SubjectRecord, Wrapped } from '../sections/sectionsSlice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer, merge } from '@/store/slice';
+import { todayString } from '@/utils/dates';
+import type { PickedFile } from '@/features/attachments/model/attachment';
+import type { StaffMember } from '@/features/session/user/userSlice';
+import type { SubjectRecord, Wrapped } from '@/features/classes/sections/sectionsSlice';
 
 /** One stored attachment of a homework; the file's address is in `image`. */
 export interface HomeworkFile {

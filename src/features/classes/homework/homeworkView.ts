@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '../../../utils/dates';
-import type { SectionRecord, SubjectRecord } from '../sections/sectionsSlice';
+import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '@/utils/dates';
+import type { SectionRecord, SubjectRecord } from '@/features/classes/sections/sectionsSlice';
 import type { HomeworkRecord } from './homeworkSlice';
 
 dayjs.extend(customParseFormat);

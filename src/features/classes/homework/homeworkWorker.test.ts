@@ -5,14 +5,14 @@ import {
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '../../session/testing/roadFixture';
-import { SectionActions } from '../sections/sectionsSlice';
+} from '@/features/session/testing/roadFixture';
+import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { HomeworkActions, type HomeworkRecord } from './homeworkSlice';
 import { newestFirst } from './homeworkWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../session/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 // Node's FormData takes Blob parts only, as the browser does.
-jest.mock('../../../platform/formPart', () => jest.requireActual('../../../platform/formPart.web'));
+jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
 
 let service: RoadService;
 let road: RoadStore;

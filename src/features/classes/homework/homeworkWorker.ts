@@ -4,13 +4,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { EventChannel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '../../../api/uploadChannel';
-import { appendFilePart } from '../../../platform/formPart';
-import type { SliceAction } from '../../../store/slice';
-import type { StoreState } from '../../../store/slices';
-import { defineWorker, every, latest } from '../../../store/workers';
-import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '../../../utils/dates';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '@/api/uploadChannel';
+import { appendFilePart } from '@/platform/formPart';
+import type { SliceAction } from '@/store/slice';
+import type { StoreState } from '@/store/slices';
+import { defineWorker, every, latest } from '@/store/workers';
+import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates';
 import {
   HOMEWORK_MODE,
   HomeworkActions,

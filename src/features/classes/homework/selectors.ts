@@ -1,6 +1,6 @@
 // What the homework screens read from the store.
-import { ROLES, TEACHER_FEATURES_KEYS } from '../../../app/constants';
-import type { StoreState } from '../../../store/slices';
+import { ROLES, TEACHER_FEATURES_KEYS } from '@/app/constants';
+import type { StoreState } from '@/store/slices';
 import type { HomeworkRecord } from './homeworkSlice';
 
 export const selectHomeworkStatus = (s: StoreState) => s.homework.status;

@@ -1,5 +1,5 @@
-import { reducers } from '../../../store/rootReducer';
-import { tomorrowString } from '../../../utils/dates';
+import { reducers } from '@/store/rootReducer';
+import { tomorrowString } from '@/utils/dates';
 import { LeaveActions, INITIAL_STATE, reducer, type LeaveApplicationRecord, type LeaveState } from './leaveSlice';
 
 const records = (...ids: number[]) => ids.map((id) => ({ id, status: null }) as LeaveApplicationRecord);

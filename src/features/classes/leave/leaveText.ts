@@ -1,6 +1,6 @@
 // How the leave screens write an application's days, times and files, and which page
 // "LOAD MORE" asks for.
-import { formatDateString, toReadableDate, UNIXDT_FORMAT } from '../../../utils/dates';
+import { formatDateString, toReadableDate, UNIXDT_FORMAT } from '@/utils/dates';
 import { decidedOn } from './leaveRecord';
 import type { LeaveApplicationRecord, LeavePagination } from './leaveSlice';
 

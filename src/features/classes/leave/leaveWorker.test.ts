@@ -1,18 +1,18 @@
-import { tomorrowString } from '../../../utils/dates';
+import { tomorrowString } from '@/utils/dates';
 import {
   requestsTo,
   settle,
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '../../session/testing/roadFixture';
+} from '@/features/session/testing/roadFixture';
 import { LeaveActions } from './leaveSlice';
 import { splitOwnLeaves } from './leaveWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../session/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 // The phone's networking reads a picked file by its address; here the browser's form part does,
 // from a data address.
-jest.mock('../../../platform/formPart', () => jest.requireActual('../../../platform/formPart.web'));
+jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
 
 let service: RoadService;
 let road: RoadStore;

@@ -3,12 +3,12 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import { createUploadChannel, type UploadEvent } from '../../../api/uploadChannel';
-import { appendFilePart } from '../../../platform/formPart';
-import type { SliceAction } from '../../../store/slice';
-import type { StoreState } from '../../../store/slices';
-import { defineWorker, every, latest } from '../../../store/workers';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import { createUploadChannel, type UploadEvent } from '@/api/uploadChannel';
+import { appendFilePart } from '@/platform/formPart';
+import type { SliceAction } from '@/store/slice';
+import type { StoreState } from '@/store/slices';
+import { defineWorker, every, latest } from '@/store/workers';
 import { LeaveActions, LeaveTypes, type LeaveApplicationRecord, type LeaveState } from './leaveSlice';
 
 type Saga = Generator<unknown, void, unknown>;

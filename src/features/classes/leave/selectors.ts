@@ -1,5 +1,5 @@
 // What the leave screens read from the store.
-import type { StoreState } from '../../../store/slices';
+import type { StoreState } from '@/store/slices';
 import type { LeaveListKind } from './leaveSlice';
 
 export const selectLeaveStatus = (s: StoreState) => s.leave.status;

@@ -1,11 +1,11 @@
 // The My Classes tab with the real store.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { renderWithStore } from '../../session/screens/testStore';
-import { UserActions } from '../../session/user/userSlice';
-import { SectionActions, type ClassRequestRecord } from '../sections/sectionsSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { UserActions } from '@/features/session/user/userSlice';
+import { SectionActions, type ClassRequestRecord } from '@/features/classes/sections/sectionsSlice';
 import MyClassesScreen from './MyClassesScreen';
 
 const std = (id: number, name: string) => ({ data: { id, name } });

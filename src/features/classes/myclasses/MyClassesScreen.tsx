@@ -4,11 +4,11 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../app/constants';
-import { useTheme } from '../../../app/theme';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextX } from '../../../ui';
+import { STATUS } from '@/app/constants';
+import { useTheme } from '@/app/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextX } from '@/ui';
 import {
   hasPendingClassTeacherRequest,
   pendingCount,
@@ -17,8 +17,8 @@ import {
   selectClassRequestsStatus,
   selectStaff,
   subjectRows,
-} from '../sections/selectors';
-import { SectionActions, type SectionRecord } from '../sections/sectionsSlice';
+} from '@/features/classes/sections/selectors';
+import { SectionActions, type SectionRecord } from '@/features/classes/sections/sectionsSlice';
 
 function openStudents(sectionId: number) {
   NavigationService.navigate(Routes.STUDENTS_SEARCH, { sectionId });

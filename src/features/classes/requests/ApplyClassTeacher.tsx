@@ -1,9 +1,9 @@
 // Asks the school to make the member class teacher of one section.
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ButtonX, OverlayLoader, ScreenContainer, TextX } from '../../../ui';
-import { CLASS_TEACHER_REQUEST, SectionActions } from '../sections/sectionsSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ButtonX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
+import { CLASS_TEACHER_REQUEST, SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { SectionButton } from './SectionButton';
 import { useRequestScreen } from './useRequestScreen';
 

@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme } from '../../../app/theme';
-import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenContainer, TextX } from '../../../ui';
-import type { StoreState } from '../../../store/slices';
-import { selectClassRequests, selectStaff, type TeachingEntry } from '../sections/selectors';
-import { activeSectionNameSelector, SectionActions } from '../sections/sectionsSlice';
+import { useTheme } from '@/app/theme';
+import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
+import type { StoreState } from '@/store/slices';
+import { selectClassRequests, selectStaff, type TeachingEntry } from '@/features/classes/sections/selectors';
+import { activeSectionNameSelector, SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { SectionButton } from './SectionButton';
 import { chosenList, subjectRowsOf, toggleSubject, type SubjectChoice, type SubjectRow } from './subjectChoice';
 import { useRequestScreen } from './useRequestScreen';

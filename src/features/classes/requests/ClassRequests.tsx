@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme } from '../../../app/theme';
-import { BadgeX, ICON_TYPE, IconX, ScreenFrame, TextX } from '../../../ui';
-import { toReadableDateTime } from '../../../utils/dates';
-import { PENDING, requestGroups, selectClassRequests } from '../sections/selectors';
-import type { ClassRequestRecord } from '../sections/sectionsSlice';
+import { useTheme } from '@/app/theme';
+import { BadgeX, ICON_TYPE, IconX, ScreenFrame, TextX } from '@/ui';
+import { toReadableDateTime } from '@/utils/dates';
+import { PENDING, requestGroups, selectClassRequests } from '@/features/classes/sections/selectors';
+import type { ClassRequestRecord } from '@/features/classes/sections/sectionsSlice';
 
 function RequestRow({ request }: { request: ClassRequestRecord }) {
   const { theme } = useTheme();

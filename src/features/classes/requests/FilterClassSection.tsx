@@ -2,17 +2,17 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../app/constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { StoreState } from '../../../store/slices';
-import { StatusView } from '../../shell/StatusScreen';
-import { ClassSectionGrid } from '../sections/ClassSectionGrid';
+import { STATUS } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { StoreState } from '@/store/slices';
+import { StatusView } from '@/features/shell/StatusScreen';
+import { ClassSectionGrid } from '@/features/classes/sections/ClassSectionGrid';
 import {
   ACTIVE_SECTION_TYPE,
   SectionActions,
   type SectionRecord,
   type StandardRecord,
-} from '../sections/sectionsSlice';
+} from '@/features/classes/sections/sectionsSlice';
 
 const selectStructure = (state: StoreState) => state.sections.structure;
 const selectEntry = (state: StoreState) => state.sections.staffsection;

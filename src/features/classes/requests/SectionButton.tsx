@@ -1,11 +1,11 @@
 // The button that shows the section chosen for a class request and opens the section picker.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { ICON_TYPE, IconX, TextX } from '../../../ui';
-import { activeSectionNameSelector, type ActiveSectionEntry } from '../sections/sectionsSlice';
+import { useTheme } from '@/app/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { ICON_TYPE, IconX, TextX } from '@/ui';
+import { activeSectionNameSelector, type ActiveSectionEntry } from '@/features/classes/sections/sectionsSlice';
 
 export function SectionButton({ entry }: { entry: ActiveSectionEntry | undefined }) {
   const { theme } = useTheme();

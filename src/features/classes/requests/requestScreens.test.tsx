@@ -1,10 +1,10 @@
 // The class request screens with the real store.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderWithStore } from '../../session/screens/testStore';
-import { UserActions } from '../../session/user/userSlice';
-import { buildClassStructure, SectionActions, type ClassRequestRecord } from '../sections/sectionsSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { UserActions } from '@/features/session/user/userSlice';
+import { buildClassStructure, SectionActions, type ClassRequestRecord } from '@/features/classes/sections/sectionsSlice';
 import ApplyClasses from './ApplyClasses';
 import ApplyClassTeacher from './ApplyClassTeacher';
 import ClassRequests from './ClassRequests';

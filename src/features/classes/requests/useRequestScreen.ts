@@ -2,10 +2,10 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { StoreState } from '../../../store/slices';
-import { useStatusTransition } from '../../../utils/statusWatch';
-import { ACTIVE_SECTION_TYPE, SectionActions } from '../sections/sectionsSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { StoreState } from '@/store/slices';
+import { useStatusTransition } from '@/utils/statusWatch';
+import { ACTIVE_SECTION_TYPE, SectionActions } from '@/features/classes/sections/sectionsSlice';
 
 const selectEntry = (state: StoreState) => state.sections.staffsection;
 const selectStructureEmpty = (state: StoreState) => state.sections.structure.length === 0;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonX, ICON_TYPE, IconX, TextX } from '../../../ui';
+import { ButtonX, ICON_TYPE, IconX, TextX } from '@/ui';
 import { activeSectionNameSelector, type ActiveSectionEntry, type SectionsState } from './sectionsSlice';
 
 export interface ActiveSectionHeaderProps {

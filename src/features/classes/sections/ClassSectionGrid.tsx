@@ -3,8 +3,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import { ICON_TYPE, IconX, TextX } from '../../../ui';
+import { useTheme } from '@/app/theme';
+import { ICON_TYPE, IconX, TextX } from '@/ui';
 import type { ActiveSectionEntry, ClassStructure, SectionRecord, StandardRecord } from './sectionsSlice';
 import { upperCaseWords } from './upperCaseWords';
 

@@ -1,6 +1,6 @@
 // The sections worker against the demo service, after a real sign-in.
-import type { StoreState } from '../../../store/slices';
-import { resetSecureStore } from '../../session/testing/secureStoreMock';
+import type { StoreState } from '@/store/slices';
+import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -9,11 +9,11 @@ import {
   storeSignedIn,
   type RoadService,
   type RoadStore,
-} from '../../session/testing/roadFixture';
+} from '@/features/session/testing/roadFixture';
 import { SectionActions } from './sectionsSlice';
 import { classRequestEntries, orderUnmarkedRows } from './sectionsWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../session/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 let service: RoadService;
 let road: RoadStore | undefined;

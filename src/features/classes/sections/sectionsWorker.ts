@@ -2,12 +2,12 @@
 // requests, and loads one section's details and today's unmarked sections.
 import { call, put, select } from 'redux-saga/effects';
 
-import { ROLES } from '../../../app/constants';
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import type { SliceAction } from '../../../store/slice';
-import type { StoreState } from '../../../store/slices';
-import { defineWorker, latest } from '../../../store/workers';
-import { todayString } from '../../../utils/dates';
+import { ROLES } from '@/app/constants';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import type { SliceAction } from '@/store/slice';
+import type { StoreState } from '@/store/slices';
+import { defineWorker, latest } from '@/store/workers';
+import { todayString } from '@/utils/dates';
 import {
   ACTIVE_SECTION,
   buildClassStructure,

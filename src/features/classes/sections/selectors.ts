@@ -1,8 +1,8 @@
 // What the class screens read from the store, and the views they derive from it. Field reads
 // return the stored records themselves, so a screen re-renders only when they change; derived
 // views are computed from those records with `useMemo` in the screens.
-import type { StoreState } from '../../../store/slices';
-import type { StaffMember } from '../../session/user/userSlice';
+import type { StoreState } from '@/store/slices';
+import type { StaffMember } from '@/features/session/user/userSlice';
 import type { ClassRequestRecord, SectionRecord, SubjectRecord } from './sectionsSlice';
 
 export const selectSections = (state: StoreState) => state.sections;

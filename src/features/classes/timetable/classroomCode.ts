@@ -1,6 +1,6 @@
 // A classroom's QR code holds one text: the classroom id, "##", then the classroom's salt. The
 // scan screen reads it (from the camera or typed in) and builds the class in or out update.
-import { dateTimeString } from '../../../utils/dates';
+import { dateTimeString } from '@/utils/dates';
 import type { TimetableGroup } from './timetableGroups';
 
 export const INVALID_CLASSROOM_CODE = 'Class room code not valid, Please try again';

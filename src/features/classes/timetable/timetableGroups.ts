@@ -1,9 +1,9 @@
 // Timetable rows merged into the entries the timetable and class in/out screens show: the rows
 // of one classroom that start at the same minute of the same day are one class, taught to every
 // section among them and marked in and out together.
-import type { StoreState } from '../../../store/slices';
-import { formatApiDate } from '../../../utils/dates';
-import type { SectionRecord } from '../sections/sectionsSlice';
+import type { StoreState } from '@/store/slices';
+import { formatApiDate } from '@/utils/dates';
+import type { SectionRecord } from '@/features/classes/sections/sectionsSlice';
 import type { TimetableRecord } from './timetableSlice';
 
 /** The last row of a group, with the ids and sections of the group's rows that have a section. */

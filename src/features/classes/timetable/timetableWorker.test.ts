@@ -3,15 +3,15 @@ import {
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '../../../features/session/testing/roadFixture';
+} from '@/features/session/testing/roadFixture';
 import dayjs from 'dayjs';
 
-import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '../../../utils/dates';
+import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates';
 import { classTimingBody, codeForEntry } from './classroomCode';
 import { groupTimetable } from './timetableGroups';
 import { TimetableActions } from './timetableSlice';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../../features/session/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 // The demo timetable has no classes on Sundays.
 const weekday = new Date().getDay() !== 0;

@@ -1,11 +1,11 @@
 // Loads a day's class or doubt timetable and sends the member's class in or out time.
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import type { SliceAction } from '../../../store/slice';
-import type { StoreState } from '../../../store/slices';
-import { defineWorker, latest } from '../../../store/workers';
-import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '../../../utils/dates';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import type { SliceAction } from '@/store/slice';
+import type { StoreState } from '@/store/slices';
+import { defineWorker, latest } from '@/store/workers';
+import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates';
 import { TimetableActions, TimetableTypes } from './timetableSlice';
 
 const listOf = (body: unknown): unknown[] => {

@@ -1,8 +1,8 @@
 // The unmarked attendance screen with the real store.
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../session/screens/testStore';
-import { SectionActions } from '../sections/sectionsSlice';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import UnmarkedAttendanceScreen from './UnmarkedAttendanceScreen';
 
 test('rows in the slice order, only the section name upper-cased; a load in progress shows over them', async () => {

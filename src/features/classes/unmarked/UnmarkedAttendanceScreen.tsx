@@ -2,9 +2,9 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { STATUS } from '../../../app/constants';
-import { CardX, CustomHeader, NoData, ScreenFrame, TextX } from '../../../ui';
-import { selectUnmarked, selectUnmarkedStatus } from '../sections/selectors';
+import { STATUS } from '@/app/constants';
+import { CardX, CustomHeader, NoData, ScreenFrame, TextX } from '@/ui';
+import { selectUnmarked, selectUnmarkedStatus } from '@/features/classes/sections/selectors';
 
 export default function UnmarkedAttendanceScreen() {
   const rows = useSelector(selectUnmarked);

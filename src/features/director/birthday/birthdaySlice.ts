@@ -1,6 +1,6 @@
 // The birthday slice: the students' and staff members' birthdays of the chosen date range.
-import { BIRTHDAY_DATE_MODES, STATUS, type DateMode, type Status } from '../../../app/constants';
-import { createActions, createReducer, merge } from '../../../store/slice';
+import { BIRTHDAY_DATE_MODES, STATUS, type DateMode, type Status } from '@/app/constants';
+import { createActions, createReducer, merge } from '@/store/slice';
 
 export type BirthdayRecord = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
 // The birthday worker: loads the birthdays of the chosen date range.
-import { defineWorker } from '../../../store/workers';
+import { defineWorker } from '@/store/workers';
 
 export const birthdayWorker = defineWorker(() => []);

@@ -1,7 +1,7 @@
 // The coaching exam slice: one student's coaching exam results, kept as the whole answer of
 // the last successful request.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer } from '@/store/slice';
 
 export type CoachingExamResult = Record<string, unknown>;
 

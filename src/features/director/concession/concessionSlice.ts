@@ -1,7 +1,7 @@
 // The concession slice: the concession requests waiting for a decision, the last decision,
 // the decided requests of a date range, and the posting of a new concession.
-import { STATUS, type DateMode, type Status } from '../../../app/constants';
-import { createActions, createReducer, merge } from '../../../store/slice';
+import { STATUS, type DateMode, type Status } from '@/app/constants';
+import { createActions, createReducer, merge } from '@/store/slice';
 
 export type ConcessionFine = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // The dashboard slice: the director's figures of the day, the school's company balances
 // shaped for display, and the service's pending invoices to the school with their total.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer, merge } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer, merge } from '@/store/slice';
 
 // Server records, as they pass through the slice; the director screens read them.
 export type DirectorDashboard = Record<string, unknown>;

@@ -1,4 +1,4 @@
 // The dashboard worker: loads the director's figures and the service's pending invoices.
-import { defineWorker } from '../../../store/workers';
+import { defineWorker } from '@/store/workers';
 
 export const dashboardWorker = defineWorker(() => []);

@@ -1,7 +1,7 @@
 // The defaulter slice: the school's fee heads, the chosen installments, the defaulters of one
 // request with their dues, one student's follow-ups and the outcome of assigning follow-ups.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer } from '@/store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
 export type Id = number | string;

@@ -1,6 +1,6 @@
 // The visitor slice: the visits going on now and the visits of the date range last asked for.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer } from '@/store/slice';
 
 export type Visit = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 // The co-scholastic worker: loads a section's students and terms, the grade scale, the skills
 // and the saved grades of a skill, and saves the picked grades.
-import { defineWorker } from '../../../store/workers';
+import { defineWorker } from '@/store/workers';
 
 export const coScholasticWorker = defineWorker(() => []);

@@ -1,4 +1,4 @@
 // The calendar worker: loads the calendar events and groups them by day.
-import { defineWorker } from '../../../store/workers';
+import { defineWorker } from '@/store/workers';
 
 export const calendarWorker = defineWorker(() => []);

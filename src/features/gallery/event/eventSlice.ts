@@ -1,6 +1,6 @@
 // The event slice: the school's events addressed to the whole staff.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer } from '@/store/slice';
 
 export type SchoolEvent = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
 // The event worker: loads the events addressed to the whole staff.
-import { defineWorker } from '../../../store/workers';
+import { defineWorker } from '@/store/workers';
 
 export const eventWorker = defineWorker(() => []);

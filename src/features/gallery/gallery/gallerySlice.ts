@@ -1,7 +1,7 @@
 // The gallery slice: the school's albums with their posts, likes counted as they are sent,
 // and the progress of album changes and post uploads.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer } from '@/store/slice';
 
 // Server records, as they pass through the slice; the gallery screens read them.
 export type GalleryAlbum = Record<string, unknown>;

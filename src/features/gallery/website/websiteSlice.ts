@@ -1,6 +1,6 @@
 // The website slice: the school website record looked up by its address.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer } from '@/store/slice';
 
 export interface WebsiteState {
   status: Status;

@@ -1,17 +1,17 @@
-import { getOpenAlert, pressAlertButton } from '../../../platform/alerts';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import {
   requestsTo,
   settle,
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '../../session/testing/roadFixture';
+} from '@/features/session/testing/roadFixture';
 import { LectureActions } from './lecturesSlice';
 import { processingTime } from './lecturesWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../session/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 // Node's FormData takes Blob parts only, as the browser does.
-jest.mock('../../../platform/formPart', () => jest.requireActual('../../../platform/formPart.web'));
+jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
 
 const MIB = 1048576;
 const PDF = `data:application/pdf;base64,${Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64')}`;

@@ -3,15 +3,15 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse, Body } from '../../../api/client';
-import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '../../../api/uploadChannel';
-import { STATUS } from '../../../app/constants';
-import { showAlert } from '../../../platform/alerts';
-import { appendFilePart } from '../../../platform/formPart';
-import type { SliceAction } from '../../../store/slice';
-import type { StoreState } from '../../../store/slices';
-import { defineWorker, latest } from '../../../store/workers';
-import type { OutgoingAttachment, PickedFile } from '../../attachments/model/attachment';
+import type { ApiClient, ApiResponse, Body } from '@/api/client';
+import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '@/api/uploadChannel';
+import { STATUS } from '@/app/constants';
+import { showAlert } from '@/platform/alerts';
+import { appendFilePart } from '@/platform/formPart';
+import type { SliceAction } from '@/store/slice';
+import type { StoreState } from '@/store/slices';
+import { defineWorker, latest } from '@/store/workers';
+import type { OutgoingAttachment, PickedFile } from '@/features/attachments/model/attachment';
 import { LectureActions, LectureTypes, type VideoUploadLink } from './lecturesSlice';
 
 type Saga = Generator<unknown, void, unknown>;

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../../app/palette';
-import { Metrics, Text } from '../../../ui';
-import { toSmallReadableDateTime, type DateRecord } from '../../../utils/dates';
-import { randomAvatarColor } from '../../../utils/helpers';
+import { Colors } from '@/app/palette';
+import { Metrics, Text } from '@/ui';
+import { toSmallReadableDateTime, type DateRecord } from '@/utils/dates';
+import { randomAvatarColor } from '@/utils/helpers';
 import type { NotificationRecord } from '../notificationsSlice';
 import { initialsOf } from './inboxPaging';
 

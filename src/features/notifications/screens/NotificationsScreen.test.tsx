@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import * as NavigationService from '../../../navigation/NavigationService';
-import { renderWithStore } from '../../session/screens/testStore';
-import { resetSecureStore } from '../../session/testing/secureStoreMock';
+import * as NavigationService from '@/navigation/NavigationService';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
 import {
   createRoadStore,
   settle,
@@ -12,11 +12,11 @@ import {
   storeSignedIn,
   type RoadService,
   type RoadStore,
-} from '../../session/testing/roadFixture';
+} from '@/features/session/testing/roadFixture';
 import { NotificationActions } from '../notificationsSlice';
 import NotificationsScreen from './NotificationsScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../session/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../app/constants';
-import { Colors } from '../../../app/palette';
-import { goBack, navigate } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { ButtonX, ICON_TYPE, IconX, LoaderOverlay, ScreenFrame, Text } from '../../../ui';
-import { StatusView } from '../../shell/StatusScreen';
+import { STATUS } from '@/app/constants';
+import { Colors } from '@/app/palette';
+import { goBack, navigate } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { ButtonX, ICON_TYPE, IconX, LoaderOverlay, ScreenFrame, Text } from '@/ui';
+import { StatusView } from '@/features/shell/StatusScreen';
 import { NotificationActions, type NotificationRecord } from '../notificationsSlice';
 import { selectInbox, selectInboxPagination, selectInboxStatus } from '../selectors';
 import { nextInboxPage } from './inboxPaging';

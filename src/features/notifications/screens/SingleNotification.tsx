@@ -5,13 +5,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NOTIFICATION_TYPE } from '../../../app/constants';
-import { Colors } from '../../../app/palette';
-import { navigate } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { openURL } from '../../../platform/links';
-import { ButtonX, ICON_TYPE, IconX, Metrics, ScreenContainer, Text } from '../../../ui';
-import { toReadableDateTime, type DateRecord } from '../../../utils/dates';
+import { NOTIFICATION_TYPE } from '@/app/constants';
+import { Colors } from '@/app/palette';
+import { navigate } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { openURL } from '@/platform/links';
+import { ButtonX, ICON_TYPE, IconX, Metrics, ScreenContainer, Text } from '@/ui';
+import { toReadableDateTime, type DateRecord } from '@/utils/dates';
 import { selectActiveNotification } from '../selectors';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

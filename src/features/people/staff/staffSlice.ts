@@ -1,7 +1,7 @@
 // The staff slice: departments with their members, one staff profile, the day's absent staff,
 // today's attendance slots, staff leave applications and decisions, and picked recipients.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer, merge } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer, merge } from '@/store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
 export type Id = number | string;

@@ -1,7 +1,7 @@
 // The students slice: section student lists (cached by section), the name search, the open
 // student's profile and its derived views, picked notification recipients, mentees and counts.
-import { STATUS, type AbsenceMode, type Status } from '../../../app/constants';
-import { createActions, createReducer, merge } from '../../../store/slice';
+import { STATUS, type AbsenceMode, type Status } from '@/app/constants';
+import { createActions, createReducer, merge } from '@/store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
 export type Id = number | string;

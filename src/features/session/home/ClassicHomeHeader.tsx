@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { Images } from '../../../app/images';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { IconX, ICON_TYPE, Text } from '../../../ui';
+import { Images } from '@/app/images';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { IconX, ICON_TYPE, Text } from '@/ui';
 import { selectActiveSchool, selectActiveSession, selectProfile, selectSchools } from './selectors';
 
 export interface ClassicHomeHeaderProps {

@@ -1,7 +1,7 @@
 // The classic home board: five titled cards, one row of tiles each, the same for every member.
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui';
+import { Text } from '@/ui';
 import { CLASSIC_SECTIONS, type OnPressItemTile } from './boards';
 import { SectionTile } from './tiles';
 

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IconX, ICON_TYPE, Text } from '../../../ui';
+import { IconX, ICON_TYPE, Text } from '@/ui';
 import {
   COMING_SOON_TILES,
   MENTOR_ROW,

@@ -3,9 +3,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Images } from '../../../app/images';
-import { Metrics } from '../../../app/metrics';
-import { Spacing, Text } from '../../../ui';
+import { Images } from '@/app/images';
+import { Metrics } from '@/app/metrics';
+import { Spacing, Text } from '@/ui';
 import { selectUser } from './selectors';
 import { SessionSwitcher } from './SessionSwitcher';
 

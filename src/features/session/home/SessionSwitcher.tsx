@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { SESSION, type AcademicSession } from '../../../app/constants';
-import { Metrics } from '../../../app/metrics';
-import { IconX, Text } from '../../../ui';
-import { UserActions, type UserState } from '../user/userSlice';
+import { SESSION, type AcademicSession } from '@/app/constants';
+import { Metrics } from '@/app/metrics';
+import { IconX, Text } from '@/ui';
+import { UserActions, type UserState } from '@/features/session/user/userSlice';
 
 const GREEN = '#2FB36B';
 const CYAN = '#1FB5C9';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '../../../app/config';
-import { ROLES, SESSION } from '../../../app/constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { renderWithStore } from '../screens/testStore';
-import { UserActions, UserTypes } from '../user/userSlice';
+import { AppConfig } from '@/app/config';
+import { ROLES, SESSION } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { UserActions, UserTypes } from '@/features/session/user/userSlice';
 import { SchoolChooserSheet } from './SchoolChooserSheet';
 import TeacherHomeScreen from './TeacherHomeScreen';
 

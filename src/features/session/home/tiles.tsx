@@ -3,10 +3,10 @@
 import Color from 'color';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../app/images';
-import { Metrics } from '../../../app/metrics';
-import { Colors } from '../../../app/palette';
-import { Text } from '../../../ui';
+import { Images } from '@/app/images';
+import { Metrics } from '@/app/metrics';
+import { Colors } from '@/app/palette';
+import { Text } from '@/ui';
 import type { HomeTile, OnPressItemTile, TileImage } from './boards';
 
 const BADGE_TINT = Color(Colors.dashboard).lighten(0.8).hex();

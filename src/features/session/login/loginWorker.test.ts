@@ -1,9 +1,9 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getLoginCredentials } from '../../../platform/credentials';
-import { getDevicePushToken } from '../../../platform/push';
-import { subscribeToasts } from '../../../platform/toast';
-import { StartupActions } from '../../../store/appSlice';
-import { failNext, items, resetSecureStore } from '../testing/secureStoreMock';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getLoginCredentials } from '@/platform/credentials';
+import { getDevicePushToken } from '@/platform/push';
+import { subscribeToasts } from '@/platform/toast';
+import { StartupActions } from '@/store/appSlice';
+import { failNext, items, resetSecureStore } from '@/features/session/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -13,12 +13,12 @@ import {
   userIdOf,
   type RoadService,
   type RoadStore,
-} from '../testing/roadFixture';
+} from '@/features/session/testing/roadFixture';
 import { LoginActions } from './loginSlice';
 import { SIGN_OUT_BLANKED_TEXT, SIGN_OUT_INCOMPLETE_TEXT } from './loginWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
-jest.mock('../../../platform/push', () => ({ getDevicePushToken: jest.fn(async () => null) }));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
+jest.mock('@/platform/push', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
 const PASSWORD = 'orvanta-demo';
 const DEVICE = 'device-push-token-1';

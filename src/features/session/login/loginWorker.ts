@@ -3,19 +3,19 @@
 // or answer body is ever written to a log.
 import { call, cancelled, put, spawn } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import { RETRY_HEADER } from '../../../api/tokenRefresh';
-import { APP_STATE } from '../../../app/constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { resetLoginCredentials, setLoginCredentials } from '../../../platform/credentials';
-import { getDevicePushToken } from '../../../platform/push';
-import { plainToast } from '../../../platform/toast';
-import { StartupActions } from '../../../store/appSlice';
-import type { SliceAction } from '../../../store/slice';
-import { defineWorker, every, guarded, latest } from '../../../store/workers';
-import { timeStamp } from '../../../utils/dates';
-import { UserActions } from '../user/userSlice';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import { RETRY_HEADER } from '@/api/tokenRefresh';
+import { APP_STATE } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';
+import { getDevicePushToken } from '@/platform/push';
+import { plainToast } from '@/platform/toast';
+import { StartupActions } from '@/store/appSlice';
+import type { SliceAction } from '@/store/slice';
+import { defineWorker, every, guarded, latest } from '@/store/workers';
+import { timeStamp } from '@/utils/dates';
+import { UserActions } from '@/features/session/user/userSlice';
 import { LoginActions, LoginTypes } from './loginSlice';
 
 /** Shown when the stored sign-in could not be erased at sign-out and was blanked instead. */

@@ -1,7 +1,7 @@
 // The school's notices, loaded page by page.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer, merge, type Handler } from '../../../store/slice';
-import { sameId } from '../../../utils/helpers';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer, merge, type Handler } from '@/store/slice';
+import { sameId } from '@/utils/helpers';
 
 export interface NoticesPagination {
   current_page: number | string;

@@ -1,9 +1,9 @@
 // Loads the school's notices a page at a time.
 import { call, put } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import type { SliceAction } from '../../../store/slice';
-import { defineWorker, latest } from '../../../store/workers';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import type { SliceAction } from '@/store/slice';
+import { defineWorker, latest } from '@/store/workers';
 import { NoticeActions, NoticeTypes } from './noticesSlice';
 
 export function* requestNotices(client: ApiClient, { page }: SliceAction): Generator<unknown, void, unknown> {

@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 import Modal from 'react-native-modal';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { plainToast } from '../../../platform/toast';
-import { ButtonX, ICON_TYPE, IconX, Text } from '../../../ui';
-import { UserActions } from '../user/userSlice';
+import { plainToast } from '@/platform/toast';
+import { ButtonX, ICON_TYPE, IconX, Text } from '@/ui';
+import { UserActions } from '@/features/session/user/userSlice';
 import { checkDefaultPasswordChange } from './credentialChecks';
 import { CredentialField } from './CredentialField';
 import { selectChangeStatus, selectNeedsNewPassword, selectProfileStatus, selectUpdateError } from './selectors';

@@ -1,5 +1,5 @@
 // A text field of the credential forms: no automatic capitals, the whole text selected on focus.
-import { TextField } from '../../../ui';
+import { TextField } from '@/ui';
 
 export interface CredentialFieldProps {
   title: string;

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../app/constants';
-import { GradedColors } from '../../../app/palette';
-import { Button, ICON_TYPE, IconX, OverlayLoader, Text } from '../../../ui';
-import { READABLE_MONTH_FORMAT } from '../../../utils/dates';
-import { UserActions } from '../user/userSlice';
+import { STATUS } from '@/app/constants';
+import { GradedColors } from '@/app/palette';
+import { Button, ICON_TYPE, IconX, OverlayLoader, Text } from '@/ui';
+import { READABLE_MONTH_FORMAT } from '@/utils/dates';
+import { UserActions } from '@/features/session/user/userSlice';
 import { listedDays, monthOf, recordsByDay, wordFor } from './ownAttendance';
 import { selectOwnAttendance, selectOwnAttendanceStatus } from './selectors';
 

@@ -4,12 +4,12 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../app/constants';
-import { Colors, GradedColors } from '../../../app/palette';
-import { plainToast } from '../../../platform/toast';
-import { StartupActions } from '../../../store/appSlice';
-import { OverlayLoader, ScreenFrame } from '../../../ui';
-import { UserActions, type PickedImage } from '../user/userSlice';
+import { STATUS } from '@/app/constants';
+import { Colors, GradedColors } from '@/app/palette';
+import { plainToast } from '@/platform/toast';
+import { StartupActions } from '@/store/appSlice';
+import { OverlayLoader, ScreenFrame } from '@/ui';
+import { UserActions, type PickedImage } from '@/features/session/user/userSlice';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { selectAddImageStatus, selectAvatarUri, selectPickedImage, selectUploadProgress } from './selectors';
 import { useStatusEnd } from './useStatusEnd';

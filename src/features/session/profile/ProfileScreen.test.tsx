@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Images } from '../../../app/images';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { renderWithStore } from '../screens/testStore';
-import { UserActions } from '../user/userSlice';
+import { Images } from '@/app/images';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { UserActions } from '@/features/session/user/userSlice';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../../navigation/NavigationService', () => {
+jest.mock('@/navigation/NavigationService', () => {
   const NavigationService = { navigate: jest.fn(), goBack: jest.fn() };
   return { ...NavigationService, NavigationService, default: NavigationService };
 });

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS, USER_MODES } from '../../../app/constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { showAlert } from '../../../platform/alerts';
-import { plainToast } from '../../../platform/toast';
-import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenContainer, Text } from '../../../ui';
-import { UserActions } from '../user/userSlice';
+import { STATUS, USER_MODES } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alerts';
+import { plainToast } from '@/platform/toast';
+import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenContainer, Text } from '@/ui';
+import { UserActions } from '@/features/session/user/userSlice';
 import { checkNewPassword, checkUsername } from './credentialChecks';
 import { CredentialField } from './CredentialField';
 import { selectChangeStatus, selectUpdateError, selectUpdateMode, selectUsername } from './selectors';

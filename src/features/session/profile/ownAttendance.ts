@@ -2,7 +2,7 @@
 // day reads.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { UserAttendanceRecord } from '../user/userSlice';
+import type { UserAttendanceRecord } from '@/features/session/user/userSlice';
 
 export interface DayWord {
   word: string;

@@ -3,7 +3,7 @@
 // running when the screen opened and whose status the screen then set back ends in silence.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { checkStatusTransition } from '../../../utils/statusWatch';
+import { checkStatusTransition } from '@/utils/statusWatch';
 
 export function useStatusEnd(status: string | null | undefined, onSuccess: () => void, onFailure: () => void) {
   const previous = useRef(status);

@@ -7,9 +7,9 @@ import {
   type LocalNotification,
   type NotificationChannel,
   type PushMessage,
-} from '../../../platform/push';
-import { getLoginCredentials } from '../../../platform/credentials';
-import { saveValue } from '../../../utils/keyValueStore';
+} from '@/platform/push';
+import { getLoginCredentials } from '@/platform/credentials';
+import { saveValue } from '@/utils/keyValueStore';
 
 export const CHANNEL_ID = 'OrvantaNotifications';
 export const GROUP_ID = 'orvanta_notifications';

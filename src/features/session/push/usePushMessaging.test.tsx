@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../../navigation/NavigationService';
-import { StartupActions } from '../../../store/appSlice';
-import { renderWithStore } from '../screens/testStore';
+import { navigate } from '@/navigation/NavigationService';
+import { StartupActions } from '@/store/appSlice';
+import { renderWithStore } from '@/features/session/screens/testStore';
 import { answers, calls, fire, listenerCount, presented, pushNotification, resetNotificationsMock } from './expoNotificationsMock';
 import { usePushMessaging } from './usePushMessaging';
 
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock'));
-jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 function Probe() {
   usePushMessaging();

@@ -4,9 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { APP_STATE } from '../../../app/constants';
-import { navigate } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
+import { APP_STATE } from '@/app/constants';
+import { navigate } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
 import {
   createNotificationChannel,
   getDevicePushToken,
@@ -17,10 +17,10 @@ import {
   requestPushPermission,
   wasOpenedFromNotification,
   type PushSubscription,
-} from '../../../platform/push';
-import type { StoreState } from '../../../store/slices';
-import { NotificationActions } from '../../notifications/notificationsSlice';
-import { UserActions } from '../user/userSlice';
+} from '@/platform/push';
+import type { StoreState } from '@/store/slices';
+import { NotificationActions } from '@/features/notifications/notificationsSlice';
+import { UserActions } from '@/features/session/user/userSlice';
 import { LocalNotifications } from './localNotifications';
 
 const selectRoot = (state: StoreState) => state.app.root;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../../app/config';
-import { BottomModalContext } from '../../../app/updates';
-import { StartupActions } from '../../../store/appSlice';
+import { AppConfig } from '@/app/config';
+import { BottomModalContext } from '@/app/updates';
+import { StartupActions } from '@/store/appSlice';
 import { AppVersion } from './AppVersion';
 import { renderWithStore } from './testStore';
 

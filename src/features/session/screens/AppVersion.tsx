@@ -3,9 +3,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppConfig } from '../../../app/config';
-import { isNewerVersion, MODAL_TYPE, useBottomModal } from '../../../app/updates';
-import { ButtonX } from '../../../ui';
+import { AppConfig } from '@/app/config';
+import { isNewerVersion, MODAL_TYPE, useBottomModal } from '@/app/updates';
+import { ButtonX } from '@/ui';
 import { selectVersionReply } from './selectors';
 
 const GREEN = '#2E9E4F';

@@ -1,6 +1,6 @@
 // What covers a sign-in screen while its request runs: a spinner on white at 80 %, no text,
 // taking every touch.
-import { LoaderScreen } from '../../../ui';
+import { LoaderScreen } from '@/ui';
 
 export const BUSY_COLOR = 'orange';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOpenAlert, pressAlertButton } from '../../../platform/alerts';
-import { IconX } from '../../../ui';
-import { LoginActions } from '../login/loginSlice';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { IconX } from '@/ui';
+import { LoginActions } from '@/features/session/login/loginSlice';
 import { LoginScreen } from './LoginScreen';
 import { renderWithStore } from './testStore';
 

@@ -5,10 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { STATUS } from '../../../app/constants';
-import type { StoreState } from '../../../store/slices';
-import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextField } from '../../../ui';
-import { LoginActions } from '../login/loginSlice';
+import { STATUS } from '@/app/constants';
+import type { StoreState } from '@/store/slices';
+import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextField } from '@/ui';
+import { LoginActions } from '@/features/session/login/loginSlice';
 import { AppVersion } from './AppVersion';
 import { BUSY_COLOR, BusyOverlay } from './BusyOverlay';
 import { LogoHead } from './LogoHead';

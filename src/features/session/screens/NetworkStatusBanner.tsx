@@ -2,8 +2,8 @@
 // cannot be reached on it.
 import { StyleSheet, View } from 'react-native';
 
-import { UNKNOWN_NETWORK, useNetworkState, type NetworkState } from '../../../platform/netinfo';
-import { Text } from '../../../ui';
+import { UNKNOWN_NETWORK, useNetworkState, type NetworkState } from '@/platform/netinfo';
+import { Text } from '@/ui';
 
 export interface BannerNetwork {
   type?: string | null;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { getOpenAlert, pressAlertButton } from '../../../platform/alerts';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { LoginActions } from '../login/loginSlice';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { NavigationService } from '@/navigation/NavigationService';
+import { LoginActions } from '@/features/session/login/loginSlice';
 import { OtpVerificationScreen, type OtpRouteParams } from './OtpScreen';
 import { renderWithStore } from './testStore';
 

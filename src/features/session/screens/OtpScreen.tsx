@@ -5,11 +5,11 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Metrics } from '../../../app/metrics';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { ButtonX, ScreenContainer, Text, TextField } from '../../../ui';
-import { LoginActions } from '../login/loginSlice';
+import { Metrics } from '@/app/metrics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { ButtonX, ScreenContainer, Text, TextField } from '@/ui';
+import { LoginActions } from '@/features/session/login/loginSlice';
 import { AppVersion } from './AppVersion';
 import { BUSY_COLOR, BusyOverlay } from './BusyOverlay';
 import { LogoHead } from './LogoHead';

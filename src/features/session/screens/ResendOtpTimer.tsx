@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Metrics } from '../../../app/metrics';
-import { ButtonX, Text } from '../../../ui';
+import { Metrics } from '@/app/metrics';
+import { ButtonX, Text } from '@/ui';
 
 export const RESEND_WAIT_SECONDS = 10;
 

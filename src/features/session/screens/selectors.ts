@@ -1,6 +1,6 @@
 // What the sign-in screens read from the store.
-import { STATUS } from '../../../app/constants';
-import type { StoreState } from '../../../store/slices';
+import { STATUS } from '@/app/constants';
+import type { StoreState } from '@/store/slices';
 
 /** The sign-in screen is busy while a sign-in runs or the profile road that follows it does. */
 export const selectSignInBusy = (state: StoreState): boolean =>

@@ -1,8 +1,8 @@
 // The alerts the sign-in screens show.
-import { AppConfig } from '../../../app/config';
-import { SUPPORT_CONTACT } from '../../../app/constants';
-import { showAlert } from '../../../platform/alerts';
-import { callNumber } from '../../../utils/links';
+import { AppConfig } from '@/app/config';
+import { SUPPORT_CONTACT } from '@/app/constants';
+import { showAlert } from '@/platform/alerts';
+import { callNumber } from '@/utils/links';
 
 export const MISSING_CREDENTIALS = 'Please enter username and password';
 

@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
-import { reducers } from '../../../store/rootReducer';
-import type { SliceAction } from '../../../store/slice';
+import { reducers } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/slice';
 
 export function renderWithStore(ui: ReactElement, setup: UnknownAction[] = []) {
   const dispatched: SliceAction[] = [];

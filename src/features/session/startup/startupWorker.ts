@@ -2,13 +2,13 @@
 // to the profile road or the app goes to the sign-in screens, and runs the version check.
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import { APP_STATE, STATUS } from '../../../app/constants';
-import { getLoginCredentials, type StoredCredentials } from '../../../platform/credentials';
-import { StartupActions, StartupTypes } from '../../../store/appSlice';
-import type { StoreState } from '../../../store/slices';
-import { defineWorker, latest } from '../../../store/workers';
-import { UserActions } from '../user/userSlice';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import { APP_STATE, STATUS } from '@/app/constants';
+import { getLoginCredentials, type StoredCredentials } from '@/platform/credentials';
+import { StartupActions, StartupTypes } from '@/store/appSlice';
+import type { StoreState } from '@/store/slices';
+import { defineWorker, latest } from '@/store/workers';
+import { UserActions } from '@/features/session/user/userSlice';
 
 const signingOut = (state: StoreState) => state.login.logoutStatus === STATUS.FETCHING;
 

@@ -3,21 +3,21 @@
 // points at that service. Every action the store applies is recorded in order.
 //
 // Tests that touch the stored sign-in also mock the native secure store:
-//   jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
+//   jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 import type { Store, UnknownAction } from 'redux';
 import { all } from 'redux-saga/effects';
 
 import { buildDemoServer, type DemoServer } from '../../../../server/app';
-import { createApiClient, type ApiClient } from '../../../api/client';
-import { setLoginCredentials } from '../../../platform/credentials';
+import { createApiClient, type ApiClient } from '@/api/client';
+import { setLoginCredentials } from '@/platform/credentials';
 import { resetSecureStore } from './secureStoreMock';
-import { reducers } from '../../../store/rootReducer';
-import type { SliceAction } from '../../../store/slice';
-import type { StoreState } from '../../../store/slices';
-import { createStoreWithWorkers } from '../../../store/store';
-import { workerModules } from '../../../store/workerModules';
-import { startWorkers } from '../../../store/workers';
-import { timeStamp } from '../../../utils/dates';
+import { reducers } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/slice';
+import type { StoreState } from '@/store/slices';
+import { createStoreWithWorkers } from '@/store/store';
+import { workerModules } from '@/store/workerModules';
+import { startWorkers } from '@/store/workers';
+import { timeStamp } from '@/utils/dates';
 
 export interface RoadService {
   server: DemoServer;

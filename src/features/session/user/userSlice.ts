@@ -8,11 +8,11 @@ import {
   type Status,
   type TeacherFeatureName,
   type UserMode,
-} from '../../../app/constants';
-import { createActions, createReducer, merge } from '../../../store/slice';
-import type { SchoolSetting } from '../../../utils/helpers';
-import type { AttendanceMark } from '../../classes/attendance/attendanceSlice';
-import type { SectionRecord, SubjectRecord, Wrapped } from '../../classes/sections/sectionsSlice';
+} from '@/app/constants';
+import { createActions, createReducer, merge } from '@/store/slice';
+import type { SchoolSetting } from '@/utils/helpers';
+import type { AttendanceMark } from '@/features/classes/attendance/attendanceSlice';
+import type { SectionRecord, SubjectRecord, Wrapped } from '@/features/classes/sections/sectionsSlice';
 import { decodeZoomInfo } from './zoomInfo';
 
 interface ImageRef {

@@ -1,10 +1,10 @@
 // The profile road from a stored sign-in to the signed-in app, against the demo service.
-import { APP_STATE, DEFAULT_FEATURE_SETTINGS, PROFILE_ERRORS, SESSION } from '../../../app/constants';
-import { AppConfig } from '../../../app/config';
-import { setLoginCredentials } from '../../../platform/credentials';
-import { StartupActions } from '../../../store/appSlice';
-import type { StoreState } from '../../../store/slices';
-import { resetSecureStore } from '../testing/secureStoreMock';
+import { APP_STATE, DEFAULT_FEATURE_SETTINGS, PROFILE_ERRORS, SESSION } from '@/app/constants';
+import { AppConfig } from '@/app/config';
+import { setLoginCredentials } from '@/platform/credentials';
+import { StartupActions } from '@/store/appSlice';
+import type { StoreState } from '@/store/slices';
+import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -13,10 +13,10 @@ import {
   storeSignedIn,
   type RoadService,
   type RoadStore,
-} from '../testing/roadFixture';
+} from '@/features/session/testing/roadFixture';
 import { UserActions } from './userSlice';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 let service: RoadService;
 let road: RoadStore | undefined;

@@ -3,9 +3,9 @@
 import { call, put, race, select, take } from 'redux-saga/effects';
 import type { EventChannel } from 'redux-saga';
 
-import type { ApiClient, ApiResponse } from '../../../api/client';
-import { createUploadChannel, type UploadEvent } from '../../../api/uploadChannel';
-import { AppConfig } from '../../../app/config';
+import type { ApiClient, ApiResponse } from '@/api/client';
+import { createUploadChannel, type UploadEvent } from '@/api/uploadChannel';
+import { AppConfig } from '@/app/config';
 import {
   APP_STATE,
   DEFAULT_FEATURE_SETTINGS,
@@ -17,29 +17,29 @@ import {
   TEST_SERIES_SETTINGS_KEY,
   type AcademicSession,
   type ProfileError,
-} from '../../../app/constants';
-import { reportError } from '../../../platform/crashReporter';
-import { appendFilePart } from '../../../platform/formPart';
-import { StartupActions, StartupTypes } from '../../../store/appSlice';
-import { RESET_ALL } from '../../../store/rootReducer';
-import type { SliceAction } from '../../../store/slice';
-import type { StoreState } from '../../../store/slices';
-import { defineWorker, latest } from '../../../store/workers';
-import { getSchoolSetting } from '../../../utils/helpers';
+} from '@/app/constants';
+import { reportError } from '@/platform/crashReporter';
+import { appendFilePart } from '@/platform/formPart';
+import { StartupActions, StartupTypes } from '@/store/appSlice';
+import { RESET_ALL } from '@/store/rootReducer';
+import type { SliceAction } from '@/store/slice';
+import type { StoreState } from '@/store/slices';
+import { defineWorker, latest } from '@/store/workers';
+import { getSchoolSetting } from '@/utils/helpers';
 import {
   buildClassStructure,
   CLASS_STRUCTURE_TYPES,
   SectionActions,
   type SectionRecord,
   type SubjectRecord,
-} from '../../classes/sections/sectionsSlice';
-import { BirthdayActions } from '../../director/birthday/birthdaySlice';
-import { ConcessionActions } from '../../director/concession/concessionSlice';
-import { DashboardActions } from '../../director/dashboard/dashboardSlice';
-import { EnquiryActions } from '../../director/enquiry/enquirySlice';
-import { NotificationActions } from '../../notifications/notificationsSlice';
-import { StaffActions } from '../../people/staff/staffSlice';
-import { StudentActions } from '../../people/students/studentsSlice';
+} from '@/features/classes/sections/sectionsSlice';
+import { BirthdayActions } from '@/features/director/birthday/birthdaySlice';
+import { ConcessionActions } from '@/features/director/concession/concessionSlice';
+import { DashboardActions } from '@/features/director/dashboard/dashboardSlice';
+import { EnquiryActions } from '@/features/director/enquiry/enquirySlice';
+import { NotificationActions } from '@/features/notifications/notificationsSlice';
+import { StaffActions } from '@/features/people/staff/staffSlice';
+import { StudentActions } from '@/features/people/students/studentsSlice';
 import {
   readProfile,
   UserActions,

@@ -1,6 +1,6 @@
 // The bookmark slice: the question-bank questions the school has bookmarked.
-import { STATUS, type Status } from '../../../app/constants';
-import { createActions, createReducer } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import { createActions, createReducer } from '@/store/slice';
 
 export interface BookmarkState {
   status: Status;

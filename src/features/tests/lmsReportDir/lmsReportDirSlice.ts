@@ -1,9 +1,9 @@
 // The director's learning report slice: the lectures and assignments staff added on one day with
 // their creators, the students' doubt counts per section and subject, and every teacher's
 // subjects per section.
-import { STATUS, type Status } from '../../../app/constants';
-import type { Assignment, Lecture } from '../../learning/lectures/lecturesSlice';
-import { createActions, createReducer } from '../../../store/slice';
+import { STATUS, type Status } from '@/app/constants';
+import type { Assignment, Lecture } from '@/features/learning/lectures/lecturesSlice';
+import { createActions, createReducer } from '@/store/slice';
 
 // Server rows as they pass through the slice.
 export type DoubtCountRecord = Record<string, unknown>;

@@ -1,5 +1,5 @@
 // The director's learning report worker: loads one day's lectures, assignments and doubt counts
 // of the school, and the teachers' subjects.
-import { defineWorker } from '../../../store/workers';
+import { defineWorker } from '@/store/workers';
 
 export const lmsReportDirWorker = defineWorker(() => []);

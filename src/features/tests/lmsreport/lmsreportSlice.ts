@@ -1,10 +1,10 @@
 // The student learning report slice: one student's lectures with the lectures viewed, the
 // assignments with those submitted and those without submissions, and the doubts with those
 // answered, each the last report received of its kind.
-import { STATUS, type Status } from '../../../app/constants';
-import type { Assignment, Lecture } from '../../learning/lectures/lecturesSlice';
-import { createActions, createReducer } from '../../../store/slice';
-import type { Doubt } from '../doubts/doubtsSlice';
+import { STATUS, type Status } from '@/app/constants';
+import type { Assignment, Lecture } from '@/features/learning/lectures/lecturesSlice';
+import { createActions, createReducer } from '@/store/slice';
+import type { Doubt } from '@/features/tests/doubts/doubtsSlice';
 
 export interface LMSState {
   /** The lecture request. */

@@ -4,8 +4,8 @@
 // the app's routes.
 import { AppRegistry, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitThemeProvider, ThemeProvider } from '../../../../app/theme';
-import { TextX } from '../../../../ui';
+import { KitThemeProvider, ThemeProvider } from '@/app/theme';
+import { TextX } from '@/ui';
 import { AttachmentGrid } from '../AttachmentGrid';
 
 export interface AttachmentHarness {

@@ -1,7 +1,7 @@
 // A stand-in for the phone's file layer in tests: files and folders in memory, downloads over
 // real HTTP. Like the phone's downloader it writes whatever body comes, error pages included,
 // and leaves what it wrote when a body breaks off; `faults` makes single steps fail.
-import type { TransferProgress } from '../../../../platform/deviceFiles';
+import type { TransferProgress } from '@/platform/deviceFiles';
 
 export const BASE = '/data/app/files';
 

@@ -1,5 +1,5 @@
 // A text attachment: its HTML with TeX, full screen under the "Details" header.
-import { ScreenFrame } from '../../../../ui';
+import { ScreenFrame } from '@/ui';
 import { SimpleLatexView } from '../SimpleLatexView';
 
 export interface RichTextParams {

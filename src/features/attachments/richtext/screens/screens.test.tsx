@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as Nav from '../../../../navigation/NavigationService';
-import { mainStackRoutes } from '../../../../navigation/mainStackRoutes';
-import { ICON_TYPE, loadIconFamily } from '../../../../ui/icons/families';
+import * as Nav from '@/navigation/NavigationService';
+import { mainStackRoutes } from '@/navigation/mainStackRoutes';
+import { ICON_TYPE, loadIconFamily } from '@/ui/icons/families';
 import LatexZoomScreen from './LatexZoomScreen';
 import RichTextScreen from './RichTextScreen';
 

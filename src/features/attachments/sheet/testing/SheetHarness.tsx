@@ -4,9 +4,9 @@
 // loads this module only in those builds.
 import { useCallback, useEffect, useState } from 'react';
 
-import { registerSheetHarness } from '../../../../navigation/testHook';
+import { registerSheetHarness } from '@/navigation/testHook';
 import { AddAttachment } from '../AddAttachment';
-import type { OutgoingAttachment } from '../../model/attachment';
+import type { OutgoingAttachment } from '@/features/attachments/model/attachment';
 
 interface HarnessWindow {
   __orvantaSheetSubmits?: OutgoingAttachment[];

@@ -15,9 +15,9 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Colors } from '../../../../app/palette';
-import { goBack } from '../../../../navigation/NavigationService';
-import { AbsoluteBackButton, Metrics, TextX } from '../../../../ui';
+import { Colors } from '@/app/palette';
+import { goBack } from '@/navigation/NavigationService';
+import { AbsoluteBackButton, Metrics, TextX } from '@/ui';
 import { pageAt, pageCounter, settledPageAt, sliderImages, startPage, type SliderImage } from '../sliderPages';
 import { ZoomableImage } from '../ZoomableImage';
 

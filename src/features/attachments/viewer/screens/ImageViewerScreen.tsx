@@ -3,8 +3,8 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { goBack } from '../../../../navigation/NavigationService';
-import { AbsoluteBackButton, useTheme } from '../../../../ui';
+import { goBack } from '@/navigation/NavigationService';
+import { AbsoluteBackButton, useTheme } from '@/ui';
 import { ZoomableImage } from '../ZoomableImage';
 
 export interface ImageViewerParams {

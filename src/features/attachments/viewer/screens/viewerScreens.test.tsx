@@ -5,16 +5,16 @@ import { Image } from 'expo-image';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiClient } from '../../../../api/client';
-import { AppContextProvider } from '../../../../app/AppContext';
-import { APP_STATE } from '../../../../app/constants';
-import { Metrics } from '../../../../app/metrics';
-import { navigate, navigationRef } from '../../../../navigation/NavigationService';
-import RootNavigator from '../../../../navigation/RootNavigator';
-import { Routes } from '../../../../navigation/routes';
-import { statusModalWorker } from '../../../../navigation/statusModalWorker';
-import { createStoreWithWorkers, reducers, type StoreState } from '../../../../store';
-import { StartupActions } from '../../../../store/appSlice';
+import type { ApiClient } from '@/api/client';
+import { AppContextProvider } from '@/app/AppContext';
+import { APP_STATE } from '@/app/constants';
+import { Metrics } from '@/app/metrics';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+import RootNavigator from '@/navigation/RootNavigator';
+import { Routes } from '@/navigation/routes';
+import { statusModalWorker } from '@/navigation/statusModalWorker';
+import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
+import { StartupActions } from '@/store/appSlice';
 
 // The screens load on first opening; on a busy machine that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });

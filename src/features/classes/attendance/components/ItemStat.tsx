@@ -1,7 +1,7 @@
 // A small count block: its label centred above the value in bold.
 import { StyleSheet, View } from 'react-native';
 
-import { TextX } from '../../../../ui';
+import { TextX } from '@/ui';
 
 export function ItemStat({ info, value }: { info: string; value: number | string }) {
   return (

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ButtonX, InfoRow, TextX } from '../../../../ui';
-import { dateTimeStringToReadableDateTime, toReadableDateTime } from '../../../../utils/dates';
-import { decidedOn, isDecided } from '../../leave/leaveRecord';
-import type { LeaveApplicationRecord } from '../../leave/leaveSlice';
+import { ButtonX, InfoRow, TextX } from '@/ui';
+import { dateTimeStringToReadableDateTime, toReadableDateTime } from '@/utils/dates';
+import { decidedOn, isDecided } from '@/features/classes/leave/leaveRecord';
+import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
 
 export interface LeaveReviewDialogProps {
   leave?: LeaveApplicationRecord;

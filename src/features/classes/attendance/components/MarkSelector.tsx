@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonX, Colors, TextX } from '../../../../ui';
-import { isDecided } from '../../leave/leaveRecord';
-import type { LeaveApplicationRecord } from '../../leave/leaveSlice';
+import { ButtonX, Colors, TextX } from '@/ui';
+import { isDecided } from '@/features/classes/leave/leaveRecord';
+import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
 import type { AttendanceEntry, AttendanceMark } from '../attendanceSlice';
 
 export const LETTERS: ReadonlyArray<[string, AttendanceMark, string]> = [

@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, ICON_TYPE, IconX, TextX } from '../../../../ui';
+import { Colors, ICON_TYPE, IconX, TextX } from '@/ui';
 import type { AttendanceSlotRecord } from '../attendanceSlice';
 import { ItemStat } from './ItemStat';
 

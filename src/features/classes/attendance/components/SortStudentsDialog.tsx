@@ -1,8 +1,8 @@
 // The choice of order of a student list: by name, SR number or roll number.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { SORT_INDEX } from '../../../../app/constants';
-import { TextX } from '../../../../ui';
+import { SORT_INDEX } from '@/app/constants';
+import { TextX } from '@/ui';
 
 export function TouchableRow({ text, active, onPress }: { text: string; active: boolean; onPress: () => void }) {
   return (

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images, TextX } from '../../../../ui';
+import { Images, TextX } from '@/ui';
 import type { AttendanceStudent } from '../attendanceSlice';
 import { MarkSelector, type MarkSelectorProps } from './MarkSelector';
 

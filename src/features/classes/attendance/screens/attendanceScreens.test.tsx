@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { getOpenAlert, pressAlertButton } from '../../../../platform/alerts';
-import { renderWithStore } from '../../../session/screens/testStore';
-import { SectionActions } from '../../sections/sectionsSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { shapeSectionAttendance } from '../attendanceShaping';
 import { AttendanceActions } from '../attendanceSlice';
 import AttendanceScreen from './AttendanceScreen';

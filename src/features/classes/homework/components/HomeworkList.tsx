@@ -2,11 +2,11 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getFilesUri } from '../../../../app/images';
-import { Colors } from '../../../../app/palette';
-import { Metrics } from '../../../../app/metrics';
-import { TextX } from '../../../../ui';
-import { toReadableTime } from '../../../../utils/dates';
+import { getFilesUri } from '@/app/images';
+import { Colors } from '@/app/palette';
+import { Metrics } from '@/app/metrics';
+import { TextX } from '@/ui';
+import { toReadableTime } from '@/utils/dates';
 import type { HomeworkRecord } from '../homeworkSlice';
 import { authorOf, fileNameOf } from '../homeworkView';
 

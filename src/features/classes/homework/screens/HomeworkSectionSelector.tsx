@@ -2,16 +2,16 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../../app/constants';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { StatusView } from '../../../shell/StatusScreen';
-import { ClassSectionGrid } from '../../sections/ClassSectionGrid';
+import { STATUS } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { StatusView } from '@/features/shell/StatusScreen';
+import { ClassSectionGrid } from '@/features/classes/sections/ClassSectionGrid';
 import {
   ACTIVE_SECTION_TYPE,
   SectionActions,
   type SectionRecord,
   type StandardRecord,
-} from '../../sections/sectionsSlice';
+} from '@/features/classes/sections/sectionsSlice';
 import { HomeworkActions } from '../homeworkSlice';
 import { subjectsOf } from '../homeworkView';
 import * as S from '../selectors';

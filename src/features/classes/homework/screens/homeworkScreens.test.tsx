@@ -2,24 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { pickDocument } from '../../../../platform/documentPicker';
-import { Routes } from '../../../../navigation/routes';
-import { getOpenAlert, pressAlertButton } from '../../../../platform/alerts';
-import { subscribeToasts } from '../../../../platform/toast';
-import type { PickerItem, PickerScreenParams } from '../../../../ui/pickers/types';
-import { READABLE_DATE_FORMAT } from '../../../../utils/dates';
-import { renderWithStore } from '../../../session/screens/testStore';
-import { UserActions } from '../../../session/user/userSlice';
-import { SectionActions, type SectionRecord, type StandardRecord } from '../../sections/sectionsSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { pickDocument } from '@/platform/documentPicker';
+import { Routes } from '@/navigation/routes';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { subscribeToasts } from '@/platform/toast';
+import type { PickerItem, PickerScreenParams } from '@/ui/pickers/types';
+import { READABLE_DATE_FORMAT } from '@/utils/dates';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { UserActions } from '@/features/session/user/userSlice';
+import { SectionActions, type SectionRecord, type StandardRecord } from '@/features/classes/sections/sectionsSlice';
 import { HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
 import AddHomeworkScreen from './AddHomeworkScreen';
 import Homework from './Homework';
 import HomeworkSectionSelector from './HomeworkSectionSelector';
 import SectionHomeworkScreen from './SectionHomeworkScreen';
 
-jest.mock('../../../../platform/documentPicker', () => ({
-  ...jest.requireActual('../../../../platform/documentPicker'),
+jest.mock('@/platform/documentPicker', () => ({
+  ...jest.requireActual('@/platform/documentPicker'),
   pickDocument: jest.fn(),
 }));
 const picker = pickDocument as jest.MockedFunction<typeof pickDocument>;

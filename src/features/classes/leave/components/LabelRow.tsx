@@ -1,8 +1,8 @@
 // Rows of the leave details: a label at the left with its value at the right, and the days.
 import { StyleSheet, View } from 'react-native';
 
-import { TextX } from '../../../../ui';
-import { toReadableDate } from '../../../../utils/dates';
+import { TextX } from '@/ui';
+import { toReadableDate } from '@/utils/dates';
 import type { LeaveApplicationRecord } from '../leaveSlice';
 import { isOneDay } from '../leaveText';
 

@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../../../app/palette';
-import { ButtonX, DividerX, TextX } from '../../../../ui';
-import { toSmallReadableDateTime } from '../../../../utils/dates';
+import { Colors } from '@/app/palette';
+import { ButtonX, DividerX, TextX } from '@/ui';
+import { toSmallReadableDateTime } from '@/utils/dates';
 import { hasAttachment, leaveDays } from '../leaveText';
 import type { LeaveApplicationRecord, LeaveDecision, LeaveListKind } from '../leaveSlice';
 import { DecisionMark } from './DecisionMark';

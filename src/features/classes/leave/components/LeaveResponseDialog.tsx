@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../app/palette';
-import { ButtonX, Heading, TextX } from '../../../../ui';
+import { Colors } from '@/app/palette';
+import { ButtonX, Heading, TextX } from '@/ui';
 import { isDecided } from '../leaveRecord';
 import { ResponseInput } from './ResponseInput';
 import type { LeaveApplicationRecord } from '../leaveSlice';

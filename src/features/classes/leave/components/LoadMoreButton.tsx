@@ -1,7 +1,7 @@
 // The block at the end of a leave list that asks for its next page.
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { IconX, TextX } from '../../../../ui';
+import { IconX, TextX } from '@/ui';
 
 const GREY = '#aaaaaa';
 

@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../../../app/palette';
-import { DividerX, TextX } from '../../../../ui';
-import { toReadableDateTime } from '../../../../utils/dates';
+import { Colors } from '@/app/palette';
+import { DividerX, TextX } from '@/ui';
+import { toReadableDateTime } from '@/utils/dates';
 import type { LeaveApplicationRecord } from '../leaveSlice';
 import { hasAttachment, leaveDays } from '../leaveText';
 import { DecisionMark } from './DecisionMark';

@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../../app/constants';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes } from '../../../../navigation/routes';
-import { showAlert } from '../../../../platform/alerts';
-import { OverlayLoader, TextX } from '../../../../ui';
-import { StatusView } from '../../../shell/StatusScreen';
+import { STATUS } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { showAlert } from '@/platform/alerts';
+import { OverlayLoader, TextX } from '@/ui';
+import { StatusView } from '@/features/shell/StatusScreen';
 import { LeaveActions, type LeaveApplicationRecord, type LeaveDecision, type LeaveListKind } from '../leaveSlice';
 import { nextLeavePage } from '../leaveText';
 import * as S from '../selectors';

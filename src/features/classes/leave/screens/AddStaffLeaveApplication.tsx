@@ -4,15 +4,15 @@ import { useCallback } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../../app/constants';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes } from '../../../../navigation/routes';
-import { plainToast } from '../../../../platform/toast';
-import { ICON_TYPE, IconX, InputX, OverlayLoader, ScreenContainer, TextX } from '../../../../ui';
-import type { DateRangePickerParams } from '../../../../ui/pickers/types';
-import { useStatusTransition } from '../../../../utils/statusWatch';
-import type { PickedFile } from '../../../attachments/model/attachment';
-import { AttachmentPicker } from '../../../attachments/picker/AttachmentPicker';
+import { STATUS } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { plainToast } from '@/platform/toast';
+import { ICON_TYPE, IconX, InputX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
+import type { DateRangePickerParams } from '@/ui/pickers/types';
+import { useStatusTransition } from '@/utils/statusWatch';
+import type { PickedFile } from '@/features/attachments/model/attachment';
+import { AttachmentPicker } from '@/features/attachments/picker/AttachmentPicker';
 import { LeaveActions, rangeText, type LeaveState } from '../leaveSlice';
 import * as S from '../selectors';
 

@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { useStatusTransition } from '../../../../utils/statusWatch';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useStatusTransition } from '@/utils/statusWatch';
 import { LeaveTabs, type LeaveTab } from '../components/LeaveTabs';
 import { StudentLeavePane } from '../components/StudentLeavePane';
 import { LeaveActions, type LeaveListKind } from '../leaveSlice';

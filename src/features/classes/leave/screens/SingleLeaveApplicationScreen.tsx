@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../../app/constants';
-import { Colors } from '../../../../app/palette';
-import { ButtonX, DividerX, Heading, OverlayLoader, TextX } from '../../../../ui';
-import { toReadableDateTime } from '../../../../utils/dates';
-import { AttachmentGrid } from '../../../attachments/files';
-import { StatusView } from '../../../shell/StatusScreen';
+import { STATUS } from '@/app/constants';
+import { Colors } from '@/app/palette';
+import { ButtonX, DividerX, Heading, OverlayLoader, TextX } from '@/ui';
+import { toReadableDateTime } from '@/utils/dates';
+import { AttachmentGrid } from '@/features/attachments/files';
+import { StatusView } from '@/features/shell/StatusScreen';
 import { DecisionMark } from '../components/DecisionMark';
 import { LabelRow, LeaveDayRows } from '../components/LabelRow';
 import { ResponseInput } from '../components/ResponseInput';

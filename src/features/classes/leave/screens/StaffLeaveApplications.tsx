@@ -3,11 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../../app/constants';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes } from '../../../../navigation/routes';
-import { ScreenFrame, TextX } from '../../../../ui';
-import { StatusView } from '../../../shell/StatusScreen';
+import { STATUS } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { ScreenFrame, TextX } from '@/ui';
+import { StatusView } from '@/features/shell/StatusScreen';
 import { LeaveTabs, type LeaveTab } from '../components/LeaveTabs';
 import { OwnLeaveItem, type OwnLeaveKind } from '../components/OwnLeaveItem';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { pickDocument } from '../../../../platform/documentPicker';
-import { takeCameraPhoto } from '../../../../platform/imagePicker';
-import { Routes } from '../../../../navigation/routes';
-import { subscribeToasts } from '../../../../platform/toast';
-import { tomorrowString } from '../../../../utils/dates';
-import { renderWithStore } from '../../../session/screens/testStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { pickDocument } from '@/platform/documentPicker';
+import { takeCameraPhoto } from '@/platform/imagePicker';
+import { Routes } from '@/navigation/routes';
+import { subscribeToasts } from '@/platform/toast';
+import { tomorrowString } from '@/utils/dates';
+import { renderWithStore } from '@/features/session/screens/testStore';
 import { LeaveActions, rangeText, type LeaveApplicationRecord } from '../leaveSlice';
 import AddStaffLeaveApplication from './AddStaffLeaveApplication';
 import SingleStaffLeaveApplication from './SingleStaffLeaveApplication';
@@ -22,8 +22,8 @@ async function show(...args: Parameters<typeof renderWithStore>) {
 }
 
 // The phone's pickers; the browser flow picks through the real file chooser.
-jest.mock('../../../../platform/imagePicker', () => ({ takeCameraPhoto: jest.fn() }));
-jest.mock('../../../../platform/documentPicker', () => ({ pickDocument: jest.fn(), ANY_FILE: '*/*' }));
+jest.mock('@/platform/imagePicker', () => ({ takeCameraPhoto: jest.fn() }));
+jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn(), ANY_FILE: '*/*' }));
 
 const own = (id: number, extra: Partial<LeaveApplicationRecord> = {}): LeaveApplicationRecord => ({
   id,

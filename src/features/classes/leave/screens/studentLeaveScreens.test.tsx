@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { getOpenAlert, pressAlertButton } from '../../../../platform/alerts';
-import { renderWithStore } from '../../../session/screens/testStore';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { renderWithStore } from '@/features/session/screens/testStore';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';
 import LeaveApplicationsScreen from './LeaveApplicationsScreen';
 import SingleLeaveApplicationScreen from './SingleLeaveApplicationScreen';

@@ -2,10 +2,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../../app/constants';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import type { StoreState } from '../../../../store/slices';
-import { StatusView } from '../../../shell/StatusScreen';
+import { STATUS } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { StoreState } from '@/store/slices';
+import { StatusView } from '@/features/shell/StatusScreen';
 import { ClassSectionGrid } from '../ClassSectionGrid';
 import {
   CLASS_STRUCTURE_TYPES,

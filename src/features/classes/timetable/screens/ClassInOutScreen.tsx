@@ -4,12 +4,12 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../../app/constants';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes } from '../../../../navigation/routes';
-import type { StoreState } from '../../../../store/slices';
-import { ButtonX, ScreenContainer } from '../../../../ui';
-import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString, toReadableTime } from '../../../../utils/dates';
+import { STATUS } from '@/app/constants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { StoreState } from '@/store/slices';
+import { ButtonX, ScreenContainer } from '@/ui';
+import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString, toReadableTime } from '@/utils/dates';
 import { selectTimetableGroups, type TimetableGroup } from '../timetableGroups';
 import { TimetableActions } from '../timetableSlice';
 import { TimetableCard } from './TimetableCard';

@@ -4,11 +4,11 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '../../../../app/constants';
-import type { StoreState } from '../../../../store/slices';
-import { IconX, ScreenBody } from '../../../../ui';
-import { DateButtonPicker } from '../../../../ui/pickers/DateButtonPicker';
-import { getDateValue, READABLE_DATE_FORMAT, todayString } from '../../../../utils/dates';
+import { STATUS } from '@/app/constants';
+import type { StoreState } from '@/store/slices';
+import { IconX, ScreenBody } from '@/ui';
+import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
+import { getDateValue, READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { selectTimetableGroups } from '../timetableGroups';
 import { TimetableActions } from '../timetableSlice';
 import { TimetableCard } from './TimetableCard';

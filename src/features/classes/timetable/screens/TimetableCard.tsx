@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardX } from '../../../../ui';
-import { toReadableTime } from '../../../../utils/dates';
+import { CardX } from '@/ui';
+import { toReadableTime } from '@/utils/dates';
 import type { TimetableGroup } from '../timetableGroups';
 
 export const classTimes = (entry: TimetableGroup) =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderWithStore } from '../../../session/screens/testStore';
-import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '../../../../utils/dates';
+import { renderWithStore } from '@/features/session/screens/testStore';
+import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates';
 import { groupTimetable } from '../timetableGroups';
 import { TimetableActions, type TimetableRecord } from '../timetableSlice';
 import ClassInOutScreen from './ClassInOutScreen';
@@ -10,7 +10,7 @@ import { steppedDay } from './ClassSchedule';
 import ScanClassScreen from './ScanClassScreen';
 
 // The screen's own rules, fed through the typed form (the camera reader has its own test).
-jest.mock('../../../../platform/qrScanner', () => jest.requireActual('../../../../platform/qrScanner.web'));
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner.web'));
 
 const today = dayjs().format('YYYY-MM-DD');
 const row = (id: number, start: string, marks: Partial<TimetableRecord> = {}) =>
