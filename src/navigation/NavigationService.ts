@@ -6,6 +6,7 @@
 import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { STATUS } from '@/app/constants';
+import { setStatusScreenOpener } from '@/store/statusModalWorker';
 import { Routes, type RouteName } from './routes';
 
 /** The app's navigation container; the root navigator hands it to `NavigationContainer`. */
@@ -88,6 +89,9 @@ export function navigate(name: RouteName, params?: RouteParams): void {
   if (!holder) return;
   navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: holder.key });
 }
+
+// The store's request for the shared status screen opens it through this service.
+setStatusScreenOpener((props) => navigate(Routes.STATUS_SCREEN, props as RouteParams));
 
 /**
  * Puts the route `name` with `params` in place of the current route of the innermost stack,

@@ -14,7 +14,7 @@ import { StartupActions } from '@/store/appSlice';
 import { mainStackRoutes } from './mainStackRoutes';
 import { goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
 import RootNavigator from './RootNavigator';
-import { statusModalWorker } from './statusModalWorker';
+import { statusModalWorker } from '@/store/statusModalWorker';
 import { Routes, type RouteName } from './routes';
 
 // The real reducers and the status-screen worker; nothing answers requests, so the root state

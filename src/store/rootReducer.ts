@@ -1,14 +1,17 @@
-// The root reducer: two store-wide resets, then every slice in key order.
+// The root reducer: two store-wide resets, then every slice in the registry's order.
 import type { UnknownAction } from 'redux';
 
+import { RESET_ALL, RESET_SCHOOL } from './resets';
 import { sliceReducers, type SliceKey, type StoreState } from './slices';
 
-export const RESET_ALL = 'CLEAR_LOGIN';
-export const RESET_SCHOOL = 'SUCCESS_CHANGE_SCHOOL';
+export { RESET_ALL, RESET_SCHOOL };
 
-const keys = Object.keys(sliceReducers) as SliceKey[];
+// Read when the first action arrives, not when this module loads: the registry's feature
+// modules may still be loading then.
+let keys: SliceKey[] | null = null;
 
 export function reducers(state: StoreState | undefined, action: UnknownAction): StoreState {
+  keys ??= Object.keys(sliceReducers) as SliceKey[];
   let current: Partial<StoreState> | undefined = state;
   if (action.type === RESET_ALL) {
     current = undefined;

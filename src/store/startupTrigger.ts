@@ -9,7 +9,7 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 import { APP_STATE } from '@/app/constants';
 import { hideLoading } from '@/utils/loading';
 import { StartupActions } from './appSlice';
-import { RESET_ALL, RESET_SCHOOL } from './rootReducer';
+import { RESET_ALL, RESET_SCHOOL } from './resets';
 import type { SliceAction } from './slice';
 import type { StoreState } from './slices';
 import type { WorkerModule } from './workers';

@@ -1,10 +1,12 @@
 // The form of every feature's side effects: a worker module takes the one ApiClient and
 // starts its watchers. Every task runs inside a guard, so an unexpected throw is reported
 // and the other watchers keep listening.
-import { all, call, fork, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { all, call, fork, setContext, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/api/client';
 import { reportError } from '@/platform/crashReporter';
+import type { SignedIn } from '@/features/manifest';
 
 export type WorkerModule = (client: ApiClient) => Generator<unknown, void, unknown>;
 
@@ -44,4 +46,22 @@ export function defineWorker(watchers: (client: ApiClient) => ForkEffect[]): Wor
 /** Starts worker modules side by side, each with the same client, in the given order. */
 export function startWorkers(modules: readonly WorkerModule[], client: ApiClient): ForkEffect[] {
   return modules.map((module) => fork(module, client));
+}
+
+/** Under this context key the workers find what the features ask for after a sign-in. */
+export const SIGNED_IN_REQUESTS = 'signedInRequests';
+
+export type SignedInRequests = (signedIn: SignedIn) => readonly UnknownAction[];
+
+/**
+ * Starts the worker modules with the client, after handing them, through the workers' context,
+ * what the features ask for once signed in.
+ */
+export function* runWorkers(
+  modules: readonly WorkerModule[],
+  client: ApiClient,
+  signedInRequests: SignedInRequests,
+): Generator<unknown, void, unknown> {
+  yield setContext({ [SIGNED_IN_REQUESTS]: signedInRequests });
+  yield all(startWorkers(modules, client));
 }

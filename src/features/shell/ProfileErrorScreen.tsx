@@ -14,7 +14,7 @@ import { StartupActions } from '@/store/appSlice';
 import type { StoreState } from '@/store/slices';
 import { ButtonX, Container, Heading, TextX } from '@/ui';
 import { mailTo } from '@/utils/links';
-import { UserActions } from '@/features/session/user/userSlice';
+import { UserActions } from '@/features/session/user';
 
 const selectProfileError = (state: StoreState) => state.app.error;
 

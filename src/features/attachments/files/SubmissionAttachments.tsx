@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { TextX } from '@/ui';
-import { ATTACHMENT_KIND } from '@/features/attachments/model/attachment';
+import { ATTACHMENT_KIND } from '@/features/attachments/model';
 import { DocViewZoom } from './DocViewZoom';
 import { ZoomOverlay } from './ZoomOverlay';
 

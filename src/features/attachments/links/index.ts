@@ -7,3 +7,4 @@ export { MeetingLinkModal, type MeetingLinkModalProps, type MeetingLinkMode } fr
 export { getVideoId, getVideoThumbnail, openYoutubeVideo, createYoutubeGalleryVideoUrl } from './youtube';
 export { vimeoRegex, getVimeoId, googleMeetRegex } from './patterns';
 export { checkWebLink } from './webLink';
+export * from './DialogFrame';

@@ -13,8 +13,8 @@ import { readClipboardText } from '@/platform/clipboard';
 import { plainToast } from '@/platform/toast';
 import type { StoreState } from '@/store/slices';
 import { ButtonX, ICON_TYPE, IconX, TextX } from '@/ui';
-import { LabeledInput } from '@/features/attachments/links/LabeledInput';
-import type { OutgoingLinkAttachment, ZoomOptions } from '@/features/attachments/model/attachment';
+import { LabeledInput } from '@/features/attachments/links';
+import type { OutgoingLinkAttachment, ZoomOptions } from '@/features/attachments/model';
 import { findInviteLink, splitInviteLink } from './meetingInvite';
 
 /** The record this screen hands back. */

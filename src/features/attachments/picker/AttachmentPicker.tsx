@@ -10,7 +10,7 @@ import { getFilesUri, isImage } from '@/app/images';
 import { pickDocument, ANY_FILE } from '@/platform/documentPicker';
 import { takeCameraPhoto } from '@/platform/imagePicker';
 import { ButtonX, Colors, IconX, Row, TextX } from '@/ui';
-import { cameraShotFile, type PickedFile } from '@/features/attachments/model/attachment';
+import { cameraShotFile, type PickedFile } from '@/features/attachments/model';
 
 /** The camera photo of a form is scaled down to fit this box. */
 export const FORM_PHOTO_BOX = { maxWidth: 400, maxHeight: 400 } as const;

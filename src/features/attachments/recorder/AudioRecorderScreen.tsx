@@ -9,7 +9,7 @@ import { goBack } from '@/navigation/NavigationService';
 import { createVoiceRecorder, requestRecordPermissions, type VoiceRecorder } from '@/platform/audio';
 import { plainToast } from '@/platform/toast';
 import { ButtonX, IconX, ICON_TYPE } from '@/ui';
-import { AudioPlayer } from '@/features/attachments/players/AudioPlayer';
+import { AudioPlayer } from '@/features/attachments/players';
 
 export interface AudioRecorderParams {
   /** The recording's name without extension. */

@@ -14,11 +14,16 @@ import { plainToast } from '@/platform/toast';
 import type { StoreState } from '@/store/slices';
 import { ICON_TYPE, IconX, TextX } from '@/ui';
 import { PlainToastView } from '@/ui/feedback/PlainToastView';
-import { LinkModal } from '@/features/attachments/links/LinkModal';
-import { MeetingLinkModal, type MeetingLinkMode } from '@/features/attachments/links/MeetingLinkModal';
-import { VideoLinkModal, type LinkRecord, type VideoLinkMode } from '@/features/attachments/links/VideoLinkModal';
+import {
+  LinkModal,
+  type LinkRecord,
+  MeetingLinkModal,
+  type MeetingLinkMode,
+  VideoLinkModal,
+  type VideoLinkMode,
+} from '@/features/attachments/links';
 import { AttachmentKindTile } from './AttachmentKindTile';
-import type { LinkKind, OutgoingAttachment } from '@/features/attachments/model/attachment';
+import type { LinkKind, OutgoingAttachment } from '@/features/attachments/model';
 import { AttachmentTitleModal, type PendingFileAttachment } from './AttachmentTitleModal';
 import { INVALID_DOCUMENT, INVALID_IMAGE, isDocumentType, isImage, DOCUMENT_TYPES } from './sheetRules';
 import {

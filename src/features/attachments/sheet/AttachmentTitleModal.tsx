@@ -5,9 +5,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { plainToast } from '@/platform/toast';
 import { ICON_TYPE, IconX, TextX } from '@/ui';
-import { DialogFrame } from '@/features/attachments/links/DialogFrame';
-import { LabeledInput } from '@/features/attachments/links/LabeledInput';
-import type { OutgoingFileAttachment } from '@/features/attachments/model/attachment';
+import { DialogFrame, LabeledInput } from '@/features/attachments/links';
+import type { OutgoingFileAttachment } from '@/features/attachments/model';
 
 /** A chosen file waiting for its title. */
 export type PendingFileAttachment = Omit<OutgoingFileAttachment, 'title'> & { value?: string };

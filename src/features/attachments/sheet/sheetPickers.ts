@@ -5,7 +5,7 @@ import mime from 'mime';
 import { localFileSize } from '@/platform/deviceFiles';
 import { pickDocument as pickDeviceDocument } from '@/platform/documentPicker';
 import { pickLibraryPhoto, takeCameraPhoto as takeDevicePhoto } from '@/platform/imagePicker';
-import { galleryPhotoFile, lastPathSegment, type PickedFile } from '@/features/attachments/model/attachment';
+import { galleryPhotoFile, lastPathSegment, type PickedFile } from '@/features/attachments/model';
 import { mimeTypeOf } from './sheetRules';
 
 export interface SheetPhoto {

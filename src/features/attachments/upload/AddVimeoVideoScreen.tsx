@@ -12,15 +12,15 @@ import { showAlert } from '@/platform/alerts';
 import { createResumableUpload, type ResumableUpload } from '@/platform/resumableUpload';
 import { plainToast } from '@/platform/toast';
 import { ButtonX, useTheme } from '@/ui';
-import { LabeledInput } from '@/features/attachments/links/LabeledInput';
+import { LabeledInput } from '@/features/attachments/links';
 import { useStatusTransition } from '@/utils/statusWatch';
 import {
   LectureActions,
   selectUploadLinkStatus,
   selectVideoUploadLink,
   type VideoUploadLink,
-} from '@/features/learning/lectures/lecturesSlice';
-import type { OutgoingLinkAttachment, PickedFile } from '@/features/attachments/model/attachment';
+} from '@/features/learning/lectures';
+import type { OutgoingLinkAttachment, PickedFile } from '@/features/attachments/model';
 import { progressText, sizeText, uploadedText, uploadedVideoAttachment } from './videoUpload';
 
 export interface AddVimeoVideoParams {

@@ -1,7 +1,7 @@
 // What the video upload screen shows and hands back: the file's size, the upload's progress
 // and the "vimeo" attachment made from the upload link the server issued.
-import type { VideoUploadLink } from '@/features/learning/lectures/lecturesSlice';
-import type { OutgoingLinkAttachment, PickedFile } from '@/features/attachments/model/attachment';
+import type { VideoUploadLink } from '@/features/learning/lectures';
+import type { OutgoingLinkAttachment, PickedFile } from '@/features/attachments/model';
 
 const MIB = 1048576;
 

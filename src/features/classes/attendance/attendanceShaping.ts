@@ -3,9 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { upperCaseWords } from '@/features/classes/sections/upperCaseWords';
-import { isApproved } from '@/features/classes/leave/leaveRecord';
-import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
+import { upperCaseWords } from '@/features/classes/sections';
+import { isApproved, type LeaveApplicationRecord } from '@/features/classes/leave';
 import type {
   AttendanceEntry,
   AttendanceMark,

@@ -4,8 +4,7 @@
 import { STATUS, type Status } from '@/app/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
-import { decidedLocally } from '@/features/classes/leave/leaveRecord';
-import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
+import { decidedLocally, type LeaveApplicationRecord } from '@/features/classes/leave';
 import { entryOf } from './attendanceShaping';
 
 /** 0 absent, 1 present (the default), 2 leave, 3 half day (staff only). */

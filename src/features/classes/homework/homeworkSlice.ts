@@ -3,9 +3,9 @@
 import { STATUS, type Status } from '@/app/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import { todayString } from '@/utils/dates';
-import type { PickedFile } from '@/features/attachments/model/attachment';
-import type { StaffMember } from '@/features/session/user/userSlice';
-import type { SubjectRecord, Wrapped } from '@/features/classes/sections/sectionsSlice';
+import type { PickedFile } from '@/features/attachments/model';
+import type { StaffMember } from '@/features/session/user';
+import type { SubjectRecord, Wrapped } from '@/features/classes/sections';
 
 /** One stored attachment of a homework; the file's address is in `image`. */
 export interface HomeworkFile {

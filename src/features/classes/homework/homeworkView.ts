@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '@/utils/dates';
-import type { SectionRecord, SubjectRecord } from '@/features/classes/sections/sectionsSlice';
+import type { SectionRecord, SubjectRecord } from '@/features/classes/sections';
 import type { HomeworkRecord } from './homeworkSlice';
 
 dayjs.extend(customParseFormat);

@@ -3,15 +3,9 @@
 // member's own applications.
 import { STATUS, type Status } from '@/app/constants';
 import { createActions, createReducer, merge, type Handler } from '@/store/slice';
-import {
-  formatDateString,
-  READABLE_DATE_FORMAT,
-  SERVER_FORMAT,
-  tomorrowString,
-  type DateRecord,
-} from '@/utils/dates';
+import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, tomorrowString, type DateRecord } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
-import type { PickedFile } from '@/features/attachments/model/attachment';
+import type { PickedFile } from '@/features/attachments/model';
 
 /** A leave application of a student or a staff member, as the server sends it. */
 export interface LeaveApplicationRecord {

@@ -12,13 +12,14 @@ import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextX } from '@/ui';
 import {
   hasPendingClassTeacherRequest,
   pendingCount,
+  SectionActions,
   sectionLabel,
+  type SectionRecord,
   selectClassRequests,
   selectClassRequestsStatus,
   selectStaff,
   subjectRows,
-} from '@/features/classes/sections/selectors';
-import { SectionActions, type SectionRecord } from '@/features/classes/sections/sectionsSlice';
+} from '@/features/classes/sections';
 
 function openStudents(sectionId: number) {
   NavigationService.navigate(Routes.STUDENTS_SEARCH, { sectionId });

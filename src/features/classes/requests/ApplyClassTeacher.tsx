@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { ButtonX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
-import { CLASS_TEACHER_REQUEST, SectionActions } from '@/features/classes/sections/sectionsSlice';
+import { CLASS_TEACHER_REQUEST, SectionActions } from '@/features/classes/sections';
 import { SectionButton } from './SectionButton';
 import { useRequestScreen } from './useRequestScreen';
 

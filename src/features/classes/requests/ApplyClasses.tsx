@@ -6,8 +6,13 @@ import { useSelector } from 'react-redux';
 import { useTheme } from '@/app/theme';
 import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
 import type { StoreState } from '@/store/slices';
-import { selectClassRequests, selectStaff, type TeachingEntry } from '@/features/classes/sections/selectors';
-import { activeSectionNameSelector, SectionActions } from '@/features/classes/sections/sectionsSlice';
+import {
+  activeSectionNameSelector,
+  SectionActions,
+  selectClassRequests,
+  selectStaff,
+  type TeachingEntry,
+} from '@/features/classes/sections';
 import { SectionButton } from './SectionButton';
 import { chosenList, subjectRowsOf, toggleSubject, type SubjectChoice, type SubjectRow } from './subjectChoice';
 import { useRequestScreen } from './useRequestScreen';

@@ -6,8 +6,7 @@ import { useSelector } from 'react-redux';
 import { useTheme } from '@/app/theme';
 import { BadgeX, ICON_TYPE, IconX, ScreenFrame, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
-import { PENDING, requestGroups, selectClassRequests } from '@/features/classes/sections/selectors';
-import type { ClassRequestRecord } from '@/features/classes/sections/sectionsSlice';
+import { type ClassRequestRecord, PENDING, requestGroups, selectClassRequests } from '@/features/classes/sections';
 
 function RequestRow({ request }: { request: ClassRequestRecord }) {
   const { theme } = useTheme();

@@ -5,14 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreState } from '@/store/slices';
-import { StatusView } from '@/features/shell/StatusScreen';
-import { ClassSectionGrid } from '@/features/classes/sections/ClassSectionGrid';
+import { StatusView } from '@/features/shell';
 import {
   ACTIVE_SECTION_TYPE,
+  ClassSectionGrid,
   SectionActions,
   type SectionRecord,
   type StandardRecord,
-} from '@/features/classes/sections/sectionsSlice';
+} from '@/features/classes/sections';
 
 const selectStructure = (state: StoreState) => state.sections.structure;
 const selectEntry = (state: StoreState) => state.sections.staffsection;

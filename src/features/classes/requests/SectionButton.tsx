@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ICON_TYPE, IconX, TextX } from '@/ui';
-import { activeSectionNameSelector, type ActiveSectionEntry } from '@/features/classes/sections/sectionsSlice';
+import { type ActiveSectionEntry, activeSectionNameSelector } from '@/features/classes/sections';
 
 export function SectionButton({ entry }: { entry: ActiveSectionEntry | undefined }) {
   const { theme } = useTheme();

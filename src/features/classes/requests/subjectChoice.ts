@@ -1,7 +1,11 @@
 // The subject choice of the class request screen, kept by section, and what each subject row shows.
-import type { SubjectChoice } from '@/features/classes/sections/sectionsWorker';
-import type { ClassRequestRecord, SectionRecord, SubjectRecord } from '@/features/classes/sections/sectionsSlice';
-import type { TeachingEntry } from '@/features/classes/sections/selectors';
+import type {
+  ClassRequestRecord,
+  SectionRecord,
+  SubjectChoice,
+  SubjectRecord,
+  TeachingEntry,
+} from '@/features/classes/sections';
 
 export type { SubjectChoice };
 

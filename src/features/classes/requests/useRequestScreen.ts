@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreState } from '@/store/slices';
 import { useStatusTransition } from '@/utils/statusWatch';
-import { ACTIVE_SECTION_TYPE, SectionActions } from '@/features/classes/sections/sectionsSlice';
+import { ACTIVE_SECTION_TYPE, SectionActions } from '@/features/classes/sections';
 
 const selectEntry = (state: StoreState) => state.sections.staffsection;
 const selectStructureEmpty = (state: StoreState) => state.sections.structure.length === 0;

@@ -2,7 +2,7 @@
 // return the stored records themselves, so a screen re-renders only when they change; derived
 // views are computed from those records with `useMemo` in the screens.
 import type { StoreState } from '@/store/slices';
-import type { StaffMember } from '@/features/session/user/userSlice';
+import type { StaffMember } from '@/features/session/user';
 import type { ClassRequestRecord, SectionRecord, SubjectRecord } from './sectionsSlice';
 
 export const selectSections = (state: StoreState) => state.sections;

@@ -3,7 +3,7 @@
 // section among them and marked in and out together.
 import type { StoreState } from '@/store/slices';
 import { formatApiDate } from '@/utils/dates';
-import type { SectionRecord } from '@/features/classes/sections/sectionsSlice';
+import type { SectionRecord } from '@/features/classes/sections';
 import type { TimetableRecord } from './timetableSlice';
 
 /** The last row of a group, with the ids and sections of the group's rows that have a section. */

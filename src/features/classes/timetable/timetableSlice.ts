@@ -3,8 +3,7 @@
 import { STATUS, type Status } from '@/app/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { READABLE_DATE_FORMAT, todayString, type DateRecord } from '@/utils/dates';
-import type { SectionRecord, Wrapped } from '@/features/classes/sections/sectionsSlice';
-
+import type { SectionRecord, Wrapped } from '@/features/classes/sections';
 
 /** One timetable row. */
 export interface TimetableRecord {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { STATUS } from '@/app/constants';
 import { CardX, CustomHeader, NoData, ScreenFrame, TextX } from '@/ui';
-import { selectUnmarked, selectUnmarkedStatus } from '@/features/classes/sections/selectors';
+import { selectUnmarked, selectUnmarkedStatus } from '@/features/classes/sections';
 
 export default function UnmarkedAttendanceScreen() {
   const rows = useSelector(selectUnmarked);

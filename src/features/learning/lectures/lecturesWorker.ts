@@ -11,7 +11,7 @@ import { appendFilePart } from '@/platform/formPart';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
-import type { OutgoingAttachment, PickedFile } from '@/features/attachments/model/attachment';
+import type { OutgoingAttachment, PickedFile } from '@/features/attachments/model';
 import { LectureActions, LectureTypes, type VideoUploadLink } from './lecturesSlice';
 
 type Saga = Generator<unknown, void, unknown>;

@@ -9,7 +9,7 @@ import { Colors } from '@/app/palette';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonX, ICON_TYPE, IconX, LoaderOverlay, ScreenFrame, Text } from '@/ui';
-import { StatusView } from '@/features/shell/StatusScreen';
+import { StatusView } from '@/features/shell';
 import { NotificationActions, type NotificationRecord } from '../notificationsSlice';
 import { selectInbox, selectInboxPagination, selectInboxStatus } from '../selectors';
 import { nextInboxPage } from './inboxPaging';

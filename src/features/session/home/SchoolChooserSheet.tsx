@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { Avatar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { UserActions } from '@/features/session/user/userSlice';
+import { UserActions } from '@/features/session/user';
 import { selectActiveSchool, selectSchools } from './selectors';
 
 const ACTIVE_BG = '#2FB36B';

@@ -8,7 +8,7 @@ import { useDispatch } from 'react-redux';
 import { SESSION, type AcademicSession } from '@/app/constants';
 import { Metrics } from '@/app/metrics';
 import { IconX, Text } from '@/ui';
-import { UserActions, type UserState } from '@/features/session/user/userSlice';
+import { UserActions, type UserState } from '@/features/session/user';
 
 const GREEN = '#2FB36B';
 const CYAN = '#1FB5C9';

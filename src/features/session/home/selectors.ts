@@ -1,7 +1,7 @@
 // What the home screen and its boards read from the store.
 import { ROLES, STATUS, type AcademicSession } from '@/app/constants';
 import type { StoreState } from '@/store/slices';
-import type { UserProfile, UserState } from '@/features/session/user/userSlice';
+import type { UserProfile, UserState } from '@/features/session/user';
 
 type SchoolEntry = { id: number; name: string };
 const NO_SCHOOLS: readonly SchoolEntry[] = [];

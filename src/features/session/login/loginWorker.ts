@@ -15,7 +15,7 @@ import { StartupActions } from '@/store/appSlice';
 import type { SliceAction } from '@/store/slice';
 import { defineWorker, every, guarded, latest } from '@/store/workers';
 import { timeStamp } from '@/utils/dates';
-import { UserActions } from '@/features/session/user/userSlice';
+import { UserActions } from '@/features/session/user';
 import { LoginActions, LoginTypes } from './loginSlice';
 
 /** Shown when the stored sign-in could not be erased at sign-out and was blanked instead. */

@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { plainToast } from '@/platform/toast';
 import { ButtonX, ICON_TYPE, IconX, Text } from '@/ui';
-import { UserActions } from '@/features/session/user/userSlice';
+import { UserActions } from '@/features/session/user';
 import { checkDefaultPasswordChange } from './credentialChecks';
 import { CredentialField } from './CredentialField';
 import { selectChangeStatus, selectNeedsNewPassword, selectProfileStatus, selectUpdateError } from './selectors';

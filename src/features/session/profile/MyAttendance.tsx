@@ -9,7 +9,7 @@ import { STATUS } from '@/app/constants';
 import { GradedColors } from '@/app/palette';
 import { Button, ICON_TYPE, IconX, OverlayLoader, Text } from '@/ui';
 import { READABLE_MONTH_FORMAT } from '@/utils/dates';
-import { UserActions } from '@/features/session/user/userSlice';
+import { UserActions } from '@/features/session/user';
 import { listedDays, monthOf, recordsByDay, wordFor } from './ownAttendance';
 import { selectOwnAttendance, selectOwnAttendanceStatus } from './selectors';
 

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/app/images';
 import { pickSquarePhoto, type PhotoSource } from '@/platform/imagePicker';
 import { Button, Text } from '@/ui';
-import type { PickedImage } from '@/features/session/user/userSlice';
+import type { PickedImage } from '@/features/session/user';
 
 export interface ProfilePhotoPickerProps {
   image: PickedImage | null;

@@ -9,7 +9,7 @@ import { Colors, GradedColors } from '@/app/palette';
 import { plainToast } from '@/platform/toast';
 import { StartupActions } from '@/store/appSlice';
 import { OverlayLoader, ScreenFrame } from '@/ui';
-import { UserActions, type PickedImage } from '@/features/session/user/userSlice';
+import { type PickedImage, UserActions } from '@/features/session/user';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { selectAddImageStatus, selectAvatarUri, selectPickedImage, selectUploadProgress } from './selectors';
 import { useStatusEnd } from './useStatusEnd';

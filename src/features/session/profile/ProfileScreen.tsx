@@ -11,7 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { GradedColors } from '@/app/palette';
 import { ICON_TYPE, IconX, Images, InfoButton, ScreenContainer, Text, View } from '@/ui';
-import { UserActions } from '@/features/session/user/userSlice';
+import { UserActions } from '@/features/session/user';
 import {
   selectAvatarUri,
   selectCanChangeCredentials,

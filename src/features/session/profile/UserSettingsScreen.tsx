@@ -8,7 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';
 import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenContainer, Text } from '@/ui';
-import { UserActions } from '@/features/session/user/userSlice';
+import { UserActions } from '@/features/session/user';
 import { checkNewPassword, checkUsername } from './credentialChecks';
 import { CredentialField } from './CredentialField';
 import { selectChangeStatus, selectUpdateError, selectUpdateMode, selectUsername } from './selectors';

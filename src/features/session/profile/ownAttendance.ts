@@ -2,7 +2,7 @@
 // day reads.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { UserAttendanceRecord } from '@/features/session/user/userSlice';
+import type { UserAttendanceRecord } from '@/features/session/user';
 
 export interface DayWord {
   word: string;

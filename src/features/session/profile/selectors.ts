@@ -1,7 +1,7 @@
 // What the profile tab and its screens read from the store.
 import { SCHOOL_TESTING_PLAN, STATUS } from '@/app/constants';
 import type { StoreState } from '@/store/slices';
-import type { UserAttendanceRecord } from '@/features/session/user/userSlice';
+import type { UserAttendanceRecord } from '@/features/session/user';
 
 export const NO_VALUE = ' - ';
 

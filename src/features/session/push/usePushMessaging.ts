@@ -19,8 +19,8 @@ import {
   type PushSubscription,
 } from '@/platform/push';
 import type { StoreState } from '@/store/slices';
-import { NotificationActions } from '@/features/notifications/notificationsSlice';
-import { UserActions } from '@/features/session/user/userSlice';
+import { NotificationActions } from '@/features/notifications';
+import { UserActions } from '@/features/session/user';
 import { LocalNotifications } from './localNotifications';
 
 const selectRoot = (state: StoreState) => state.app.root;

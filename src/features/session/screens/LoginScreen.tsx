@@ -8,7 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { STATUS } from '@/app/constants';
 import type { StoreState } from '@/store/slices';
 import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextField } from '@/ui';
-import { LoginActions } from '@/features/session/login/loginSlice';
+import { LoginActions } from '@/features/session/login';
 import { AppVersion } from './AppVersion';
 import { BUSY_COLOR, BusyOverlay } from './BusyOverlay';
 import { LogoHead } from './LogoHead';

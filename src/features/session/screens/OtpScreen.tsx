@@ -9,7 +9,7 @@ import { Metrics } from '@/app/metrics';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonX, ScreenContainer, Text, TextField } from '@/ui';
-import { LoginActions } from '@/features/session/login/loginSlice';
+import { LoginActions } from '@/features/session/login';
 import { AppVersion } from './AppVersion';
 import { BUSY_COLOR, BusyOverlay } from './BusyOverlay';
 import { LogoHead } from './LogoHead';

@@ -8,7 +8,7 @@ import { getLoginCredentials, type StoredCredentials } from '@/platform/credenti
 import { StartupActions, StartupTypes } from '@/store/appSlice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
-import { UserActions } from '@/features/session/user/userSlice';
+import { UserActions } from '@/features/session/user';
 
 const signingOut = (state: StoreState) => state.login.logoutStatus === STATUS.FETCHING;
 

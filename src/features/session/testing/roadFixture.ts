@@ -5,7 +5,6 @@
 // Tests that touch the stored sign-in also mock the native secure store:
 //   jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 import type { Store, UnknownAction } from 'redux';
-import { all } from 'redux-saga/effects';
 
 import { buildDemoServer, type DemoServer } from '../../../../server/app';
 import { createApiClient, type ApiClient } from '@/api/client';
@@ -16,7 +15,8 @@ import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { createStoreWithWorkers } from '@/store/store';
 import { workerModules } from '@/store/workerModules';
-import { startWorkers } from '@/store/workers';
+import { runWorkers } from '@/store/workers';
+import { signedInRequests } from '@/features/registry';
 import { timeStamp } from '@/utils/dates';
 
 export interface RoadService {
@@ -61,7 +61,7 @@ export function createRoadStore(origin: string, nodeOrigin: string = origin): Ro
     return reducers(state, action);
   };
   const { store, workersManager } = createStoreWithWorkers<StoreState>(recording, function* roadRoot() {
-    yield all(startWorkers(workerModules, client));
+    yield* runWorkers(workerModules(), client, signedInRequests);
   });
   client.attachStore(store.dispatch);
   const types = () => actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));

@@ -11,8 +11,8 @@ import {
 } from '@/app/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import type { SchoolSetting } from '@/utils/helpers';
-import type { AttendanceMark } from '@/features/classes/attendance/attendanceSlice';
-import type { SectionRecord, SubjectRecord, Wrapped } from '@/features/classes/sections/sectionsSlice';
+import type { AttendanceMark } from '@/features/classes/attendance';
+import type { SectionRecord, SubjectRecord, Wrapped } from '@/features/classes/sections';
 import { decodeZoomInfo } from './zoomInfo';
 
 interface ImageRef {

@@ -1,6 +1,6 @@
 // The profile road and the signed-in member's own requests: credentials, photo, own
 // attendance, and the change of school or session.
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, getContext, put, race, select, take } from 'redux-saga/effects';
 import type { EventChannel } from 'redux-saga';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
@@ -12,7 +12,6 @@ import {
   PROFILE_ERRORS,
   ROLES,
   SESSION,
-  SESSIONS,
   TEACHER_FEATURES,
   TEST_SERIES_SETTINGS_KEY,
   type AcademicSession,
@@ -21,25 +20,12 @@ import {
 import { reportError } from '@/platform/crashReporter';
 import { appendFilePart } from '@/platform/formPart';
 import { StartupActions, StartupTypes } from '@/store/appSlice';
-import { RESET_ALL } from '@/store/rootReducer';
+import { RESET_ALL } from '@/store/resets';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
-import { defineWorker, latest } from '@/store/workers';
+import { defineWorker, latest, SIGNED_IN_REQUESTS, type SignedInRequests } from '@/store/workers';
 import { getSchoolSetting } from '@/utils/helpers';
-import {
-  buildClassStructure,
-  CLASS_STRUCTURE_TYPES,
-  SectionActions,
-  type SectionRecord,
-  type SubjectRecord,
-} from '@/features/classes/sections/sectionsSlice';
-import { BirthdayActions } from '@/features/director/birthday/birthdaySlice';
-import { ConcessionActions } from '@/features/director/concession/concessionSlice';
-import { DashboardActions } from '@/features/director/dashboard/dashboardSlice';
-import { EnquiryActions } from '@/features/director/enquiry/enquirySlice';
-import { NotificationActions } from '@/features/notifications/notificationsSlice';
-import { StaffActions } from '@/features/people/staff/staffSlice';
-import { StudentActions } from '@/features/people/students/studentsSlice';
+import type { SignedIn } from '@/features/manifest';
 import {
   readProfile,
   UserActions,
@@ -100,25 +86,10 @@ function testSeriesOf(school: School): TestSeriesSetting | undefined {
   return getSchoolSetting<TestSeriesSetting | undefined>(school, TEST_SERIES_SETTINGS_KEY, true, undefined);
 }
 
-/**
- * The sections a teacher teaches, each once in the order first met, with the subjects she
- * teaches there as its `subjects`.
- */
-export function taughtSections(staff: StaffMember | undefined): SectionRecord[] {
-  const entries = staff?.teachersubjects?.data;
-  const sections = new Map<unknown, SectionRecord & { subjects: SubjectRecord[] }>();
-  for (const entry of Array.isArray(entries) ? entries : []) {
-    const section = entry?.section?.data;
-    if (!section) continue;
-    let held = sections.get(section.id);
-    if (!held) {
-      held = { ...section, subjects: [] };
-      sections.set(section.id, held);
-    }
-    const subject = entry.subject?.data;
-    if (subject) held.subjects.push(subject);
-  }
-  return [...sections.values()];
+/** What the features ask for once a sign-in has been accepted, each in the registry's order. */
+function* putSignedInRequests(signedIn: SignedIn): Saga {
+  const requestsFor = (yield getContext(SIGNED_IN_REQUESTS)) as SignedInRequests | undefined;
+  for (const action of requestsFor?.(signedIn) ?? []) yield put(action);
 }
 
 function sessionNamed(name: unknown): AcademicSession | undefined {
@@ -134,8 +105,7 @@ function* teacherRoad(body: ProfileBody, profile: UserProfile, school: School, s
   if (hasRole(profile, ROLES.HEAD_TEACHER)) {
     // The role goes into the store first: the sections load reads it when it starts.
     yield put(UserActions.profileSuccess(body, ROLES.HEAD_TEACHER));
-    yield put(SectionActions.requestSections());
-    yield put(NotificationActions.notificationsRequest(1));
+    yield* putSignedInRequests({ road: 'headTeacher' });
     yield put(UserActions.setSchoolSettings(plan, { ...HEAD_TEACHER_FEATURES }, testSeries));
     yield put(StartupActions.appStateChanged(APP_STATE.PRIVATE));
     return;
@@ -146,15 +116,7 @@ function* teacherRoad(body: ProfileBody, profile: UserProfile, school: School, s
   }
 
   yield put(UserActions.setSchoolSettings(plan, teacherFeaturesOf(school), testSeries));
-  // A profile without a staff record teaches nothing here: empty structures, not a failure.
-  yield put(
-    SectionActions.setClassStructure(CLASS_STRUCTURE_TYPES.TEACHES, buildClassStructure(taughtSections(staff))),
-  );
-  const classTeacherOf = staff?.classTeacherOf?.data;
-  if (Array.isArray(classTeacherOf) && classTeacherOf.length > 0) {
-    yield put(SectionActions.setClassStructure(CLASS_STRUCTURE_TYPES.ATTENDANCE, buildClassStructure(classTeacherOf)));
-  }
-  yield put(NotificationActions.notificationsRequest(1));
+  yield* putSignedInRequests({ road: 'teacher', staff });
   yield put(UserActions.profileSuccess(body, ROLES.TEACHER));
   yield put(StartupActions.appStateChanged(APP_STATE.PRIVATE));
 }
@@ -170,16 +132,7 @@ function* requestDirectorProfile(body: ProfileBody, profile: UserProfile): Saga 
   // The dashboard requests read the school from the store when they start.
   yield put(UserActions.profileSuccess(body, role.name));
   yield put(StartupActions.appStateChanged(APP_STATE.PRIVATE));
-  yield put(DashboardActions.requestDashboardData());
-  yield put(DashboardActions.requestSchoolBill());
-  yield put(NotificationActions.notificationsRequest(1));
-  yield put(SectionActions.requestUnmarkedAttendance());
-  yield put(BirthdayActions.requestBirthday());
-  yield put(StaffActions.requestLeaves());
-  yield put(ConcessionActions.requestConcession());
-  yield put(StudentActions.requestSectionWiseStudent());
-  yield put(SectionActions.requestSections());
-  yield put(EnquiryActions.setActiveSession('active_session', SESSIONS[1]));
+  yield* putSignedInRequests({ road: 'director' });
 }
 
 /** The road from a profile answer to the signed-in app, or to the error screen. */

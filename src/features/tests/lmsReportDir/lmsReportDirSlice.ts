@@ -2,7 +2,7 @@
 // their creators, the students' doubt counts per section and subject, and every teacher's
 // subjects per section.
 import { STATUS, type Status } from '@/app/constants';
-import type { Assignment, Lecture } from '@/features/learning/lectures/lecturesSlice';
+import type { Assignment, Lecture } from '@/features/learning/lectures';
 import { createActions, createReducer } from '@/store/slice';
 
 // Server rows as they pass through the slice.

@@ -2,9 +2,9 @@
 // assignments with those submitted and those without submissions, and the doubts with those
 // answered, each the last report received of its kind.
 import { STATUS, type Status } from '@/app/constants';
-import type { Assignment, Lecture } from '@/features/learning/lectures/lecturesSlice';
+import type { Assignment, Lecture } from '@/features/learning/lectures';
 import { createActions, createReducer } from '@/store/slice';
-import type { Doubt } from '@/features/tests/doubts/doubtsSlice';
+import type { Doubt } from '@/features/tests/doubts';
 
 export interface LMSState {
   /** The lecture request. */

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { registerSheetHarness } from '@/navigation/testHook';
 import { AddAttachment } from '../AddAttachment';
-import type { OutgoingAttachment } from '@/features/attachments/model/attachment';
+import type { OutgoingAttachment } from '@/features/attachments/model';
 
 interface HarnessWindow {
   __orvantaSheetSubmits?: OutgoingAttachment[];

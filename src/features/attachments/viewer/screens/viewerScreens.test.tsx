@@ -12,7 +12,7 @@ import { Metrics } from '@/app/metrics';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import RootNavigator from '@/navigation/RootNavigator';
 import { Routes } from '@/navigation/routes';
-import { statusModalWorker } from '@/navigation/statusModalWorker';
+import { statusModalWorker } from '@/store/statusModalWorker';
 import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
 import { StartupActions } from '@/store/appSlice';
 

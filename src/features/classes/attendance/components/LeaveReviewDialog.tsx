@@ -5,8 +5,7 @@ import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ButtonX, InfoRow, TextX } from '@/ui';
 import { dateTimeStringToReadableDateTime, toReadableDateTime } from '@/utils/dates';
-import { decidedOn, isDecided } from '@/features/classes/leave/leaveRecord';
-import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
+import { decidedOn, isDecided, type LeaveApplicationRecord } from '@/features/classes/leave';
 
 export interface LeaveReviewDialogProps {
   leave?: LeaveApplicationRecord;

@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonX, Colors, TextX } from '@/ui';
-import { isDecided } from '@/features/classes/leave/leaveRecord';
-import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
+import { isDecided, type LeaveApplicationRecord } from '@/features/classes/leave';
 import type { AttendanceEntry, AttendanceMark } from '../attendanceSlice';
 
 export const LETTERS: ReadonlyArray<[string, AttendanceMark, string]> = [

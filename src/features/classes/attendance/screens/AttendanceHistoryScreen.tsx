@@ -12,9 +12,8 @@ import { Routes } from '@/navigation/routes';
 import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextX, TouchableX } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
-import { StatusView } from '@/features/shell/StatusScreen';
-import { ActiveSectionHeader } from '@/features/classes/sections/ActiveSectionHeader';
-import { ACTIVE_SECTION_TYPE } from '@/features/classes/sections/sectionsSlice';
+import { StatusView } from '@/features/shell';
+import { ACTIVE_SECTION_TYPE, ActiveSectionHeader } from '@/features/classes/sections';
 import { countSlotMarks } from '../attendanceShaping';
 import { AttendanceActions, type AttendanceSlotRecord } from '../attendanceSlice';
 import { SlotCard } from '../components/SlotCard';
@@ -103,7 +102,11 @@ export default function AttendanceHistoryScreen() {
       fixed
       loading={status === STATUS.FETCHING}
       renderHeader={() => (
-        <ActiveSectionHeader sections={sections} activeKey={ACTIVE_SECTION_TYPE.ATTENDANCE} onPressSection={openSelector} />
+        <ActiveSectionHeader
+          sections={sections}
+          activeKey={ACTIVE_SECTION_TYPE.ATTENDANCE}
+          onPressSection={openSelector}
+        />
       )}
     >
       {body}

@@ -11,11 +11,15 @@ import { plainToast } from '@/platform/toast';
 import type { StoreState } from '@/store/slices';
 import { OverlayLoader, ScreenFrame, TextX } from '@/ui';
 import { useStatusTransition } from '@/utils/statusWatch';
-import { StatusView } from '@/features/shell/StatusScreen';
-import { isApproved, isRejected } from '@/features/classes/leave/leaveRecord';
-import type { LeaveApplicationRecord } from '@/features/classes/leave/leaveSlice';
-import { sortStudents } from '@/features/classes/sections/sortStudents';
-import { AttendanceActions, type AttendanceEntry, type AttendanceMark, type AttendanceStudent } from '../attendanceSlice';
+import { StatusView } from '@/features/shell';
+import { isApproved, isRejected, type LeaveApplicationRecord } from '@/features/classes/leave';
+import { sortStudents } from '@/features/classes/sections';
+import {
+  AttendanceActions,
+  type AttendanceEntry,
+  type AttendanceMark,
+  type AttendanceStudent,
+} from '../attendanceSlice';
 import { LeaveReviewDialog } from '../components/LeaveReviewDialog';
 import { SortStudentsDialog } from '../components/SortStudentsDialog';
 import { ROW_HEIGHT, StudentAttendanceRow } from '../components/StudentAttendanceRow';
@@ -115,12 +119,7 @@ export default function MarkAttendanceScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: AttendanceStudent }) => (
-      <StudentAttendanceRow
-        student={item}
-        entry={marks?.[item.id]}
-        onLetter={onLetter}
-        onOpenLeave={onOpenLeave}
-      />
+      <StudentAttendanceRow student={item} entry={marks?.[item.id]} onLetter={onLetter} onOpenLeave={onOpenLeave} />
     ),
     [marks, onLetter, onOpenLeave],
   );

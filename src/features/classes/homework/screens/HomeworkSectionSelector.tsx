@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/navigation/NavigationService';
-import { StatusView } from '@/features/shell/StatusScreen';
-import { ClassSectionGrid } from '@/features/classes/sections/ClassSectionGrid';
+import { StatusView } from '@/features/shell';
 import {
   ACTIVE_SECTION_TYPE,
+  ClassSectionGrid,
   SectionActions,
   type SectionRecord,
   type StandardRecord,
-} from '@/features/classes/sections/sectionsSlice';
+} from '@/features/classes/sections';
 import { HomeworkActions } from '../homeworkSlice';
 import { subjectsOf } from '../homeworkView';
 import * as S from '../selectors';

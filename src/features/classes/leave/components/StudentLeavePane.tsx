@@ -9,7 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import { OverlayLoader, TextX } from '@/ui';
-import { StatusView } from '@/features/shell/StatusScreen';
+import { StatusView } from '@/features/shell';
 import { LeaveActions, type LeaveApplicationRecord, type LeaveDecision, type LeaveListKind } from '../leaveSlice';
 import { nextLeavePage } from '../leaveText';
 import * as S from '../selectors';

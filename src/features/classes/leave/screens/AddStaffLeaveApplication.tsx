@@ -11,8 +11,8 @@ import { plainToast } from '@/platform/toast';
 import { ICON_TYPE, IconX, InputX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
 import type { DateRangePickerParams } from '@/ui/pickers/types';
 import { useStatusTransition } from '@/utils/statusWatch';
-import type { PickedFile } from '@/features/attachments/model/attachment';
-import { AttachmentPicker } from '@/features/attachments/picker/AttachmentPicker';
+import type { PickedFile } from '@/features/attachments/model';
+import { AttachmentPicker } from '@/features/attachments/picker';
 import { LeaveActions, rangeText, type LeaveState } from '../leaveSlice';
 import * as S from '../selectors';
 

@@ -10,7 +10,7 @@ import { Colors } from '@/app/palette';
 import { ButtonX, DividerX, Heading, OverlayLoader, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
 import { AttachmentGrid } from '@/features/attachments/files';
-import { StatusView } from '@/features/shell/StatusScreen';
+import { StatusView } from '@/features/shell';
 import { DecisionMark } from '../components/DecisionMark';
 import { LabelRow, LeaveDayRows } from '../components/LabelRow';
 import { ResponseInput } from '../components/ResponseInput';

@@ -7,7 +7,7 @@ import { STATUS } from '@/app/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ScreenFrame, TextX } from '@/ui';
-import { StatusView } from '@/features/shell/StatusScreen';
+import { StatusView } from '@/features/shell';
 import { LeaveTabs, type LeaveTab } from '../components/LeaveTabs';
 import { OwnLeaveItem, type OwnLeaveKind } from '../components/OwnLeaveItem';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';

@@ -1,0 +1,2 @@
+// The public face of attachments / meeting: what other features may import.
+export {};

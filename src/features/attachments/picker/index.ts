@@ -1,0 +1,2 @@
+// The public face of attachments / picker: what other features may import.
+export * from './AttachmentPicker';

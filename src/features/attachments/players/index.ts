@@ -1,0 +1,2 @@
+// The public face of attachments / players: what other features may import.
+export * from './AudioPlayer';

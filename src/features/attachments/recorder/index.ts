@@ -1,0 +1,2 @@
+// The public face of attachments / recorder: what other features may import.
+export {};

@@ -1,0 +1,2 @@
+// The public face of attachments / upload: what other features may import.
+export {};

@@ -1,0 +1,2 @@
+// The public face of attachments / viewer: what other features may import.
+export {};

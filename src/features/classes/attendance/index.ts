@@ -1,0 +1,2 @@
+// The public face of classes / attendance: what other features may import.
+export * from './attendanceSlice';

@@ -1,0 +1,2 @@
+// The public face of classes / homework: what other features may import.
+export * from './homeworkSlice';

@@ -1,0 +1,39 @@
+// The manifest of classes / leave: what it plugs into the app.
+import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
+import { reducer } from './leaveSlice';
+import { leaveWorker } from './leaveWorker';
+
+const routes: readonly MainStackRoute[] = [
+  {
+    key: 'LEAVEAPPLICATION',
+    header: title('STUDENT LEAVE APPLICATIONs'),
+    load: () => import('./screens/LeaveApplicationsScreen'),
+  },
+  {
+    key: 'SINGLELEAVEAPPLICATION',
+    header: title('DETAILS'),
+    load: () => import('./screens/SingleLeaveApplicationScreen'),
+  },
+  {
+    key: 'ADD_LEAVE_APPLICATION',
+    header: title('APPLY FOR LEAVE'),
+    load: () => import('./screens/AddStaffLeaveApplication'),
+  },
+  {
+    key: 'SINGLE_STAFF_LEAVE_APPLICATION',
+    header: title('Single Leave'),
+    load: () => import('./screens/SingleStaffLeaveApplication'),
+  },
+  {
+    key: 'STAFF_LEAVE_APPLICATION',
+    header: title('MY LEAVE APPLICATION'),
+    load: () => import('./screens/StaffLeaveApplications'),
+  },
+];
+
+export const leaveFeature: SliceFeature<'leave', typeof reducer> = defineFeature({
+  key: 'leave',
+  reducer,
+  worker: leaveWorker,
+  routes,
+});

@@ -1,0 +1,3 @@
+// The public face of classes / leave: what other features may import.
+export * from './leaveRecord';
+export * from './leaveSlice';

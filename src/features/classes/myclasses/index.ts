@@ -1,0 +1,2 @@
+// The public face of classes / myclasses: what other features may import.
+export {};

@@ -1,0 +1,2 @@
+// The public face of classes / requests: what other features may import.
+export {};

@@ -1,0 +1,22 @@
+// The manifest of classes / sections: what it plugs into the app.
+import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
+import { reducer } from './sectionsSlice';
+import { sectionsWorker } from './sectionsWorker';
+import { sectionsSignedIn } from './signedIn';
+
+const routes: readonly MainStackRoute[] = [
+  {
+    key: 'SECTION_SELECTOR',
+    header: title('SELECT SECTION'),
+    load: () => import('./screens/AttendanceSectionSelector'),
+  },
+  { key: 'FILTER_STUDENTS', header: title('Select Section'), load: () => import('./screens/FilterStudents') },
+];
+
+export const sectionsFeature: SliceFeature<'sections', typeof reducer> = defineFeature({
+  key: 'sections',
+  reducer,
+  worker: sectionsWorker,
+  routes,
+  signedIn: sectionsSignedIn,
+});

@@ -1,0 +1,8 @@
+// The public face of classes / sections: what other features may import.
+export * from './ActiveSectionHeader';
+export * from './ClassSectionGrid';
+export * from './sectionsSlice';
+export * from './sectionsWorker';
+export * from './selectors';
+export * from './sortStudents';
+export * from './upperCaseWords';

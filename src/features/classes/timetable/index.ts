@@ -1,0 +1,2 @@
+// The public face of classes / timetable: what other features may import.
+export * from './timetableSlice';

@@ -1,0 +1,16 @@
+// The manifest of director / birthday: what it plugs into the app.
+import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import { BirthdayActions, reducer } from './birthdaySlice';
+import { birthdayWorker } from './birthdayWorker';
+
+const routes: readonly MainStackRoute[] = [
+  { key: 'BIRTHDAY_DETAIL', header: HIDDEN }, // BirthdayListScreen
+];
+
+export const birthdayFeature: SliceFeature<'birthday', typeof reducer> = defineFeature({
+  key: 'birthday',
+  reducer,
+  worker: birthdayWorker,
+  routes,
+  signedIn: ({ road }) => (road === 'director' ? [BirthdayActions.requestBirthday()] : []),
+});

@@ -1,0 +1,2 @@
+// The public face of director / coachingexam: what other features may import.
+export * from './coachingexamSlice';

@@ -1,0 +1,2 @@
+// The public face of director / collection: what other features may import.
+export * from './collectionSlice';

@@ -1,0 +1,2 @@
+// The public face of director / concession: what other features may import.
+export * from './concessionSlice';

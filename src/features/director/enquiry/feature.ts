@@ -1,0 +1,18 @@
+// The manifest of director / enquiry: what it plugs into the app.
+import { SESSIONS } from '@/app/constants';
+import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import { EnquiryActions, reducer } from './enquirySlice';
+import { enquiryWorker } from './enquiryWorker';
+
+const routes: readonly MainStackRoute[] = [
+  { key: 'ENQUIRY', header: HIDDEN }, // EnquiryListScreen
+  { key: 'ENQUIRY_ITEM', header: HIDDEN }, // EnquiryDetailScreen
+];
+
+export const enquiryFeature: SliceFeature<'enquiry', typeof reducer> = defineFeature({
+  key: 'enquiry',
+  reducer,
+  worker: enquiryWorker,
+  routes,
+  signedIn: ({ road }) => (road === 'director' ? [EnquiryActions.setActiveSession('active_session', SESSIONS[1])] : []),
+});

@@ -1,0 +1,2 @@
+// The public face of director / enquiry: what other features may import.
+export * from './enquirySlice';

@@ -1,0 +1,2 @@
+// The public face of director / expense: what other features may import.
+export * from './expenseSlice';

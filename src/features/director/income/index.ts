@@ -1,0 +1,2 @@
+// The public face of director / income: what other features may import.
+export * from './incomeSlice';

@@ -1,0 +1,17 @@
+// The manifest of exams / coscholastic: what it plugs into the app.
+import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
+import { reducer } from './coscholasticSlice';
+import { coScholasticWorker } from './coScholasticWorker';
+
+const routes: readonly MainStackRoute[] = [
+  { key: 'FILTER_CO_SCHOLASTIC_SECTION', header: title('SELECT SECTION') }, // CoScholasticSectionSelector
+  { key: 'CO_SCHOLASTIC_RESULT', header: title('ADD CO-SCHOLASTIC RESULT') }, // CoScholasticResult
+  { key: 'CO_SCHOLASTIC', header: title('CO-SCHOLASTIC') }, // CoScholastic
+];
+
+export const coscholasticFeature: SliceFeature<'coscholastic', typeof reducer> = defineFeature({
+  key: 'coscholastic',
+  reducer,
+  worker: coScholasticWorker,
+  routes,
+});

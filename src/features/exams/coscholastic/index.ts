@@ -1,0 +1,2 @@
+// The public face of exams / coscholastic: what other features may import.
+export * from './coscholasticSlice';

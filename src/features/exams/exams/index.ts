@@ -1,0 +1,2 @@
+// The public face of exams / exams: what other features may import.
+export * from './examsSlice';

@@ -1,0 +1,2 @@
+// The public face of exams / reportcard: what other features may import.
+export * from './reportcardSlice';

@@ -1,0 +1,2 @@
+// The public face of gallery / event: what other features may import.
+export * from './eventSlice';

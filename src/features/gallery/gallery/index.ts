@@ -1,0 +1,2 @@
+// The public face of gallery / gallery: what other features may import.
+export * from './gallerySlice';

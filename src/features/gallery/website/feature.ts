@@ -1,0 +1,16 @@
+// The manifest of gallery / website: what it plugs into the app.
+import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
+import { reducer } from './websiteSlice';
+import { websiteWorker } from './websiteWorker';
+
+const routes: readonly MainStackRoute[] = [
+  { key: 'ABOUT_SCHOOL', header: title('ABOUT SCHOOL') }, // AboutSchool
+  { key: 'ABOUT_ORVANTA', header: title('ABOUT ORVANTA') }, // AboutOrvanta
+];
+
+export const websiteFeature: SliceFeature<'website', typeof reducer> = defineFeature({
+  key: 'website',
+  reducer,
+  worker: websiteWorker,
+  routes,
+});

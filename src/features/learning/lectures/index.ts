@@ -1,0 +1,2 @@
+// The public face of learning / lectures: what other features may import.
+export * from './lecturesSlice';

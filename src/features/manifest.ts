@@ -1,0 +1,66 @@
+// The form of a feature's manifest: what one feature folder plugs into the app. The registry
+// lists the manifests; the store's slices, the root worker's modules and the main stack's
+// routes are all derived from that one list.
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { ScreenLoader } from '@/navigation/lazyScreen';
+import type { RouteKey } from '@/navigation/routes';
+import type { WorkerModule } from '@/store/workers';
+import type { StaffMember } from '@/features/session/user';
+
+/** A header with a fixed title, a hidden one, or one titled from the route's `title` parameter. */
+export type RouteHeader =
+  | { readonly shown: false }
+  | { readonly shown: true; readonly title: string }
+  | { readonly shown: true; readonly titleParam: 'title' };
+
+export const HIDDEN: RouteHeader = { shown: false };
+export const TITLE_FROM_PARAMS: RouteHeader = { shown: true, titleParam: 'title' };
+export const title = (text: string): RouteHeader => ({ shown: true, title: text });
+
+/**
+ * A route of the main stack. A route without `load` or `component` shows the coming-soon
+ * screen until its screen lands (the comment after such a row names the screen it waits for).
+ */
+export interface MainStackRoute {
+  readonly key: RouteKey;
+  readonly header: RouteHeader;
+  /** A screen that is part of the start bundle. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly component?: React.ComponentType<any>;
+  /** A screen loaded when its route first opens, from a web chunk of its own. */
+  readonly load?: ScreenLoader;
+}
+
+/** Which road a sign-in took: the head teacher's, the teacher's, or the director's build. */
+export type SignInRoad = 'headTeacher' | 'teacher' | 'director';
+
+export interface SignedIn {
+  readonly road: SignInRoad;
+  /** The teacher's staff record, on the teacher's road. */
+  readonly staff?: StaffMember;
+}
+
+export interface FeatureManifest {
+  /** The feature's name; for a feature with a slice, the slice's key in the store. */
+  readonly key: string;
+  readonly reducer?: Reducer<unknown, UnknownAction> | ((state: never, action: UnknownAction) => unknown);
+  readonly worker?: WorkerModule;
+  readonly routes?: readonly MainStackRoute[];
+  /** What the feature asks for once a sign-in has been accepted, in the order to send it. */
+  readonly signedIn?: (signedIn: SignedIn) => readonly UnknownAction[];
+}
+
+/**
+ * The type of a manifest with a slice: its key and its reducer's type, from which the store's
+ * state is typed. Manifests name it rather than have it inferred, so a screen that reads the
+ * store's state never makes its own feature's type depend on itself.
+ */
+export type SliceFeature<K extends string, R> = Omit<FeatureManifest, 'key' | 'reducer'> & {
+  readonly key: K;
+  readonly reducer: R;
+};
+
+export function defineFeature<const M extends FeatureManifest>(manifest: M): M {
+  return manifest;
+}

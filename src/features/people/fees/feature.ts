@@ -1,0 +1,16 @@
+// The manifest of people / fees: what it plugs into the app.
+import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import { reducer } from './feesSlice';
+import { feesWorker } from './feesWorker';
+
+const routes: readonly MainStackRoute[] = [
+  { key: 'STUDENT_FEES_VIEW', header: HIDDEN }, // StudentFeesViewScreen
+  { key: 'APPLY_CONCESSION', header: HIDDEN }, // ApplyConcessionScreen
+];
+
+export const feesFeature: SliceFeature<'fees', typeof reducer> = defineFeature({
+  key: 'fees',
+  reducer,
+  worker: feesWorker,
+  routes,
+});

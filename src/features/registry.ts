@@ -1,0 +1,166 @@
+// The registry: every feature's manifest, in the order the store visits their slices and the
+// root worker starts their workers. The store's slice list, the worker list, the main stack's
+// routes and what is asked for after a sign-in are all derived from this one list; adding a
+// feature is its folder plus one line here.
+import { attendanceFeature } from '@/features/classes/attendance/feature';
+import { birthdayFeature } from '@/features/director/birthday/feature';
+import { bookmarkFeature } from '@/features/tests/bookmark/feature';
+import { calendarFeature } from '@/features/gallery/calendar/feature';
+import { coachingexamFeature } from '@/features/director/coachingexam/feature';
+import { collectionFeature } from '@/features/director/collection/feature';
+import { concessionFeature } from '@/features/director/concession/feature';
+import { coscholasticFeature } from '@/features/exams/coscholastic/feature';
+import { dashboardFeature } from '@/features/director/dashboard/feature';
+import { defaulterFeature } from '@/features/director/defaulter/feature';
+import { doubtsFeature } from '@/features/tests/doubts/feature';
+import { enquiryFeature } from '@/features/director/enquiry/feature';
+import { eventFeature } from '@/features/gallery/event/feature';
+import { examsFeature } from '@/features/exams/exams/feature';
+import { expenseFeature } from '@/features/director/expense/feature';
+import { feesFeature } from '@/features/people/fees/feature';
+import { filesFeature } from '@/features/attachments/files/feature';
+import { galleryFeature } from '@/features/gallery/gallery/feature';
+import { homeFeature } from '@/features/session/home/feature';
+import { homeworkFeature } from '@/features/classes/homework/feature';
+import { incomeFeature } from '@/features/director/income/feature';
+import { leaveFeature } from '@/features/classes/leave/feature';
+import { lecturesFeature } from '@/features/learning/lectures/feature';
+import { linksFeature } from '@/features/attachments/links/feature';
+import { lmsReportDirFeature } from '@/features/tests/lmsReportDir/feature';
+import { lmsreportFeature } from '@/features/tests/lmsreport/feature';
+import { loginFeature } from '@/features/session/login/feature';
+import { meetingFeature } from '@/features/attachments/meeting/feature';
+import { modelFeature } from '@/features/attachments/model/feature';
+import { myclassesFeature } from '@/features/classes/myclasses/feature';
+import { noticesFeature } from '@/features/session/notices/feature';
+import { notificationsFeature } from '@/features/notifications/feature';
+import { pickerFeature } from '@/features/attachments/picker/feature';
+import { playersFeature } from '@/features/attachments/players/feature';
+import { profileFeature } from '@/features/session/profile/feature';
+import { pushFeature } from '@/features/session/push/feature';
+import { recorderFeature } from '@/features/attachments/recorder/feature';
+import { reportcardFeature } from '@/features/exams/reportcard/feature';
+import { requestsFeature } from '@/features/classes/requests/feature';
+import { richtextFeature } from '@/features/attachments/richtext/feature';
+import { screensFeature } from '@/features/session/screens/feature';
+import { sectionsFeature } from '@/features/classes/sections/feature';
+import { sheetFeature } from '@/features/attachments/sheet/feature';
+import { shellFeature } from '@/features/shell/feature';
+import { staffFeature } from '@/features/people/staff/feature';
+import { startupFeature } from '@/features/session/startup/feature';
+import { studentsFeature } from '@/features/people/students/feature';
+import { testpapersFeature } from '@/features/tests/testpapers/feature';
+import { timetableFeature } from '@/features/classes/timetable/feature';
+import { unmarkedFeature } from '@/features/classes/unmarked/feature';
+import { uploadFeature } from '@/features/attachments/upload/feature';
+import { userFeature } from '@/features/session/user/feature';
+import { viewerFeature } from '@/features/attachments/viewer/feature';
+import { visitorFeature } from '@/features/director/visitor/feature';
+import { websiteFeature } from '@/features/gallery/website/feature';
+import { appFeature, settingsFeature } from '@/store/feature';
+import type { FeatureManifest, MainStackRoute, SignedIn, SignInRoad } from './manifest';
+
+export const features = [
+  shellFeature,
+  loginFeature,
+  userFeature,
+  startupFeature,
+  appFeature,
+  notificationsFeature,
+  noticesFeature,
+  settingsFeature,
+  websiteFeature,
+  studentsFeature,
+  attendanceFeature,
+  homeworkFeature,
+  leaveFeature,
+  feesFeature,
+  calendarFeature,
+  sectionsFeature,
+  examsFeature,
+  coscholasticFeature,
+  galleryFeature,
+  reportcardFeature,
+  eventFeature,
+  lecturesFeature,
+  doubtsFeature,
+  testpapersFeature,
+  bookmarkFeature,
+  lmsreportFeature,
+  timetableFeature,
+  staffFeature,
+  collectionFeature,
+  dashboardFeature,
+  concessionFeature,
+  birthdayFeature,
+  enquiryFeature,
+  expenseFeature,
+  incomeFeature,
+  defaulterFeature,
+  lmsReportDirFeature,
+  coachingexamFeature,
+  visitorFeature,
+  filesFeature,
+  linksFeature,
+  meetingFeature,
+  modelFeature,
+  pickerFeature,
+  playersFeature,
+  recorderFeature,
+  richtextFeature,
+  sheetFeature,
+  uploadFeature,
+  viewerFeature,
+  myclassesFeature,
+  requestsFeature,
+  unmarkedFeature,
+  homeFeature,
+  profileFeature,
+  pushFeature,
+  screensFeature,
+] as const;
+
+type Manifest = (typeof features)[number];
+type WithReducer = Extract<Manifest, { reducer: unknown }>;
+
+/** The store's slices under their keys. */
+export const sliceReducers = Object.fromEntries(
+  features.flatMap((feature: FeatureManifest) => (feature.reducer ? [[feature.key, feature.reducer]] : [])),
+) as { [F in WithReducer as F['key']]: F['reducer'] };
+
+/** Every feature's worker module, in registry order. Read at start, once every module has loaded. */
+export const featureWorkers = () =>
+  features.flatMap((feature: FeatureManifest) => (feature.worker ? [feature.worker] : []));
+
+/** Every feature's main-stack routes, in registry order. */
+export const featureRoutes = (): readonly MainStackRoute[] =>
+  features.flatMap((feature: FeatureManifest) => feature.routes ?? []);
+
+// On each road these features send their sign-in requests first, in this order (the order the
+// service has always seen); any other feature's follow in registry order.
+const SIGN_IN_FIRST: Record<SignInRoad, readonly string[]> = {
+  headTeacher: ['sections', 'notifications'],
+  teacher: ['sections', 'notifications'],
+  director: [
+    'dashboard',
+    'notifications',
+    'unmarked',
+    'birthday',
+    'staff',
+    'concession',
+    'students',
+    'sections',
+    'enquiry',
+  ],
+};
+
+/** What the features ask for once a sign-in on the given road has been accepted. */
+export function signedInRequests(signedIn: SignedIn) {
+  const first = SIGN_IN_FIRST[signedIn.road];
+  const rank = (feature: FeatureManifest) => {
+    const at = first.indexOf(feature.key);
+    return at < 0 ? first.length : at;
+  };
+  const ordered = [...features].sort((a, b) => rank(a) - rank(b));
+  return ordered.flatMap((feature: FeatureManifest) => feature.signedIn?.(signedIn) ?? []);
+}

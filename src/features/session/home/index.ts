@@ -1,0 +1,2 @@
+// The public face of session / home: what other features may import.
+export {};

@@ -1,0 +1,2 @@
+// The public face of session / notices: what other features may import.
+export * from './noticesSlice';

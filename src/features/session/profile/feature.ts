@@ -1,0 +1,13 @@
+// The manifest of session / profile: what it plugs into the app.
+import { defineFeature, type FeatureManifest, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+
+const routes: readonly MainStackRoute[] = [
+  { key: 'PHOTO_VIEW', header: title('CHANGE PHOTO'), load: () => import('./ProfilePhotoView') },
+  { key: 'STAFF_ATTENDANCE', header: title('MY ATTENDANCE'), load: () => import('./MyAttendance') },
+  { key: 'USER_SETTINGS', header: HIDDEN, load: () => import('./UserSettingsScreen') },
+];
+
+export const profileFeature: FeatureManifest = defineFeature({
+  key: 'profile',
+  routes,
+});

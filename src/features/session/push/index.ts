@@ -1,0 +1,2 @@
+// The public face of session / push: what other features may import.
+export {};

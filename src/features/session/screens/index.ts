@@ -1,0 +1,2 @@
+// The public face of session / screens: what other features may import.
+export * from './AppVersion';

@@ -1,0 +1,2 @@
+// The public face of session / startup: what other features may import.
+export {};

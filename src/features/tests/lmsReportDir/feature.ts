@@ -1,0 +1,18 @@
+// The manifest of tests / lmsReportDir: what it plugs into the app.
+import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import { reducer } from './lmsReportDirSlice';
+import { lmsReportDirWorker } from './lmsReportDirWorker';
+
+const routes: readonly MainStackRoute[] = [
+  { key: 'LECTURE_REPORTS', header: HIDDEN }, // LectureReportScreen
+  { key: 'ASSIGNMENT_REPORTS', header: HIDDEN }, // AssignmentReportScreen
+  { key: 'DOUBT_REPORTS', header: HIDDEN }, // DoubtReportScreen
+  { key: 'NO_LECTURE_ADDED_TEACHER', header: HIDDEN }, // NoLectureAddedTeacherScreen
+];
+
+export const lmsReportDirFeature: SliceFeature<'lmsReportDir', typeof reducer> = defineFeature({
+  key: 'lmsReportDir',
+  reducer,
+  worker: lmsReportDirWorker,
+  routes,
+});

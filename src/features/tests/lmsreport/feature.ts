@@ -1,0 +1,15 @@
+// The manifest of tests / lmsreport: what it plugs into the app.
+import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import { reducer } from './lmsreportSlice';
+import { lmsReportWorker } from './lmsReportWorker';
+
+const routes: readonly MainStackRoute[] = [
+  { key: 'STUDENT_LMS_REPORT', header: HIDDEN }, // LMSReport
+];
+
+export const lmsreportFeature: SliceFeature<'lmsreport', typeof reducer> = defineFeature({
+  key: 'lmsreport',
+  reducer,
+  worker: lmsReportWorker,
+  routes,
+});

@@ -1,0 +1,2 @@
+// The public face of tests / lmsreport: what other features may import.
+export * from './lmsreportSlice';

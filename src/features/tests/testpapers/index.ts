@@ -1,0 +1,2 @@
+// The public face of tests / testpapers: what other features may import.
+export * from './testpapersSlice';

@@ -1,0 +1,17 @@
+// The store's own slices as manifests: the root state with the status-screen request, and the
+// settings.
+import { defineFeature, type SliceFeature } from '@/features/manifest';
+import { reducer as appReducer } from './appSlice';
+import { reducer as settingsReducer } from './settingsSlice';
+import { statusModalWorker } from './statusModalWorker';
+
+export const appFeature: SliceFeature<'app', typeof appReducer> = defineFeature({
+  key: 'app',
+  reducer: appReducer,
+  worker: statusModalWorker,
+});
+
+export const settingsFeature: SliceFeature<'settings', typeof settingsReducer> = defineFeature({
+  key: 'settings',
+  reducer: settingsReducer,
+});
