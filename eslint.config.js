@@ -4,6 +4,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const fs = require('fs');
+const path = require('path');
+
+// The feature folders: src/features/<area>/<feature>, or src/features/<feature> for a folder
+// that holds its own modules.
+function featureFolders() {
+  const base = path.join(__dirname, 'src/features');
+  const folders = [];
+  for (const area of fs.readdirSync(base, { withFileTypes: true })) {
+    if (!area.isDirectory()) continue;
+    const entries = fs.readdirSync(path.join(base, area.name), { withFileTypes: true });
+    if (entries.some((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))) {
+      folders.push(`src/features/${area.name}`);
+      continue;
+    }
+    for (const entry of entries) if (entry.isDirectory()) folders.push(`src/features/${area.name}/${entry.name}`);
+  }
+  return folders;
+}
+const FEATURES = featureFolders();
+
+// The layers: the kit knows no feature, store or navigation; the store knows no navigation; a
+// feature meets another only through its public face (index.ts) or its manifest (feature.ts).
+const LAYER_ZONES = [
+  {
+    target: './src/ui',
+    from: ['./src/navigation', './src/features', './src/store'],
+    message: 'The kit takes props and callbacks; the screen or a route wrapper in src/navigation supplies them.',
+  },
+  { target: './src/store', from: './src/navigation', message: 'The store knows no navigation.' },
+  ...FEATURES.map((folder) => ({
+    target: FEATURES.filter((other) => other !== folder).map((other) => `./${other}`),
+    from: `./${folder}`,
+    except: ['./index.ts', './feature.ts'],
+    message: `Import ${folder.slice(4)} through its public face: '@/${folder.slice(4)}'.`,
+  })),
+];
 
 module.exports = defineConfig([
   globalIgnores([
@@ -54,6 +91,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     files: ['**/*.js', 'jest/**', 'jest.setup.js', '.ci/**', 'scripts/**'],

@@ -19,3 +19,7 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The phone's secure store has no native side under Jest: an in-memory stand-in for every test
+// (src/testing/secureStoreMock.ts; `resetSecureStore()` empties it).
+jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/secureStoreMock'));

@@ -8,7 +8,7 @@ import { hideSplash } from '@/platform/splash';
 import { StartupActions } from '@/store/appSlice';
 import { reducers } from '@/store/rootReducer';
 import { subscribeLoading } from '@/utils/loading';
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
+import { resetSecureStore } from '@/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -17,10 +17,9 @@ import {
   storeSignedIn,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 
 function mount(store: Parameters<typeof Provider>[0]['store']) {

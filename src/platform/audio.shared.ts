@@ -9,6 +9,7 @@ import {
   requestRecordingPermissionsAsync,
   type AudioStatus,
 } from 'expo-audio';
+import type { NativeAudioModule } from 'expo-audio/build/AudioModule.types';
 import { Platform } from 'react-native';
 
 import { plainToast } from './toast';
@@ -43,10 +44,11 @@ const RECORDER_OPTIONS = {
 const POSITION_EVERY_MS = 100;
 
 /** The recorder object of the platform, made with the app's recording settings. */
-export type RecorderObject = InstanceType<(typeof AudioModule)['AudioRecorder']>;
+export type RecorderObject = InstanceType<NativeAudioModule['AudioRecorder']>;
 
 // The module object that makes recorders (the hooks of expo-audio tie a recorder to one view).
-const nativeAudio: typeof AudioModule = AudioModule;
+// Typed as the phone's module in both builds: the browser's typings name its class apart.
+const nativeAudio = AudioModule as unknown as NativeAudioModule;
 
 /** The phone's recorder. */
 export const phoneRecorder = (): RecorderObject => new nativeAudio.AudioRecorder(RECORDER_OPTIONS);

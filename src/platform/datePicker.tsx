@@ -1,25 +1,16 @@
 // The platform's date dialog. On Android the system dialog (date, then time for "datetime");
 // on iOS a spinner in a bottom modal with the confirm and cancel labels.
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button } from 'react-native-paper';
+import type { DateDialogMode, DateDialogProps } from './datePicker.shared';
 
-export type DateDialogMode = 'date' | 'time' | 'datetime';
-
-export interface DateDialogProps {
-  visible: boolean;
-  mode?: DateDialogMode;
-  /** The date the dialog opens on. */
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  confirmText?: string;
-  cancelText?: string;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
+export type { DateDialogMode, DateDialogProps };
 
 function openAndroid(props: DateDialogProps) {
   const { mode = 'date', value, minimumDate, maximumDate, onConfirm, onCancel } = props;

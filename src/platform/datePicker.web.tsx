@@ -4,7 +4,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import type { DateDialogMode, DateDialogProps } from './datePicker';
+import type { DateDialogMode, DateDialogProps } from './datePicker.shared';
 
 export type { DateDialogMode, DateDialogProps };
 

@@ -4,44 +4,9 @@
 // talks to expo-notifications.
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import type { PushMessage, LocalNotification, NotificationChannel, PushSubscription } from './push.shared';
 
-/** A message as the push service delivers it. */
-export interface PushMessage {
-  messageId: string;
-  /** Texts such as `subject`, `context` and `body`, and whatever else the service sends. */
-  data: Record<string, unknown>;
-}
-
-/** A local notification, described for every platform; Android-only fields sit under `android`. */
-export interface LocalNotification {
-  id: string;
-  title: string;
-  body?: string;
-  data: Record<string, unknown>;
-  android: {
-    channelId: string;
-    bigText?: string;
-    smallIcon: string;
-    group: string;
-    groupSummary: boolean;
-    groupAlertBehavior?: 'children';
-    priority?: 'high';
-    autoCancel: boolean;
-    category?: 'message';
-    color?: string;
-  };
-}
-
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  importance: 'high';
-  description: string;
-}
-
-export interface PushSubscription {
-  remove(): void;
-}
+export type { PushMessage, LocalNotification, NotificationChannel, PushSubscription };
 
 const granted = (answer: Notifications.NotificationPermissionsStatus) => answer.granted === true;
 

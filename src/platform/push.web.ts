@@ -1,8 +1,8 @@
 // The browser build has no push messages: no permission, no token, nothing shown, nothing
 // reported. The same operations as on the phone, all doing nothing.
-import type { LocalNotification, NotificationChannel, PushMessage, PushSubscription } from './push';
+import type { LocalNotification, NotificationChannel, PushMessage, PushSubscription } from './push.shared';
 
-export type { LocalNotification, NotificationChannel, PushMessage, PushSubscription } from './push';
+export type { LocalNotification, NotificationChannel, PushMessage, PushSubscription } from './push.shared';
 
 const none: PushSubscription = { remove: () => undefined };
 

@@ -3,7 +3,7 @@
 // On the phone a chosen quality track plays that track's stream; the browser has no tracks
 // and plays plain MP4.
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoTrack } from 'expo-video';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One quality track of a stream: its height in lines and bit rate in bits per second. */
@@ -168,7 +168,8 @@ export const StreamVideo = forwardRef<StreamVideoHandle, StreamVideoProps>(funct
   return (
     <VideoView
       testID={testID}
-      player={player}
+      // The browser's typings of the view ask for their own player class; the player is the same.
+      player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls={false}
       contentFit="contain"
       fullscreenOptions={{ enable: false, orientation: 'landscape' }}

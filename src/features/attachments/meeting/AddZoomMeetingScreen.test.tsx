@@ -7,7 +7,7 @@ import { readClipboardText } from '@/platform/clipboard';
 import { subscribeToasts } from '@/platform/toast';
 import { ICON_TYPE } from '@/ui';
 import { loadIconFamily } from '@/ui/icons/families';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { UserActions, type ProfileBody } from '@/features/session/user/userSlice';
 import AddZoomMeetingRoute from './AddZoomMeetingScreen';
 

@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { subscribeToasts } from '@/platform/toast';
 import { ICON_TYPE } from '@/ui';
 import { loadIconFamily } from '@/ui/icons/families';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { UserActions, type ProfileBody } from '@/features/session/user/userSlice';
 import { AddAttachment } from './AddAttachment';
 import { INVALID_DOCUMENT, INVALID_IMAGE } from './sheetRules';

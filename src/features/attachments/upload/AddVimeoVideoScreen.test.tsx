@@ -10,11 +10,10 @@ import {
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { LectureActions } from '@/features/learning/lectures/lecturesSlice';
 import AddVimeoVideoScreen from './AddVimeoVideoScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 jest.mock('@/platform/resumableUpload', () => ({ createResumableUpload: jest.fn() }));
 

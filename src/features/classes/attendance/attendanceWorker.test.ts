@@ -6,13 +6,12 @@ import {
   settle,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { READABLE_DATE_FORMAT } from '@/utils/dates';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { attendanceDay } from './attendanceShaping';
 import { AttendanceActions } from './attendanceSlice';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 interface SavedBody {
   attendance_slot_id: unknown;

@@ -5,12 +5,11 @@ import {
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { HomeworkActions, type HomeworkRecord } from './homeworkSlice';
 import { newestFirst } from './homeworkWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 // Node's FormData takes Blob parts only, as the browser does.
 jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
 

@@ -5,11 +5,10 @@ import {
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { LeaveActions } from './leaveSlice';
 import { splitOwnLeaves } from './leaveWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 // The phone's networking reads a picked file by its address; here the browser's form part does,
 // from a data address.
 jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));

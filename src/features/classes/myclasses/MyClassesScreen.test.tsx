@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { UserActions } from '@/features/session/user/userSlice';
 import { SectionActions, type ClassRequestRecord } from '@/features/classes/sections/sectionsSlice';
 import MyClassesScreen from './MyClassesScreen';

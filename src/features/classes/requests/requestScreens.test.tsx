@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { UserActions } from '@/features/session/user/userSlice';
 import { buildClassStructure, SectionActions, type ClassRequestRecord } from '@/features/classes/sections/sectionsSlice';
 import ApplyClasses from './ApplyClasses';

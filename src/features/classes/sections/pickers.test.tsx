@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { ActiveSectionHeader } from './ActiveSectionHeader';
 import { ClassSectionGrid } from './ClassSectionGrid';
 import AttendanceSectionSelector from './screens/AttendanceSectionSelector';

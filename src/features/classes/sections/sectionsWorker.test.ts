@@ -1,6 +1,6 @@
 // The sections worker against the demo service, after a real sign-in.
 import type { StoreState } from '@/store/slices';
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
+import { resetSecureStore } from '@/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -9,11 +9,10 @@ import {
   storeSignedIn,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { SectionActions } from './sectionsSlice';
 import { classRequestEntries, orderUnmarkedRows } from './sectionsWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 let service: RoadService;
 let road: RoadStore | undefined;

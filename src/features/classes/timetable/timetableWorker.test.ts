@@ -3,7 +3,7 @@ import {
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import dayjs from 'dayjs';
 
 import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates';
@@ -11,7 +11,6 @@ import { classTimingBody, codeForEntry } from './classroomCode';
 import { groupTimetable } from './timetableGroups';
 import { TimetableActions } from './timetableSlice';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 // The demo timetable has no classes on Sundays.
 const weekday = new Date().getDay() !== 0;

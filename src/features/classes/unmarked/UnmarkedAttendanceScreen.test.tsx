@@ -1,7 +1,7 @@
 // The unmarked attendance screen with the real store.
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import UnmarkedAttendanceScreen from './UnmarkedAttendanceScreen';
 

@@ -5,11 +5,10 @@ import {
   startSignedInRoad,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { LectureActions } from './lecturesSlice';
 import { processingTime } from './lecturesWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 // Node's FormData takes Blob parts only, as the browser does.
 jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
 

@@ -3,8 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import * as NavigationService from '@/navigation/NavigationService';
-import { renderWithStore } from '@/features/session/screens/testStore';
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
+import { renderWithStore } from '@/testing/testStore';
+import { resetSecureStore } from '@/testing/secureStoreMock';
 import {
   createRoadStore,
   settle,
@@ -12,11 +12,10 @@ import {
   storeSignedIn,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { NotificationActions } from '../notificationsSlice';
 import NotificationsScreen from './NotificationsScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 

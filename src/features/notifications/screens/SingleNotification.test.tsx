@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { NotificationActions } from '../notificationsSlice';
 import SingleNotification from './SingleNotification';
 

@@ -4,7 +4,7 @@ import { AppConfig } from '@/app/config';
 import { ROLES, SESSION } from '@/app/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { UserActions, UserTypes } from '@/features/session/user/userSlice';
 import { SchoolChooserSheet } from './SchoolChooserSheet';
 import TeacherHomeScreen from './TeacherHomeScreen';

@@ -3,7 +3,7 @@ import { getLoginCredentials } from '@/platform/credentials';
 import { getDevicePushToken } from '@/platform/push';
 import { subscribeToasts } from '@/platform/toast';
 import { StartupActions } from '@/store/appSlice';
-import { failNext, items, resetSecureStore } from '@/features/session/testing/secureStoreMock';
+import { failNext, items, resetSecureStore } from '@/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -13,11 +13,10 @@ import {
   userIdOf,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { LoginActions } from './loginSlice';
 import { SIGN_OUT_BLANKED_TEXT, SIGN_OUT_INCOMPLETE_TEXT } from './loginWorker';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 jest.mock('@/platform/push', () => ({ getDevicePushToken: jest.fn(async () => null) }));
 
 const PASSWORD = 'orvanta-demo';

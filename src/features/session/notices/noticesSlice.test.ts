@@ -1,10 +1,9 @@
 import { reducers } from '@/store/rootReducer';
 import { NotificationActions } from '@/features/notifications/notificationsSlice';
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
-import { createRoadStore, settle, startRoadService, storeSignedIn } from '@/features/session/testing/roadFixture';
+import { resetSecureStore } from '@/testing/secureStoreMock';
+import { createRoadStore, settle, startRoadService, storeSignedIn } from '@/testing/roadFixture';
 import { INITIAL_STATE, NoticeActions, reducer } from './noticesSlice';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
 

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
-import { settle, startRoadService, type RoadService, type RoadStore } from '@/features/session/testing/roadFixture';
+import { resetSecureStore } from '@/testing/secureStoreMock';
+import { settle, startRoadService, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { MyAttendance } from './MyAttendance';
 import { listedDays, monthOf } from './ownAttendance';
-import { renderOn, signedInStore } from './testing';
+import { renderOn, signedInStore } from '@/testing/profileStore';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 let service: RoadService;
 let road: RoadStore | undefined;

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickSquarePhoto } from '@/platform/imagePicker';
 import { subscribeToasts } from '@/platform/toast';
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
-import { settle, startRoadService, type RoadService, type RoadStore } from '@/features/session/testing/roadFixture';
+import { resetSecureStore } from '@/testing/secureStoreMock';
+import { settle, startRoadService, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { ProfilePhotoView } from './ProfilePhotoView';
-import { renderOn, signedInStore } from './testing';
+import { renderOn, signedInStore } from '@/testing/profileStore';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 jest.mock('@/platform/imagePicker', () => ({ pickSquarePhoto: jest.fn() }));
 // Node's FormData takes Blob parts only, as the browser does.
 jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));

@@ -4,14 +4,13 @@ import { DEMO_PASSWORD } from '../../../../server/app';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { subscribeToasts } from '@/platform/toast';
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
-import { requestsTo, settle, startRoadService, type RoadService, type RoadStore } from '@/features/session/testing/roadFixture';
+import { resetSecureStore } from '@/testing/secureStoreMock';
+import { requestsTo, settle, startRoadService, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { ChangeDefaultPasswordModal } from './ChangeDefaultPasswordModal';
 import { PASSWORD_TOO_SHORT, PASSWORD_UNCHANGED, PASSWORDS_DIFFER, USERNAME_TOO_SHORT } from './credentialChecks';
-import { renderOn, signedInStore } from './testing';
+import { renderOn, signedInStore } from '@/testing/profileStore';
 import { UserSettingsScreen } from './UserSettingsScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 jest.mock('@/navigation/NavigationService', () => {
   const NavigationService = {
     navigate: jest.fn(),

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { setLoginCredentials } from '@/platform/credentials';
 import { clearAll, getValue } from '@/utils/keyValueStore';
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
+import { resetSecureStore } from '@/testing/secureStoreMock';
 import { answers, presented, resetNotificationsMock } from './expoNotificationsMock';
 import {
   backgroundMessageHandler,
@@ -13,7 +13,6 @@ import {
 } from './localNotifications';
 
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock'));
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 const setApiLevel = (os: 'android' | 'ios', version: number) => {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });

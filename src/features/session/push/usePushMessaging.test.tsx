@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/NavigationService';
 import { StartupActions } from '@/store/appSlice';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { answers, calls, fire, listenerCount, presented, pushNotification, resetNotificationsMock } from './expoNotificationsMock';
 import { usePushMessaging } from './usePushMessaging';
 

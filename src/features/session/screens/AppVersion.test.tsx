@@ -4,7 +4,7 @@ import { AppConfig } from '@/app/config';
 import { BottomModalContext } from '@/app/updates';
 import { StartupActions } from '@/store/appSlice';
 import { AppVersion } from './AppVersion';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '@/testing/testStore';
 
 describe('AppVersion', () => {
   // The running build's version code, as a native build reports it.

@@ -4,7 +4,7 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { IconX } from '@/ui';
 import { LoginActions } from '@/features/session/login/loginSlice';
 import { LoginScreen } from './LoginScreen';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '@/testing/testStore';
 
 afterEach(() => {
   while (getOpenAlert()) act(() => void pressAlertButton(getOpenAlert()!.buttons[0].text));

@@ -5,7 +5,7 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { NavigationService } from '@/navigation/NavigationService';
 import { LoginActions } from '@/features/session/login/loginSlice';
 import { OtpVerificationScreen, type OtpRouteParams } from './OtpScreen';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '@/testing/testStore';
 
 const ATTEMPT: OtpRouteParams = {
   otp_login: 1,

@@ -1,6 +1,6 @@
 import { resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';
 import { StartupActions } from '@/store/appSlice';
-import { items, failNext, resetSecureStore } from '@/features/session/testing/secureStoreMock';
+import { items, failNext, resetSecureStore } from '@/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -10,9 +10,8 @@ import {
   userIdOf,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 let service: RoadService;
 let road: RoadStore | undefined;

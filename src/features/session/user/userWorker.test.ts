@@ -4,7 +4,7 @@ import { AppConfig } from '@/app/config';
 import { setLoginCredentials } from '@/platform/credentials';
 import { StartupActions } from '@/store/appSlice';
 import type { StoreState } from '@/store/slices';
-import { resetSecureStore } from '@/features/session/testing/secureStoreMock';
+import { resetSecureStore } from '@/testing/secureStoreMock';
 import {
   createRoadStore,
   requestsTo,
@@ -13,10 +13,9 @@ import {
   storeSignedIn,
   type RoadService,
   type RoadStore,
-} from '@/features/session/testing/roadFixture';
+} from '@/testing/roadFixture';
 import { UserActions } from './userSlice';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/features/session/testing/secureStoreMock'));
 
 let service: RoadService;
 let road: RoadStore | undefined;

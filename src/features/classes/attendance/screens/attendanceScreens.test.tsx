@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { shapeSectionAttendance } from '../attendanceShaping';
 import { AttendanceActions } from '../attendanceSlice';

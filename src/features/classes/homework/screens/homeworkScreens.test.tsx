@@ -9,7 +9,7 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { subscribeToasts } from '@/platform/toast';
 import type { PickerItem, PickerScreenParams } from '@/ui/pickers/types';
 import { READABLE_DATE_FORMAT } from '@/utils/dates';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { UserActions } from '@/features/session/user/userSlice';
 import { SectionActions, type SectionRecord, type StandardRecord } from '@/features/classes/sections/sectionsSlice';
 import { HomeworkActions, type HomeworkRecord } from '../homeworkSlice';

@@ -6,7 +6,7 @@ import { takeCameraPhoto } from '@/platform/imagePicker';
 import { Routes } from '@/navigation/routes';
 import { subscribeToasts } from '@/platform/toast';
 import { tomorrowString } from '@/utils/dates';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, rangeText, type LeaveApplicationRecord } from '../leaveSlice';
 import AddStaffLeaveApplication from './AddStaffLeaveApplication';
 import SingleStaffLeaveApplication from './SingleStaffLeaveApplication';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';
 import LeaveApplicationsScreen from './LeaveApplicationsScreen';
 import SingleLeaveApplicationScreen from './SingleLeaveApplicationScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderWithStore } from '@/features/session/screens/testStore';
+import { renderWithStore } from '@/testing/testStore';
 import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates';
 import { groupTimetable } from '../timetableGroups';
 import { TimetableActions, type TimetableRecord } from '../timetableSlice';

@@ -2,11 +2,11 @@
 // a store made like the app's (real reducers, every worker module, one client) whose client
 // points at that service. Every action the store applies is recorded in order.
 //
-// Tests that touch the stored sign-in also mock the native secure store:
-//   jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+// The native secure store is an in-memory stand-in in every test (jest.setup.js):
+//   resetSecureStore() empties it between tests.
 import type { Store, UnknownAction } from 'redux';
 
-import { buildDemoServer, type DemoServer } from '../../../../server/app';
+import { buildDemoServer, type DemoServer } from '../../server/app';
 import { createApiClient, type ApiClient } from '@/api/client';
 import { setLoginCredentials } from '@/platform/credentials';
 import { resetSecureStore } from './secureStoreMock';

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { APP_STATE } from '@/app/constants';
-import { createRoadStore, storeSignedIn, type RoadService, type RoadStore } from '@/features/session/testing/roadFixture';
+import { createRoadStore, storeSignedIn, type RoadService, type RoadStore } from './roadFixture';
 
 /** A store whose start-up has taken `username` into the signed-in app. */
 export async function signedInStore(service: RoadService, username: string): Promise<RoadStore> {

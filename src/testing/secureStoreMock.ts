@@ -1,6 +1,4 @@
-// An in-memory stand-in for expo-secure-store, for tests that run the real credential layer.
-// Use it with:
-//   jest.mock('expo-secure-store', () => jest.requireActual('<path>/testing/secureStoreMock'));
+// An in-memory stand-in for expo-secure-store, installed for every test by jest.setup.js.
 // Each operation answers asynchronously, like the native store. `failNext` makes the next
 // calls of one operation reject, to test what the app does when the keystore refuses.
 type Operation = 'get' | 'set' | 'delete';
