@@ -1,12 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type * as BuildSettingsModule from './src/app/buildSettings';
+import type * as BuildSettingsModule from './src/config/buildSettings';
 
 // Expo's config loader reads only this file as TypeScript; tsx loads the shared checker.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: tsxRequire } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
 const { BuildSettingError, parseBuildSettings } = tsxRequire(
-  './src/app/buildSettings.ts',
+  './src/config/buildSettings.ts',
   __filename,
 ) as typeof BuildSettingsModule;
 

@@ -51,6 +51,7 @@ module.exports = defineConfig([
     'test-results/*',
     '.expo/*',
     'playwright-report/*',
+    'tsconfig.web.json',
   ]),
   expoConfig,
   ...tseslint.configs.recommended.map((config) => ({ ...config, files: ['**/*.ts', '**/*.tsx'] })),

@@ -6,7 +6,7 @@ import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from
 import type { AxiosProgressEvent, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config/config';
 import { attachTokenRefresh } from './tokenRefresh';
 import { buildUris, type UriKey, type UriTable } from './uris';
 

@@ -4,7 +4,7 @@
 // the sign-in screens. Nothing here logs a response or a token.
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
-import { APP_STATE } from '@/app/constants';
+import { APP_STATE } from '@/config/constants';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';
 import { plainToast } from '@/platform/toast';
 import { timeStamp } from '@/utils/dates';

@@ -3,7 +3,7 @@
 // papers and their bookmarks, syllabus defaults, ratings, students' test reports) are absolute
 // addresses under its own base address. Several keys share a path; the spellings of the keys
 // are fixed, callers depend on them.
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config/config';
 
 const MAIN_PATHS = {
   ACCOUNTS_COLLECTION: 'account/payments',

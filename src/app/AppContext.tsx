@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alerts';
 import { hideSplash } from '@/platform/splash';
 import type { StoreState } from '@/store/slices';
 import { hideLoading, showLoading } from '@/utils/loading';
-import { APP_STATE, type RootState } from './constants';
+import { APP_STATE, type RootState } from '@/config/constants';
 
 export const LOGOUT_TITLE = 'Please comfirm Logout';
 export const LOGOUT_MESSAGE = 'Are you sure you want to logout from the app';

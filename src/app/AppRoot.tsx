@@ -19,9 +19,9 @@ import { FeedbackHost } from '@/ui/feedback';
 import { loadKitStyles } from '@/ui/flags';
 import { Screen } from '@/ui/layout';
 import { AppContextProvider } from './AppContext';
-import { AppConfig } from './config';
-import { loadAppFonts } from './fonts';
-import { getTheme, KitThemeProvider, ThemeProvider } from './theme';
+import { AppConfig } from '@/config/config';
+import { loadAppFonts } from '@/theme/fonts';
+import { getTheme, KitThemeProvider, ThemeProvider } from '@/theme/theme';
 import { AppUpdates, BottomModalProvider } from './updates';
 import { usePushMessaging } from '@/features/session/push/usePushMessaging';
 

@@ -7,10 +7,10 @@ import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { AppConfig } from '@/app/config';
-import { DIRECTOR_ICONS } from '@/app/images';
-import { Colors } from '@/app/palette';
-import { useTheme } from '@/app/theme';
+import { AppConfig } from '@/config/config';
+import { DIRECTOR_ICONS } from '@/theme/images';
+import { Colors } from '@/theme/palette';
+import { useTheme } from '@/theme/theme';
 import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
 import { IconX } from '@/ui';
 import { homeTabs, tabLabelsShown, type HomeTab } from './homeTabs';

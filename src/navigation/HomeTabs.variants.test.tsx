@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { DIRECTOR_ICONS } from '@/app/images';
+import { DIRECTOR_ICONS } from '@/theme/images';
 import { renderWithStore } from '@/testing/testStore';
 import HomeTabs from './HomeTabs';
 
 const mockBuild: { APP: 'TEACHER' | 'DIRECTOR'; HOME_LAYOUT: 0 | 1 } = { APP: 'TEACHER', HOME_LAYOUT: 1 };
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config/config', () => {
+  const actual = jest.requireActual('@/config/config');
   const AppConfig = { ...actual.AppConfig };
   // Modules read the build while they load, before this file's own lines have run.
   Object.defineProperty(AppConfig, 'APP', { get: () => mockBuild?.APP ?? actual.AppConfig.APP });

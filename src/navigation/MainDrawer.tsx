@@ -3,7 +3,7 @@
 // `NavigationService.toggleDrawer`; its content is the drawer menu, not a list of routes.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 import { DrawerMenu } from '@/features/shell/DrawerMenu';
 import HomeStack from './HomeStack';
 import { Routes } from './routes';

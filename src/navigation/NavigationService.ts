@@ -5,7 +5,7 @@
 // records and, on the way to the one-time-password screen, the user's credentials.
 import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import { setStatusScreenOpener } from '@/store/statusModalWorker';
 import { Routes, type RouteName } from './routes';
 

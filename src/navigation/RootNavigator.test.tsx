@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppContextProvider } from '@/app/AppContext';
-import { AppConfig } from '@/app/config';
-import { APP_STATE, PROFILE_ERRORS } from '@/app/constants';
+import { AppConfig } from '@/config/config';
+import { APP_STATE, PROFILE_ERRORS } from '@/config/constants';
 import { UserActions } from '@/features/session/user/userSlice';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import type { ApiClient } from '@/api/client';

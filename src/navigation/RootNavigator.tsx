@@ -12,7 +12,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
 import { useAppContext } from '@/app/AppContext';
-import { APP_STATE } from '@/app/constants';
+import { APP_STATE } from '@/config/constants';
 import { LoadingView } from '@/features/shell/LoadingView';
 import { ProfileErrorScreen } from '@/features/shell/ProfileErrorScreen';
 import MainDrawer from './MainDrawer';

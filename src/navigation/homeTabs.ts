@@ -1,7 +1,7 @@
 // Which tabs the home screen has in a build, in order, with their titles and icons. The
 // teacher build draws font icons; the director build draws its own pictures.
-import type { AppKind } from '@/app/buildSettings';
-import { ICON_TYPE, type IconOrigin } from '@/ui/icons/families';
+import type { AppKind } from '@/config/buildSettings';
+import { ICON_TYPE, type IconOrigin } from '@/theme/iconFamilies';
 import { Routes, type RouteKey } from './routes';
 
 export interface FontIcon {

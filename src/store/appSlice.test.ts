@@ -1,4 +1,4 @@
-import { APP_STATE, STATUS } from '@/app/constants';
+import { APP_STATE, STATUS } from '@/config/constants';
 import { INITIAL_STATE, reducer, StartupActions } from './appSlice';
 import { createActions } from './slice';
 

@@ -1,6 +1,6 @@
 // The app slice: the root state that decides what the whole app shows, the version check,
 // and the request to show the shared status screen.
-import { APP_STATE, STATUS, type Status } from '@/app/constants';
+import { APP_STATE, STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from './slice';
 
 export interface StatusModalProps {

@@ -6,7 +6,7 @@
 // switch puts "UNKNOWN" and at once the loading state, and a render could see only the latter.
 import { put, select, takeEvery } from 'redux-saga/effects';
 
-import { APP_STATE } from '@/app/constants';
+import { APP_STATE } from '@/config/constants';
 import { hideLoading } from '@/utils/loading';
 import { StartupActions } from './appSlice';
 import { RESET_ALL, RESET_SCHOOL } from './resets';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { APP_STATE } from '@/app/constants';
+import { APP_STATE } from '@/config/constants';
 import { createRoadStore, storeSignedIn, type RoadService, type RoadStore } from './roadFixture';
 
 /** A store whose start-up has taken `username` into the signed-in app. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ButtonX, TouchableX } from './buttons';
 import { renderKit } from './testing/renderKit';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/theme/theme';
 
 test.each([
   ['enabled', {}, 1],

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { AppTheme, useTheme } from '@/app/theme';
-import { ICON_TYPE } from './icons/families';
+import { AppTheme, useTheme } from '@/theme/theme';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from './icons/IconX';
 import { Row } from './layout';
 import { TextX } from './text';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { Row } from './layout';
 import { FadePlaceholder, PlaceholderBlock } from './placeholder';
 

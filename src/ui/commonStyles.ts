@@ -1,7 +1,7 @@
 // The shared style table.
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 
 export const commonStyles = StyleSheet.create({
   container: { flex: 1 },

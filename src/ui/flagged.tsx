@@ -20,8 +20,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from '@/app/fonts';
-import { GradedColors } from '@/app/palette';
+import { Fonts } from '@/theme/fonts';
+import { GradedColors } from '@/theme/palette';
 import { KitColors, splitFlags, Typography, type FlagProps } from './flags';
 
 export type FlagViewProps = ViewProps & FlagProps & { ref?: Ref<NativeView> };

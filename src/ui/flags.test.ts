@@ -1,5 +1,5 @@
 import { flagStyle, splitFlags, Typography } from './flags';
-import { GradedColors } from '@/app/palette';
+import { GradedColors } from '@/theme/palette';
 
 describe('flagStyle', () => {
   test.each([

@@ -8,8 +8,8 @@
 // own replace them).
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Fonts } from '@/app/fonts';
-import { GradedColors, type GradedColorName } from '@/app/palette';
+import { Fonts } from '@/theme/fonts';
+import { GradedColors, type GradedColorName } from '@/theme/palette';
 
 // ---------------------------------------------------------------------------------------------
 // Colours and typography known to the flags

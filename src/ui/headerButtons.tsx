@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, 
 
 import { toggleDrawer } from '@/navigation/NavigationService';
 import { TouchableX } from './buttons';
-import { ICON_TYPE } from './icons/families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from './icons/IconX';
 import { AbsoluteContainer, Row } from './layout';
 

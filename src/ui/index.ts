@@ -30,8 +30,8 @@ export { commonStyles } from './commonStyles';
 // Icons.
 export { IconX } from './icons/IconX';
 export type { IconXProps } from './icons/IconX';
-export { ICON_TYPE } from './icons/families';
-export type { IconOrigin } from './icons/families';
+export { ICON_TYPE } from '@/theme/iconFamilies';
+export type { IconOrigin } from '@/theme/iconFamilies';
 
 // Widgets.
 export {
@@ -63,11 +63,11 @@ export { KitColors, Typography, loadKitStyles, APP_KIT_COLORS } from './flags';
 export type { FlagProps } from './flags';
 
 // The look, for screens that style their own views.
-export { useTheme, AppTheme } from '@/app/theme';
-export { Colors } from '@/app/palette';
-export { Fonts } from '@/app/fonts';
-export { Images } from '@/app/images';
-export { Metrics } from '@/app/metrics';
+export { useTheme, AppTheme } from '@/theme/theme';
+export { Colors } from '@/theme/palette';
+export { Fonts } from '@/theme/fonts';
+export { Images } from '@/theme/images';
+export { Metrics } from '@/theme/metrics';
 
 // Screen frames.
 export * from './frames';

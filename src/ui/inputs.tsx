@@ -4,7 +4,7 @@ import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { IconX } from './icons/IconX';
 
 export interface InputHandle {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AbsoluteContainer, Container, Row, Screen } from './layout';
 import { renderKit } from './testing/renderKit';
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/theme/theme';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

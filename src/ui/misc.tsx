@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Animated, FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { Images } from '@/app/images';
-import { Metrics } from '@/app/metrics';
-import { AppTheme, useTheme } from '@/app/theme';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
+import { AppTheme, useTheme } from '@/theme/theme';
 import { commonStyles } from './commonStyles';
 import { AbsoluteContainer, Container, Spacing } from './layout';
 import { TextX } from './text';

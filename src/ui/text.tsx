@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text, type TextProps } from 'react-native-paper';
 
-import { Fonts } from '@/app/fonts';
-import { Metrics } from '@/app/metrics';
-import { useTheme, type AppThemeType } from '@/app/theme';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
+import { useTheme, type AppThemeType } from '@/theme/theme';
 
 type KitTextProps = Omit<TextProps<never>, 'style' | 'children'> & {
   style?: StyleProp<TextStyle>;

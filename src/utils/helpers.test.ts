@@ -1,4 +1,4 @@
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import {
   arrayToObject,
   formFieldReducer,

@@ -2,8 +2,8 @@
 // colours, the form reducer and the shared image styles.
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '@/app/metrics';
-import { Colors } from '@/app/palette';
+import { Metrics } from '@/theme/metrics';
+import { Colors } from '@/theme/palette';
 
 /** Ids compare as values: a number and its decimal text count as equal. */
 export function sameId(a: unknown, b: unknown): boolean {

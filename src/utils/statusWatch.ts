@@ -3,7 +3,7 @@
 // update step with the previous and current properties.
 import { useEffect, useRef } from 'react';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 
 export interface StatusTransitionHandlers {
   status: string | null | undefined;

@@ -4,7 +4,7 @@
 // platform layer, not these.
 import Toast from 'react-native-toast-message';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 
 export type ToastKind = 'success' | 'error' | 'info';
 

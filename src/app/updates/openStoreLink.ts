@@ -1,6 +1,6 @@
 // Opens the app's page in the store.
 import { openURL } from '@/platform/links';
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config/config';
 
 export function openStoreLink(): void {
   openURL(AppConfig.APPLINK).catch((error: unknown) => {

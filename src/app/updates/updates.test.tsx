@@ -10,7 +10,7 @@ import { StartupActions, StartupTypes } from '@/store/appSlice';
 import { reducers } from '@/store/rootReducer';
 import { createStoreWithWorkers } from '@/store/store';
 import type { StoreState } from '@/store/slices';
-import { AppConfig } from '../config';
+import { AppConfig } from '@/config/config';
 import { BottomModalProvider, MODAL_TYPE, useBottomModal, type BottomModalValue } from './BottomModal';
 import { AppUpdates } from './useAppUpdates';
 import { OTA_INSTALLED_TOAST, progressText } from './useOtaUpdate';

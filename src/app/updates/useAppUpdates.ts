@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { StartupActions } from '@/store/appSlice';
 import type { StoreState } from '@/store/slices';
-import { AppConfig } from '../config';
-import { STATUS } from '../constants';
+import { AppConfig } from '@/config/config';
+import { STATUS } from '@/config/constants';
 import { MODAL_TYPE, useBottomModal } from './BottomModal';
 import { useOtaUpdate } from './useOtaUpdate';
 import { isNewerVersion } from './versionCheck';

@@ -7,7 +7,7 @@ import {
   type NotifiableType,
   type NotificationType,
   type Status,
-} from '@/app/constants';
+} from '@/config/constants';
 import { createActions, createReducer, merge, type Handler } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
 

@@ -1,8 +1,8 @@
 // The placeholder of every route whose screen is not there yet: a picture, nothing else.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/app/images';
-import { Metrics } from '@/app/metrics';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 import { Container, ScreenBody } from '@/ui';
 
 export function ComingSoonScreen({ fixed }: { fixed?: boolean }) {

@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/app/AppContext';
-import { AppConfig } from '@/app/config';
-import { Images } from '@/app/images';
-import { Colors } from '@/app/palette';
-import { useTheme } from '@/app/theme';
+import { AppConfig } from '@/config/config';
+import { Images } from '@/theme/images';
+import { Colors } from '@/theme/palette';
+import { useTheme } from '@/theme/theme';
 import { navigate, toggleDrawer } from '@/navigation/NavigationService';
 import { Routes, type RouteName } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';

@@ -2,7 +2,7 @@
 // that is still on its way shows.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { Text } from '@/ui';
 
 export function LoadingView() {

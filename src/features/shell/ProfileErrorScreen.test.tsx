@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppConfig } from '@/app/config';
-import { APP_STATE, PROFILE_ERRORS } from '@/app/constants';
+import { AppConfig } from '@/config/config';
+import { APP_STATE, PROFILE_ERRORS } from '@/config/constants';
 import * as links from '@/platform/links';
 import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
 import { StartupActions } from '@/store/appSlice';

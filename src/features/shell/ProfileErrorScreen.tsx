@@ -5,11 +5,11 @@ import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppContext } from '@/app/AppContext';
-import { AppConfig } from '@/app/config';
-import { PROFILE_ERRORS, type ProfileError } from '@/app/constants';
-import { Images } from '@/app/images';
-import { Metrics } from '@/app/metrics';
-import { Colors } from '@/app/palette';
+import { AppConfig } from '@/config/config';
+import { PROFILE_ERRORS, type ProfileError } from '@/config/constants';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
+import { Colors } from '@/theme/palette';
 import { StartupActions } from '@/store/appSlice';
 import type { StoreState } from '@/store/slices';
 import { ButtonX, Container, Heading, TextX } from '@/ui';

@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { STATUS } from '@/app/constants';
-import { Colors } from '@/app/palette';
+import { STATUS } from '@/config/constants';
+import { Colors } from '@/theme/palette';
 import { goBack } from '@/navigation/NavigationService';
 import { ScreenFrame, Text } from '@/ui';
 

@@ -2,7 +2,7 @@
 // a fixed number per row.
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { TextX } from '../text';
 import type { LegendEntry } from './chartData';
 

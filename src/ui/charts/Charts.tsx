@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart, LineChart as KitLineChart, PieChart as KitPieChart } from 'react-native-gifted-charts';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 import { ChartLegend } from './ChartLegend';
 import {
   CHART_SETTINGS,

@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 import { getLoading, subscribeLoading } from '@/utils/loading';
 
 export const LOADING_MASK = 'rgba(10, 10, 10, 0.7)';

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { answerAlert, getOpenAlert, subscribeAlerts } from '@/platform/alertQueue';
 
 export function WebAlertDialog() {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { Text } from '../flagged';
 import { renderBottomArea } from './bottomArea';
 import { FRAME_BACKGROUND } from './frameColors';

@@ -2,11 +2,11 @@
 // single-day picker) and the next day. The caller keeps the day and passes it back in.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppTheme, useTheme } from '@/app/theme';
+import { AppTheme, useTheme } from '@/theme/theme';
 import { navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { formatDateString, SERVER_FORMAT, todayString } from '@/utils/dates';
-import { ICON_TYPE } from '../icons/families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from '../icons/IconX';
 import { TextX } from '../text';
 import { StepCell } from './StepCell';

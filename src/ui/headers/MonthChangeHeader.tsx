@@ -2,7 +2,7 @@
 // do nothing.
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { formatDateString, MONTH_CHECK_FORMAT } from '@/utils/dates';
 import { TextX } from '../text';
 import { headerStyles as styles } from './DayChangeHeader';

@@ -2,8 +2,8 @@
 // A disabled cell is veiled in the surface colour and takes no press.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
-import { ICON_TYPE } from '../icons/families';
+import { useTheme } from '@/theme/theme';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from '../icons/IconX';
 import { TextX } from '../text';
 

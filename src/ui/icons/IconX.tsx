@@ -2,7 +2,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { iconOriginOf, loadedIconFamily, loadIconFamily, subscribeIconFamilies, type IconOrigin } from './families';
+import { iconOriginOf, loadedIconFamily, loadIconFamily, subscribeIconFamilies, type IconOrigin } from '@/theme/iconFamilies';
 import { resolveGlyph } from './glyphs';
 
 export interface IconXProps {

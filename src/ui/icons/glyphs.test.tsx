@@ -6,7 +6,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ICON_TYPE } from './families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { resolveGlyph } from './glyphs';
 import { IconX } from './IconX';
 import { renderKit } from '../testing/renderKit';

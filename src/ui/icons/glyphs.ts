@@ -1,7 +1,7 @@
 // Glyph names the screens use that the current icon fonts spell differently or dropped:
 // Ionicons lost its "ios-"/"md-" prefixes, Ant Design moved to dashed names, a few glyphs were
 // renamed. A name is looked up as given first, so current names always win.
-import { ICON_TYPE, type IconOrigin } from './families';
+import { ICON_TYPE, type IconOrigin } from '@/theme/iconFamilies';
 
 const ALIASES: Partial<Record<IconOrigin, Record<string, string>>> = {
   [ICON_TYPE.ICONICONS]: {

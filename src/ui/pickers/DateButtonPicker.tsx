@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { GradedColors } from '@/app/palette';
+import { GradedColors } from '@/theme/palette';
 import { DateDialog, type DateDialogMode } from '@/platform/datePicker';
 import { getDateValue, READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { ButtonX } from '../buttons';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BIRTHDAY_DATE_MODES, DATE_MODES, type DateMode } from '@/app/constants';
+import { BIRTHDAY_DATE_MODES, DATE_MODES, type DateMode } from '@/config/constants';
 import * as Nav from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { ActionSheetRequest } from '@/platform/actionSheet';

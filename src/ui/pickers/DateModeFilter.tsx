@@ -2,8 +2,8 @@
 // and the custom one asks for a range on the date-range screen first.
 import { useState } from 'react';
 
-import { DATE_MODES, type DateMode } from '@/app/constants';
-import { GradedColors } from '@/app/palette';
+import { DATE_MODES, type DateMode } from '@/config/constants';
+import { GradedColors } from '@/theme/palette';
 import { navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { useActionSheet } from '@/platform/actionSheet';

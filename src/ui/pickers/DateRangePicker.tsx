@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { goBack } from '@/navigation/NavigationService';
 import { dateAfterDays, formatDateString, SERVER_FORMAT, todayString } from '@/utils/dates';
 import { ButtonX } from '../buttons';

@@ -5,10 +5,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { goBack } from '@/navigation/NavigationService';
 import { ScreenFrame } from '../frames';
-import { ICON_TYPE } from '../icons/families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from '../icons/IconX';
 import { TextX } from '../text';
 import type { PickerItem, PickerScreenParams } from './types';

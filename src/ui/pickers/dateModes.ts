@@ -1,6 +1,6 @@
 // What choosing an entry of the date-filter sheet does: an entry with its dates is handed back
 // as it stands; the custom entry, and any entry that carries no dates, asks for a range first.
-import { CUSTOM_DATE_MODE_ID, type DateMode } from '@/app/constants';
+import { CUSTOM_DATE_MODE_ID, type DateMode } from '@/config/constants';
 import { dateAfterDays, dateStringToReadableDate } from '@/utils/dates';
 import type { DateRangePickerParams } from './types';
 

@@ -1,5 +1,5 @@
 // What the shared choosers take and hand back.
-import type { DateMode } from '@/app/constants';
+import type { DateMode } from '@/config/constants';
 
 /** One row of the picker screen. */
 export interface PickerItem {

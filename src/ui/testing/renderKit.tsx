@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { KitThemeProvider, ThemeProvider, type AppThemeType } from '@/app/theme';
+import { KitThemeProvider, ThemeProvider, type AppThemeType } from '@/theme/theme';
 
 export function renderKit(ui: ReactElement, theme?: AppThemeType) {
   const wrap = (element: ReactElement) => (

@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { Text, type FlagTextProps } from '../flagged';
 import { IconX } from '../icons/IconX';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ChipSelector } from './ChipSelector';
-import { GradedColors } from '@/app/palette';
+import { GradedColors } from '@/theme/palette';
 import { renderKit } from '../testing/renderKit';
 
 const data = [

@@ -1,7 +1,7 @@
 // A row of chips of which the caller's state holds the chosen one.
 import { FlatList, StyleSheet, View as NativeView } from 'react-native';
 
-import { GradedColors } from '@/app/palette';
+import { GradedColors } from '@/theme/palette';
 import { sameId } from '@/utils/helpers';
 import { Button, Text, View } from '../flagged';
 

@@ -1,11 +1,11 @@
 // Screen headers: the white bar with a back arrow and a title, and the coloured labelled bar.
 import { Platform, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppTheme } from '@/app/theme';
+import { AppTheme } from '@/theme/theme';
 import { goBack } from '@/navigation/NavigationService';
 import { TouchableX } from '../buttons';
 import { View } from '../flagged';
-import { ICON_TYPE } from '../icons/families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from '../icons/IconX';
 import { Row } from '../layout';
 import { Heading, TextX } from '../text';

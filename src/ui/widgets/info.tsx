@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { DIRECTOR_ICONS } from '@/app/images';
-import { GradedColors } from '@/app/palette';
+import { DIRECTOR_ICONS } from '@/theme/images';
+import { GradedColors } from '@/theme/palette';
 import {
   Button,
   Text,
@@ -13,7 +13,7 @@ import {
   type FlagTextProps,
   type FlagViewProps,
 } from '../flagged';
-import { ICON_TYPE } from '../icons/families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from '../icons/IconX';
 
 export type InfoButtonProps = Omit<FlagButtonProps, 'onPress'> & {

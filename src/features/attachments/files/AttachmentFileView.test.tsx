@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { startDemoServer, type RunningDemoService } from '../../../../server/app';
 import { SAMPLE_FILE_NAMES } from '../../../../server/routes/files';
-import { ATTACHMENT_ICONS } from '@/app/images';
+import { ATTACHMENT_ICONS } from '@/theme/images';
 import { openLocalFile } from '@/platform/openFile';
 import { subscribeToasts } from '@/platform/toast';
 import { renderKit } from '@/ui/testing/renderKit';

@@ -6,7 +6,7 @@ import mime from 'mime';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getFilesUri, isImage } from '@/app/images';
+import { getFilesUri, isImage } from '@/theme/images';
 import { openLocalFile } from '@/platform/openFile';
 import { plainToast } from '@/platform/toast';
 import { ICON_TYPE, IconX, TextX } from '@/ui';

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ATTACHMENT_ICONS } from '@/app/images';
+import { ATTACHMENT_ICONS } from '@/theme/images';
 import { AbsoluteView, Colors, ICON_TYPE, IconX, Metrics } from '@/ui';
 import { useAttachmentFile } from './useAttachmentFile';
 

@@ -1,4 +1,4 @@
-import { ATTACHMENT_ICONS } from '@/app/images';
+import { ATTACHMENT_ICONS } from '@/theme/images';
 import { BASE } from './testing/memoryFiles';
 import {
   FILE_TYPES,

@@ -8,8 +8,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import mime from 'mime';
 
-import { ATTACHMENT_ICONS } from '@/app/images';
-import { isAndroid, STORAGE_ATTACHMENT } from '@/app/constants';
+import { ATTACHMENT_ICONS } from '@/theme/images';
+import { isAndroid, STORAGE_ATTACHMENT } from '@/config/constants';
 import { privateBaseDirectory, requestAndroidPermission } from '@/platform/deviceFiles';
 
 /** The folder of files opened from attachment tiles. */

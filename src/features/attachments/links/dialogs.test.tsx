@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { subscribeToasts } from '@/platform/toast';
 import { ICON_TYPE } from '@/ui';
-import { loadIconFamily } from '@/ui/icons/families';
+import { loadIconFamily } from '@/theme/iconFamilies';
 import { renderKit } from '@/ui/testing/renderKit';
 import { LinkModal } from './LinkModal';
 import { MeetingLinkModal, type MeetingLinkMode } from './MeetingLinkModal';

@@ -6,7 +6,7 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { readClipboardText } from '@/platform/clipboard';
 import { subscribeToasts } from '@/platform/toast';
 import { ICON_TYPE } from '@/ui';
-import { loadIconFamily } from '@/ui/icons/families';
+import { loadIconFamily } from '@/theme/iconFamilies';
 import { renderWithStore } from '@/testing/testStore';
 import { UserActions, type ProfileBody } from '@/features/session/user/userSlice';
 import AddZoomMeetingRoute from './AddZoomMeetingScreen';

@@ -6,7 +6,7 @@ import { Component, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { goBack } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alerts';
 import { readClipboardText } from '@/platform/clipboard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { ATTACHMENT_ICONS } from '@/app/images';
+import { ATTACHMENT_ICONS } from '@/theme/images';
 import { pickDocument } from '@/platform/documentPicker';
 import { takeCameraPhoto } from '@/platform/imagePicker';
 import { renderKit } from '@/ui/testing/renderKit';

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { getFilesUri, isImage } from '@/app/images';
+import { getFilesUri, isImage } from '@/theme/images';
 import { pickDocument, ANY_FILE } from '@/platform/documentPicker';
 import { takeCameraPhoto } from '@/platform/imagePicker';
 import { ButtonX, Colors, IconX, Row, TextX } from '@/ui';

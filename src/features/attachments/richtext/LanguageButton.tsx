@@ -2,7 +2,7 @@
 // is given and keeps no state: every press calls `changeLang`.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import hnen from './assets/hnen.png';
 
 export interface LanguageButtonProps {

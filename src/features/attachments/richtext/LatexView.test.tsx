@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 import * as Nav from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ICON_TYPE, loadIconFamily } from '@/ui/icons/families';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { LatexView, type LatexViewProps } from './LatexView';
 
 const navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => undefined);

@@ -5,8 +5,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Metrics } from '@/app/metrics';
-import { Colors } from '@/app/palette';
+import { Metrics } from '@/theme/metrics';
+import { Colors } from '@/theme/palette';
 import { navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { WebFrame } from '@/platform/webView';

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 import { WebFrame } from '@/platform/webView';
 import { buildLatexHtml } from './latexPage';
 

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config/config';
 import { FONT_FACES } from './fontFaces';
 import { buildLatexHtml, MATHJAX_CONFIG, prepareLatexSource } from './latexPage';
 

@@ -1,8 +1,8 @@
 // The page that shows one HTML fragment with TeX inside it: the fragment, cleaned, in the
 // "formula" box, typeset by the pinned MathJax 2.7 copy, with the page's own script reporting
 // the box's size once MathJax is done and, when asked, a tap on the first picture.
-import { AppConfig } from '@/app/config';
-import { Metrics } from '@/app/metrics';
+import { AppConfig } from '@/config/config';
+import { Metrics } from '@/theme/metrics';
 import { FONT_FACES } from './fontFaces';
 import { sanitizeHtml } from './sanitizeHtml';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 import { LanguageButton } from './LanguageButton';
 import { QuestionStatementView } from './QuestionStatementView';
 import { getQuestionTypeShortName } from './questionTypes';

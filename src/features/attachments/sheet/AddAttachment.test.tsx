@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { navigate } from '@/navigation/NavigationService';
 import { subscribeToasts } from '@/platform/toast';
 import { ICON_TYPE } from '@/ui';
-import { loadIconFamily } from '@/ui/icons/families';
+import { loadIconFamily } from '@/theme/iconFamilies';
 import { renderWithStore } from '@/testing/testStore';
 import { UserActions, type ProfileBody } from '@/features/session/user/userSlice';
 import { AddAttachment } from './AddAttachment';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 import { navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { plainToast } from '@/platform/toast';

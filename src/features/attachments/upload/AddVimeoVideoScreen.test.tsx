@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { KitThemeProvider, ThemeProvider } from '@/app/theme';
+import { KitThemeProvider, ThemeProvider } from '@/theme/theme';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { subscribeToasts } from '@/platform/toast';
 import {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import { goBack } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alerts';
 import { createResumableUpload, type ResumableUpload } from '@/platform/resumableUpload';

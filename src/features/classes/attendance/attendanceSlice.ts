@@ -1,7 +1,7 @@
 // Student attendance of one section on one day: the students with their stored mark in every
 // slot, the day's slots and leave applications, the working marks of the slot being marked,
 // and where its load, save and leave decisions stand.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { decidedLocally, type LeaveApplicationRecord } from '@/features/classes/leave';

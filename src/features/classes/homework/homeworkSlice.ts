@@ -1,6 +1,6 @@
 // Homework of the chosen homework section for one day, the add-or-edit form (subject, text,
 // due date, newly picked files, upload progress), and where the list, save and delete stand.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import { todayString } from '@/utils/dates';
 import type { PickedFile } from '@/features/attachments/model';

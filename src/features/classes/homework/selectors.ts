@@ -1,5 +1,5 @@
 // What the homework screens read from the store.
-import { ROLES, TEACHER_FEATURES_KEYS } from '@/app/constants';
+import { ROLES, TEACHER_FEATURES_KEYS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 import type { HomeworkRecord } from './homeworkSlice';
 

@@ -1,7 +1,7 @@
 // Reading a leave application: pending, approved or rejected, and when it was decided.
 import dayjs from 'dayjs';
 
-import { LEAVE_STATUS } from '@/app/constants';
+import { LEAVE_STATUS } from './leaveKinds';
 import type { LeaveApplicationRecord } from './leaveSlice';
 
 /** Pending only when `status` is exactly null; a record without it counts as decided. */

@@ -1,7 +1,7 @@
 // Students' leave applications that a teacher decides (pending and decided lists, ten at a
 // time) and the signed-in member's own leave: the application form, its upload and the
 // member's own applications.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type Handler } from '@/store/slice';
 import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, tomorrowString, type DateRecord } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';

@@ -4,8 +4,8 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
-import { useTheme } from '@/app/theme';
+import { STATUS } from '@/config/constants';
+import { useTheme } from '@/theme/theme';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextX } from '@/ui';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
 import type { StoreState } from '@/store/slices';
 import {

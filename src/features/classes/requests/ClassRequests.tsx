@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { BadgeX, ICON_TYPE, IconX, ScreenFrame, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
 import { type ClassRequestRecord, PENDING, requestGroups, selectClassRequests } from '@/features/classes/sections';

@@ -1,7 +1,7 @@
 // The button that shows the section chosen for a class request and opens the section picker.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ICON_TYPE, IconX, TextX } from '@/ui';

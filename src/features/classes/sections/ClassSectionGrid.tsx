@@ -3,7 +3,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/theme/theme';
 import { ICON_TYPE, IconX, TextX } from '@/ui';
 import type { ActiveSectionEntry, ClassStructure, SectionRecord, StandardRecord } from './sectionsSlice';
 import { upperCaseWords } from './upperCaseWords';

@@ -1,5 +1,5 @@
 // Texts and orders the class screens show.
-import { SORT_INDEX } from '@/app/constants';
+import { SORT_INDEX } from '@/config/constants';
 import { activeSectionNameSelector, INITIAL_STATE, reducer, SectionActions } from './sectionsSlice';
 import { sortStudents } from './sortStudents';
 import { upperCaseWords } from './upperCaseWords';

@@ -1,7 +1,7 @@
 // The school's classes as the signed-in member may work on them: the class structures, the
 // section each feature has chosen, the multi-section choice, the member's class requests,
 // one section's details and today's sections without attendance.
-import { ROLES, STATUS, type Status } from '@/app/constants';
+import { ROLES, STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import { naturalSortByName } from '@/utils/helpers';
 

@@ -2,7 +2,7 @@
 // requests, and loads one section's details and today's unmarked sections.
 import { call, put, select } from 'redux-saga/effects';
 
-import { ROLES } from '@/app/constants';
+import { ROLES } from '@/config/constants';
 import type { ApiClient, ApiResponse } from '@/api/client';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';

@@ -1,5 +1,5 @@
 // The orders a student list can be shown in: by name, SR number or roll number.
-import { SORT_INDEX } from '@/app/constants';
+import { SORT_INDEX } from '@/config/constants';
 
 type StudentLike = { name?: unknown; srno?: unknown; roll_number?: unknown; [field: string]: unknown };
 

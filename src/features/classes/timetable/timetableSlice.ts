@@ -1,6 +1,6 @@
 // The day the timetable shows, the rows of the day last loaded, and where the last class
 // in-or-out update stands.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { READABLE_DATE_FORMAT, todayString, type DateRecord } from '@/utils/dates';
 import type { SectionRecord, Wrapped } from '@/features/classes/sections';

@@ -2,7 +2,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import { CardX, CustomHeader, NoData, ScreenFrame, TextX } from '@/ui';
 import { selectUnmarked, selectUnmarkedStatus } from '@/features/classes/sections';
 

@@ -1,5 +1,5 @@
 // The birthday slice: the students' and staff members' birthdays of the chosen date range.
-import { BIRTHDAY_DATE_MODES, STATUS, type DateMode, type Status } from '@/app/constants';
+import { BIRTHDAY_DATE_MODES, STATUS, type DateMode, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 
 export type BirthdayRecord = Record<string, unknown>;

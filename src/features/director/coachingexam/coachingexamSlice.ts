@@ -1,6 +1,6 @@
 // The coaching exam slice: one student's coaching exam results, kept as the whole answer of
 // the last successful request.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 export type CoachingExamResult = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The concession slice: the concession requests waiting for a decision, the last decision,
 // the decided requests of a date range, and the posting of a new concession.
-import { STATUS, type DateMode, type Status } from '@/app/constants';
+import { STATUS, type DateMode, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 
 export type ConcessionFine = Record<string, unknown>;

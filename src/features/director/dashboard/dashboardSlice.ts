@@ -1,6 +1,6 @@
 // The dashboard slice: the director's figures of the day, the school's company balances
 // shaped for display, and the service's pending invoices to the school with their total.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 
 // Server records, as they pass through the slice; the director screens read them.

@@ -1,6 +1,6 @@
 // The defaulter slice: the school's fee heads, the chosen installments, the defaulters of one
 // request with their dues, one student's follow-ups and the outcome of assigning follow-ups.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */

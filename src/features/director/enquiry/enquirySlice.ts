@@ -1,6 +1,7 @@
 // The enquiry slice: the admission enquiries of a date range and an academic session, with
 // their counts by status.
-import { DATE_MODES, STATUS, type DateMode, type EnquirySession, type Status } from '@/app/constants';
+import { DATE_MODES, STATUS, type DateMode, type Status } from '@/config/constants';
+import type { EnquirySession } from './enquiryKinds';
 import { createActions, createReducer, merge } from '@/store/slice';
 
 export type Enquiry = Record<string, unknown>;

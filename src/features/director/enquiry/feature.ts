@@ -1,5 +1,5 @@
 // The manifest of director / enquiry: what it plugs into the app.
-import { SESSIONS } from '@/app/constants';
+import { SESSIONS } from './enquiryKinds';
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { EnquiryActions, reducer } from './enquirySlice';
 import { enquiryWorker } from './enquiryWorker';

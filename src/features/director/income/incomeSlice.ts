@@ -1,6 +1,6 @@
 // The income slice: the payments of income vouchers for the chosen date range, grouped by company
 // with their totals.
-import { STATUS, type DateMode, type Status } from '@/app/constants';
+import { STATUS, type DateMode, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 /** One company with its income payments and their totals. */

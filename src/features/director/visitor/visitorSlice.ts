@@ -1,5 +1,5 @@
 // The visitor slice: the visits going on now and the visits of the date range last asked for.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 export type Visit = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The co-scholastic slice: a section's students and terms, the school's grade scale, skills and
 // disciplines, the saved grades of the chosen skill and the grades picked but not saved yet.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 type Id = number | string;

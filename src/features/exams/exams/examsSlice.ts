@@ -1,7 +1,7 @@
 // The exams slice: the exam types, terms and class tests of the chosen exam section, the opened
 // exam type and exam, one exam's results with the teacher's unsaved entries, the class-test and
 // edit forms, the school's grade labels and the graph bands of an exam type.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */

@@ -1,2 +1,3 @@
 // The public face of exams / exams: what other features may import.
 export * from './examsSlice';
+export * from './examKinds';

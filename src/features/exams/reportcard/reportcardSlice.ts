@@ -1,7 +1,7 @@
 // The report-card slice: the school's report-card batches and keys, the values of a section's
 // students for the chosen batch, the key chosen for entry down the list, and the values typed
 // but not saved yet.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 type Id = number | string;

@@ -1,6 +1,6 @@
 // The calendar slice: every calendar event with its sections, spread over the days it covers
 // and grouped by day.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 /** One day's row of an event: the event plus its recipients in words and the day. */

@@ -1,5 +1,5 @@
 // The event slice: the school's events addressed to the whole staff.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 export type SchoolEvent = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The gallery slice: the school's albums with their posts, likes counted as they are sent,
 // and the progress of album changes and post uploads.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 // Server records, as they pass through the slice; the gallery screens read them.

@@ -1,5 +1,5 @@
 // The website slice: the school website record looked up by its address.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 export interface WebsiteState {

@@ -1,7 +1,7 @@
 // The lectures slice, shared by lectures and assignments: the lists of the last load, the item
 // the details screens show, the state of every save and upload, and the students, submissions,
 // views and ratings of one lecture or assignment.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 
 type Id = number | string;

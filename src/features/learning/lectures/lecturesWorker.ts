@@ -5,7 +5,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, Body } from '@/api/client';
 import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '@/api/uploadChannel';
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import { showAlert } from '@/platform/alerts';
 import { appendFilePart } from '@/platform/formPart';
 import type { SliceAction } from '@/store/slice';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { Metrics, Text } from '@/ui';
 import { toSmallReadableDateTime, type DateRecord } from '@/utils/dates';
 import { randomAvatarColor } from '@/utils/helpers';

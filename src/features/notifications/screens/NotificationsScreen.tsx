@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
-import { Colors } from '@/app/palette';
+import { STATUS } from '@/config/constants';
+import { Colors } from '@/theme/palette';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonX, ICON_TYPE, IconX, LoaderOverlay, ScreenFrame, Text } from '@/ui';

@@ -5,8 +5,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NOTIFICATION_TYPE } from '@/app/constants';
-import { Colors } from '@/app/palette';
+import { NOTIFICATION_TYPE } from '@/config/constants';
+import { Colors } from '@/theme/palette';
 import { navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { openURL } from '@/platform/links';

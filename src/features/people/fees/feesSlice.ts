@@ -1,6 +1,6 @@
 // The fees slice: a student's fee accounts (ledger, payments, installments and the charges
 // grouped by due date with their totals), kept per student id.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 // Server records, as they pass through the slice.

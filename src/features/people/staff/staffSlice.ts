@@ -1,6 +1,6 @@
 // The staff slice: departments with their members, one staff profile, the day's absent staff,
 // today's attendance slots, staff leave applications and decisions, and picked recipients.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */

@@ -1,6 +1,6 @@
 // The students slice: section student lists (cached by section), the name search, the open
 // student's profile and its derived views, picked notification recipients, mentees and counts.
-import { STATUS, type AbsenceMode, type Status } from '@/app/constants';
+import { STATUS, type AbsenceMode, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { IconX, ICON_TYPE, Text } from '@/ui';

@@ -3,8 +3,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Images } from '@/app/images';
-import { Metrics } from '@/app/metrics';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 import { Spacing, Text } from '@/ui';
 import { selectUser } from './selectors';
 import { SessionSwitcher } from './SessionSwitcher';

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { SESSION, type AcademicSession } from '@/app/constants';
-import { Metrics } from '@/app/metrics';
+import { SESSION, type AcademicSession } from '@/config/constants';
+import { Metrics } from '@/theme/metrics';
 import { IconX, Text } from '@/ui';
 import { UserActions, type UserState } from '@/features/session/user';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app/config';
-import { ROLES, SESSION } from '@/app/constants';
+import { AppConfig } from '@/config/config';
+import { ROLES, SESSION } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { renderWithStore } from '@/testing/testStore';

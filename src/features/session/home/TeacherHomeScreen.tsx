@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config/config';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes, type RouteKey } from '@/navigation/routes';
 import { LoaderScreen, ScreenContainer } from '@/ui';

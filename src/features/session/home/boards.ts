@@ -1,6 +1,6 @@
 // The tiles of the two home boards: what each shows, the title it hands on and the route it
 // opens. The boards draw these tables as they stand.
-import type { Images } from '@/app/images';
+import type { Images } from '@/theme/images';
 import type { RouteKey } from '@/navigation/routes';
 
 export type TileImage = keyof typeof Images;

@@ -1,5 +1,5 @@
 // What the home screen and its boards read from the store.
-import { ROLES, STATUS, type AcademicSession } from '@/app/constants';
+import { ROLES, STATUS, type AcademicSession } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 import type { UserProfile, UserState } from '@/features/session/user';
 

@@ -3,9 +3,9 @@
 import Color from 'color';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/app/images';
-import { Metrics } from '@/app/metrics';
-import { Colors } from '@/app/palette';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
+import { Colors } from '@/theme/palette';
 import { Text } from '@/ui';
 import type { HomeTile, OnPressItemTile, TileImage } from './boards';
 

@@ -1,7 +1,7 @@
 // The sign-in slice: where the sign-in, one-time-password and sign-out requests stand, and
 // the server's last answer to a sign-in (the OTP prompt, or the token answer without its
 // tokens). Credentials typed by the user travel in the actions only; no field keeps them.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import { todayString } from '@/utils/dates';
 

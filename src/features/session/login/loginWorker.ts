@@ -5,7 +5,7 @@ import { call, cancelled, put, spawn } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
 import { RETRY_HEADER } from '@/api/tokenRefresh';
-import { APP_STATE } from '@/app/constants';
+import { APP_STATE } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';

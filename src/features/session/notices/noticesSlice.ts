@@ -1,5 +1,5 @@
 // The school's notices, loaded page by page.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type Handler } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
 

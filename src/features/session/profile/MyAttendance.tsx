@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
-import { GradedColors } from '@/app/palette';
+import { STATUS } from '@/config/constants';
+import { GradedColors } from '@/theme/palette';
 import { Button, ICON_TYPE, IconX, OverlayLoader, Text } from '@/ui';
 import { READABLE_MONTH_FORMAT } from '@/utils/dates';
 import { UserActions } from '@/features/session/user';

@@ -3,7 +3,7 @@ import { Image as CachedImage } from 'expo-image';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 import { pickSquarePhoto, type PhotoSource } from '@/platform/imagePicker';
 import { Button, Text } from '@/ui';
 import type { PickedImage } from '@/features/session/user';

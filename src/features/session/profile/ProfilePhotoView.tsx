@@ -4,8 +4,8 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
-import { Colors, GradedColors } from '@/app/palette';
+import { STATUS } from '@/config/constants';
+import { Colors, GradedColors } from '@/theme/palette';
 import { plainToast } from '@/platform/toast';
 import { StartupActions } from '@/store/appSlice';
 import { OverlayLoader, ScreenFrame } from '@/ui';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { renderWithStore } from '@/testing/testStore';

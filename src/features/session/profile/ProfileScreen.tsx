@@ -6,10 +6,10 @@ import { Image, Pressable, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppContext } from '@/app/AppContext';
-import { USER_MODES, type UserMode } from '@/app/constants';
+import { USER_MODES, type UserMode } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { GradedColors } from '@/app/palette';
+import { GradedColors } from '@/theme/palette';
 import { ICON_TYPE, IconX, Images, InfoButton, ScreenContainer, Text, View } from '@/ui';
 import { UserActions } from '@/features/session/user';
 import {

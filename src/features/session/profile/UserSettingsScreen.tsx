@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS, USER_MODES } from '@/app/constants';
+import { STATUS, USER_MODES } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';

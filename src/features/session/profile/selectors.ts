@@ -1,5 +1,5 @@
 // What the profile tab and its screens read from the store.
-import { SCHOOL_TESTING_PLAN, STATUS } from '@/app/constants';
+import { SCHOOL_TESTING_PLAN, STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 import type { UserAttendanceRecord } from '@/features/session/user';
 

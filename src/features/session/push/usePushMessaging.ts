@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { APP_STATE } from '@/app/constants';
+import { APP_STATE } from '@/config/constants';
 import { navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import {

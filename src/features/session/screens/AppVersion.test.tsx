@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config/config';
 import { BottomModalContext } from '@/app/updates';
 import { StartupActions } from '@/store/appSlice';
 import { AppVersion } from './AppVersion';

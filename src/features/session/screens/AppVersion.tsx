@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config/config';
 import { isNewerVersion, MODAL_TYPE, useBottomModal } from '@/app/updates';
 import { ButtonX } from '@/ui';
 import { selectVersionReply } from './selectors';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextField } from '@/ui';
 import { LoginActions } from '@/features/session/login';

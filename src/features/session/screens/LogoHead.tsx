@@ -1,8 +1,8 @@
 // The logo headers: the large one of the sign-in screens, and the small one of the about screens.
 import { Image, StyleSheet } from 'react-native';
 
-import { Images } from '@/app/images';
-import { Metrics } from '@/app/metrics';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 
 export function LogoHead() {
   return <Image source={Images.logo} resizeMode="contain" style={styles.logo} testID="logo-head" />;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonX, ScreenContainer, Text, TextField } from '@/ui';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Metrics } from '@/app/metrics';
+import { Metrics } from '@/theme/metrics';
 import { ButtonX, Text } from '@/ui';
 
 export const RESEND_WAIT_SECONDS = 10;

@@ -1,7 +1,7 @@
 // The line at the foot of the sign-in screens.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/app/fonts';
+import { Fonts } from '@/theme/fonts';
 
 export interface SignInFooterProps {
   /** In the bold family (the sign-in screen) or the screen's own (the code screen). */

@@ -1,5 +1,5 @@
 // What the sign-in screens read from the store.
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 
 /** The sign-in screen is busy while a sign-in runs or the profile road that follows it does. */

@@ -1,6 +1,6 @@
 // The alerts the sign-in screens show.
-import { AppConfig } from '@/app/config';
-import { SUPPORT_CONTACT } from '@/app/constants';
+import { AppConfig } from '@/config/config';
+import { SUPPORT_CONTACT } from '@/config/constants';
 import { showAlert } from '@/platform/alerts';
 import { callNumber } from '@/utils/links';
 

@@ -3,7 +3,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
-import { APP_STATE, STATUS } from '@/app/constants';
+import { APP_STATE, STATUS } from '@/config/constants';
 import { getLoginCredentials, type StoredCredentials } from '@/platform/credentials';
 import { StartupActions, StartupTypes } from '@/store/appSlice';
 import type { StoreState } from '@/store/slices';

@@ -8,7 +8,7 @@ import {
   type Status,
   type TeacherFeatureName,
   type UserMode,
-} from '@/app/constants';
+} from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import type { SchoolSetting } from '@/utils/helpers';
 import type { AttendanceMark } from '@/features/classes/attendance';

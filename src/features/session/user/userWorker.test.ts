@@ -1,6 +1,6 @@
 // The profile road from a stored sign-in to the signed-in app, against the demo service.
-import { APP_STATE, DEFAULT_FEATURE_SETTINGS, PROFILE_ERRORS, SESSION } from '@/app/constants';
-import { AppConfig } from '@/app/config';
+import { APP_STATE, DEFAULT_FEATURE_SETTINGS, PROFILE_ERRORS, SESSION } from '@/config/constants';
+import { AppConfig } from '@/config/config';
 import { setLoginCredentials } from '@/platform/credentials';
 import { StartupActions } from '@/store/appSlice';
 import type { StoreState } from '@/store/slices';

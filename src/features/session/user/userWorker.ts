@@ -5,7 +5,7 @@ import type { EventChannel } from 'redux-saga';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
 import { createUploadChannel, type UploadEvent } from '@/api/uploadChannel';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config/config';
 import {
   APP_STATE,
   DEFAULT_FEATURE_SETTINGS,
@@ -16,7 +16,7 @@ import {
   TEST_SERIES_SETTINGS_KEY,
   type AcademicSession,
   type ProfileError,
-} from '@/app/constants';
+} from '@/config/constants';
 import { reportError } from '@/platform/crashReporter';
 import { appendFilePart } from '@/platform/formPart';
 import { StartupActions, StartupTypes } from '@/store/appSlice';

@@ -1,5 +1,5 @@
 // The bookmark slice: the question-bank questions the school has bookmarked.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 export interface BookmarkState {

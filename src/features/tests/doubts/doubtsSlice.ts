@@ -1,7 +1,7 @@
 // The doubts slice: the paged doubt list of one tab with its subjects and standards, the doubt
 // opened in the detail screen, the state of answering and sharing it and of its answer's
 // attachments, the ids answered lately, and the question-bank question a doubt points to.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 type Id = number | string;

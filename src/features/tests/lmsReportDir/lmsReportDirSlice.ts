@@ -1,7 +1,7 @@
 // The director's learning report slice: the lectures and assignments staff added on one day with
 // their creators, the students' doubt counts per section and subject, and every teacher's
 // subjects per section.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import type { Assignment, Lecture } from '@/features/learning/lectures';
 import { createActions, createReducer } from '@/store/slice';
 

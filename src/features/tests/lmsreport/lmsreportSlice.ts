@@ -1,7 +1,7 @@
 // The student learning report slice: one student's lectures with the lectures viewed, the
 // assignments with those submitted and those without submissions, and the doubts with those
 // answered, each the last report received of its kind.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import type { Assignment, Lecture } from '@/features/learning/lectures';
 import { createActions, createReducer } from '@/store/slice';
 import type { Doubt } from '@/features/tests/doubts';

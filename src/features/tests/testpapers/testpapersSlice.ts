@@ -1,7 +1,7 @@
 // The test-series slice: the staff member's test list, the default syllabus data, one test's
 // result with its students, one loaded paper with its questions in viewing order, questions
 // refreshed from the question bank, and one student's test report.
-import { STATUS, type Status } from '@/app/constants';
+import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer } from '@/store/slice';
 
 // Test-series records as the servers send them and the rows built from them.

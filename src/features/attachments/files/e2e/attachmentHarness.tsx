@@ -4,7 +4,7 @@
 // the app's routes.
 import { AppRegistry, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitThemeProvider, ThemeProvider } from '@/app/theme';
+import { KitThemeProvider, ThemeProvider } from '@/theme/theme';
 import { TextX } from '@/ui';
 import { AttachmentGrid } from '../AttachmentGrid';
 

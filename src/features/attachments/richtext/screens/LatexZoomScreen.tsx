@@ -2,7 +2,7 @@
 // between a band that leaves room for the round back button and a "BACK" button.
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { goBack } from '@/navigation/NavigationService';
 import { AbsoluteBackButton, ButtonX } from '@/ui';
 import { SimpleLatexView } from '../SimpleLatexView';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import * as Nav from '@/navigation/NavigationService';
 import { mainStackRoutes } from '@/navigation/mainStackRoutes';
-import { ICON_TYPE, loadIconFamily } from '@/ui/icons/families';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import LatexZoomScreen from './LatexZoomScreen';
 import RichTextScreen from './RichTextScreen';
 

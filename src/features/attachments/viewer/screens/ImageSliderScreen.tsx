@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { goBack } from '@/navigation/NavigationService';
 import { AbsoluteBackButton, Metrics, TextX } from '@/ui';
 import { pageAt, pageCounter, settledPageAt, sliderImages, startPage, type SliderImage } from '../sliderPages';

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import type { ApiClient } from '@/api/client';
 import { AppContextProvider } from '@/app/AppContext';
-import { APP_STATE } from '@/app/constants';
-import { Metrics } from '@/app/metrics';
+import { APP_STATE } from '@/config/constants';
+import { Metrics } from '@/theme/metrics';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import RootNavigator from '@/navigation/RootNavigator';
 import { Routes } from '@/navigation/routes';

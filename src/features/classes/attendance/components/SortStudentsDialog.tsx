@@ -1,7 +1,7 @@
 // The choice of order of a student list: by name, SR number or roll number.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { SORT_INDEX } from '@/app/constants';
+import { SORT_INDEX } from '@/config/constants';
 import { TextX } from '@/ui';
 
 export function TouchableRow({ text, active, onPress }: { text: string; active: boolean; onPress: () => void }) {

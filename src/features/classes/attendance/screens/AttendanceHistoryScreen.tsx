@@ -6,7 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonX, ICON_TYPE, IconX, ScreenContainer, TextX, TouchableX } from '@/ui';

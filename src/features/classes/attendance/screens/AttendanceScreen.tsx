@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
-import { AppConfig } from '@/app/config';
+import { STATUS } from '@/config/constants';
+import { AppConfig } from '@/config/config';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonGradientIcon, ButtonX, LoaderOverlay, ScreenContainer, TextX } from '@/ui';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { SORT_INDEX, STATUS } from '@/app/constants';
+import { SORT_INDEX, STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';

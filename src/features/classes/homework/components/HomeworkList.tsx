@@ -2,9 +2,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getFilesUri } from '@/app/images';
-import { Colors } from '@/app/palette';
-import { Metrics } from '@/app/metrics';
+import { getFilesUri } from '@/theme/images';
+import { Colors } from '@/theme/palette';
+import { Metrics } from '@/theme/metrics';
 import { TextX } from '@/ui';
 import { toReadableTime } from '@/utils/dates';
 import type { HomeworkRecord } from '../homeworkSlice';

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
-import { Colors } from '@/app/palette';
+import { STATUS } from '@/config/constants';
+import { Colors } from '@/theme/palette';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alerts';

@@ -1,7 +1,7 @@
 // The mark of a decided application: a check-mark circle when approved, a cross otherwise.
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { ICON_TYPE, IconX } from '@/ui';
-import { LEAVE_STATUS } from '@/app/constants';
+import { LEAVE_STATUS } from '../leaveKinds';
 
 export function DecisionMark({ status, size = 18 }: { status: unknown; size?: number }) {
   const approved = status === LEAVE_STATUS.APPROVED;

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { ButtonX, DividerX, TextX } from '@/ui';
 import { toSmallReadableDateTime } from '@/utils/dates';
 import { hasAttachment, leaveDays } from '../leaveText';

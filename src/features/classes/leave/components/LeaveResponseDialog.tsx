@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { ButtonX, Heading, TextX } from '@/ui';
 import { isDecided } from '../leaveRecord';
 import { ResponseInput } from './ResponseInput';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 import { DividerX, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
 import type { LeaveApplicationRecord } from '../leaveSlice';

@@ -1,7 +1,7 @@
 // The field in which a teacher types the response to the family that goes with a rejection.
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Colors } from '@/app/palette';
+import { Colors } from '@/theme/palette';
 
 export function ResponseInput({
   value,

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
-import { Colors } from '@/app/palette';
+import { STATUS } from '@/config/constants';
+import { Colors } from '@/theme/palette';
 import { ButtonX, DividerX, Heading, OverlayLoader, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
 import { AttachmentGrid } from '@/features/attachments/files';

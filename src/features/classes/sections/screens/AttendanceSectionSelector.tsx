@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreState } from '@/store/slices';
 import { StatusView } from '@/features/shell';

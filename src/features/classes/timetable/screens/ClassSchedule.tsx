@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 import { IconX, ScreenBody } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';

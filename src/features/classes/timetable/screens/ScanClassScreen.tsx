@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/app/constants';
+import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { QrScanner } from '@/platform/qrScanner';
 import { plainToast } from '@/platform/toast';

@@ -4,7 +4,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper';
 
-import { AppConfig } from './config';
+import { AppConfig } from '@/config/config';
 import { Fonts } from './fonts';
 import { Colors } from './palette';
 

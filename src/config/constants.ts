@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { todayDate } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import { AppConfig } from './config';
-import { Colors } from './palette';
 
 /** State of every request a slice tracks. */
 export const STATUS = {
@@ -131,19 +130,6 @@ export const SESSION: readonly AcademicSession[] = [
   { id: '4', name: '21_22', label: '2021_2022' },
 ];
 
-/** Sessions of the director's enquiry filter; `session` is the header value. */
-export interface EnquirySession {
-  id: number;
-  name: string;
-  session: string;
-}
-
-export const SESSIONS: readonly EnquirySession[] = [
-  { id: 1, name: '2019-2020', session: '19_20' },
-  { id: 2, name: '2020-2021', session: '20_21' },
-  { id: 3, name: '2021-2022', session: '21_22' },
-];
-
 // ---------------------------------------------------------------------------------------------
 // Dates and date-range presets
 
@@ -260,134 +246,10 @@ export const NOTIFICATION_PUSH_TO = {
 } as const;
 
 // ---------------------------------------------------------------------------------------------
-// Fees and accounts
-
-export const PAYMENT_MODES = {
-  CASH: 1,
-  CHEQUE: 2,
-  DD: 3,
-  NEFT: 4,
-  RTGS: 5,
-  ONLINE: 6,
-} as const;
-
-export const PAYMENT_STATUS = {
-  CLEARED: 1,
-  UNCLEARED: 2,
-  BOUNCED: 3,
-  CANCELLED: 4,
-} as const;
-
-export const TRANSACTION_TYPE = {
-  PAYMENT: '0',
-  REFUND: '1',
-} as const;
-
-/** A receipt's status badge. */
-export interface PaymentStatusLabel {
-  id: number | string | null | undefined;
-  status: 'DELETED' | 'UNCLEARED' | 'CANCELLED' | 'BOUNCED' | 'CLEARED';
-  color: string;
-}
-
-/** The payment fields the badge reads. */
-export interface PaymentStatusSource {
-  status?: number | string | null;
-  deleted_at?: unknown;
-}
-
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-/** The status badge of a payment or voucher row. */
-export function getStatusObject(payment: PaymentStatusSource | null | undefined): PaymentStatusLabel {
-  const status = payment?.status;
-  // A deleted row keeps its "BOUNCED" badge (status 4, also when sent as text).
-  if (isPresent(payment?.deleted_at) && !sameId(status, 4)) {
-    return { id: status, status: 'DELETED', color: Colors.red30 };
-  }
-  switch (status) {
-    case 2:
-      return { id: status, status: 'UNCLEARED', color: Colors.blue30 };
-    case 3:
-      return { id: status, status: 'CANCELLED', color: Colors.red30 };
-    case 4:
-      return { id: status, status: 'BOUNCED', color: Colors.orange30 };
-    default:
-      return { id: status, status: 'CLEARED', color: Colors.green30 };
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
 // Other kinds of the server's records
 
-export const LEAVE_STATUS = { PENDING: null, APPROVED: 1, REJECTED: 0 } as const;
-export const LEAVE_TYPES = { PENDING: null, APPROVED: 1, REJECTED: 0 } as const;
-export const EXAM_TYPE = { MAIN_EXAM: 'main', CLASS_TEST: 'class', COACHING_EXAM: 'coachingExam' } as const;
-export const SKILL_TYPE = { SKILL: 'skill', DISCIPLINE: 'discipline' } as const;
 export const REACTION_TYPE = { LIKE: 1, SHARE: 2 } as const;
 export const SORT_INDEX = { NAME: 0, SR_NO: 1, ROLL_NO: 2 } as const;
-export const ENQUIRY_STATUS = { ACTIVE: 'active', INACTIVE: 'inactive', REGISTERED: 'registered' } as const;
-export const ENQUIRY_ORIGIN = { WALKIN: 0, PHONE: 1, ONLINE: 2, APP: 3 } as const;
-export const QUESTION_TYPES_KEYS = {
-  MCQ: 'MCQ',
-  SCQ: 'SCQ',
-  INTEGER: 'Integer',
-  PARAGRAPH_MCQ: 'paragraph_mcq',
-  PARAGRAPH_SCQ: 'paragraph_scq',
-} as const;
-
-export interface QuestionKind {
-  shortName: string;
-  longName: string;
-}
-
-/** Question kinds of test papers, keyed by the question's `type`. */
-export const QUESTION_TYPES: Readonly<Record<string, QuestionKind>> = {
-  MCQ: { shortName: 'MCQ', longName: 'Multiple Choice Question' },
-  SCQ: { shortName: 'SCQ', longName: 'Single Choice Question' },
-  Integer: { shortName: 'Numerical', longName: 'Numerical' },
-  Descriptive: { shortName: 'Descriptive', longName: 'Descriptive' },
-  paragraph_mcq: { shortName: 'Paragraph MCQ', longName: 'Paragraph MCQ' },
-  paragraph_scq: { shortName: 'Paragraph SCQ', longName: 'Paragraph SCQ' },
-  mtc_mcq: { shortName: 'MTC-MCQ', longName: 'MTC-MCQ' },
-  mtc_scq: { shortName: 'MTC-SCQ', longName: 'MTC-SCQ' },
-  short: { shortName: 'Short', longName: 'Short' },
-  long: { shortName: 'Long', longName: 'Long' },
-  very_short: { shortName: 'Very Short', longName: 'Very Short' },
-  very_long: { shortName: 'Very Long', longName: 'Very Long' },
-  true_false: { shortName: 'True False', longName: 'True False' },
-  fill_in_the_blanks: { shortName: 'Fill in the blanks', longName: 'Fill in the blanks' },
-  assertion_and_reason: { shortName: 'Assertion and Reason', longName: 'Assertion and Reason' },
-};
-
-/** An option of the exam graphs; the name is the option and legend label. */
-export interface GraphOption {
-  id: string;
-  name: string;
-}
-
-export const GRAPH_EXAM_VIEW: readonly GraphOption[] = [
-  { id: '1', name: 'ALL' },
-  { id: '2', name: 'MAIN EXAM' },
-  { id: '3', name: 'CLASS TEST' },
-];
-
-export const GRAPH_STUDENT_VIEW: readonly GraphOption[] = [
-  { id: '1', name: 'OBT. MARKS' },
-  { id: '2', name: 'CLASS AVG.' },
-];
-
-export const EXAM_GRAPH_ATT: readonly GraphOption[] = [
-  { id: '1', name: 'CLASS MAX.' },
-  { id: '2', name: 'CLASS AVG.' },
-  { id: '3', name: 'CLASS MIN.' },
-];
-
-export const EXAM_GRAPH_BASIS: readonly GraphOption[] = [
-  { id: '1', name: '60-' },
-  { id: '2', name: '60-80' },
-  { id: '3', name: '80+' },
-];
 
 // ---------------------------------------------------------------------------------------------
 // Device folders and the service's contacts
@@ -409,13 +271,12 @@ export const SOCIAL_LINKS = {
 // Reverse look-ups: a value's key name, in the table's order. A number and the same number as
 // text count as equal; a value that no entry has gives undefined.
 
-function keyNameOf<T extends Record<string, unknown>>(table: T, value: unknown): (keyof T & string) | undefined {
+export function keyNameOf<T extends Record<string, unknown>>(table: T, value: unknown): (keyof T & string) | undefined {
   return (Object.keys(table) as (keyof T & string)[]).find((key) => sameId(table[key], value));
 }
 
 export const notifiableTypeName = (code: unknown) => keyNameOf(NOTIFIABLE_TYPES, code);
 export const notificationTypeName = (code: unknown) => keyNameOf(NOTIFICATION_TYPE, code);
-export const paymentModeName = (mode: unknown) => keyNameOf(PAYMENT_MODES, mode);
 export const sortIndexName = (value: unknown) => keyNameOf(SORT_INDEX, value);
 
 /** Every shared table under one name. */
@@ -427,7 +288,6 @@ export const AppConstants = {
   SCHOOL_TESTING_PLAN,
   PROFILE_ERRORS,
   SESSION,
-  SESSIONS,
   SERVER_DATE_FORMAT,
   DATE_MODES,
   CUSTOM_DATE_MODE_ID,
@@ -440,23 +300,8 @@ export const AppConstants = {
   NOTIFIABLE_TYPES,
   NOTIFICATION_TYPE,
   NOTIFICATION_PUSH_TO,
-  PAYMENT_MODES,
-  PAYMENT_STATUS,
-  TRANSACTION_TYPE,
-  LEAVE_STATUS,
-  LEAVE_TYPES,
-  EXAM_TYPE,
-  SKILL_TYPE,
   REACTION_TYPE,
   SORT_INDEX,
-  ENQUIRY_STATUS,
-  ENQUIRY_ORIGIN,
-  QUESTION_TYPES_KEYS,
-  QUESTION_TYPES,
-  GRAPH_EXAM_VIEW,
-  GRAPH_STUDENT_VIEW,
-  EXAM_GRAPH_ATT,
-  EXAM_GRAPH_BASIS,
   STORAGE_ATTACHMENT,
   GALLERY_PATH,
   SUPPORT_CONTACT,
@@ -467,9 +312,7 @@ export const AppConstants = {
   isAndroid,
   isIos,
   platform,
-  getStatusObject,
   notifiableTypeName,
   notificationTypeName,
-  paymentModeName,
   sortIndexName,
 } as const;

@@ -1,5 +1,5 @@
 // Writes the app's placeholder pictures (simple flat marks on coloured tiles) as PNG files
-// beside this script. Run: npx tsx src/Images/generatePlaceholders.ts
+// into src/theme/assets. Run: npx tsx scripts/generatePlaceholders.ts [folder]
 // The files are committed; run it again only to change or add a picture.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -394,7 +394,7 @@ const PICTURES: Record<string, () => Buffer> = {
     ]),
 };
 
-const root = process.argv[2] ?? dirname(process.argv[1] ?? '.');
+const root = process.argv[2] ?? join(__dirname, '../src/theme/assets');
 for (const [file, draw] of Object.entries(PICTURES)) {
   const target = join(root, file);
   mkdirSync(dirname(target), { recursive: true });

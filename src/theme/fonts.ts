@@ -8,7 +8,7 @@
 // one present wins), so a "bold" family really draws bold and nothing is downloaded.
 import { Platform } from 'react-native';
 
-import { ICON_TYPE, loadIconFamily, type IconOrigin } from '@/ui/icons/families';
+import { ICON_TYPE, loadIconFamily, type IconOrigin } from './iconFamilies';
 
 type FamilyName = 'regular' | 'bold' | 'italic' | 'calis' | 'celisbold' | 'caption' | 'light' | 'thin';
 

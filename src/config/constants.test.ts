@@ -1,5 +1,4 @@
 import type * as ConstantsModule from './constants';
-import { Colors } from './palette';
 
 // The date presets are computed when the module loads, so each clock gets a fresh copy.
 function loadOn(today: Date): typeof ConstantsModule {
@@ -69,28 +68,6 @@ describe('date presets', () => {
   });
 });
 
-describe('getStatusObject', () => {
-  const { getStatusObject } = loadOn(new Date(2024, 0, 1));
-  const deleted = '2024-01-02 10:00:00';
-
-  test.each<[string, ConstantsModule.PaymentStatusSource, string, string]>([
-    ['deleted with status 4', { status: 4, deleted_at: deleted }, 'BOUNCED', Colors.orange30],
-    ['deleted with status 2', { status: 2, deleted_at: deleted }, 'DELETED', Colors.red30],
-    ['deleted with status 1', { status: 1, deleted_at: deleted }, 'DELETED', Colors.red30],
-    ['deleted without status', { deleted_at: deleted }, 'DELETED', Colors.red30],
-    ['status 2', { status: 2 }, 'UNCLEARED', Colors.blue30],
-    ['status 2, deleted_at null', { status: 2, deleted_at: null }, 'UNCLEARED', Colors.blue30],
-    ['status 3', { status: 3 }, 'CANCELLED', Colors.red30],
-    ['status 4', { status: 4 }, 'BOUNCED', Colors.orange30],
-    ['status 1', { status: 1 }, 'CLEARED', Colors.green30],
-    ['status 5', { status: 5 }, 'CLEARED', Colors.green30],
-    ['no status', {}, 'CLEARED', Colors.green30],
-    ['status 2 as text', { status: '2' }, 'CLEARED', Colors.green30],
-  ])('%s', (_label, payment, status, color) => {
-    expect(getStatusObject(payment)).toEqual({ id: payment.status, status, color });
-  });
-});
-
 describe('reverse look-ups', () => {
   const C = loadOn(new Date(2024, 0, 1));
 
@@ -101,8 +78,6 @@ describe('reverse look-ups', () => {
     ['notifiableTypeName', null, undefined, C.notifiableTypeName],
     ['notificationTypeName', 2, 'SMS_NOTIFICATION', C.notificationTypeName],
     ['notificationTypeName', 4, undefined, C.notificationTypeName],
-    ['paymentModeName', '6', 'ONLINE', C.paymentModeName],
-    ['paymentModeName', 0, undefined, C.paymentModeName],
     ['sortIndexName', 0, 'NAME', C.sortIndexName],
     ['sortIndexName', '', undefined, C.sortIndexName],
   ])('%s(%p) → %p', (_name, value, name, lookUp) => {
