@@ -1,5 +1,6 @@
 // A header strip that steps through days: the previous day, the shown day (a press opens the
-// single-day picker through `onOpenPicker`) and the next day. The caller keeps the day and passes it back in.
+// single-day picker through `onOpenPicker`) and the next day. The caller keeps the day and
+// passes it back in.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppTheme, useTheme } from '@/app/theme';

@@ -1,4 +1,5 @@
-// The day header as screens get it from the navigation: its centre opens the single-day route.
+// The day header is drawn as screens get it from the navigation, whose wrapper opens the
+// single-day route from the header's centre.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RoutedDayChangeHeader as DayChangeHeader } from '@/navigation/kit/controls';
