@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toggleDrawer } from '@/navigation/NavigationService';
 import { TouchableX } from './buttons';
 import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from './icons/IconX';
@@ -75,14 +74,10 @@ export function HeaderButton({ onPress, icon, iconOrigin }: HeaderButtonProps) {
   );
 }
 
-/** The drawer button: opens or closes the side drawer unless given its own `onPress`. */
-export function MenuView({ onPress, color }: { onPress?: () => void; color?: string }) {
+/** The drawer button; `onPress` opens or closes the side drawer around the screen. */
+export function MenuView({ onPress, color }: { onPress: () => void; color?: string }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      onPress={() => (onPress ? onPress() : toggleDrawer())}
-    >
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Menu" onPress={() => onPress()}>
       <View style={styles.menu}>
         <IconX origin={ICON_TYPE.ANT_ICON} name="menuunfold" size={32} color={color ?? 'white'} />
       </View>

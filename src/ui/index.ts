@@ -48,6 +48,8 @@ export { ButtonGradientIcon } from './widgets/ButtonGradientIcon';
 export { ChipSelector, isChosenChip } from './widgets/ChipSelector';
 export type { ChipSelectorProps, ChipEntry } from './widgets/ChipSelector';
 export { LabelHeader, CustomHeader } from './widgets/headers';
+export { StatusView, statusHeading, statusColor } from './StatusView';
+export type { StatusViewProps } from './StatusView';
 
 // The flag-property basics.
 export { View, Text, TouchableOpacity, Button, TextField, LoaderScreen } from './flagged';

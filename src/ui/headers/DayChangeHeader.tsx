@@ -1,13 +1,13 @@
 // A header strip that steps through days: the previous day, the shown day (a press opens the
-// single-day picker) and the next day. The caller keeps the day and passes it back in.
+// single-day picker through `onOpenPicker`) and the next day. The caller keeps the day and
+// passes it back in.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppTheme, useTheme } from '@/theme/theme';
-import { navigate } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
 import { formatDateString, SERVER_FORMAT, todayString } from '@/utils/dates';
-import { ICON_TYPE } from '@/theme/iconFamilies';
+import { ICON_TYPE } from '../icons/families';
 import { IconX } from '../icons/IconX';
+import type { DateRangePickerParams } from '../pickers/types';
 import { TextX } from '../text';
 import { StepCell } from './StepCell';
 import { dayPickerParams, dayStep } from './steps';
@@ -19,11 +19,20 @@ export interface DayChangeHeaderProps {
   hideReset?: boolean;
   max?: string;
   min?: string;
+  /** Opens the single-day picker with `params`. */
+  onOpenPicker: (params: DateRangePickerParams) => void;
 }
 
 const part = (day: string, pattern: string) => formatDateString(day, pattern, SERVER_FORMAT) ?? '';
 
-export default function DayChangeHeader({ date, onChangeDate, hideReset = true, max, min }: DayChangeHeaderProps) {
+export default function DayChangeHeader({
+  date,
+  onChangeDate,
+  hideReset = true,
+  max,
+  min,
+  onOpenPicker,
+}: DayChangeHeaderProps) {
   const { theme } = useTheme();
   const step = dayStep(date, max, min);
   return (
@@ -40,7 +49,7 @@ export default function DayChangeHeader({ date, onChangeDate, hideReset = true, 
         <TouchableOpacity
           testID="day-centre"
           style={[styles.centre, { borderColor: theme.colors.accent }]}
-          onPress={() => navigate(Routes.DATE_PICKER, dayPickerParams(step, onChangeDate))}
+          onPress={() => onOpenPicker(dayPickerParams(step, onChangeDate))}
         >
           <IconX origin={ICON_TYPE.FEATHER_ICONS} name="calendar" size={14} color={AppTheme.colors.accent} />
           <TextX style={[styles.label, { color: theme.colors.primaryText }]}>{`  ${step.label}`}</TextX>

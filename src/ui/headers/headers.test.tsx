@@ -1,10 +1,12 @@
+// The day header is drawn as screens get it from the navigation, whose wrapper opens the
+// single-day route from the header's centre.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RoutedDayChangeHeader as DayChangeHeader } from '@/navigation/kit/controls';
 import * as Nav from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { DateRangePickerParams } from '../pickers/types';
 import { renderKit } from '../testing/renderKit';
-import DayChangeHeader from './DayChangeHeader';
 import { MonthChangeHeader } from './MonthChangeHeader';
 import { dayStep, monthStep } from './steps';
 

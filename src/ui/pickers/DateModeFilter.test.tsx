@@ -1,12 +1,13 @@
+// The preset filter as screens get it from the navigation: its custom entry opens the range route.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BIRTHDAY_DATE_MODES, DATE_MODES, type DateMode } from '@/config/constants';
+import { RoutedDateModeFilter } from '@/navigation/kit/controls';
 import * as Nav from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { ActionSheetRequest } from '@/platform/actionSheet';
 import { renderKit } from '../testing/renderKit';
 import { DateButtonPicker, dateButtonLabel } from './DateButtonPicker';
-import { DateModeFilter } from './DateModeFilter';
 import type { DateRangePickerParams } from './types';
 
 // The sheet is the platform's; the test picks an entry in its place.
@@ -35,7 +36,7 @@ afterEach(() => {
 
 function openSheet(modes?: readonly DateMode[], mode?: DateMode) {
   const onChangeDateMode = jest.fn();
-  renderKit(<DateModeFilter mode={mode} modes={modes} onChangeDateMode={onChangeDateMode} />);
+  renderKit(<RoutedDateModeFilter mode={mode} modes={modes} onChangeDateMode={onChangeDateMode} />);
   fireEvent.press(screen.getByTestId('date-mode-filter'));
   return onChangeDateMode;
 }
@@ -87,7 +88,7 @@ test.each([
 });
 
 test('the button shows the chosen range of a custom preset', () => {
-  renderKit(<DateModeFilter mode={{ id: 5, mode: '03 Jan, 2027 - 05 Jan, 2027' }} />);
+  renderKit(<RoutedDateModeFilter mode={{ id: 5, mode: '03 Jan, 2027 - 05 Jan, 2027' }} />);
   expect(screen.getByText('03 Jan, 2027 - 05 Jan, 2027')).toBeTruthy();
 });
 

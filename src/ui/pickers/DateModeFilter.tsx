@@ -1,14 +1,13 @@
 // An outlined button showing the current date-range preset; a press opens a sheet of presets,
-// and the custom one asks for a range on the date-range screen first.
+// and the custom one asks for a range on the date-range screen (opened by `onOpenPicker`) first.
 import { useState } from 'react';
 
 import { DATE_MODES, type DateMode } from '@/config/constants';
 import { GradedColors } from '@/theme/palette';
-import { navigate } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
 import { useActionSheet } from '@/platform/actionSheet';
 import { ButtonX } from '../buttons';
 import { chooseDateMode } from './dateModes';
+import type { DateRangePickerParams } from './types';
 
 export interface DateModeFilterProps {
   mode?: DateMode | null;
@@ -17,6 +16,8 @@ export interface DateModeFilterProps {
   /** The presets offered; `DATE_MODES` when not given. */
   modes?: readonly DateMode[];
   onChangeDateMode?: (mode: DateMode) => void;
+  /** Opens the date-range screen with `params`, for the custom entry. */
+  onOpenPicker: (params: DateRangePickerParams) => void;
   testID?: string;
 }
 
@@ -25,6 +26,7 @@ export function DateModeFilter({
   color = GradedColors.cyan20,
   modes = DATE_MODES,
   onChangeDateMode,
+  onOpenPicker,
   testID = 'date-mode-filter',
 }: DateModeFilterProps) {
   const showSheet = useActionSheet();
@@ -40,7 +42,7 @@ export function DateModeFilter({
       chooseDateMode(
         entry,
         (chosen) => onChangeDateMode?.(chosen),
-        (params) => navigate(Routes.DATE_RANGE_PICKER, params),
+        (params) => onOpenPicker(params),
       );
     });
   };

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CalendarList } from 'react-native-calendars';
 
-import * as Nav from '@/navigation/NavigationService';
 import { renderKit } from '../testing/renderKit';
 import { DateRangePicker } from './DateRangePicker';
 import type { DateRangePickerParams } from './types';
 
 const order: string[] = [];
+const goBack = () => void order.push('goBack');
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(new Date(2027, 0, 10, 9, 0, 0));
   order.length = 0;
-  jest.spyOn(Nav, 'goBack').mockImplementation(() => void order.push('goBack'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -22,7 +21,7 @@ afterEach(() => {
 const calendar = () => screen.UNSAFE_getByType(CalendarList).props;
 const press = (date: string) => act(() => calendar().onDayPress({ dateString: date }));
 const action = () => screen.getByTestId('frame-action');
-const open = (params: DateRangePickerParams) => renderKit(<DateRangePicker route={{ params }} />);
+const open = (params: DateRangePickerParams) => renderKit(<DateRangePicker route={{ params }} onBack={goBack} />);
 
 test('with only the callback: today to today + 60 days, SAVE DATES until two days are chosen', () => {
   const onChangeDates = jest.fn((dates) => void order.push(`dates:${JSON.stringify(dates)}`));

@@ -1,12 +1,12 @@
 // A full screen of scrolling month calendars on which the user marks a period of days, or one
-// day. The choice lives only while the screen is open; "SAVE DATES" (or "SAVE") goes back and
-// then hands it to the caller's `onChangeDates`. "Close" and the system's back hand back nothing.
+// day. The choice lives only while the screen is open; "SAVE DATES" (or "SAVE") goes back (through
+// `onBack`) and then hands it to the caller's `onChangeDates`. "Close" and the system's back hand
+// back nothing.
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { useTheme } from '@/theme/theme';
-import { goBack } from '@/navigation/NavigationService';
 import { dateAfterDays, formatDateString, SERVER_FORMAT, todayString } from '@/utils/dates';
 import { ButtonX } from '../buttons';
 import { ScreenBody } from '../frames';
@@ -22,7 +22,13 @@ export function choiceHeading(choice: RangeChoice, singleDateMode?: boolean): st
   return `${shortDay(choice.start)} - ${shortDay(choice.end)}`;
 }
 
-export function DateRangePicker({ route }: { route?: { params?: DateRangePickerParams } }) {
+export interface DateRangePickerProps {
+  route?: { params?: DateRangePickerParams };
+  /** Leaves the screen: "Close", and "SAVE DATES" before it hands the choice back. */
+  onBack: () => void;
+}
+
+export function DateRangePicker({ route, onBack }: DateRangePickerProps) {
   const params = route?.params ?? {};
   const {
     fromDate,
@@ -57,7 +63,7 @@ export function DateRangePicker({ route }: { route?: { params?: DateRangePickerP
     const picked: [string, string] | string = singleDateMode
       ? choice.start
       : [choice.start, choice.end ?? choice.start];
-    goBack();
+    onBack();
     onChangeDates?.(picked);
   };
 
@@ -67,7 +73,7 @@ export function DateRangePicker({ route }: { route?: { params?: DateRangePickerP
       action={{ label: singleDateMode ? 'SAVE' : 'SAVE DATES', disabled: !complete, onAction: save }}
     >
       <View style={styles.top}>
-        <ButtonX mode="text" color={theme.colors.black} label="Close" onPress={goBack} style={styles.close} />
+        <ButtonX mode="text" color={theme.colors.black} label="Close" onPress={() => onBack()} style={styles.close} />
       </View>
       <View style={[styles.block, { backgroundColor: theme.colors.white }]}>
         <TextX small secondary>{info}</TextX>

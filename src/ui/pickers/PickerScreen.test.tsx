@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as Nav from '@/navigation/NavigationService';
-import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+import { ICON_TYPE, loadIconFamily } from '../icons/families';
 import { renderKit } from '../testing/renderKit';
 import { PickerScreen } from './PickerScreen';
 import type { PickerItem } from './types';
@@ -15,15 +14,14 @@ const items: PickerItem[] = [
 beforeAll(() => loadIconFamily(ICON_TYPE.MATERIAL_ICONS));
 
 const order: string[] = [];
+const goBack = () => void order.push('goBack');
 beforeEach(() => {
   order.length = 0;
-  jest.spyOn(Nav, 'goBack').mockImplementation(() => void order.push('goBack'));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = (type: string, list: PickerItem[]) => {
   const onItemsSelectDone = jest.fn((choice) => void order.push(`done:${JSON.stringify(choice)}`));
-  renderKit(<PickerScreen route={{ params: { type, items: list, onItemsSelectDone } }} />);
+  renderKit(<PickerScreen route={{ params: { type, items: list, onItemsSelectDone } }} onBack={goBack} />);
   return onItemsSelectDone;
 };
 

@@ -1,14 +1,14 @@
 // A full-screen list from which the user picks one item or several. The caller's items are
 // copied when the screen opens (their `selected` flags are the starting choice); the callback
-// runs at most once, just before the screen goes back. The system's back action calls nothing.
+// runs at most once, just before the screen goes back (through `onBack`). The system's back action
+// calls nothing.
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useTheme } from '@/theme/theme';
-import { goBack } from '@/navigation/NavigationService';
 import { ScreenFrame } from '../frames';
-import { ICON_TYPE } from '@/theme/iconFamilies';
+import { ICON_TYPE } from '../icons/families';
 import { IconX } from '../icons/IconX';
 import { TextX } from '../text';
 import type { PickerItem, PickerScreenParams } from './types';
@@ -59,7 +59,13 @@ function PickerRow({ item, onPress }: RowProps) {
   );
 }
 
-export function PickerScreen({ route }: { route?: { params?: PickerScreenParams } }) {
+export interface PickerScreenProps {
+  route?: { params?: PickerScreenParams };
+  /** Leaves the screen once the choice has been handed back. */
+  onBack: () => void;
+}
+
+export function PickerScreen({ route, onBack }: PickerScreenProps) {
   const { type, items: given, onItemsSelectDone } = route?.params ?? {};
   const single = type === 'single';
   const [items, setItems] = useState<PickerItem[]>(() => [...(given ?? [])]);
@@ -70,18 +76,18 @@ export function PickerScreen({ route }: { route?: { params?: PickerScreenParams 
       if (item.disabled) return;
       if (single) {
         onItemsSelectDone?.(item);
-        goBack();
+        onBack();
         return;
       }
       setItems((current) => toggleItems(current, item.id));
     },
-    [single, onItemsSelectDone],
+    [single, onItemsSelectDone, onBack],
   );
 
   const save = () => {
     if (chosen.length === 0) return;
     onItemsSelectDone?.(chosen);
-    goBack();
+    onBack();
   };
 
   return (

@@ -2,21 +2,20 @@
 import { Platform, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppTheme } from '@/theme/theme';
-import { goBack } from '@/navigation/NavigationService';
 import { TouchableX } from '../buttons';
 import { View } from '../flagged';
-import { ICON_TYPE } from '@/theme/iconFamilies';
+import { ICON_TYPE } from '../icons/families';
 import { IconX } from '../icons/IconX';
 import { Row } from '../layout';
 import { Heading, TextX } from '../text';
 
-/** A bar in the theme's primary colour: a back arrow and `label`. */
-export function LabelHeader({ label }: { label?: string }) {
+/** A bar in the theme's primary colour: a back arrow (calling `onBack`) and `label`. */
+export function LabelHeader({ label, onBack }: { label?: string; onBack: () => void }) {
   const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   return (
     <View style={{ backgroundColor: AppTheme.colors.primary, paddingTop: top }}>
       <Row style={styles.labelRow}>
-        <TouchableX accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+        <TouchableX accessibilityRole="button" accessibilityLabel="Back" onPress={() => onBack()}>
           <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" color="white" />
         </TouchableX>
         <Heading color="white" style={styles.label}>
@@ -27,11 +26,11 @@ export function LabelHeader({ label }: { label?: string }) {
   );
 }
 
-/** The white header bar: a back arrow that goes back at once, and `name`. */
-export function CustomHeader({ name }: { name?: string }) {
+/** The white header bar: a back arrow that calls `onBack` at once, and `name`. */
+export function CustomHeader({ name, onBack }: { name?: string; onBack: () => void }) {
   return (
     <View bg-white row centerV padding-20 style={styles.bar}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack()}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => onBack()}>
         <IconX origin={ICON_TYPE.ANT_ICON} name="left" size={20} color="black" />
       </TouchableOpacity>
       <TextX bold color="black" style={styles.name}>

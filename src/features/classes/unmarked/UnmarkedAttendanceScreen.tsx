@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
+import { NavigationService } from '@/navigation/NavigationService';
 import { CardX, CustomHeader, NoData, ScreenFrame, TextX } from '@/ui';
 import { selectUnmarked, selectUnmarkedStatus } from '@/features/classes/sections';
 
@@ -10,7 +11,7 @@ export default function UnmarkedAttendanceScreen() {
   const rows = useSelector(selectUnmarked);
   const status = useSelector(selectUnmarkedStatus);
   return (
-    <ScreenFrame renderHeader={() => <CustomHeader name="Unmarked Attendance Sections" />}>
+    <ScreenFrame renderHeader={() => <CustomHeader name="Unmarked Attendance Sections" onBack={() => NavigationService.goBack()} />}>
       {rows && rows.length > 0 ? (
         <FlatList
           data={rows}

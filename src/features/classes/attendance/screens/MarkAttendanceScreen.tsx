@@ -9,9 +9,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';
 import type { StoreState } from '@/store/slices';
-import { OverlayLoader, ScreenFrame, TextX } from '@/ui';
+import { OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
 import { useStatusTransition } from '@/utils/statusWatch';
-import { StatusView } from '@/features/shell';
 import { isApproved, isRejected, type LeaveApplicationRecord } from '@/features/classes/leave';
 import { sortStudents } from '@/features/classes/sections';
 import {

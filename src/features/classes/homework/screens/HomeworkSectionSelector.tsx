@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
-import { StatusView } from '@/features/shell';
+import { StatusView } from '@/ui';
 import {
   ACTIVE_SECTION_TYPE,
   ClassSectionGrid,

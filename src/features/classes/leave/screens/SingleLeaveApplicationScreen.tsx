@@ -7,10 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { Colors } from '@/theme/palette';
-import { ButtonX, DividerX, Heading, OverlayLoader, TextX } from '@/ui';
+import { ButtonX, DividerX, Heading, OverlayLoader, StatusView, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
 import { AttachmentGrid } from '@/features/attachments/files';
-import { StatusView } from '@/features/shell';
 import { DecisionMark } from '../components/DecisionMark';
 import { LabelRow, LeaveDayRows } from '../components/LabelRow';
 import { ResponseInput } from '../components/ResponseInput';

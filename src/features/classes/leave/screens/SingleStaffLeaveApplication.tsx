@@ -1,10 +1,9 @@
 // One of the member's own leave applications, read only.
 import { StyleSheet, View } from 'react-native';
 
-import { DividerX, Heading, TextX } from '@/ui';
+import { DividerX, Heading, StatusView, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
 import { AttachmentPreview } from '@/features/attachments/files';
-import { StatusView } from '@/features/shell';
 import { LabelRow, LeaveDayRows } from '../components/LabelRow';
 import { DecisionLine, type OwnLeaveKind } from '../components/OwnLeaveItem';
 import { isDecided } from '../leaveRecord';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreState } from '@/store/slices';
-import { StatusView } from '@/features/shell';
+import { StatusView } from '@/ui';
 import { ClassSectionGrid } from '../ClassSectionGrid';
 import { ACTIVE_SECTION_TYPE, SectionActions, type SectionRecord, type StandardRecord } from '../sectionsSlice';
 

@@ -1,0 +1,34 @@
+// Kit controls that lead somewhere, wired to the navigation service: the drawer button, the
+// date-range preset filter and the day-change header. A screen may render these, or the kit's
+// own control with the opener it needs.
+import type { DateRangePickerParams } from '@/ui/pickers/types';
+import { MenuView } from '@/ui/headerButtons';
+import DayChangeHeader, { type DayChangeHeaderProps } from '@/ui/headers/DayChangeHeader';
+import { DateModeFilter, type DateModeFilterProps } from '@/ui/pickers/DateModeFilter';
+import { navigate, toggleDrawer } from '../NavigationService';
+import { Routes } from '../routes';
+
+/** Opens the date-range screen for a period. */
+export function openDateRangePicker(params: DateRangePickerParams): void {
+  navigate(Routes.DATE_RANGE_PICKER, params);
+}
+
+/** Opens the date screen for a single day. */
+export function openDayPicker(params: DateRangePickerParams): void {
+  navigate(Routes.DATE_PICKER, params);
+}
+
+/** The drawer button; it opens or closes the side drawer unless given its own `onPress`. */
+export function DrawerMenuButton({ onPress, color }: { onPress?: () => void; color?: string }) {
+  return <MenuView color={color} onPress={onPress ?? toggleDrawer} />;
+}
+
+/** The preset filter whose custom entry opens the date-range screen. */
+export function RoutedDateModeFilter(props: Omit<DateModeFilterProps, 'onOpenPicker'>) {
+  return <DateModeFilter {...props} onOpenPicker={openDateRangePicker} />;
+}
+
+/** The day-change header whose centre opens the single-day screen. */
+export function RoutedDayChangeHeader(props: Omit<DayChangeHeaderProps, 'onOpenPicker'>) {
+  return <DayChangeHeader {...props} onOpenPicker={openDayPicker} />;
+}
