@@ -166,13 +166,48 @@ test('without a stored entry the 401 goes to the caller', async () => {
   expect(toasts).toEqual([]);
 });
 
-test('two requests failing at once each run their own refresh', async () => {
+test('requests failing together wait for one refresh and are replayed with its token', async () => {
   await signIn();
   service.ctx.tokens.expireAccess(userId);
   service.log.clear();
-  const answers = await Promise.all([client.profileRequest(), client.noticesRequest(1)]);
-  expect(answers.map((a) => a.ok)).toEqual([true, true]);
-  expect(exchanges().filter((row) => row.startsWith('POST /v1/clients/api/refresh 200'))).toHaveLength(2);
+  const answers = await Promise.all([client.profileRequest(), client.noticesRequest(1), client.allSectionsRequest()]);
+  expect(answers.map((a) => a.ok)).toEqual([true, true, true]);
+  expect(exchanges().filter((row) => row.startsWith('POST /v1/clients/api/refresh'))).toHaveLength(1);
+});
+
+test('a refusal while several requests wait signs out once, and nothing writes the sign-in back', async () => {
+  await signIn();
+  service.faults.add({ path: 'clients/api/refresh', status: 401, body: { message: 'no' }, times: 1 });
+  service.ctx.tokens.expireAccess(userId);
+  service.log.clear();
+  const answers = await Promise.all([client.profileRequest(), client.noticesRequest(1), client.allSectionsRequest()]);
+  expect(answers.map((a) => a.ok)).toEqual([false, false, false]);
+  expect(exchanges().filter((row) => row.startsWith('POST /v1/clients/api/refresh'))).toHaveLength(1);
+  expect(dispatch.mock.calls).toEqual([[{ type: 'APP_STATE_CHANGED', state: 'PUBLIC_APP' }]]);
+  expect(toasts).toEqual(['You need to login again.']);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(await getLoginCredentials()).toBe(false);
+});
+
+describe.each([
+  ['a server error', { status: 503 }, 'SERVER_ERROR'],
+  ['no connection', { drop: true }, 'NETWORK_ERROR'],
+])('a refresh that fails on the way (%s)', (_name, fault, problem) => {
+  test('keeps the session, fails the request as that failure, and the next request refreshes again', async () => {
+    const first = await signIn();
+    service.faults.add({ path: 'clients/api/refresh', times: 1, ...fault });
+    service.ctx.tokens.expireAccess(userId);
+    service.log.clear();
+
+    expect(await client.profileRequest()).toMatchObject({ ok: false, problem });
+    const kept = await getLoginCredentials();
+    expect(JSON.parse((kept as { secret: string }).secret)).toEqual(first);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+
+    expect(await client.profileRequest()).toMatchObject({ ok: true, status: 200 });
+    expect(exchanges().filter((row) => row.startsWith('POST /v1/clients/api/refresh'))).toHaveLength(2);
+  });
 });
 
 test('no password, token or stored secret reaches the console', async () => {

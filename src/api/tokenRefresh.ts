@@ -1,7 +1,11 @@
 // Token refresh: when the service says the access token is no longer valid, get new tokens with
 // the stored refresh token, keep them, and replay the failed request once, so the caller sees
-// only the replay's answer. When the refresh fails, the stored entry goes and the app returns to
-// the sign-in screens. Nothing here logs a response or a token.
+// only the replay's answer. One refresh runs at a time: requests that fail while it runs wait for
+// it and are replayed with its token. Only a refresh the service refuses (a 4xx, or a 2xx other
+// than 200) removes the stored entry and returns the app to the sign-in screens, once; a refresh
+// that fails on the way (a 5xx, a time-out, no connection) keeps the session, and the request
+// fails as that failure, so its screen says so and the next request refreshes again. Nothing
+// here logs a response or a token.
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { APP_STATE } from '@/config/constants';
@@ -43,8 +47,53 @@ function bareFailure(): Error {
   return new Error('Token refresh failed');
 }
 
+/** How a refresh ended: a new bearer, a refusal (signed out), or a failure on the way. */
+type RefreshOutcome = { bearer: string } | { refused: true } | { failed: unknown };
+
+/** A refusal is an answer of the service's: any 4xx, or a 2xx other than 200. */
+function refusedBy(status: number | undefined): boolean {
+  return status !== undefined && ((status >= 400 && status < 500) || (status >= 200 && status < 300 && status !== 200));
+}
+
+const bearerOf = (config: InternalAxiosRequestConfig): unknown => {
+  const headers = config.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
+  return typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
+};
+
 export function attachTokenRefresh(client: ApiClient): void {
   const instance = client.api.axiosInstance;
+  // The refresh under way, which every request failing meanwhile waits for.
+  let running: Promise<RefreshOutcome> | null = null;
+
+  async function refresh(secret: string): Promise<RefreshOutcome> {
+    // Goes out with the default headers as they stand, the old bearer and the session among them.
+    const refreshed = await client.api.post(
+      client.uris.REFRESH_AUTH,
+      { refresh_token: refreshTokenOf(secret) },
+      { headers: { [RETRY_HEADER]: 'true' } },
+    );
+
+    if (refreshed.ok && refreshed.status === 200) {
+      const tokens = refreshed.data as { access_token?: string } | undefined;
+      const bearer = `Bearer ${tokens?.access_token ?? ''}`;
+      client.api.setHeader('Authorization', bearer);
+      await setLoginCredentials(timeStamp(), JSON.stringify(refreshed.data));
+      return { bearer };
+    }
+    if (!refusedBy(refreshed.status ?? undefined)) {
+      // A server error, a time-out or no connection: the session stays as it is.
+      return { failed: refreshed.originalError ?? bareFailure() };
+    }
+    // The old bearer is no good any more; later requests go out without it.
+    client.clearAuthorizationHeader();
+    const signedOut = resetLoginCredentials().then(
+      () => client.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
+      () => client.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
+    );
+    plainToast(LOGIN_AGAIN_TEXT);
+    await signedOut;
+    return { refused: true };
+  }
 
   instance.interceptors.response.use(undefined, async (error: AxiosError) => {
     const config = error?.config as RetriableConfig | undefined;
@@ -54,34 +103,27 @@ export function attachTokenRefresh(client: ApiClient): void {
     if (config._retried || carriesRetryHeader(config)) throw error;
     config._retried = true;
 
-    const entry = await getLoginCredentials();
-    if (!entry) throw error;
-
-    // Goes out with the default headers as they stand, the old bearer and the session among them.
-    const refreshed = await client.api.post(
-      client.uris.REFRESH_AUTH,
-      { refresh_token: refreshTokenOf(entry.secret) },
-      { headers: { [RETRY_HEADER]: 'true' } },
-    );
-
-    if (!refreshed.ok || refreshed.status !== 200) {
-      // The old bearer is no good any more; later requests go out without it.
-      client.clearAuthorizationHeader();
-      const signedOut = resetLoginCredentials().then(
-        () => client.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
-        () => client.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
-      );
-      plainToast(LOGIN_AGAIN_TEXT);
-      await signedOut;
-      throw bareFailure();
+    let outcome: RefreshOutcome;
+    const current = client.api.headers.Authorization;
+    if (running) {
+      outcome = await running;
+    } else if (current && bearerOf(config) !== current) {
+      // A refresh has renewed the bearer since this request went out: replay with it.
+      outcome = { bearer: current };
+    } else {
+      const entry = await getLoginCredentials();
+      if (!entry) throw error;
+      running = refresh(entry.secret);
+      try {
+        outcome = await running;
+      } finally {
+        running = null;
+      }
     }
 
-    const tokens = refreshed.data as { access_token?: string } | undefined;
-    const bearer = `Bearer ${tokens?.access_token ?? ''}`;
-    client.api.setHeader('Authorization', bearer);
-    config.headers.set('Authorization', bearer);
-    await setLoginCredentials(timeStamp(), JSON.stringify(refreshed.data));
-
+    if ('refused' in outcome) throw bareFailure();
+    if ('failed' in outcome) throw outcome.failed;
+    config.headers.set('Authorization', outcome.bearer);
     // Still marked retried: a failing replay goes to its caller as it is.
     return instance.request(config);
   });
