@@ -6,16 +6,10 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './browser';
 import { detailedLog, lastSeq } from './demoLog';
-import {
-  alertButtons,
-  alertDialog,
-  currentRoute,
-  expect,
-  signIn,
-  test,
-  waitForNavigation,
-  type TestHook,
-} from './fixtures';
+import { expect, test, type TestHook } from './fixtures';
+import { currentRoute, onRoute, waitForNavigation } from './pages/app';
+import { alertButtons, alertDialog, pressAlert } from './pages/dialogs';
+import { signIn } from './pages/signIn';
 
 // A fake microphone (answered without a prompt) for the recorder, and playback without a tap.
 test.use({
@@ -46,7 +40,7 @@ async function openWith(page: Page, route: string, build: string): Promise<void>
     },
     [route, build] as const,
   );
-  await expect.poll(() => currentRoute(page)).toBe(route);
+  await onRoute(page, route);
 }
 
 const results = (page: Page) => page.evaluate(() => (window as unknown as Page_).__mediaResults ?? []);
@@ -87,7 +81,7 @@ test('a video upload broken at 40 % resumes with "Try again" on the same link an
   await expect(alertDialog(page)).toContainText('Video cannot be uploaded, try again or go back');
   await expect(alertButtons(page)).toHaveText(['Go back', 'Try again']);
   expect((await request.post(`${origin}/__demo/tus`, { data: {} })).ok()).toBe(true);
-  await alertButtons(page).filter({ hasText: 'Try again' }).click();
+  await pressAlert(page, 'Try again');
 
   await expect.poll(() => results(page), { timeout: 30_000 }).toHaveLength(1);
   const [{ attachment, titled }] = (await results(page)) as { attachment: { value: string }; titled: boolean }[];

@@ -2,7 +2,9 @@
 // build: one loop over the route table, which must be what the mounted main stack registers.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { expect, test, type TestHook } from './fixtures';
+import { currentRoute, waitForNavigation } from './pages/app';
+import { signIn } from './pages/signIn';
 import { ROUTE_PARAMS } from './routeParams';
 
 const MAIN_STACK_SIZE = 148;
