@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEFAULT_SEED } from '../server/app';
 import { buildDemoData } from '../server/seed';
 import { expect, test, type TestHook } from './fixtures';
-import { currentRoute, onRoute, waitForNavigation } from './pages/app';
+import { currentRoute, navigate, onRoute, waitForNavigation } from './pages/app';
 import { alertDialog, chooseFile, pressAlert } from './pages/dialogs';
 import { signIn } from './pages/signIn';
 
@@ -234,7 +234,7 @@ test('a member who hosts no meetings is told so and led back', async ({ page, co
   await waitForNavigation(page);
   const before = await currentRoute(page);
   await copy(page, 'https://us02web.zoom.us/j/123?pwd=abc');
-  await page.evaluate((name) => (window as unknown as SheetPage).__orvantaTest.navigate(name), ZOOM_SCREEN);
+  await navigate(page, ZOOM_SCREEN);
   await expect(page.getByText('You are not a registered zoom user', { exact: true })).toBeVisible();
   await expect(page.getByText('Paste Invite Link Here', { exact: true })).toHaveCount(0);
   await page.getByText('OKAY', { exact: true }).click();

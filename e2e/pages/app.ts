@@ -21,14 +21,19 @@ export async function onRoute(page: Page, route: string | null): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
-/** Opens `route` with `params` through the navigation service, as a screen's opener does. */
-export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
-  await waitForNavigation(page);
+/** Asks the navigation service for `route` with `params`, as a screen's opener does. */
+export async function navigate(page: Page, route: string, params?: object): Promise<void> {
   await page.evaluate(
     ([name, given]) =>
       (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(name as string, given as object),
     [route, params] as const,
   );
+}
+
+/** Opens `route` with `params` and waits until it is on screen. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await waitForNavigation(page);
+  await navigate(page, route, params);
   await onRoute(page, route);
 }
 
@@ -39,7 +44,7 @@ export async function goBack(page: Page): Promise<void> {
 
 /** Back to the home tabs, whose route is `home`. */
 export async function backHome(page: Page, home: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate('HOME_TABS'));
+  await navigate(page, 'HOME_TABS');
   await onRoute(page, home);
 }
 
