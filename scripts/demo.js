@@ -72,6 +72,17 @@ function callerSettings() {
   );
 }
 
+/** What a variant shows, as the demo prints it. */
+function shownOf(variant) {
+  return (
+    SHOWN[variant.name] ?? {
+      title: `"${variant.app}", home layout ${variant.homeLayout}`,
+      shows: 'its home tabs',
+      accounts: variant.app === 'DIRECTOR' ? 'director, principal' : 'teacher',
+    }
+  );
+}
+
 /** The demo's build of a variant: served on its own port, calling the service on `base`. */
 function demoTarget(variant, index, base) {
   const serviceOrigin = `http://127.0.0.1:${base}`;
@@ -81,7 +92,8 @@ function demoTarget(variant, index, base) {
     dir: path.join(DEMO_DIR, variant.name),
     serviceOrigin,
     settings: { ...callerSettings(), ...publicSettings(variant, serviceOrigin, { testHook: false }) },
-    label: `the ${SHOWN[variant.name].title} build`,
+    shown: shownOf(variant),
+    label: `the ${shownOf(variant).title} build`,
   };
 }
 
@@ -168,7 +180,7 @@ const label = (target) => `${target.label} on ${origin(target)}`;
 function printBuilds(targets, building) {
   console.log('  web builds, each calling the service above:');
   for (const target of targets) {
-    const shown = SHOWN[target.name];
+    const { shown } = target;
     const note = building.includes(target) ? '  (being made, ready in about a minute each)' : '';
     console.log(`    ${origin(target)}  ${shown.title}: ${shown.shows}${note}`);
     console.log(`      sign in as ${shown.accounts}`);
