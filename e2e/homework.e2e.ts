@@ -2,9 +2,8 @@
 // setting new homework with two files (what the service received, part by part), changing and
 // deleting one's own homework, and a failed save that keeps the form. Each flow works on a
 // section of its own, so they can run side by side.
-import type { LoggedPart } from '../server/lib/log';
 import { PNG } from '../server/testing';
-import { detailedLog, lastSeq } from './demoLog';
+import { lastSeq } from './demoLog';
 import { expect, test } from './fixtures';
 import { failNextPost, goBack, onRoute, stepBackTo } from './pages/app';
 import { alertButtons, alertDialog, chooseFile, pressAlert, statusBack } from './pages/dialogs';
@@ -18,6 +17,7 @@ import {
   openSectionHomework,
   row,
   rows,
+  savesWithText,
   startNewHomework,
 } from './pages/homework';
 import { TODAY, seeded, sectionOf, staffOf } from './seeded';
@@ -108,10 +108,7 @@ test("one's own homework changed, then deleted after the question; a colleague's
   const since = await lastSeq(request, baseURL!);
   await page.getByText('EDIT HOMEWORK', { exact: true }).click();
   await expect(page.getByText('HOMEWORK EDITED', { exact: true })).toBeVisible();
-  const [sent] = (await detailedLog(request, baseURL!, since)).filter((e) => e.route === 'create-homework') as Array<{
-    form?: { parts: LoggedPart[] };
-    status?: number;
-  }>;
+  const [sent] = await savesWithText(request, baseURL!, since, changed);
   expect(sent.form!.parts.map((p) => p.field)).toEqual([
     'subject_id',
     'description',
@@ -164,10 +161,7 @@ test('new homework with two files: the service gets the files as parts, then the
   const since = await lastSeq(request, baseURL!);
   await page.getByText('ADD HOMEWORK', { exact: true }).click();
   await expect(page.getByText('HOMEWORK ADDED', { exact: true })).toBeVisible();
-  const [sent] = (await detailedLog(request, baseURL!, since)).filter((e) => e.route === 'create-homework') as Array<{
-    form?: { parts: LoggedPart[] };
-    status?: number;
-  }>;
+  const [sent] = await savesWithText(request, baseURL!, since, text);
   expect(sent.status).toBe(200);
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);

@@ -27,7 +27,7 @@ export const slot = (page: Page, slotId: number): Locator => page.getByTestId(`s
 
 /** Presses `action` ("MARK ATTENDANCE", "View and Edit Attendance") of a slot and waits for the marking screen. */
 export async function openMarking(slotBox: Locator, action: string): Promise<void> {
-  await slotBox.getByText(action, { exact: true }).click();
+  await slotBox.getByRole('button', { name: action, exact: true }).click();
   await onRoute(slotBox.page(), MARKING_ROUTE);
 }
 
@@ -48,5 +48,5 @@ export const savesOf = (page: Page) => postedBodies(page, '/v1/attendance');
 
 /** Sends the marks with "UPDATE". */
 export async function update(page: Page): Promise<void> {
-  await page.getByText('UPDATE', { exact: true }).click();
+  await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
 }

@@ -19,7 +19,7 @@ export async function pressAlert(page: Page, label: string): Promise<void> {
 
 /** Leaves the status screen by its "BACK". */
 export async function statusBack(page: Page): Promise<void> {
-  await page.getByText('BACK', { exact: true }).click();
+  await page.getByRole('button', { name: 'BACK', exact: true }).click();
 }
 
 /** A toast (or any text) that reads exactly `text`; the first of them. */

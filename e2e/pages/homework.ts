@@ -1,7 +1,9 @@
 // A section's homework from the classic board: the list of a day, a homework's details, and the
 // form that sets or changes one.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { LoggedPart } from '../../server/lib/log';
+import { detailedLog } from '../demoLog';
 import { expect } from '../fixtures';
 import { onRoute, waitForNavigation } from './app';
 import { tile } from './home';
@@ -18,7 +20,7 @@ export async function openSectionHomework(page: Page, sectionId: number): Promis
   await tile(page, 'Homework').click();
   await onRoute(page, LIST_ROUTE);
   await expect(page.getByText('NO SECTION SELECTED', { exact: true })).toBeVisible();
-  await page.getByText('Select Section', { exact: true }).click();
+  await page.getByRole('button', { name: 'Select Section', exact: true }).click();
   await onRoute(page, 'teacherApp.sectionHomework.filter');
   await page.getByTestId(`section-${sectionId}`).click();
   await onRoute(page, LIST_ROUTE);
@@ -32,13 +34,13 @@ export const details = (page: Page) => page.getByTestId('homework-details');
 
 /** "Add New Homework" from the list. */
 export async function startNewHomework(page: Page): Promise<void> {
-  await page.getByText('Add New Homework', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add New Homework', exact: true }).click();
   await onRoute(page, FORM_ROUTE);
 }
 
 /** Chooses the subject `subjectId` through the form's picker. */
 export async function chooseSubject(page: Page, subjectId: number): Promise<void> {
-  await page.getByText('Select Subject', { exact: true }).click();
+  await page.getByRole('button', { name: 'Select Subject', exact: true }).click();
   await onRoute(page, 'teacherApp.components.picker');
   await page.getByTestId(`picker-row-${subjectId}`).click();
   await onRoute(page, FORM_ROUTE);
@@ -46,3 +48,26 @@ export async function chooseSubject(page: Page, subjectId: number): Promise<void
 
 /** The form's text field. */
 export const body = (page: Page) => page.getByTestId('homework-body');
+
+export interface HomeworkSave {
+  form?: { parts: LoggedPart[] };
+  status?: number;
+}
+
+/**
+ * The homework saves the service received since `since` whose text is `description` (other flows
+ * save homework on the same service meanwhile).
+ */
+export async function savesWithText(
+  request: APIRequestContext,
+  origin: string,
+  since: number,
+  description: string,
+): Promise<HomeworkSave[]> {
+  const entries = (await detailedLog(request, origin, since)) as Array<{ route: string } & HomeworkSave>;
+  return entries.filter(
+    (e) =>
+      e.route === 'create-homework' &&
+      e.form?.parts.some((p) => p.kind === 'field' && p.field === 'description' && p.value === description),
+  );
+}

@@ -4,7 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { onRoute } from './app';
-import { openProfileTab } from './home';
+import { infoButton } from './profile';
+import { openProfileTab, tile } from './home';
 
 export const LIST_ROUTE = 'teacherApp.leaveapplication';
 export const OWN_ROUTE = 'teacherApp.viewStaffLeaveApplication';
@@ -13,7 +14,7 @@ export const DETAILS_ROUTE = 'teacherApp.leaveapplications.singleleaveapplicatio
 
 /** The students' list from the home board's tile. */
 export async function openStudentLeaves(page: Page): Promise<void> {
-  await page.getByText('Student Leave Applications', { exact: true }).click();
+  await tile(page, 'Student Leave Applications').click();
   await onRoute(page, LIST_ROUTE);
   await expect(page.getByText('STUDENT LEAVE APPLICATIONs', { exact: true })).toBeVisible();
 }
@@ -26,11 +27,11 @@ export const row = (page: Page, leaveId: number) => page.getByTestId(`leave-${le
 /** The profile tab's "MY LEAVE APPLICATIONS", then the pending tab of the own list. */
 export async function openOwnLeaves(page: Page): Promise<void> {
   await openProfileTab(page);
-  await page.getByText('MY LEAVE APPLICATIONS', { exact: true }).click();
+  await infoButton(page, 'MY LEAVE APPLICATIONS').click();
   await onRoute(page, OWN_ROUTE);
   await expect(page.getByText('MY LEAVE APPLICATION', { exact: true })).toBeVisible();
 }
 
 /** The own application form's day row as drawn, blanks and all. */
 export const dateRow = (page: Page) => page.getByTestId('leave-dates-text').textContent();
-export const submit = (page: Page) => page.getByText('Submit Application', { exact: true }).click();
+export const submit = (page: Page) => page.getByRole('button', { name: 'Submit Application', exact: true }).click();
