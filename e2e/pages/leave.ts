@@ -4,8 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { onRoute } from './app';
-import { infoButton } from './profile';
 import { openProfileTab, tile } from './home';
+import { infoButton } from './profile';
 
 export const LIST_ROUTE = 'teacherApp.leaveapplication';
 export const OWN_ROUTE = 'teacherApp.viewStaffLeaveApplication';
