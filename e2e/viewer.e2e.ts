@@ -2,18 +2,11 @@
 // open them, with the demo service's sample pictures: the picture loads, the slider's counter
 // starts at the opener's position and follows the pages, and the back controls close them.
 // Pinching and flinging are covered by the component tests (a browser has no pinch).
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
-
-async function open(page: Page, route: string, params: object): Promise<void> {
-  await waitForNavigation(page);
-  await page.evaluate(
-    ([name, given]) => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(name, given),
-    [route, params] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
+import { expect, test } from './fixtures';
+import { currentRoute, onRoute, openRoute } from './pages/app';
+import { signIn } from './pages/signIn';
 
 /** The picture of `address` on screen, once the browser has decoded it. */
 async function expectPictureLoaded(picture: Locator): Promise<void> {
@@ -25,7 +18,7 @@ test('the image viewer shows the picture of its address and goes back', async ({
   await signIn(page, 'teacher');
   const home = await currentRoute(page);
   const address = `${baseURL}/media/photo-2.png`;
-  await open(page, 'IMAGE-VIEWER-ZOOM', { url: address });
+  await openRoute(page, 'IMAGE-VIEWER-ZOOM', { url: address });
 
   await expectPictureLoaded(page.locator(`img[src="${address}"]`));
   // A drag at zoom 1 moves the picture against resistance, and it springs back on release.
@@ -40,7 +33,7 @@ test('the image viewer shows the picture of its address and goes back', async ({
   await expect.poll(async () => (await page.getByTestId('zoomable-image-box').boundingBox())!.x).toBeCloseTo(box.x, 0);
 
   await page.getByLabel('Back', { exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe(home);
+  await onRoute(page, home);
 });
 
 test('the image slider opens at its position, its counter follows the pages, "BACK" closes it', async ({
@@ -50,7 +43,7 @@ test('the image slider opens at its position, its counter follows the pages, "BA
   await signIn(page, 'teacher');
   const home = await currentRoute(page);
   const images = [3, 4, 5].map((n) => ({ url: `${baseURL}/media/photo-${n}.png`, freeHeight: true }));
-  await open(page, 'IMAGE_SLIDER', { imageUrls: images, index: 1 });
+  await openRoute(page, 'IMAGE_SLIDER', { imageUrls: images, index: 1 });
 
   const counter = page.getByTestId('slider-counter');
   await expect(counter).toHaveText(' 2 / 3');
@@ -75,5 +68,5 @@ test('the image slider opens at its position, its counter follows the pages, "BA
   await expectPictureLoaded(page.locator(`img[src="${images[0].url}"]`));
 
   await page.getByText('BACK', { exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe(home);
+  await onRoute(page, home);
 });

@@ -1,6 +1,8 @@
 // Each build's home tabs after a sign-in, and the member its sign-in road turns away.
 import type { VariantName } from './variants';
-import { alertDialog, expect, fillSignIn, homeTabs, openSignIn, SIGN_IN, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { homeTabs } from './pages/home';
+import { confirmLogout, signIn, signInRefused } from './pages/signIn';
 
 interface HomeCase {
   /** Who signs in and reaches the home tabs. */
@@ -32,13 +34,8 @@ test('sign-in reaches the home tabs of this build', async ({ page, variant }) =>
 
 test('a member whose roles do not fit this build is not let in', async ({ page, variant }) => {
   const home = HOMES[variant.name];
-  await openSignIn(page);
-  await fillSignIn(page, home.refused, process.env.DEMO_PASSWORD || 'orvanta-demo');
-  await SIGN_IN.login(page).click();
-  await expect(page.getByText('NOT AUTHORIZED', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Contact support')).toBeVisible();
+  await signInRefused(page, home.refused);
   await expect(homeTabs(page)).toHaveCount(0);
   await page.getByText('LOGOUT', { exact: true }).click();
-  await alertDialog(page).getByRole('button', { name: 'Yes, Logout' }).click();
-  await expect(SIGN_IN.username(page)).toBeVisible({ timeout: 20_000 });
+  await confirmLogout(page);
 });

@@ -1,8 +1,8 @@
 // The own timetable of the day and the class in and out, with the classroom's code typed in as
 // the browser build takes it. The codes come from the same seed the flows' service was built from.
-import type { Page } from '@playwright/test';
-
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { expect, test } from './fixtures';
+import { onRoute, openRoute } from './pages/app';
+import { signIn } from './pages/signIn';
 import { seeded, staffOf, ymd } from './seeded';
 
 const saltOf = (classroomId: number) => seeded.classrooms.find((c) => c.id === classroomId)!.qrsalt;
@@ -15,19 +15,9 @@ function classesOf(username: string, day: string) {
     .sort((a, b) => (a.start < b.start ? -1 : 1));
 }
 
-async function open(page: Page, route: string, params?: object): Promise<void> {
-  await waitForNavigation(page);
-  await page.evaluate(
-    ([name, given]) =>
-      (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(name as string, given as object),
-    [route, params] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
-
 test('the timetable of today and the days either side', async ({ page }) => {
   await signIn(page, 'headteacher');
-  await open(page, 'CLASS_SCHEDULE', { title: 'Timetable' });
+  await openRoute(page, 'CLASS_SCHEDULE', { title: 'Timetable' });
   const entries = page.getByTestId(/^timetable-entry-/);
   const rows = classesOf('headteacher', ymd(new Date()));
   await expect(entries).toHaveCount(rows.length);
@@ -46,7 +36,7 @@ test('the timetable of today and the days either side', async ({ page }) => {
 
 test('class in and out with a typed classroom code', async ({ page }) => {
   await signIn(page, 'headteacher');
-  await open(page, 'CLASSINOUT');
+  await openRoute(page, 'CLASSINOUT');
   const first = page.getByTestId(/^timetable-entry-/).first();
   await expect(first).toBeVisible();
   const entryId = Number((await first.getAttribute('data-testid'))!.replace('timetable-entry-', ''));
@@ -55,7 +45,7 @@ test('class in and out with a typed classroom code', async ({ page }) => {
 
   const scan = async (text: string) => {
     await first.getByText(/^Mark (IN|Out)$/).click();
-    await expect.poll(() => currentRoute(page)).toBe('SCAN_CLASS');
+    await onRoute(page, 'SCAN_CLASS');
     await page.getByTestId('qr-code-input').fill(text);
     await page.getByTestId('qr-code-submit').click();
   };
@@ -63,7 +53,7 @@ test('class in and out with a typed classroom code', async ({ page }) => {
   await scan(String(row.classroomId));
   await expect(page.getByTestId('scan-message')).toHaveText('Class room code not valid, Please try again');
   await page.getByText('Go Back', { exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe('CLASSINOUT');
+  await onRoute(page, 'CLASSINOUT');
 
   await scan(code);
   await expect(page.getByTestId('scan-message')).toHaveText('Class Time Updated');

@@ -7,37 +7,16 @@ import type { Page } from '@playwright/test';
 
 import { png } from '../server/lib/media';
 import { detailedLog, lastSeq } from './demoLog';
-import {
-  alertButtons,
-  alertDialog,
-  currentRoute,
-  DEMO_PASSWORD,
-  expect,
-  homeTabs,
-  signIn,
-  test,
-  waitForNavigation,
-  type TestHook,
-} from './fixtures';
-
-const PROFILE_ROUTE = 'PROFILE';
-
-async function openProfile(page: Page): Promise<void> {
-  const tabs = homeTabs(page);
-  await expect(tabs.last()).toBeVisible();
-  // The Profile tab is the one before the inbox in every teacher build.
-  await tabs.nth((await tabs.count()) - 2).click();
-  await waitForNavigation(page);
-  await expect.poll(() => currentRoute(page)).toBe(PROFILE_ROUTE);
-}
-
-/** A button of the profile tab itself (the side drawer has a "LOGOUT" of its own). */
-const infoButton = (page: Page, label: string) =>
-  page.getByTestId('staff-details').locator('..').getByText(label, { exact: true });
+import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { goBack, onRoute } from './pages/app';
+import { alertDialog, chooseFile, pressAlert, toast } from './pages/dialogs';
+import { homeTabs, openProfileTab, PROFILE_ROUTE } from './pages/home';
+import { field, infoButton } from './pages/profile';
+import { signIn } from './pages/signIn';
 
 test('the profile tab shows the staff details and leads on', async ({ page }) => {
   await signIn(page, 'teacher');
-  await openProfile(page);
+  await openProfileTab(page);
   await expect(page.getByTestId('profile-name')).toHaveText('ANITA SHARMA');
   const details = page.getByTestId('staff-details');
   await expect(details).toBeVisible();
@@ -51,28 +30,28 @@ test('the profile tab shows the staff details and leads on', async ({ page }) =>
   await expect(page.getByText('Change Credentials', { exact: true })).toBeVisible();
 
   await infoButton(page, 'MY ATTENDANCE').click();
-  await expect.poll(() => currentRoute(page)).toBe('teacherApp.profile.staffattendance');
-  await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.goBack());
-  await expect.poll(() => currentRoute(page)).toBe(PROFILE_ROUTE);
+  await onRoute(page, 'teacherApp.profile.staffattendance');
+  await goBack(page);
+  await onRoute(page, PROFILE_ROUTE);
   await page.getByTestId('profile-picture').click();
-  await expect.poll(() => currentRoute(page)).toBe('teacherApp.profile.photoview');
+  await onRoute(page, 'teacherApp.profile.photoview');
 });
 
 // ---- own photo ------------------------------------------------------------------------------
 
 test('a photo chosen through the file chooser is uploaded as the own photo', async ({ page, request, demo }) => {
   await signIn(page, 'headteacher');
-  await openProfile(page);
+  await openProfileTab(page);
   await page.getByTestId('profile-picture').click();
-  await expect.poll(() => currentRoute(page)).toBe('teacherApp.profile.photoview');
+  await onRoute(page, 'teacherApp.profile.photoview');
   const update = page.getByRole('button', { name: 'Update Image', exact: true });
   await expect(update).toBeDisabled();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from Gallary', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(48, 32, [30, 144, 255], [30, 144, 255]) });
+  await chooseFile(page, page.getByRole('button', { name: 'Choose from Gallary', exact: true }), {
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: png(48, 32, [30, 144, 255], [30, 144, 255]),
+  });
   await expect(page.getByTestId('photo-preview-picked')).toBeVisible();
   await expect(update).toBeEnabled();
 
@@ -106,9 +85,9 @@ const ymd = (d: Date) =>
 
 test('own attendance month by month, with every kind of day', async ({ page }) => {
   await signIn(page, 'teacher');
-  await openProfile(page);
+  await openProfileTab(page);
   await infoButton(page, 'MY ATTENDANCE').click();
-  await expect.poll(() => currentRoute(page)).toBe('teacherApp.profile.staffattendance');
+  await onRoute(page, 'teacherApp.profile.staffattendance');
 
   const now = new Date();
   const label = page.getByTestId('month-label');
@@ -143,20 +122,17 @@ test('own attendance month by month, with every kind of day', async ({ page }) =
 
 // ---- change of credentials ------------------------------------------------------------------
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-
 async function leaveStatusScreen(page: Page, route: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.goBack());
-  await expect.poll(() => currentRoute(page)).toBe(route);
+  await goBack(page);
+  await onRoute(page, route);
 }
 
 test('the user name and then the password change, each check in its turn', async ({ page, request, demo }) => {
   await signIn(page, 'teacher2');
-  await openProfile(page);
+  await openProfileTab(page);
 
   await infoButton(page, 'CHANGE USERNAME').click();
-  await expect.poll(() => currentRoute(page)).toBe('USER_SETTINGS');
+  await onRoute(page, 'USER_SETTINGS');
   await expect(page.getByText('change username', { exact: true })).toBeVisible();
   await expect(page.getByText('teacher2', { exact: true })).toBeVisible();
   const changeUsername = page.getByRole('button', { name: 'Change Username', exact: true });
@@ -175,7 +151,7 @@ test('the user name and then the password change, each check in its turn', async
   page.on('request', countChanges);
   await changeUsername.click();
   await expect(alertDialog(page)).toContainText('Your username will be changed to "deepak"');
-  await alertButtons(page).filter({ hasText: 'Cancel' }).click();
+  await pressAlert(page, 'Cancel');
   await expect(alertDialog(page)).toHaveCount(0);
   page.off('request', countChanges);
   expect(sentHere).toEqual([]);
@@ -183,7 +159,7 @@ test('the user name and then the password change, each check in its turn', async
 
   // A wrong password is refused with the service's reason.
   await changeUsername.click();
-  await alertButtons(page).filter({ hasText: 'OK' }).click();
+  await pressAlert(page, 'OK');
   const status = page.getByTestId('status-view');
   await expect(status.getByText(/^\s*FAILED\s*$/)).toBeVisible();
   await expect(
@@ -195,16 +171,16 @@ test('the user name and then the password change, each check in its turn', async
   await field(page, 'Enter Password').fill(DEMO_PASSWORD);
   since = await lastSeq(request, demo.origin);
   await changeUsername.click();
-  await alertButtons(page).filter({ hasText: 'OK' }).click();
+  await pressAlert(page, 'OK');
   await expect(toast(page, 'Success Change')).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toBe(PROFILE_ROUTE);
+  await onRoute(page, PROFILE_ROUTE);
   await expect
     .poll(async () => (await detailedLog(request, demo.origin, since)).some((e) => e.route === 'user/profile'))
     .toBe(true);
 
   // The password form: the length check comes before the comparison.
   await infoButton(page, 'CHANGE PASSWORD').click();
-  await expect.poll(() => currentRoute(page)).toBe('USER_SETTINGS');
+  await onRoute(page, 'USER_SETTINGS');
   await expect(page.getByText('deepak', { exact: true })).toBeVisible();
   const changePassword = page.getByRole('button', { name: 'Change Password', exact: true });
   await field(page, 'Enter New Password').fill('ab');
@@ -221,15 +197,15 @@ test('the user name and then the password change, each check in its turn', async
   await field(page, 'Enter Current Password').fill('not-the-password');
   await changePassword.click();
   await expect(alertDialog(page)).not.toContainText('fresh-one');
-  await alertButtons(page).filter({ hasText: 'OK' }).click();
+  await pressAlert(page, 'OK');
   await expect(page.getByTestId('status-view').getByText(/^The current password is not correct\.$/)).toBeVisible();
   await leaveStatusScreen(page, 'USER_SETTINGS');
 
   await field(page, 'Enter Current Password').fill(DEMO_PASSWORD);
   await changePassword.click();
-  await alertButtons(page).filter({ hasText: 'OK' }).click();
+  await pressAlert(page, 'OK');
   await expect(toast(page, 'Success Change')).toBeVisible();
-  await expect.poll(() => currentRoute(page)).toBe(PROFILE_ROUTE);
+  await onRoute(page, PROFILE_ROUTE);
   // The new password signs in; the old one no longer does.
   expect(
     (

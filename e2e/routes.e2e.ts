@@ -2,7 +2,9 @@
 // build: one loop over the route table, which must be what the mounted main stack registers.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { expect, test, type TestHook } from './fixtures';
+import { currentRoute, navigate, waitForNavigation } from './pages/app';
+import { signIn } from './pages/signIn';
 import { ROUTE_PARAMS } from './routeParams';
 
 const MAIN_STACK_SIZE = 148;
@@ -36,17 +38,14 @@ test('every main-stack route opens', async ({ page, variant, pageErrors }) => {
   for (const name of names.slice(1)) {
     const errorsBefore = pageErrors.length;
     const params = ROUTE_PARAMS[name];
-    await page.evaluate(
-      ([route, given]) => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(route, given),
-      [name, params] as const,
-    );
+    await navigate(page, name, params);
     try {
       await waitForRoute(page, name);
     } catch {
       failures.push(`${name}: not shown (the route is ${await currentRoute(page)})`);
     }
     if (pageErrors.length > errorsBefore) failures.push(`${name}: ${pageErrors.slice(errorsBefore).join(' | ')}`);
-    await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate('HOME_TABS'));
+    await navigate(page, 'HOME_TABS');
     await waitForRoute(page, home as string);
   }
   expect(failures).toEqual([]);

@@ -4,7 +4,9 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { detailedLog, lastSeq } from './demoLog';
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { expect, test } from './fixtures';
+import { currentRoute, onRoute, openRoute } from './pages/app';
+import { signIn } from './pages/signIn';
 
 interface Recorder {
   __frameMessages?: string[];
@@ -21,15 +23,6 @@ async function recordMessages(page: Page): Promise<void> {
 
 const messages = (page: Page) =>
   page.evaluate(() => (window as unknown as Recorder).__frameMessages ?? ([] as string[]));
-
-async function open(page: Page, route: string, source: string): Promise<void> {
-  await waitForNavigation(page);
-  await page.evaluate(
-    ([name, text]) => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(name, { source: text }),
-    [route, source] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
 
 /** The document inside the rich-text frame on screen. */
 async function richTextFrame(page: Page, within = page.locator('body')): Promise<Frame> {
@@ -64,7 +57,7 @@ test.describe('rich text', () => {
 
     await signIn(page, 'teacher');
     await recordMessages(page);
-    await open(page, 'RICH_TEXT', '<p>Area of the square: \\(x^2\\), price $5 and $6 stays text.</p>');
+    await openRoute(page, 'RICH_TEXT', { source: '<p>Area of the square: \\(x^2\\), price $5 and $6 stays text.</p>' });
     await expect(page.getByText('Details', { exact: true }).first()).toBeVisible();
 
     const frame = await richTextFrame(page);
@@ -99,7 +92,7 @@ test.describe('rich text', () => {
 
     await signIn(page, 'teacher');
     await recordMessages(page);
-    await open(page, 'RICH_TEXT', hostile);
+    await openRoute(page, 'RICH_TEXT', { source: hostile });
     const frame = await richTextFrame(page);
     // The page's own scripts run: MathJax typesets and the size is reported.
     await expect(frame.locator('#formula .MathJax').first()).toBeVisible({ timeout: 20_000 });
@@ -122,10 +115,10 @@ test.describe('rich text', () => {
   test('the full-screen view shows the text and goes back', async ({ page }) => {
     await signIn(page, 'teacher');
     const home = await currentRoute(page);
-    await open(page, 'LATEX_ZOOM_VIEW', '<p>\\(\\frac{a}{b}\\)</p>');
+    await openRoute(page, 'LATEX_ZOOM_VIEW', { source: '<p>\\(\\frac{a}{b}\\)</p>' });
     const frame = await richTextFrame(page, page.getByTestId('latex-zoom-screen'));
     await expect(frame.locator('#formula .MathJax').first()).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'BACK', exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe(home);
+    await onRoute(page, home);
   });
 });

@@ -2,21 +2,24 @@
 // setting new homework with two files (what the service received, part by part), changing and
 // deleting one's own homework, and a failed save that keeps the form. Each flow works on a
 // section of its own, so they can run side by side.
-import type { Page } from '@playwright/test';
-
-import type { LoggedPart } from '../server/lib/log';
 import { PNG } from '../server/testing';
-import { detailedLog, lastSeq } from './demoLog';
+import { lastSeq } from './demoLog';
+import { expect, test } from './fixtures';
+import { failNextPost, goBack, onRoute, stepBackTo } from './pages/app';
+import { alertButtons, alertDialog, chooseFile, pressAlert, statusBack } from './pages/dialogs';
 import {
-  alertButtons,
-  alertDialog,
-  currentRoute,
-  expect,
-  signIn,
-  test,
-  waitForNavigation,
-  type TestHook,
-} from './fixtures';
+  body,
+  chooseSubject,
+  details,
+  DETAILS_ROUTE,
+  FORM_ROUTE,
+  LIST_ROUTE,
+  openSectionHomework,
+  row,
+  rows,
+  savesWithText,
+  startNewHomework,
+} from './pages/homework';
 import { TODAY, seeded, sectionOf, staffOf } from './seeded';
 
 const authorName = (staffId: number) =>
@@ -31,28 +34,6 @@ const subjectNamed = (sectionId: number, name: string) =>
 const readable = (d: Date) =>
   d.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' }).replace(/ (\d{4})$/, ', $1');
 
-const hook = (page: Page) => ({
-  goBack: () => page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.goBack()),
-});
-const onRoute = (page: Page, route: string) => expect.poll(() => currentRoute(page)).toBe(route);
-
-/** From the home board's tile to the homework of `sectionId`, today. */
-async function openSection(page: Page, sectionId: number): Promise<void> {
-  await signIn(page, 'teacher');
-  await waitForNavigation(page);
-  await page.getByRole('button', { name: 'Homework', exact: true }).click();
-  await onRoute(page, 'teacherApp.viewSectionHomework');
-  await expect(page.getByText('NO SECTION SELECTED', { exact: true })).toBeVisible();
-  await page.getByText('Select Section', { exact: true }).click();
-  await onRoute(page, 'teacherApp.sectionHomework.filter');
-  await page.getByTestId(`section-${sectionId}`).click();
-  await onRoute(page, 'teacherApp.viewSectionHomework');
-}
-
-const rows = (page: Page) => page.locator('[data-testid^="homework-row-"]');
-/** The details screen's own texts (the list stays drawn under it). */
-const details = (page: Page) => page.getByTestId('homework-details');
-
 test.beforeEach(({ variant }) => {
   test.skip(variant.app !== 'TEACHER' || variant.homeLayout !== '0', 'reached from the classic teacher board');
 });
@@ -61,7 +42,7 @@ test("a section's homework of today and of an earlier day, and one homework's de
   const section = sectionOf('Class 9', 'A');
   const todays = homeworkOf(section.id, TODAY);
   expect(todays.length).toBeGreaterThan(1);
-  await openSection(page, section.id);
+  await openSectionHomework(page, section.id);
 
   await expect(page.getByTestId('date-button')).toHaveText('Today');
   await expect(rows(page)).toHaveCount(todays.length);
@@ -77,16 +58,15 @@ test("a section's homework of today and of an earlier day, and one homework's de
     .filter((day) => day < TODAY)
     .sort()
     .pop()!;
-  const back = Math.round((new Date(TODAY).getTime() - new Date(earlier).getTime()) / 86_400_000);
-  for (let i = 0; i < back; i++) await page.getByTestId('day-before').click();
+  await stepBackTo(page, earlier);
   const [y, m, d] = earlier.split('-').map(Number);
   await expect(page.getByTestId('date-button')).toHaveText(readable(new Date(y, m - 1, d)));
   const thatDay = homeworkOf(section.id, earlier);
   await expect(rows(page)).toHaveCount(thatDay.length);
 
   const first = thatDay.find((h) => h.files.length > 0) ?? thatDay[0];
-  await page.getByTestId(`homework-row-${first.id}`).click();
-  await onRoute(page, 'teacherApp.home.category.homeworks.homework');
+  await row(page, first.id).click();
+  await onRoute(page, DETAILS_ROUTE);
   await expect(details(page).getByText(first.description, { exact: true })).toBeVisible();
   await expect(details(page).getByText(`Added By : ${authorName(first.staffId)}`, { exact: true })).toBeVisible();
   await expect(
@@ -94,8 +74,8 @@ test("a section's homework of today and of an earlier day, and one homework's de
   ).toBeVisible();
   await expect(page.getByTestId('attachment-tile')).toHaveCount(first.files.length);
   // Back on the list, the day stays as it was.
-  await hook(page).goBack();
-  await onRoute(page, 'teacherApp.viewSectionHomework');
+  await goBack(page);
+  await onRoute(page, LIST_ROUTE);
   await expect(rows(page)).toHaveCount(thatDay.length);
 });
 
@@ -110,28 +90,25 @@ test("one's own homework changed, then deleted after the question; a colleague's
   const mine = todays.find((h) => h.staffId === me)!;
   const theirs = todays.find((h) => h.staffId !== me)!;
   expect(mine && theirs).toBeTruthy();
-  await openSection(page, section.id);
+  await openSectionHomework(page, section.id);
 
-  await page.getByTestId(`homework-row-${theirs.id}`).click();
+  await row(page, theirs.id).click();
   await expect(details(page).getByText(theirs.description, { exact: true })).toBeVisible();
   await expect(details(page).getByText('DELETE', { exact: true })).toHaveCount(0);
   await expect(details(page).getByText('EDIT', { exact: true })).toHaveCount(0);
-  await hook(page).goBack();
+  await goBack(page);
 
-  await page.getByTestId(`homework-row-${mine.id}`).click();
+  await row(page, mine.id).click();
   await page.getByText('EDIT', { exact: true }).click();
-  await onRoute(page, 'teacherApp.sectionHomework.add');
-  await expect(page.getByTestId('homework-body')).toHaveValue(mine.description);
+  await onRoute(page, FORM_ROUTE);
+  await expect(body(page)).toHaveValue(mine.description);
   await expect(page.getByText(`PREVIOUS ATTACHMENTS : ${mine.files.length}`, { exact: true })).toBeVisible();
   const changed = `Changed in the browser ${Date.now()}`;
-  await page.getByTestId('homework-body').fill(changed);
+  await body(page).fill(changed);
   const since = await lastSeq(request, baseURL!);
   await page.getByText('EDIT HOMEWORK', { exact: true }).click();
   await expect(page.getByText('HOMEWORK EDITED', { exact: true })).toBeVisible();
-  const [sent] = (await detailedLog(request, baseURL!, since)).filter((e) => e.route === 'create-homework') as Array<{
-    form?: { parts: LoggedPart[] };
-    status?: number;
-  }>;
+  const [sent] = await savesWithText(request, baseURL!, since, changed);
   expect(sent.form!.parts.map((p) => p.field)).toEqual([
     'subject_id',
     'description',
@@ -143,21 +120,21 @@ test("one's own homework changed, then deleted after the question; a colleague's
   expect(sent.status).toBe(200);
 
   // BACK leads to the details the form was opened from, then the list shows the new text.
-  await page.getByText('BACK', { exact: true }).click();
-  await onRoute(page, 'teacherApp.home.category.homeworks.homework');
-  await hook(page).goBack();
-  await onRoute(page, 'teacherApp.viewSectionHomework');
-  await expect(page.getByTestId(`homework-row-${mine.id}`)).toContainText(changed);
+  await statusBack(page);
+  await onRoute(page, DETAILS_ROUTE);
+  await goBack(page);
+  await onRoute(page, LIST_ROUTE);
+  await expect(row(page, mine.id)).toContainText(changed);
 
-  await page.getByTestId(`homework-row-${mine.id}`).click();
+  await row(page, mine.id).click();
   await page.getByText('DELETE', { exact: true }).click();
   await expect(alertDialog(page)).toContainText('Are You Sure You Want to Delete');
   await expect(alertButtons(page)).toHaveText(['Cancel', 'Yes']);
-  await alertButtons(page).filter({ hasText: 'Yes' }).click();
-  await onRoute(page, 'teacherApp.viewSectionHomework');
+  await pressAlert(page, 'Yes');
+  await onRoute(page, LIST_ROUTE);
   await expect(page.getByText('homework deleted successfully', { exact: true })).toBeVisible();
-  await expect(page.getByTestId(`homework-row-${mine.id}`)).toHaveCount(0);
-  await expect(page.getByTestId(`homework-row-${theirs.id}`)).toBeVisible();
+  await expect(row(page, mine.id)).toHaveCount(0);
+  await expect(row(page, theirs.id)).toBeVisible();
 });
 
 test('new homework with two files: the service gets the files as parts, then the fields in order', async ({
@@ -167,34 +144,24 @@ test('new homework with two files: the service gets the files as parts, then the
 }) => {
   const section = sectionOf('Class 9', 'B');
   const maths = subjectNamed(section.id, 'Mathematics');
-  await openSection(page, section.id);
-  await page.getByText('Add New Homework', { exact: true }).click();
-  await onRoute(page, 'teacherApp.sectionHomework.add');
+  await openSectionHomework(page, section.id);
+  await startNewHomework(page);
   await expect(page.getByText('No Attachments', { exact: true })).toBeVisible();
-  await page.getByText('Select Subject', { exact: true }).click();
-  await page.getByTestId(`picker-row-${maths.id}`).click();
-  await onRoute(page, 'teacherApp.sectionHomework.add');
+  await chooseSubject(page, maths.id);
   const text = `Draw the water cycle ${Date.now()}`;
-  await page.getByTestId('homework-body').fill(text);
+  await body(page).fill(text);
 
   const files = [
     { name: 'cycle.png', mimeType: 'image/png', buffer: PNG },
     { name: 'worksheet.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% a worksheet\n') },
   ];
-  for (const file of files) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Add', { exact: true }).click();
-    await (await chooser).setFiles(file);
-  }
+  for (const file of files) await chooseFile(page, page.getByText('Add', { exact: true }), file);
   await expect(page.getByText('Attachements - 2', { exact: true })).toBeVisible();
 
   const since = await lastSeq(request, baseURL!);
   await page.getByText('ADD HOMEWORK', { exact: true }).click();
   await expect(page.getByText('HOMEWORK ADDED', { exact: true })).toBeVisible();
-  const [sent] = (await detailedLog(request, baseURL!, since)).filter((e) => e.route === 'create-homework') as Array<{
-    form?: { parts: LoggedPart[] };
-    status?: number;
-  }>;
+  const [sent] = await savesWithText(request, baseURL!, since, text);
   expect(sent.status).toBe(200);
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
@@ -220,13 +187,13 @@ test('new homework with two files: the service gets the files as parts, then the
   ]);
 
   // BACK leads to the list, which shows the new homework with its two files.
-  await page.getByText('BACK', { exact: true }).click();
-  await onRoute(page, 'teacherApp.viewSectionHomework');
+  await statusBack(page);
+  await onRoute(page, LIST_ROUTE);
   const row = rows(page).filter({ hasText: text });
   await expect(row).toHaveCount(1);
   await expect(row.locator('[data-testid^="homework-files-"]')).toHaveText('+ 2');
   await row.click();
-  await onRoute(page, 'teacherApp.home.category.homeworks.homework');
+  await onRoute(page, DETAILS_ROUTE);
   await expect(details(page).getByText('ATTACHMENTS', { exact: true })).toBeVisible();
   await expect(page.getByTestId('attachment-tile')).toHaveCount(2);
 });
@@ -234,26 +201,17 @@ test('new homework with two files: the service gets the files as parts, then the
 test('a failed save says so and keeps the form for another try', async ({ page }) => {
   const section = sectionOf('Class 9', 'B');
   const maths = subjectNamed(section.id, 'Mathematics');
-  await openSection(page, section.id);
-  await page.getByText('Add New Homework', { exact: true }).click();
-  await onRoute(page, 'teacherApp.sectionHomework.add');
-  await page.getByText('Select Subject', { exact: true }).click();
-  await onRoute(page, 'teacherApp.components.picker');
-  await page.getByTestId(`picker-row-${maths.id}`).click();
-  await onRoute(page, 'teacherApp.sectionHomework.add');
-  await page.getByTestId('homework-body').fill('Learn the table of 7');
+  await openSectionHomework(page, section.id);
+  await startNewHomework(page);
+  await chooseSubject(page, maths.id);
+  await body(page).fill('Learn the table of 7');
 
-  let answered = 0;
-  await page.route('**/v1/create-homework', async (route) => {
-    if (route.request().method() !== 'POST' || answered > 0) return route.fallback();
-    answered += 1;
-    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
-  });
+  const answered = await failNextPost(page, '**/v1/create-homework');
   await page.getByText('ADD HOMEWORK', { exact: true }).click();
   await expect(page.getByText('ADD HOMEWORK FAILED', { exact: true })).toBeVisible();
-  expect(answered).toBe(1);
-  await page.getByText('BACK', { exact: true }).click();
-  await onRoute(page, 'teacherApp.sectionHomework.add');
-  await expect(page.getByTestId('homework-body')).toHaveValue('Learn the table of 7');
+  expect(answered()).toBe(1);
+  await statusBack(page);
+  await onRoute(page, FORM_ROUTE);
+  await expect(body(page)).toHaveValue('Learn the table of 7');
   await expect(page.getByText(maths.name, { exact: true })).toBeVisible();
 });

@@ -9,7 +9,9 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { detailedLog } from './demoLog';
-import { expect, signIn, test, waitForNavigation } from './fixtures';
+import { expect, test } from './fixtures';
+import { waitForNavigation } from './pages/app';
+import { signIn } from './pages/signIn';
 
 const FAILED = 'Could not download the file. Tap it to try again.';
 

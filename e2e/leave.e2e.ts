@@ -2,26 +2,28 @@
 // tabs, ten at a time, approved from a row after the confirmation and rejected with and
 // without a response; and the teacher's own applications, with the form's checks in order and
 // an application with a file, as the service received it.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { detailedLog, lastSeq } from './demoLog';
+import { expect, test } from './fixtures';
+import { currentRoute, goBack, onRoute, waitForNavigation } from './pages/app';
+import { alertDialog, chooseFile, pressAlert, statusBack, toast } from './pages/dialogs';
+import { homeTabs } from './pages/home';
 import {
-  alertButtons,
-  alertDialog,
-  currentRoute,
-  expect,
-  homeTabs,
-  signIn,
-  test,
-  waitForNavigation,
-  type TestHook,
-} from './fixtures';
+  dateRow,
+  DETAILS_ROUTE,
+  FORM_ROUTE,
+  LIST_ROUTE,
+  openOwnLeaves,
+  openStudentLeaves,
+  OWN_ROUTE,
+  pane,
+  row,
+  rows,
+  submit,
+} from './pages/leave';
+import { signIn } from './pages/signIn';
 import { seeded, ymd, pad } from './seeded';
-
-const LIST_ROUTE = 'teacherApp.leaveapplication';
-const OWN_ROUTE = 'teacherApp.viewStaffLeaveApplication';
-const FORM_ROUTE = 'teacherApp.addStaffLeaveApplication';
-const DETAILS_ROUTE = 'teacherApp.leaveapplications.singleleaveapplication';
 
 /** The seeded applications of the students of one class teacher's section, newest first. */
 function classLeaves(username: string) {
@@ -41,19 +43,6 @@ const readable = (day: string) => {
   return `${pad(d)} ${month}, ${y}`;
 };
 const dayAfter = (days: number) => ymd(new Date(Date.now() + days * 86_400_000));
-
-const rows = (pane: Locator) => pane.getByTestId(/^leave-\d+$/);
-const pane = (page: Page, kind: 'pending' | 'nonPending') => page.getByTestId(`leave-pane-${kind}`);
-
-async function goBack(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.goBack());
-}
-
-async function openStudentLeaves(page: Page): Promise<void> {
-  await page.getByText('Student Leave Applications', { exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe(LIST_ROUTE);
-  await expect(page.getByText('STUDENT LEAVE APPLICATIONs', { exact: true })).toBeVisible();
-}
 
 /** The decisions the service received with exactly this body. */
 async function decisionsSent(page: Page, body: object) {
@@ -104,27 +93,27 @@ test.describe("the class teacher's students' applications", () => {
     // An approval from a row waits for its confirmation.
     await page.getByRole('tab', { name: 'PENDING' }).click();
     const first = pending[0].id;
-    const row = page.getByTestId(`leave-${first}`);
-    await row.getByText('APPROVE', { exact: true }).click();
+    const firstRow = row(page, first);
+    await firstRow.getByText('APPROVE', { exact: true }).click();
     await expect(alertDialog(page)).toBeVisible();
     expect(await alertDialog(page).textContent()).toContain('Please confirm leave  APPROVAL');
-    await alertButtons(page).filter({ hasText: 'cancel' }).click();
+    await pressAlert(page, 'cancel');
     await expect(alertDialog(page)).toHaveCount(0);
     expect(await decisionsSent(page, { approved_leave_ids: [first] })).toEqual([]);
-    await row.getByText('APPROVE', { exact: true }).click();
-    await alertButtons(page).filter({ hasText: 'APPROVE' }).click();
+    await firstRow.getByText('APPROVE', { exact: true }).click();
+    await pressAlert(page, 'APPROVE');
     await expect(page.getByText('Leave Approved', { exact: true })).toBeVisible();
     expect(await decisionsSent(page, { approved_leave_ids: [first] })).toEqual([200]);
 
     // The status screen took the list's place; its "BACK" leads home.
-    await page.getByText('BACK', { exact: true }).click();
+    await statusBack(page);
     await expect(homeTabs(page).first()).toBeVisible();
     await openStudentLeaves(page);
-    await expect(page.getByTestId(`leave-${first}`)).toHaveCount(0);
+    await expect(row(page, first)).toHaveCount(0);
 
     // A rejection from a row takes its response from the dialog.
     const second = pending[1].id;
-    await page.getByTestId(`leave-${second}`).getByText('REJECT', { exact: true }).click();
+    await row(page, second).getByText('REJECT', { exact: true }).click();
     const dialog = page.getByTestId('leave-response-dialog');
     await expect(dialog.getByText('Please enter response (if any reject response)')).toBeVisible();
     await dialog.getByPlaceholder('response').fill('Please meet the class teacher first');
@@ -133,21 +122,21 @@ test.describe("the class teacher's students' applications", () => {
     expect(
       await decisionsSent(page, { rejected_leave_ids: [second], reject_reason: 'Please meet the class teacher first' }),
     ).toEqual([200]);
-    await page.getByText('BACK', { exact: true }).click();
+    await statusBack(page);
 
     // From the details screen a rejection goes at once; with nothing typed it sends no response.
     await openStudentLeaves(page);
     const third = pending[2].id;
-    await page.getByTestId(`leave-${third}`).click();
-    await expect.poll(() => currentRoute(page)).toBe(DETAILS_ROUTE);
+    await row(page, third).click();
+    await onRoute(page, DETAILS_ROUTE);
     await page.getByText('Reject', { exact: true }).click();
     await expect(page.getByText('Leave Rejected', { exact: true })).toBeVisible();
     expect(await decisionsSent(page, { rejected_leave_ids: [third] })).toEqual([200]);
     // One status screen, in the place of the details: "BACK" returns to the list, reloaded.
-    await page.getByText('BACK', { exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe(LIST_ROUTE);
-    await expect(page.getByTestId(`leave-${third}`)).toHaveCount(0);
-    await expect(page.getByTestId(`leave-${pending[3].id}`)).toBeVisible();
+    await statusBack(page);
+    await onRoute(page, LIST_ROUTE);
+    await expect(row(page, third)).toHaveCount(0);
+    await expect(row(page, pending[3].id)).toBeVisible();
     await goBack(page);
     await expect(homeTabs(page).first()).toBeVisible();
   });
@@ -156,18 +145,6 @@ test.describe("the class teacher's students' applications", () => {
 test.describe("the teacher's own applications", () => {
   test.skip(({ variant }) => variant.name !== 'teacher0', 'one teacher build is enough: the screens are the same');
 
-  /** The profile tab's "MY LEAVE APPLICATIONS", then the pending tab of the own list. */
-  async function openOwnLeaves(page: Page): Promise<void> {
-    const tabs = homeTabs(page);
-    await tabs.nth((await tabs.count()) - 2).click();
-    await page.getByText('MY LEAVE APPLICATIONS', { exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe(OWN_ROUTE);
-    await expect(page.getByText('MY LEAVE APPLICATION', { exact: true })).toBeVisible();
-  }
-  // The row's text as drawn, blanks and all.
-  const dateRow = (page: Page) => page.getByTestId('leave-dates-text').textContent();
-  const submit = (page: Page) => page.getByText('Submit Application', { exact: true }).click();
-  const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
   const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 
   test('the checks in their order, the default days shown and sent, one file, then days asked for', async ({
@@ -194,14 +171,14 @@ test.describe("the teacher's own applications", () => {
       .getByTestId(/^own-leave-\d+$/)
       .filter({ hasText: 'ATTACHMENT' });
     await withFile.first().click();
-    await expect.poll(() => currentRoute(page)).toBe('teacherApp.singleStaffLeaveApplication');
+    await onRoute(page, 'teacherApp.singleStaffLeaveApplication');
     await expect(page.getByText('Attachment', { exact: true })).toBeVisible();
     await expect(page.getByTestId('attachment-tile')).toHaveCount(1);
     await goBack(page);
     await page.getByRole('tab', { name: 'PENDING' }).click();
 
     await page.getByText('Apply for leave', { exact: true }).first().click();
-    await expect.poll(() => currentRoute(page)).toBe(FORM_ROUTE);
+    await onRoute(page, FORM_ROUTE);
     // Before the first application the form holds tomorrow, and says so.
     const tomorrow = dayAfter(1);
     await expect.poll(() => dateRow(page)).toBe(`${readable(tomorrow)}  -  ${readable(tomorrow)}`);
@@ -214,9 +191,7 @@ test.describe("the teacher's own applications", () => {
 
     // A second file takes the place of the first.
     for (const name of ['first.pdf', 'invitation.pdf']) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Add', exact: true }).click();
-      await (await chooser).setFiles(pdf(name));
+      await chooseFile(page, page.getByRole('button', { name: 'Add', exact: true }), pdf(name));
       await expect(page.getByText(name, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('first.pdf', { exact: true })).toHaveCount(0);
@@ -258,10 +233,10 @@ test.describe("the teacher's own applications", () => {
     expect(reloads.map((e) => e.query.staff_id)).toContain(String(staff.id));
 
     // The status screen stands in the own list's place; the list shows the new application.
-    await page.getByText('BACK', { exact: true }).click();
+    await statusBack(page);
     await expect.poll(() => currentRoute(page)).not.toBe(OWN_ROUTE);
     await page.getByText('MY LEAVE APPLICATIONS', { exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe(OWN_ROUTE);
+    await onRoute(page, OWN_ROUTE);
     await expect(pendingList.getByTestId(/^own-leave-\d+$/)).toHaveCount(ownPending.length + 1);
     await expect(pendingList.getByText('FAMILY FUNCTION', { exact: true })).toBeVisible();
 
@@ -279,7 +254,7 @@ test.describe("the teacher's own applications", () => {
     await cell.click();
     await cell.click();
     await page.getByText('SAVE DATES', { exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe(FORM_ROUTE);
+    await onRoute(page, FORM_ROUTE);
     await expect.poll(() => dateRow(page)).toBe(`${readable(day)}  -  ${readable(day)}`);
   });
 });

@@ -6,7 +6,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { DEFAULT_SEED } from '../server/app';
 import { buildDemoData } from '../server/seed';
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { expect, test, type TestHook } from './fixtures';
+import { currentRoute, navigate, onRoute, waitForNavigation } from './pages/app';
+import { alertDialog, chooseFile, pressAlert } from './pages/dialogs';
+import { signIn } from './pages/signIn';
 
 interface SheetPage {
   __orvantaTest: TestHook & { openAttachmentSheet(options?: { zoom?: boolean }): boolean };
@@ -120,9 +123,11 @@ test('a chosen document passes the title step; a photo of another kind is refuse
   await openSheet(page, false);
 
   const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
-  const documentChooser = page.waitForEvent('filechooser');
-  await sheet(page).getByLabel('Document', { exact: true }).click();
-  await (await documentChooser).setFiles({ name: 'term-plan.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await chooseFile(page, sheet(page).getByLabel('Document', { exact: true }), {
+    name: 'term-plan.pdf',
+    mimeType: 'application/pdf',
+    buffer: pdf,
+  });
   const step = page.getByTestId('attachment-title-step');
   await expect(step.getByText('Add title to attachment', { exact: true })).toBeVisible();
   await step.getByText('Done', { exact: true }).click();
@@ -140,10 +145,12 @@ test('a chosen document passes the title step; a photo of another kind is refuse
   expect(sent).not.toHaveProperty('value');
 
   await openSheet(page, false);
-  const photoChooser = page.waitForEvent('filechooser');
-  await sheet(page).getByLabel('Image from Gallery', { exact: true }).click();
   const gif = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
-  await (await photoChooser).setFiles({ name: 'wave.gif', mimeType: 'image/gif', buffer: gif });
+  await chooseFile(page, sheet(page).getByLabel('Image from Gallery', { exact: true }), {
+    name: 'wave.gif',
+    mimeType: 'image/gif',
+    buffer: gif,
+  });
   await expect(toast(page, 'Invalid file format, only .png, .jpg, .jpeg are allowed.')).toBeVisible();
   await expect(sheet(page)).toBeVisible();
   await expect(step).toBeHidden();
@@ -182,17 +189,16 @@ test('a copied meeting invite gives the meeting id and password, and the meeting
       });
     }, ZOOM_SCREEN);
   }
-  await expect.poll(() => currentRoute(page)).toBe(ZOOM_SCREEN);
+  await onRoute(page, ZOOM_SCREEN);
   await expect(page.getByText('Add Zoom Meeting', { exact: true }).first()).toBeVisible();
   const hostName = seeded.users.find((u) => u.username === host)!.name;
   await expect(page.getByTestId('zoom-host')).toHaveText(hostName);
 
   await copy(page, 'No link in this message');
   await page.getByText('Paste Invite Link Here', { exact: true }).click();
-  const alert = page.getByTestId('alert-dialog');
-  await expect(alert).toContainText('Invalid Invite Link');
-  await expect(alert).toContainText('Please provide a valid invite message/link');
-  await alert.getByRole('button').filter({ hasText: 'OK' }).click();
+  await expect(alertDialog(page)).toContainText('Invalid Invite Link');
+  await expect(alertDialog(page)).toContainText('Please provide a valid invite message/link');
+  await pressAlert(page, 'OK');
 
   await copy(page, 'Join Zoom Meeting\nhttps://us02web.zoom.us/j/123?pwd=abc\n\nMeeting ID: 123\nPasscode: 4711');
   await page.getByText('Paste Invite Link Here', { exact: true }).click();
@@ -228,9 +234,9 @@ test('a member who hosts no meetings is told so and led back', async ({ page, co
   await waitForNavigation(page);
   const before = await currentRoute(page);
   await copy(page, 'https://us02web.zoom.us/j/123?pwd=abc');
-  await page.evaluate((name) => (window as unknown as SheetPage).__orvantaTest.navigate(name), ZOOM_SCREEN);
+  await navigate(page, ZOOM_SCREEN);
   await expect(page.getByText('You are not a registered zoom user', { exact: true })).toBeVisible();
   await expect(page.getByText('Paste Invite Link Here', { exact: true })).toHaveCount(0);
   await page.getByText('OKAY', { exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe(before);
+  await onRoute(page, before);
 });

@@ -1,26 +1,16 @@
 // The sign-in and one-time-password screens as a user meets them, against the demo service.
 import type { Page } from '@playwright/test';
 
-import {
-  alertButtons,
-  alertDialog,
-  DEMO_OTP,
-  DEMO_PASSWORD,
-  expect,
-  fillSignIn,
-  homeTabs,
-  openSignIn,
-  SIGN_IN,
-  test,
-} from './fixtures';
+import { DEMO_OTP, DEMO_PASSWORD, expect, test } from './fixtures';
+import { postedBodies } from './pages/app';
+import { alertButtons, alertDialog } from './pages/dialogs';
+import { homeTabs } from './pages/home';
+import { fillSignIn, openSignIn, SIGN_IN } from './pages/signIn';
 
 /** Counts the sign-in requests this page sends. */
 function countSignInRequests(page: Page): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v1/clients/api/login')) count += 1;
-  });
-  return () => count;
+  const sent = postedBodies(page, '/v1/clients/api/login');
+  return () => sent.length;
 }
 
 test('launch without credentials shows the sign-in screen', async ({ page }) => {

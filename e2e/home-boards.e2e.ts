@@ -1,26 +1,13 @@
 // The teacher's home boards in both layouts: the tiles open their routes (features still to come
 // show their placeholder), the head teacher's extra box, the classic header's school chooser, and
 // the session switcher, whose choice is the "session" header of the next profile request.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
-
-interface DetailedEntry {
-  seq: number;
-  route: string;
-  headers: { session?: string };
-}
-
-async function detailedLog(request: APIRequestContext, origin: string, since = 0): Promise<DetailedEntry[]> {
-  const answer = await request.get(`${origin}/__demo/log?format=detailed&since=${since}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: DetailedEntry[] }).data;
-}
-
-async function backHome(page: Page, home: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate('HOME_TABS'));
-  await expect.poll(() => currentRoute(page)).toBe(home);
-}
+import { detailedLog } from './demoLog';
+import { expect, test } from './fixtures';
+import { backHome, currentRoute, waitForNavigation } from './pages/app';
+import { tile } from './pages/home';
+import { signIn } from './pages/signIn';
 
 /** Routes whose screens exist already; every other tile still opens the placeholder. */
 const BUILT_ROUTES = new Set([
@@ -32,7 +19,7 @@ const BUILT_ROUTES = new Set([
 
 /** Presses the tile `label` and checks that `route` opens (with its placeholder until it is built). */
 async function opensPlaceholder(page: Page, label: string, route: string, home: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await tile(page, label).click();
   await expect.poll(() => currentRoute(page), { message: `${label} opens ${route}` }).toBe(route);
   if (!BUILT_ROUTES.has(route)) await expect(page.getByTestId('coming-soon').last()).toBeVisible();
   await backHome(page, home);

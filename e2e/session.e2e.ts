@@ -1,17 +1,9 @@
 // The signed-in session in the teacher build: the network banner, staying signed in across a
 // reload, signing out from the drawer, and a member whose roles fit no build.
-import {
-  alertButtons,
-  alertDialog,
-  expect,
-  fillSignIn,
-  homeTabs,
-  openDrawer,
-  openSignIn,
-  SIGN_IN,
-  signIn,
-  test,
-} from './fixtures';
+import { expect, test } from './fixtures';
+import { alertButtons, alertDialog } from './pages/dialogs';
+import { homeTabs, openDrawer } from './pages/home';
+import { confirmLogout, openSignIn, SIGN_IN, signIn, signInRefused } from './pages/signIn';
 
 test('offline, the sign-in screen reads "INTERNET NOT CONNECTED"', async ({ page, context }) => {
   await openSignIn(page);
@@ -48,8 +40,7 @@ test('"LOGOUT" in the drawer asks first, then returns to sign-in for good', asyn
   await expect(SIGN_IN.username(page)).toHaveCount(0);
 
   await openDrawerLogout();
-  await dialog.getByRole('button', { name: 'Yes, Logout' }).click();
-  await expect(SIGN_IN.username(page)).toBeVisible({ timeout: 20_000 });
+  await confirmLogout(page);
 
   // The stored sign-in is gone: a reload stays on the sign-in screen.
   await page.reload();
@@ -57,14 +48,8 @@ test('"LOGOUT" in the drawer asks first, then returns to sign-in for good', asyn
 });
 
 test('a member without a staff role sees "NOT AUTHORIZED" and can sign out', async ({ page }) => {
-  await openSignIn(page);
-  await fillSignIn(page, 'admin', process.env.DEMO_PASSWORD || 'orvanta-demo');
-  await SIGN_IN.login(page).click();
-  await expect(page.getByText('NOT AUTHORIZED', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Contact support')).toBeVisible();
+  await signInRefused(page, 'admin');
   await page.getByText('LOGOUT', { exact: true }).click();
-  const dialog = alertDialog(page);
-  await expect(dialog).toContainText('Please comfirm Logout');
-  await dialog.getByRole('button', { name: 'Yes, Logout' }).click();
-  await expect(SIGN_IN.username(page)).toBeVisible({ timeout: 20_000 });
+  await expect(alertDialog(page)).toContainText('Please comfirm Logout');
+  await confirmLogout(page);
 });

@@ -1,20 +1,15 @@
 // Media in the browser build: a video upload that the service breaks at 40 % resumes with
-// "Try again" on the same upload link; the video player plays the service's MP4; a voice
-// recording plays back in the inline audio player with "m:ss" times.
+// "Try again" on the same upload link, which is resumed and never created; the video player
+// plays the service's MP4; a voice recording plays back in the inline audio player with "m:ss"
+// times.
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './browser';
 import { detailedLog, lastSeq } from './demoLog';
-import {
-  alertButtons,
-  alertDialog,
-  currentRoute,
-  expect,
-  signIn,
-  test,
-  waitForNavigation,
-  type TestHook,
-} from './fixtures';
+import { expect, test, type TestHook } from './fixtures';
+import { currentRoute, onRoute, waitForNavigation } from './pages/app';
+import { alertButtons, alertDialog, pressAlert } from './pages/dialogs';
+import { signIn } from './pages/signIn';
 
 // A fake microphone (answered without a prompt) for the recorder, and playback without a tap.
 test.use({
@@ -45,7 +40,7 @@ async function openWith(page: Page, route: string, build: string): Promise<void>
     },
     [route, build] as const,
   );
-  await expect.poll(() => currentRoute(page)).toBe(route);
+  await onRoute(page, route);
 }
 
 const results = (page: Page) => page.evaluate(() => (window as unknown as Page_).__mediaResults ?? []);
@@ -86,7 +81,7 @@ test('a video upload broken at 40 % resumes with "Try again" on the same link an
   await expect(alertDialog(page)).toContainText('Video cannot be uploaded, try again or go back');
   await expect(alertButtons(page)).toHaveText(['Go back', 'Try again']);
   expect((await request.post(`${origin}/__demo/tus`, { data: {} })).ok()).toBe(true);
-  await alertButtons(page).filter({ hasText: 'Try again' }).click();
+  await pressAlert(page, 'Try again');
 
   await expect.poll(() => results(page), { timeout: 30_000 }).toHaveLength(1);
   const [{ attachment, titled }] = (await results(page)) as { attachment: { value: string }; titled: boolean }[];
@@ -103,11 +98,15 @@ test('a video upload broken at 40 % resumes with "Try again" on the same link an
     (e as unknown as { rawHeaders: Record<string, string> }).rawHeaders['upload-offset'];
   const statusOf = (e: (typeof tus)[number]) => (e as unknown as { status?: number }).status;
   const patches = tus.filter((e) => e.method === 'PATCH');
+  // The issued link is an upload already made: it is never created again, only asked where it
+  // stands (HEAD) and sent to (PATCH).
+  expect(tus.filter((e) => e.method === 'POST')).toEqual([]);
+  expect(tus[0].method).toBe('HEAD');
   // One true offset per request, never a fixed one beside it.
   expect(patches.every((e) => /^\d+$/.test(offsetOf(e)))).toBe(true);
   expect(offsetOf(patches[0])).toBe('0');
   // Every try after the break starts where the link stands: 40 % of the file.
-  const firstLookUp = tus.findIndex((e) => e.method === 'HEAD');
+  const firstLookUp = tus.findIndex((e, i) => e.method === 'HEAD' && i > tus.indexOf(patches[0]));
   expect(firstLookUp).toBeGreaterThan(0);
   const resumed = tus.slice(firstLookUp).filter((e) => e.method === 'PATCH');
   expect(resumed.map(offsetOf)).toEqual(resumed.map(() => String(Math.floor(size * 0.4))));

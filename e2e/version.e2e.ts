@@ -2,7 +2,8 @@
 // flows change the service's announced version, so they run after the build's other flows.
 import type { Page } from '@playwright/test';
 
-import { expect, openSignIn, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignIn } from './pages/signIn';
 
 test.describe.configure({ mode: 'serial' });
 

@@ -2,28 +2,18 @@
 // teach more subjects sent from the tab, what the service received, and the pending requests
 // the tab then counts. The flow signs in as the second teacher, whom no other flow of this build
 // makes requests for.
-import type { Page, Request } from '@playwright/test';
-
-import { currentRoute, expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { onRoute, postedBodies } from './pages/app';
+import { statusBack } from './pages/dialogs';
+import { signIn } from './pages/signIn';
 import { sectionOf, subjectOf } from './seeded';
-
-/** The class requests this page sends, with their bodies. */
-function requestsOf(page: Page): Array<Record<string, unknown>> {
-  const sent: Array<Record<string, unknown>> = [];
-  page.on('request', (req: Request) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname === '/v1/staff/subject/request') {
-      sent.push(req.postDataJSON());
-    }
-  });
-  return sent;
-}
 
 test('the own sections, a request for two more subjects, and the pending requests', async ({ page }) => {
   const classTeacherOf = sectionOf('Class 9', 'B');
   const taught = sectionOf('Class 12', 'A');
   const asked = sectionOf('Class 10', 'A');
   const [english, science] = [subjectOf('English'), subjectOf('Science')];
-  const sent = requestsOf(page);
+  const sent = postedBodies(page, '/v1/staff/subject/request');
 
   await signIn(page, 'teacher2');
   await page.getByRole('tab', { name: /My Classes/ }).click();
@@ -31,12 +21,12 @@ test('the own sections, a request for two more subjects, and the pending request
   await expect(page.getByTestId(`subject-row-${taught.id}`)).toContainText('Mathematics');
 
   await page.getByText('Apply for more classes', { exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe('classes.applynew');
+  await onRoute(page, 'classes.applynew');
   await expect(page.getByTestId('request-section-button')).toContainText('SELECT SECTION');
   await page.getByTestId('request-section-button').click();
-  await expect.poll(() => currentRoute(page)).toBe('CLASSES.SECTION.FILTER');
+  await onRoute(page, 'CLASSES.SECTION.FILTER');
   await page.getByTestId(`section-${asked.id}`).click();
-  await expect.poll(() => currentRoute(page)).toBe('classes.applynew');
+  await onRoute(page, 'classes.applynew');
   await expect(page.getByTestId('request-section-button')).toContainText('CLASS 10 - A');
 
   await page.getByTestId(`subject-${english.id}`).click();
@@ -56,10 +46,10 @@ test('the own sections, a request for two more subjects, and the pending request
   );
 
   // The status screen took the form's place: back leads to the tab, which now counts the two.
-  await page.getByText('BACK', { exact: true }).click();
+  await statusBack(page);
   await expect(page.getByTestId('pending-requests')).toContainText('Your 2 requests are pending');
   await page.getByTestId('pending-requests').click();
-  await expect.poll(() => currentRoute(page)).toBe('CLASSES.REQUESTS');
+  await onRoute(page, 'CLASSES.REQUESTS');
   await expect(page.getByText('Pending Requests', { exact: true })).toBeVisible();
   await expect(page.getByText('TEACHING', { exact: true })).toHaveCount(2);
 });

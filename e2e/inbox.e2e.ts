@@ -3,16 +3,12 @@
 import type { Page } from '@playwright/test';
 
 import { pullToRefresh } from './demoLog';
-import { currentRoute, expect, homeTabs, signIn, test, waitForNavigation } from './fixtures';
+import { expect, test } from './fixtures';
+import { onRoute } from './pages/app';
+import { openInboxTab } from './pages/home';
+import { signIn } from './pages/signIn';
 
-const INBOX_ROUTE = 'teacherApp.home.tabs.notifications';
 const rows = (page: Page) => page.locator('[data-testid^="notification-"]');
-
-async function openInbox(page: Page): Promise<void> {
-  await homeTabs(page).last().click();
-  await waitForNavigation(page);
-  await expect.poll(() => currentRoute(page)).toBe(INBOX_ROUTE);
-}
 
 test('the inbox pages with "+", and a pull reloads page 1', async ({ page }) => {
   // This page's own inbox requests (other flows sign in as the same member at the same time).
@@ -22,7 +18,7 @@ test('the inbox pages with "+", and a pull reloads page 1', async ({ page }) => 
     if (url.pathname === '/v1/notifications/staff') asked.push(url.searchParams.get('page') ?? '');
   });
   await signIn(page, 'teacher');
-  await openInbox(page);
+  await openInboxTab(page);
   await expect(rows(page)).toHaveCount(10);
   await expect.poll(() => asked).toEqual(['1']);
 
@@ -46,7 +42,7 @@ test('an empty inbox shows "NO NOTIFICATIONS"; "Retry" asks again', async ({ pag
     });
   });
   await signIn(page, 'teacher');
-  await openInbox(page);
+  await openInboxTab(page);
   await expect(page.getByText('NO NOTIFICATIONS', { exact: true })).toBeVisible();
   empty = false;
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
@@ -56,12 +52,12 @@ test('an empty inbox shows "NO NOTIFICATIONS"; "Retry" asks again', async ({ pag
 
 test('a row opens its notification', async ({ page }) => {
   await signIn(page, 'teacher');
-  await openInbox(page);
+  await openInboxTab(page);
   const first = rows(page).first();
   await expect(first).toBeVisible();
   const body = (await first.locator('div[dir="auto"]').allInnerTexts()).find((text) => text.includes('.')) ?? '';
   await first.click();
-  await expect.poll(() => currentRoute(page)).toBe('teacherApp.home.tabs.notifications.notification');
+  await onRoute(page, 'teacherApp.home.tabs.notifications.notification');
   expect(body).not.toBe('');
   await expect(page.getByText(body, { exact: true }).last()).toBeVisible();
 });
