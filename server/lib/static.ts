@@ -54,3 +54,26 @@ export function findStatic(root: string, urlPath: string): StaticFile | undefine
 }
 
 export const streamOf = (file: StaticFile) => createReadStream(file.path);
+
+/**
+ * The headers every file of the web build goes out with: scripts only from the service itself
+ * (which also serves the MathJax copy under /static/mathjax), no plug-ins, no framing by any
+ * other page, no type sniffing and no referrer.
+ *
+ * The rich-text frame is a `srcdoc` frame, and such a frame runs under the policy of the page
+ * that holds it: its bridge script is written inline with a token made per frame, and MathJax 2
+ * evaluates its configuration block as text. Until the frame's own scripts carry a nonce, the
+ * policy lets inline and evaluated scripts run; scripts from any other origin stay refused.
+ */
+export function webBuildHeaders(serviceOrigin: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': [
+      `script-src 'self' ${serviceOrigin} 'unsafe-inline' 'unsafe-eval'`,
+      "object-src 'none'",
+      "frame-ancestors 'none'",
+    ].join('; '),
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}

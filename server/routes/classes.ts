@@ -20,33 +20,9 @@ import {
 import { dayOf, parseDay, ymd, ymdhms } from '../lib/dates';
 import { badRequest, forbidden, notFound, ok, ordered, paginate } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
-import { isStoredFile, type StoredFile } from '../lib/uploads';
+import { entriesOf, filesOf, includesOf, listOf } from '../lib/fields';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
-
-export const includesOf = (value: unknown) =>
-  new Set(
-    String(Array.isArray(value) ? value.join(',') : (value ?? ''))
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean),
-  );
-
-/** The files of a parsed form field: one file, a list of files, or none. */
-export function filesOf(value: unknown): StoredFile[] {
-  if (isStoredFile(value)) return [value];
-  if (Array.isArray(value)) return value.filter(isStoredFile);
-  if (value && typeof value === 'object') return Object.values(value).filter(isStoredFile);
-  return [];
-}
-
-/** A list field of a JSON body or a parsed form: a list, one value, or a comma-separated text. */
-export function listOf(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (value === undefined || value === null || value === '') return [];
-  if (typeof value === 'object') return Object.values(value);
-  return String(value).split(',');
-}
 
 export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) {
   const db = ctx.db;
@@ -133,16 +109,57 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
   app.post('/attendance', async (request) => {
     const actor = actorOf(request);
     const body = bodyOf(request);
-    const entries = listOf(body.attendances) as Array<Record<string, unknown>>;
+    const entries = entriesOf(body.attendances, 'attendances');
     if (!entries.length) throw badRequest('The attendances field is required.');
-    const kinds = new Set(entries.map((e) => text(e?.attendable_type)));
+    const kinds = new Set(entries.map((e) => text(e.attendable_type)));
     if (kinds.size !== 1) throw badRequest('Student and staff attendance are saved apart.');
     const kind = [...kinds][0];
     const day = parseDay(body.date);
     if (!day) throw badRequest('The date is not valid.');
     if (day > today()) throw badRequest('Attendance cannot be marked for a day to come.');
-    const saved: T.AttendanceRow[] = [];
-    const upsert = (type: 'student' | 'staff', attendableId: number, slotId: number | null, mark: number) => {
+    const markOf = (value: unknown, max: number) => {
+      const mark = int(value);
+      if (mark === undefined || mark < 0 || mark > max) throw badRequest('A mark is not valid.');
+      return mark;
+    };
+    const slotOf = (value: unknown) =>
+      value === undefined || value === null || value === '' || sameId(value, '-999') ? null : (int(value) ?? NaN);
+
+    // Every entry is checked before anything is written: a refused save changes no mark.
+    type Mark = { type: 'student' | 'staff'; attendableId: number; slotId: number | null; mark: number };
+    let marks: Mark[];
+    if (kind === 'student') {
+      requireFeature(actor, 'mark_attendance');
+      const students = entries.map((e) => access.student(actor, e.attendable_id));
+      if (students.some((s) => !s)) throw badRequest('A student is not of this school.');
+      const sectionIds = new Set(students.map((s) => s!.sectionId));
+      if (sectionIds.size !== 1) throw badRequest('Attendance is saved for one section at a time.');
+      const section = db.sections.find((s) => s.id === [...sectionIds][0])!;
+      if (!access.keptSectionIds(actor).includes(section.id))
+        throw forbidden('Only the class teacher marks this section.');
+      const slotId = slotOf(body.attendance_slot_id);
+      if (slotId !== null && !section.slots.some((s) => s.id === slotId))
+        throw badRequest('The slot is not one of this section.');
+      marks = entries.map((e, i) => ({
+        type: 'student',
+        attendableId: students[i]!.id,
+        slotId,
+        mark: markOf(e.mark, 2),
+      }));
+    } else if (kind === 'staff') {
+      requireDirector(actor);
+      marks = entries.map((e) => {
+        const staff = staffOfSchool(actor, e.attendable_id);
+        if (!staff) throw badRequest('A staff member is not of this school.');
+        const slotId = slotOf(e.attendance_slot_id);
+        if (slotId !== null && !staff.slots.some((s) => s.id === slotId))
+          throw badRequest('The slot is not one of this staff member.');
+        return { type: 'staff', attendableId: staff.id, slotId, mark: markOf(e.mark, 3) };
+      });
+    } else {
+      throw badRequest('The attendable type must be student or staff.');
+    }
+    const saved = marks.map(({ type, attendableId, slotId, mark }) => {
       let row = db.attendance.find(
         (a) =>
           a.attendable_type === type &&
@@ -164,42 +181,8 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
         db.attendance.push(row);
       }
       row.mark = mark;
-      saved.push(row);
-    };
-    const markOf = (value: unknown, max: number) => {
-      const mark = int(value);
-      if (mark === undefined || mark < 0 || mark > max) throw badRequest('A mark is not valid.');
-      return mark;
-    };
-    const slotOf = (value: unknown) =>
-      value === undefined || value === null || value === '' || sameId(value, '-999') ? null : (int(value) ?? NaN);
-
-    if (kind === 'student') {
-      requireFeature(actor, 'mark_attendance');
-      const students = entries.map((e) => access.student(actor, e.attendable_id));
-      if (students.some((s) => !s)) throw badRequest('A student is not of this school.');
-      const sectionIds = new Set(students.map((s) => s!.sectionId));
-      if (sectionIds.size !== 1) throw badRequest('Attendance is saved for one section at a time.');
-      const section = db.sections.find((s) => s.id === [...sectionIds][0])!;
-      if (!access.keptSectionIds(actor).includes(section.id))
-        throw forbidden('Only the class teacher marks this section.');
-      const slotId = slotOf(body.attendance_slot_id);
-      if (slotId !== null && !section.slots.some((s) => s.id === slotId))
-        throw badRequest('The slot is not one of this section.');
-      entries.forEach((e, i) => upsert('student', students[i]!.id, slotId, markOf(e.mark, 2)));
-    } else if (kind === 'staff') {
-      requireDirector(actor);
-      for (const e of entries) {
-        const staff = staffOfSchool(actor, e.attendable_id);
-        if (!staff) throw badRequest('A staff member is not of this school.');
-        const slotId = slotOf(e.attendance_slot_id);
-        if (slotId !== null && !staff.slots.some((s) => s.id === slotId))
-          throw badRequest('The slot is not one of this staff member.');
-        upsert('staff', staff.id, slotId, markOf(e.mark, 3));
-      }
-    } else {
-      throw badRequest('The attendable type must be student or staff.');
-    }
+      return row;
+    });
     return ok(
       saved.map((r) => p.attendance(r)),
       { message: 'Attendance Updated Successfully' },
@@ -226,7 +209,7 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
     const staff = requireStaff(actor);
     const body = bodyOf(request);
     checkSelf(actor, body.staff_id);
-    const entries = listOf(body.sections) as Array<Record<string, unknown>>;
+    const entries = entriesOf(body.sections, 'sections');
     if (!entries.length) throw badRequest('Choose at least one section.');
     const created: T.ClassRequest[] = [];
     for (const entry of entries) {
@@ -491,13 +474,12 @@ export function classesRoutes(app: FastifyInstance, { ctx, p, access }: RouteDep
     }
     const stamp = ymdhms(ctx.options.now());
     const out = body.staff_out_time !== undefined && body.staff_out_time !== null && body.staff_out_time !== '';
+    // Out needs every class marked in first; nothing is stamped otherwise.
+    if (out && (rows as T.TimetableRow[]).some((row) => !row.staff_in_time))
+      return { error: 'Mark the class in first.' };
     for (const row of rows as T.TimetableRow[]) {
-      if (out) {
-        if (!row.staff_in_time) return { error: 'Mark the class in first.' };
-        row.staff_out_time = stamp;
-      } else {
-        row.staff_in_time = stamp;
-      }
+      if (out) row.staff_out_time = stamp;
+      else row.staff_in_time = stamp;
     }
     return ok(
       (rows as T.TimetableRow[]).map((r) => p.timetable(r)),

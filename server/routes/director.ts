@@ -9,7 +9,7 @@ import { addDays, dateRecord, dayOf, parseDay, ymd, ymdhms } from '../lib/dates'
 import { badRequest, forbidden, notFound, ok, wrap } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
-import { listOf } from './classes';
+import { listOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const wholeAmount = (value: string | number) => Number.parseInt(String(value), 10) || 0;
@@ -511,15 +511,19 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
         ? Object.entries(body.students as Record<string, unknown>)
         : [];
     if (!students.length) throw badRequest('Choose at least one student.');
-    const done = students.map(([id, config]) => {
+    // Every student and configuration is checked before any follow-up is assigned.
+    const planned = students.map(([id, config]) => {
       const student = access.student(actor, id);
       if (!student) throw notFound('Student not found.');
+      return { student, fee_config: feeConfig(config) };
+    });
+    const done = planned.map(({ student, fee_config }) => {
       db.followupAssignments.push({
         id: ctx.nextId('followupAssignment'),
         schoolId: actor.school.id,
         studentId: student.id,
         staffId: staff.id,
-        fee_config: feeConfig(config),
+        fee_config,
         context: text(body.context) ?? 'defaulter',
       });
       return { student_id: student.id, staff_id: staff.id };

@@ -18,7 +18,7 @@ import { dayOf, parseDay } from '../lib/dates';
 import { forbidden, notFound, ok, paginate, wrap } from '../lib/http';
 import { flag, int, sameId } from '../lib/query';
 import type * as T from '../seed/types';
-import { listOf } from './classes';
+import { listOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) {

@@ -19,7 +19,7 @@ import { dayOf, parseDay, ymdhms } from '../lib/dates';
 import { badRequest, forbidden, HttpError, notFound, ok, ordered, paginate } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
-import { filesOf, listOf } from './classes';
+import { filesOf, listOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const TEACHER_KINDS = new Set([1, 2, 16, 17, 19]);

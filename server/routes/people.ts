@@ -20,7 +20,7 @@ import { dateRecord, parseDay, ymd, ymdhms } from '../lib/dates';
 import { badRequest, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
 import { sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
-import { filesOf, includesOf } from './classes';
+import { filesOf, includesOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const SEARCH_FIELDS = ['name', 'roll_number', 'srno'] as const;
