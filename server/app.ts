@@ -22,7 +22,7 @@ import { type LogEntry, redact, redactQueryText, RequestLog } from './lib/log';
 import { buildMedia } from './lib/media';
 import { parseQuery, type Query, queryNames } from './lib/query';
 import { Rng } from './lib/rng';
-import { findStatic, streamOf, webBuildHeaders } from './lib/static';
+import { WebBuild, webBuildHeaders } from './lib/static';
 import { FailureThrottle } from './lib/throttle';
 import { contentTypeOf, UploadStore } from './lib/uploads';
 import { Presenter } from './present';
@@ -362,22 +362,21 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
   if (options.controlRoutes) registerControlRoutes(app, ctx);
 
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+  const web = webRoot ? new WebBuild(webRoot, () => webBuildHeaders(ctx.origin())) : undefined;
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     if (
-      webRoot &&
+      web &&
       (request.method === 'GET' || request.method === 'HEAD') &&
       !isApi(path) &&
       !path.startsWith('/__demo') &&
       !path.startsWith('/uploads/')
     ) {
-      const file = findStatic(webRoot, path);
-      if (file)
-        return reply
-          .headers(webBuildHeaders(ctx.origin()))
-          .header('Content-Type', file.contentType)
-          .header('Content-Length', file.size)
-          .send(streamOf(file));
+      const answer = await web.answer(path, {
+        acceptEncoding: request.headers['accept-encoding'],
+        ifNoneMatch: request.headers['if-none-match'],
+      });
+      if (answer) return reply.code(answer.status).headers(answer.headers).send(answer.body);
     }
     return reply.code(404).send({ message: 'Not found', status_code: 404 });
   });
