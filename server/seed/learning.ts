@@ -22,7 +22,7 @@ export function buildLearning({
     model_type: T.Attachment['model_type'],
     model_id: number,
     schoolId: number,
-    spec: Partial<T.Attachment>,
+    fields: Partial<T.Attachment>,
     ordering: number,
     createdBy: number | null,
   ) => {
@@ -38,7 +38,7 @@ export function buildLearning({
       ordering,
       collection: null,
       created_by: createdBy,
-      ...spec,
+      ...fields,
     };
     db.attachments.push(attachment);
     return attachment;
