@@ -130,7 +130,7 @@ export async function homeworkAsSchool2Teacher(db: DemoData, teacher: TestClient
       form: [
         ['subject_id', String(subjectIdOf(db, 'Mathematics', 2))],
         ['description', 'x'],
-        ['due_date', '2030-03-07'],
+        ['due_date', '07 Mar, 2030'],
         ['section_ids[0]', String(sectionIdOf(db, 'Class 5 A', 2))],
       ],
     });

@@ -3,9 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, queryOf, requireDirector, requireFeature } from '../context';
-import { parseDay, ymd, ymdhms } from '../lib/dates';
+import { ymd, ymdhms } from '../lib/dates';
 import { entriesOf } from '../lib/fields';
-import { badRequest, forbidden, ok } from '../lib/http';
+import { badRequest, dayIn, forbidden, ok } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type { RouteDeps } from './index';
 
@@ -19,7 +19,7 @@ export function attendanceRoutes(app: FastifyInstance, { ctx, p, access }: Route
     const actor = actorOf(request);
     const q = queryOf(request);
     const section = access.visibleSection(actor, q.section_id);
-    const day = parseDay(q.date);
+    const day = dayIn(q.date, 'DD-MM-YYYY', 'date');
     if (!day) throw badRequest('The date is not valid.');
     const studentIds = new Set(db.students.filter((s) => s.sectionId === section.id).map((s) => s.id));
     const attendances = db.attendance.filter(
@@ -43,7 +43,8 @@ export function attendanceRoutes(app: FastifyInstance, { ctx, p, access }: Route
     const kinds = new Set(entries.map((e) => text(e.attendable_type)));
     if (kinds.size !== 1) throw badRequest('Student and staff attendance are saved apart.');
     const kind = [...kinds][0];
-    const day = parseDay(body.date);
+    // The app writes the day of student attendance as "DD-MM-YYYY", of staff attendance as "YYYY-MM-DD".
+    const day = dayIn(body.date, kind === 'staff' ? 'YYYY-MM-DD' : 'DD-MM-YYYY', 'date');
     if (!day) throw badRequest('The date is not valid.');
     if (day > today()) throw badRequest('Attendance cannot be marked for a day to come.');
     const markOf = (value: unknown, max: number) => {
@@ -122,7 +123,7 @@ export function attendanceRoutes(app: FastifyInstance, { ctx, p, access }: Route
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
-    const day = parseDay(q.date) ?? today();
+    const day = dayIn(q.date, 'YYYY-MM-DD', 'date') ?? today();
     const sections = access.keptSectionIds(actor).map((id) => db.sections.find((s) => s.id === id)!);
     const rows = sections.filter((section) => {
       const ids = new Set(db.students.filter((s) => s.sectionId === section.id).map((s) => s.id));

@@ -13,8 +13,8 @@ import {
   requireFeature,
   requireText,
 } from '../context';
-import { dateRecord, parseDay, ymdhms } from '../lib/dates';
-import { badRequest, forbidden, HttpError, notFound, ok, wrap } from '../lib/http';
+import { dateRecord, ymdhms } from '../lib/dates';
+import { badRequest, dayIn, forbidden, HttpError, notFound, ok, wrap } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { entriesOf } from '../lib/fields';
@@ -161,7 +161,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
       exam.maximum_marks = text(fields.maximum_marks)!.trim();
     }
     if (fields.date !== undefined) {
-      const day = parseDay(fields.date);
+      const day = dayIn(fields.date, 'YYYY-MM-DD', 'date');
       if (!day) throw badRequest('The exam date is not valid.');
       exam.date = day;
     }

@@ -11,9 +11,9 @@ import {
   requireStaff,
   requireText,
 } from '../context';
-import { dayOf, parseDay, ymdhms } from '../lib/dates';
+import { dayOf, ymdhms } from '../lib/dates';
 import { filesOf, listOf } from '../lib/fields';
-import { badRequest, forbidden, notFound, ok } from '../lib/http';
+import { badRequest, dayIn, forbidden, notFound, ok } from '../lib/http';
 import { int, sameId } from '../lib/query';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
@@ -30,8 +30,8 @@ export function homeworkRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const actor = actorOf(request);
     const q = queryOf(request);
     const section = access.visibleSection(actor, q.section_id);
-    const start = parseDay(q.start_date);
-    const end = parseDay(q.end_date) ?? start;
+    const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
+    const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date') ?? start;
     const list = db.homework.filter(
       (h) =>
         h.sectionIds.includes(section.id) &&
@@ -55,7 +55,7 @@ export function homeworkRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const { fields, files } = ctx.uploads.readMultipart(request, ['image', 'document', 'audio']);
     const subjectId = int(fields.subject_id);
     const description = requireText(fields.description, 'description');
-    const due = parseDay(fields.due_date);
+    const due = dayIn(fields.due_date, 'DD MMM, YYYY', 'due_date');
     if (!due) throw badRequest('The due date is not valid.');
     const sectionIds = listOf(fields.section_ids).map((id) => int(id));
     if (!sectionIds.length || sectionIds.some((id) => id === undefined)) throw badRequest('Choose a section.');

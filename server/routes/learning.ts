@@ -6,8 +6,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, isSchoolWide, queryOf, requireText } from '../context';
-import { dayOf, parseDay, parseMoment, ymdhms } from '../lib/dates';
-import { badRequest, forbidden, notFound, ok, wrap } from '../lib/http';
+import { dayOf, parseDayAs, parseMoment, ymdhms } from '../lib/dates';
+import { badRequest, dayIn, forbidden, notFound, ok, wrap } from '../lib/http';
 import { int, intList, sameId, text } from '../lib/query';
 import type { FileKind } from '../lib/uploads';
 import type * as T from '../seed/types';
@@ -54,8 +54,8 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
-    const start = parseDay(q.start_date);
-    const end = parseDay(q.end_date) ?? start;
+    const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
+    const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date') ?? start;
     const sectionIds = intList(q.section_ids);
     const subjectIds = intList(q.subject_ids);
     const counts = [...includesOf(q.includeCount)];
@@ -347,7 +347,9 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
         body.scored_at === null || body.scored_at === ''
           ? null
           : (parseMoment(body.scored_at) ??
-            (parseDay(body.scored_at) ? `${parseDay(body.scored_at)} 00:00:00` : undefined));
+            (parseDayAs(body.scored_at, 'YYYY-MM-DD')
+              ? `${parseDayAs(body.scored_at, 'YYYY-MM-DD')} 00:00:00`
+              : undefined));
       if (scoredAt === undefined) throw badRequest('The checked time is not valid.');
     }
     const scoreText = text(body.score)?.trim() ?? '';
@@ -372,8 +374,8 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     if (!access.canSeeStudent(actor, student)) throw forbidden('This student is not in your classes.');
     if (q.section_id !== undefined && !sameId(q.section_id, student.sectionId))
       throw badRequest('The student is not of this section.');
-    const start = parseDay(q.start_date);
-    const end = parseDay(q.end_date) ?? start;
+    const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
+    const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date') ?? start;
     const items = db.lectures.filter(
       (l) =>
         l.kind === 'lecture' &&

@@ -3,9 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { actorOf, bodyOf, isDirectorLike, isSchoolWide, queryOf, requireStaff, requireText } from '../context';
-import { parseDay, ymdhms } from '../lib/dates';
+import { ymdhms } from '../lib/dates';
 import { filesOf, listOf } from '../lib/fields';
-import { badRequest, forbidden, notFound, ok, ordered, paginate } from '../lib/http';
+import { badRequest, dayIn, forbidden, notFound, ok, ordered, paginate } from '../lib/http';
 import { flag, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
@@ -95,8 +95,8 @@ export function leaveRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     if (text(fields.leavable_type) !== 'staff') throw badRequest('Only staff leave is applied for here.');
     const ids = listOf(fields.leavable_ids);
     if (ids.length !== 1 || !sameId(ids[0], staff.id)) throw forbidden('You can only apply for your own leave.');
-    const start = parseDay(fields.start_datetime);
-    const end = parseDay(fields.end_datetime);
+    const start = dayIn(fields.start_datetime, 'YYYY-MM-DD', 'start_datetime');
+    const end = dayIn(fields.end_datetime, 'YYYY-MM-DD', 'end_datetime');
     if (!start || !end || end < start) throw badRequest('The leave dates are not valid.');
     const leave: T.LeaveApplication = {
       id: ctx.nextId('leave'),

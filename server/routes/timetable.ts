@@ -3,9 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSelf, queryOf, requireStaff } from '../context';
-import { dayOf, parseDay, ymd, ymdhms } from '../lib/dates';
+import { dayOf, ymd, ymdhms } from '../lib/dates';
 import { listOf } from '../lib/fields';
-import { ok } from '../lib/http';
+import { dayIn, ok } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
@@ -23,7 +23,7 @@ export function timetableRoutes(app: FastifyInstance, { ctx, p }: RouteDeps) {
     const actor = actorOf(request);
     requireStaff(actor);
     const q = queryOf(request);
-    const day = parseDay(q.date) ?? today();
+    const day = dayIn(q.date, 'YYYY-MM-DD', 'date') ?? today();
     return ok(ownRows(actor, day, text(q.type) === 'doubt' ? 'doubt' : 'class').map((r) => p.timetable(r)));
   });
 
