@@ -395,6 +395,7 @@ test('the web build goes out with its security headers; the API answers without 
       expect(csp).toContain(`script-src 'self' ${web.service.origin}`);
       expect(csp).toContain("frame-ancestors 'none'");
       expect(csp).toContain("object-src 'none'");
+      expect(csp).toContain("script-src-attr 'none'");
       expect([
         res.headers.get('x-frame-options'),
         res.headers.get('x-content-type-options'),

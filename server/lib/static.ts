@@ -162,12 +162,15 @@ export class WebBuild {
  * The rich-text frame is a `srcdoc` frame, and such a frame runs under the policy of the page
  * that holds it: its bridge script is written inline with a token made per frame, and MathJax 2
  * evaluates its configuration block as text. Until the frame's own scripts carry a nonce, the
- * policy lets inline and evaluated scripts run; scripts from any other origin stay refused.
+ * policy lets inline and evaluated scripts run; scripts from any other origin and handler
+ * attributes stay refused.
  */
 export function webBuildHeaders(serviceOrigin: string): Record<string, string> {
   return {
     'Content-Security-Policy': [
       `script-src 'self' ${serviceOrigin} 'unsafe-inline' 'unsafe-eval'`,
+      // No handler attributes (onclick="…", onerror="…") run, in the app or in its frames.
+      "script-src-attr 'none'",
       "object-src 'none'",
       "frame-ancestors 'none'",
     ].join('; '),
