@@ -392,7 +392,7 @@ test('the web build goes out with its security headers; the API answers without 
     for (const path of ['/', '/assets/app.js', '/teacherApp/attendance']) {
       const res = await fetch(`${web.service.origin}${path}`);
       const csp = res.headers.get('content-security-policy') ?? '';
-      expect(csp).toContain(`script-src 'self' ${web.service.origin}`);
+      expect(csp).toContain(`script-src 'self' ${web.service.origin} https://www.youtube.com `);
       expect(csp).toContain("frame-ancestors 'none'");
       expect(csp).toContain("object-src 'none'");
       expect(csp).toContain("script-src-attr 'none'");

@@ -154,21 +154,24 @@ export class WebBuild {
   }
 }
 
+/** The video player's page loads the YouTube player script from here. */
+const YOUTUBE_ORIGIN = 'https://www.youtube.com';
+
 /**
  * The headers every file of the web build goes out with: scripts only from the service itself
- * (which also serves the MathJax copy under /static/mathjax), no plug-ins, no framing by any
- * other page, no type sniffing and no referrer.
+ * (which also serves the MathJax copy under /static/mathjax) and the YouTube player's script, no
+ * plug-ins, no framing by any other page, no type sniffing and no referrer.
  *
- * The rich-text frame is a `srcdoc` frame, and such a frame runs under the policy of the page
- * that holds it: its bridge script is written inline with a token made per frame, and MathJax 2
- * evaluates its configuration block as text. Until the frame's own scripts carry a nonce, the
+ * The rich-text and video-player frames are `srcdoc` frames, which run under the policy of the
+ * page that holds them: their bridge script is written inline with a token made per frame, and
+ * MathJax 2 evaluates its configuration block as text. Until the frame's own scripts carry a nonce, the
  * policy lets inline and evaluated scripts run; scripts from any other origin and handler
  * attributes stay refused.
  */
 export function webBuildHeaders(serviceOrigin: string): Record<string, string> {
   return {
     'Content-Security-Policy': [
-      `script-src 'self' ${serviceOrigin} 'unsafe-inline' 'unsafe-eval'`,
+      `script-src 'self' ${serviceOrigin} ${YOUTUBE_ORIGIN} 'unsafe-inline' 'unsafe-eval'`,
       // No handler attributes (onclick="…", onerror="…") run, in the app or in its frames.
       "script-src-attr 'none'",
       "object-src 'none'",
