@@ -106,7 +106,8 @@ test.describe('rich text', () => {
 
     await frame.locator('#formula a[href]').click();
     await page.waitForTimeout(500);
-    expect(frame.url()).toBe('about:srcdoc');
+    // Still the frame host with the page it was handed: the link went nowhere.
+    expect(new URL(frame.url()).pathname).toBe('/orvanta-frame.html');
     await expect(frame.locator('#formula a[href]')).toBeVisible();
     expect(fetched.filter((url) => url.includes('elsewhere.example'))).toEqual([]);
     expect(await currentRoute(page)).toBe('RICH_TEXT');

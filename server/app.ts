@@ -362,7 +362,7 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
   if (options.controlRoutes) registerControlRoutes(app, ctx);
 
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
-  const web = webRoot ? new WebBuild(webRoot, () => webBuildHeaders(ctx.origin())) : undefined;
+  const web = webRoot ? new WebBuild(webRoot, (path) => webBuildHeaders(ctx.origin(), path)) : undefined;
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     if (

@@ -382,26 +382,37 @@ describe('reads follow the rights of what they read', () => {
   });
 });
 
-test('the web build goes out with its security headers; the API answers without the page policy', async () => {
+test('the web build goes out with its security headers; the frame host alone may run inline scripts; the API answers without the page policy', async () => {
   const root = mkdtempSync(join(tmpdir(), 'web-'));
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'orvanta-frame.html'), '<html>host</html>');
   writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)');
   const web = await startForTest({ webRoot: root, quiet: true });
   try {
     for (const path of ['/', '/assets/app.js', '/teacherApp/attendance']) {
       const res = await fetch(`${web.service.origin}${path}`);
       const csp = res.headers.get('content-security-policy') ?? '';
-      expect(csp).toContain(`script-src 'self' ${web.service.origin} https://www.youtube.com `);
-      expect(csp).toContain("frame-ancestors 'none'");
-      expect(csp).toContain("object-src 'none'");
-      expect(csp).toContain("script-src-attr 'none'");
+      expect(csp.split('; ')).toEqual([
+        "script-src 'self'",
+        "script-src-attr 'none'",
+        "object-src 'none'",
+        "frame-ancestors 'none'",
+      ]);
       expect([
         res.headers.get('x-frame-options'),
         res.headers.get('x-content-type-options'),
         res.headers.get('referrer-policy'),
       ]).toEqual(['DENY', 'nosniff', 'no-referrer']);
     }
+    const host = await fetch(`${web.service.origin}/orvanta-frame.html`);
+    expect((host.headers.get('content-security-policy') ?? '').split('; ')).toEqual([
+      `script-src 'self' ${web.service.origin} https://www.youtube.com 'unsafe-inline' 'unsafe-eval'`,
+      "script-src-attr 'none'",
+      "object-src 'none'",
+      "frame-ancestors 'self'",
+    ]);
+    expect(host.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     const api = await fetch(`${web.service.baseUrl}check-app-updates`);
     expect(api.headers.get('content-security-policy')).toBeNull();
   } finally {

@@ -115,7 +115,7 @@ export class WebBuild {
   private compressed = new Map<string, Promise<Buffer>>();
   constructor(
     readonly root: string,
-    private readonly securityHeaders: () => Record<string, string>,
+    private readonly securityHeaders: (path: string) => Record<string, string>,
   ) {}
 
   async answer(
@@ -130,7 +130,7 @@ export class WebBuild {
         : undefined;
     const tag = `"${file.size.toString(16)}-${Math.trunc(file.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
     const headers: Record<string, string | number> = {
-      ...this.securityHeaders(),
+      ...this.securityHeaders(file.fallback ? '/' : `/${relative(this.root, file.path).split(sep).join('/')}`),
       'Content-Type': file.contentType,
       'Cache-Control': isContentHashed(this.root, file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       ETag: tag,
@@ -157,27 +157,33 @@ export class WebBuild {
 /** The video player's page loads the YouTube player script from here. */
 const YOUTUBE_ORIGIN = 'https://www.youtube.com';
 
+/** The frame host of the web build: the embedded pages (rich text, the video player) run in it. */
+export const FRAME_HOST_PATH = '/orvanta-frame.html';
+
 /**
- * The headers every file of the web build goes out with: scripts only from the service itself
- * (which also serves the MathJax copy under /static/mathjax) and the YouTube player's script, no
+ * The headers every file of the web build goes out with: the app's own scripts only, no
  * plug-ins, no framing by any other page, no type sniffing and no referrer.
  *
- * The rich-text and video-player frames are `srcdoc` frames, which run under the policy of the
- * page that holds them: their bridge script is written inline with a token made per frame, and
- * MathJax 2 evaluates its configuration block as text. Until the frame's own scripts carry a nonce, the
- * policy lets inline and evaluated scripts run; scripts from any other origin and handler
- * attributes stay refused.
+ * The frame host is the one exception. The app shows its embedded pages in a sandboxed frame
+ * (an origin of its own, no access to the app) that loads the host and is handed the page: a
+ * page whose bridge script is written inline with a token made per frame, and whose MathJax 2
+ * (from the service's own copy under /static/mathjax) evaluates its configuration block as
+ * text. The host may therefore run inline and evaluated scripts, from itself, the service and
+ * the YouTube player, and only the app itself may frame it. Handler attributes (onclick="…")
+ * run nowhere.
  */
-export function webBuildHeaders(serviceOrigin: string): Record<string, string> {
+export function webBuildHeaders(serviceOrigin: string, path = '/'): Record<string, string> {
+  const frameHost = path === FRAME_HOST_PATH;
   return {
     'Content-Security-Policy': [
-      `script-src 'self' ${serviceOrigin} ${YOUTUBE_ORIGIN} 'unsafe-inline' 'unsafe-eval'`,
-      // No handler attributes (onclick="…", onerror="…") run, in the app or in its frames.
+      frameHost
+        ? `script-src 'self' ${serviceOrigin} ${YOUTUBE_ORIGIN} 'unsafe-inline' 'unsafe-eval'`
+        : "script-src 'self'",
       "script-src-attr 'none'",
       "object-src 'none'",
-      "frame-ancestors 'none'",
+      frameHost ? "frame-ancestors 'self'" : "frame-ancestors 'none'",
     ].join('; '),
-    'X-Frame-Options': 'DENY',
+    'X-Frame-Options': frameHost ? 'SAMEORIGIN' : 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };

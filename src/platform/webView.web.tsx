@@ -2,7 +2,10 @@
 // The frame may run scripts but gets an origin of its own (no `allow-same-origin`), so the page
 // can neither reach the app's document nor its storage; it may not open windows, navigate the
 // app, or submit forms. Scripts and styles it loads by address (script src, fonts with CORS)
-// still load. A small bridge that runs first gives the page the phone's
+// still load. The frame loads the web build's frame host (public/orvanta-frame.html), which the
+// host sends with a policy of its own, and the app hands it the page: the app's own page keeps
+// a strict script policy, while the embedded pages run MathJax and their inline scripts inside
+// the sandbox. A small bridge that runs first gives the page the phone's
 // `window.ReactNativeWebView.postMessage(text)`; the app takes only messages of its own frame's
 // window carrying that page's token. Should the page still go somewhere else, the frame shows
 // the page again. The properties, the same on both platforms, are described with
@@ -11,7 +14,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { framePage, frameMessageText, type WebFrameProps } from './webView.shared';
+import { FRAME_CHANNEL, framePage, frameMessageText, type WebFrameProps } from './webView.shared';
 
 export type { WebFrameProps } from './webView.shared';
 
@@ -23,6 +26,14 @@ function randomToken(): string {
   if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
   else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The frame host of the web build, beside the app's own page. */
+export const FRAME_HOST_PATH = '/orvanta-frame.html';
+
+function frameHostUrl(): string {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return origin && origin !== 'null' ? `${origin}${FRAME_HOST_PATH}` : FRAME_HOST_PATH;
 }
 
 function appOrigin(): string {
@@ -58,9 +69,9 @@ export function WebFrame({
     onMessageRef.current = onMessage;
   }, [onMessage]);
 
-  // A new page: its one load is expected.
+  // A new page: the host's load, then the page's own, are expected.
   useLayoutEffect(() => {
-    pendingLoads.current = 1;
+    pendingLoads.current = 2;
     restores.current = 0;
   }, [page]);
 
@@ -74,20 +85,26 @@ export function WebFrame({
   }, [token]);
 
   const handleLoad = useCallback(() => {
-    if (pendingLoads.current > 0) {
-      pendingLoads.current -= 1;
+    const frame = frameRef.current;
+    if (pendingLoads.current === 2) {
+      // The host is there: it takes the page (its window has an origin of its own, hence '*').
+      pendingLoads.current = 1;
+      frame?.contentWindow?.postMessage({ channel: FRAME_CHANNEL, kind: 'page', html: page }, '*');
+      return;
+    }
+    if (pendingLoads.current === 1) {
+      pendingLoads.current = 0;
       setLoadedPage(page);
       return;
     }
     // Any other load means the frame left the page.
-    const frame = frameRef.current;
     if (!frame) return;
-    pendingLoads.current = 1;
     if (restores.current < MAX_RESTORES) {
       restores.current += 1;
-      frame.srcdoc = page;
+      pendingLoads.current = 2;
+      frame.src = frameHostUrl();
     } else {
-      frame.srcdoc = '';
+      frame.removeAttribute('src');
     }
   }, [page]);
 
@@ -95,8 +112,10 @@ export function WebFrame({
   return (
     <View testID={testID} style={[styles.box, style]}>
       <iframe
+        // A new page starts from a new host.
+        key={page}
         ref={frameRef}
-        srcDoc={page}
+        src={frameHostUrl()}
         sandbox="allow-scripts"
         allow={permissions.length ? permissions.join('; ') : undefined}
         allowFullScreen={allowFullscreen || undefined}
