@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { failed, statusScreensOf } from '@/testing/statusScreens';
 import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
-import { shapeSectionAttendance } from '../attendanceShaping';
+import { attendanceDay, shapeSectionAttendance } from '../attendanceShaping';
 import { AttendanceActions } from '../attendanceSlice';
 import AttendanceScreen from './AttendanceScreen';
 import MarkAttendanceScreen from './MarkAttendanceScreen';
@@ -28,10 +28,13 @@ const { slots, students } = shapeSectionAttendance({
     },
   },
 });
+// The overview shows today's load; the marking screen the day of the chosen slot.
+const day = attendanceDay();
 const setup = [
   SectionActions.changeActive('activeAttendance', { id: 1, name: 'Class 9' }, { id: 7, name: 'A' }),
-  AttendanceActions.successAttendance(7, students, slots, leaves, true, '01-01-2027'),
+  AttendanceActions.successAttendance(7, students, slots, leaves, day),
 ];
+const marking = [...setup, AttendanceActions.changeActiveSlot(slots[0], day)];
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -53,7 +56,7 @@ test('without a section the overview asks for one and loads nothing', () => {
 });
 
 test('marking: confirmations against decided leaves, pending students held, one row changes', () => {
-  const { store } = renderWithStore(<MarkAttendanceScreen />, setup);
+  const { store } = renderWithStore(<MarkAttendanceScreen />, marking);
   const marks = () => store.getState().attendance.slotMarkedData!;
   expect([marks()[1].mark, marks()[2].mark, marks()[5].mark]).toEqual([2, 1, 1]);
   expect(screen.getAllByText('Leave Application Pending').length).toBeGreaterThan(0);
@@ -78,8 +81,7 @@ test('marking: confirmations against decided leaves, pending students held, one 
 });
 
 test('a decision rebuilds only its student; a failed save reports and keeps the marks', () => {
-  const errorModal = jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => {});
-  const { store } = renderWithStore(<MarkAttendanceScreen />, setup);
+  const { store, dispatched } = renderWithStore(<MarkAttendanceScreen />, marking);
   const marks = () => store.getState().attendance.slotMarkedData!;
   fireEvent.press(screen.getByTestId('mark-5-A'));
   act(() => {
@@ -96,6 +98,6 @@ test('a decision rebuilds only its student; a failed save reports and keeps the 
   act(() => {
     store.dispatch(AttendanceActions.failedUpdate());
   });
-  expect(errorModal).toHaveBeenCalledWith({ message: 'Attendance Update failed' });
+  expect(statusScreensOf(dispatched)).toEqual([failed('Attendance Update failed')]);
   expect(marks()[5].mark).toBe(0);
 });

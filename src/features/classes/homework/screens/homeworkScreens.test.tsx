@@ -8,7 +8,8 @@ import { Routes } from '@/navigation/routes';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { subscribeToasts } from '@/platform/toast';
 import type { PickerItem, PickerScreenParams } from '@/ui/pickers/types';
-import { READABLE_DATE_FORMAT } from '@/utils/dates';
+import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '@/utils/dates';
+import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
 import { renderWithStore } from '@/testing/testStore';
 import { UserActions } from '@/features/session/user/userSlice';
 import { SectionActions, type SectionRecord, type StandardRecord } from '@/features/classes/sections/sectionsSlice';
@@ -31,6 +32,8 @@ const nineB: SectionRecord = { id: 105, name: 'B', subjects: [MATHS], standardId
 const nine: StandardRecord = { id: 9, name: 'Class 9', sections: [nineA, nineB] };
 
 const day = (offset: number) => dayjs().add(offset, 'day').format(READABLE_DATE_FORMAT);
+/** A day as the list asks for it, "YYYY-MM-DD". */
+const wireDay = (offset: number) => dayjs().add(offset, 'day').format(SERVER_FORMAT);
 
 const signedIn = (role: string, staffId = 501, addHomework = 1): UnknownAction[] => [
   UserActions.profileSuccess({ data: { id: 1, name: 'Anita', staff: { data: { id: staffId } } } }, role),
@@ -64,8 +67,6 @@ afterEach(() => {
 const spyNavigation = () => ({
   navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
   goBack: jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {}),
-  successModal: jest.spyOn(NavigationService, 'successModal').mockImplementation(() => {}),
-  errorModal: jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => {}),
 });
 
 describe('the day list', () => {
@@ -94,7 +95,7 @@ describe('the day list', () => {
   test('a chosen section shows today; the arrows move a day either way; a new section goes back to today', async () => {
     const { store, dispatched } = renderWithStore(<SectionHomeworkScreen />, [...signedIn('teacher'), chosen()]);
     const days = () => dispatched.filter((a) => a.type === 'CHANGE_HOMEWORK_DATE').map((a) => a.date);
-    expect(days()).toEqual([day(0)]);
+    expect(days()).toEqual([wireDay(0)]);
     // The arrows answer once running interactions are over.
     const press = (testID: string) =>
       act(async () => {
@@ -104,9 +105,9 @@ describe('the day list', () => {
     await press('day-before');
     await press('day-before');
     await press('day-after');
-    expect(days()).toEqual([day(0), day(-1), day(-2), day(-1)]);
+    expect(days()).toEqual([wireDay(0), wireDay(-1), wireDay(-2), wireDay(-1)]);
     act(() => void store.dispatch(chosen(nineB)));
-    expect(days()).toEqual([day(0), day(-1), day(-2), day(-1), day(0)]);
+    expect(days()).toEqual([wireDay(0), wireDay(-1), wireDay(-2), wireDay(-1), wireDay(0)]);
   });
 
   test('rows: loading, the list with its file markers, a failed load as no homework', () => {
@@ -232,13 +233,12 @@ describe('the form', () => {
     expect(screen.getByText(text, { includeHiddenElements: true, normalizer: (shown) => shown })).toBeTruthy();
   });
 
-  test('an edit: sent in its mode; a failure goes over the form, a success reloads the day and takes its place', () => {
-    const nav = spyNavigation();
+  test('an edit: sent in its mode; a failure goes over the form, a success takes its place', () => {
     const item = homework(5, 2);
     const { store, dispatched } = renderWithStore(<AddHomeworkScreen route={{ params: { item } }} />, [
       ...signedIn('teacher'),
       chosen(),
-      HomeworkActions.changeHomeworkDate('07 Mar, 2030'),
+      HomeworkActions.changeHomeworkDate('2030-03-07'),
       HomeworkActions.addEditableData(item),
     ]);
     expect(screen.getByText('PREVIOUS ATTACHMENTS : 2')).toBeTruthy();
@@ -246,14 +246,13 @@ describe('the form', () => {
     expect(dispatched.find((a) => a.type === 'REQUEST_ADD_HOMEWORK')?.name).toBe('edit');
 
     act(() => void store.dispatch(HomeworkActions.failedAddHomework('Upload failed - Failed')));
-    expect(nav.errorModal).toHaveBeenCalledWith({ message: 'EDIT HOMEWORK FAILED' });
+    expect(statusScreensOf(dispatched)).toEqual([failed('EDIT HOMEWORK FAILED')]);
     expect(store.getState().homework.body).toBe('Homework 5');
 
     fireEvent.press(screen.getByText('EDIT HOMEWORK'));
     act(() => void store.dispatch(HomeworkActions.successAddHomework({}, 'edit')));
     expect(toasts).toEqual(['success']);
-    expect(dispatched.filter((a) => a.type === 'REQUEST_HOMEWORK').map((a) => a.date)).toEqual(['2030-03-07']);
-    expect(nav.successModal).toHaveBeenCalledWith({ message: 'HOMEWORK EDITED' });
+    expect(statusScreensOf(dispatched)).toEqual([failed('EDIT HOMEWORK FAILED'), succeeded('HOMEWORK EDITED')]);
   });
 });
 
@@ -274,7 +273,10 @@ describe('the details', () => {
   test('delete asks first; a failure reports over the screen; a success goes back with a toast', () => {
     const nav = spyNavigation();
     const item = homework(3, 1);
-    const { store, types } = renderWithStore(<Homework route={{ params: { item } }} />, signedIn('teacher'));
+    const { store, types, dispatched } = renderWithStore(
+      <Homework route={{ params: { item } }} />,
+      signedIn('teacher'),
+    );
     fireEvent.press(screen.getByText('DELETE'));
     expect(getOpenAlert()).toMatchObject({ title: 'Confirm', message: 'Are You Sure You Want to Delete' });
     act(() => void pressAlertButton('Cancel'));
@@ -285,7 +287,7 @@ describe('the details', () => {
     expect(store.getState().homework.deleteHomeworkStatus).toBe('FETCHING');
     expect(screen.getByText('Please Wait... Deleting', { includeHiddenElements: true })).toBeTruthy();
     act(() => void store.dispatch(HomeworkActions.failedDeleteHomework('Forbidden')));
-    expect(nav.errorModal).toHaveBeenCalledWith({ message: 'Homework remove failed' });
+    expect(statusScreensOf(dispatched)).toEqual([failed('Homework remove failed')]);
     expect(nav.goBack).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('DELETE'));
@@ -293,6 +295,7 @@ describe('the details', () => {
     act(() => void store.dispatch(HomeworkActions.successDeleteHomework(3)));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['homework deleted successfully']);
+    expect(statusScreensOf(dispatched)).toHaveLength(1);
   });
 
   test('edit fills the form from the item and opens it with the item', () => {

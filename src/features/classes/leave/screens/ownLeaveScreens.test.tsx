@@ -6,6 +6,7 @@ import { takeCameraPhoto } from '@/platform/imagePicker';
 import { Routes } from '@/navigation/routes';
 import { subscribeToasts } from '@/platform/toast';
 import { tomorrowString } from '@/utils/dates';
+import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
 import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, rangeText, type LeaveApplicationRecord } from '../leaveSlice';
 import AddStaffLeaveApplication from './AddStaffLeaveApplication';
@@ -155,27 +156,21 @@ describe('the application form', () => {
     expect(screen.getByText('No Attachments')).toBeTruthy();
   });
 
-  test('a success goes back, reloads the own list, then reports; a failure reports over the form', async () => {
-    const calls: string[] = [];
-    jest.spyOn(NavigationService, 'goBack').mockImplementation(() => void calls.push('goBack'));
-    jest
-      .spyOn(NavigationService, 'successModal')
-      .mockImplementation((p) => void calls.push(`success ${JSON.stringify(p)}`));
-    jest
-      .spyOn(NavigationService, 'errorModal')
-      .mockImplementation((p) => void calls.push(`error ${JSON.stringify(p)}`));
+  test('a success goes back, then reports in place of the screen beneath; a failure reports over the form', async () => {
     const { store, dispatched } = await show(<AddStaffLeaveApplication />, filled);
+    // What had been asked for when the screen went back.
+    const atGoBack: unknown[] = [];
+    jest.spyOn(NavigationService, 'goBack').mockImplementation(() => void atGoBack.push(statusScreensOf(dispatched)));
     fireEvent.press(screen.getByText('Submit Application'));
     expect(screen.getByText('Please Wait ...')).toBeTruthy();
     act(() => void store.dispatch(LeaveActions.failedApplication()));
-    expect(calls).toEqual(['error {"message":"Leave Application failed"}']);
+    expect(statusScreensOf(dispatched)).toEqual([failed('Leave Application failed')]);
     expect(screen.getByTestId('leave-subject').props.value).toBe('Sick leave');
 
     fireEvent.press(screen.getByText('Submit Application'));
     act(() => void store.dispatch(LeaveActions.successApplication()));
-    expect(calls.slice(1)).toEqual(['goBack', 'success {"message":"Leave Applied"}']);
-    const reload = dispatched.findIndex((a) => a.type === 'REQUEST_STAFF_LEAVES');
-    expect(reload).toBeGreaterThan(dispatched.findIndex((a) => a.type === 'SUCCESS_APPLICATION'));
+    expect(atGoBack).toEqual([[failed('Leave Application failed')]]);
+    expect(statusScreensOf(dispatched)).toEqual([failed('Leave Application failed'), succeeded('Leave Applied')]);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
 import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';
 import LeaveApplicationsScreen from './LeaveApplicationsScreen';
@@ -142,23 +143,19 @@ describe('the tabbed list', () => {
   test.each([
     ['approve', 'Leave Approved'],
     ['reject', 'Leave Rejected'],
-  ])('a finished %s opens the status screen and reloads the first pending page', async (decision, message) => {
-    const successModal = jest.spyOn(NavigationService, 'successModal').mockImplementation(() => {});
+  ])('a finished %s opens the status screen in place of the list', async (decision, message) => {
     const { store, dispatched } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
     act(() => void store.dispatch(LeaveActions.requestApprove(1, decision)));
     act(() => void store.dispatch(LeaveActions.successApprove(decision, 1)));
-    expect(successModal).toHaveBeenCalledTimes(1);
-    expect(successModal).toHaveBeenCalledWith({ message });
-    expect(dispatched.filter((a) => a.type === 'REQUEST_LEAVE').pop()).toMatchObject({ status: 'pending', page: 1 });
+    expect(statusScreensOf(dispatched)).toEqual([succeeded(message)]);
   });
 
   test('a failed decision opens the failure status screen and keeps the rows', async () => {
-    const errorModal = jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => {});
-    const { store } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
+    const { store, dispatched } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
     act(() => void store.dispatch(LeaveActions.requestApprove(1, 'approve')));
     expect(screen.getAllByText('Please Wait..').length).toBeGreaterThan(0);
     act(() => void store.dispatch(LeaveActions.failedApprove('NETWORK_ERROR', 'approve')));
-    expect(errorModal).toHaveBeenCalledWith({ message: 'Leave Response Failed' });
+    expect(statusScreensOf(dispatched)).toEqual([failed('Leave Response Failed')]);
     expect(screen.getByTestId('leave-1')).toBeTruthy();
   });
 });
@@ -216,12 +213,11 @@ describe('the details screen', () => {
 
   test('the outcome of a decision is left to the list screen beneath', async () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-    const successModal = jest.spyOn(NavigationService, 'successModal').mockImplementation(() => {});
     const { store, dispatched } = await open(leave(6), 'pending');
     fireEvent.press(screen.getByText('Approve'));
     act(() => void store.dispatch(LeaveActions.successApprove('approve', 6)));
     expect(goBack).not.toHaveBeenCalled();
-    expect(successModal).not.toHaveBeenCalled();
+    expect(statusScreensOf(dispatched)).toEqual([]);
     expect(dispatched.filter((a) => a.type === 'REQUEST_LEAVE')).toEqual([]);
   });
 });
