@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { failed, statusScreensOf } from '@/testing/statusScreens';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { attendanceDay, shapeSectionAttendance } from '../attendanceShaping';
@@ -36,20 +37,24 @@ const setup = [
 ];
 const marking = [...setup, AttendanceActions.changeActiveSlot(slots[0], day)];
 
-afterEach(() => {
+afterEach(async () => {
+  // The screen finishes drawing (icon fonts, the list's next rows) before it is taken down.
+  await settleScreen();
   jest.restoreAllMocks();
   while (getOpenAlert()) pressAlertButton(getOpenAlert()!.buttons[0].text);
 });
 
-test('the overview counts only undecided applications and offers marking the day slot', () => {
+test('the overview counts only undecided applications and offers marking the day slot', async () => {
   renderWithStore(<AttendanceScreen />, setup);
+  await settleScreen();
   expect(screen.getByText('2 pending leave applications for today')).toBeTruthy();
   expect(screen.getByText('Day Attendance')).toBeTruthy();
   expect(screen.getByText('Attendance not marked')).toBeTruthy();
 });
 
-test('without a section the overview asks for one and loads nothing', () => {
+test('without a section the overview asks for one and loads nothing', async () => {
   const { types } = renderWithStore(<AttendanceScreen />);
+  await settleScreen();
   expect(screen.getByText('No Section')).toBeTruthy();
   expect(screen.queryByText('View History')).toBeNull();
   expect(types()).not.toContain('REQUEST_ATTENDANCE');

@@ -10,6 +10,7 @@ import { subscribeToasts } from '@/platform/toast';
 import type { PickerItem, PickerScreenParams } from '@/ui/pickers/types';
 import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '@/utils/dates';
 import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { UserActions } from '@/features/session/user/userSlice';
 import { SectionActions, type SectionRecord, type StandardRecord } from '@/features/classes/sections/sectionsSlice';
@@ -58,7 +59,9 @@ beforeEach(() => {
   toasts = [];
   stopToasts = subscribeToasts((toast) => void toasts.push(toast.text));
 });
-afterEach(() => {
+afterEach(async () => {
+  // The screen finishes drawing (icon fonts, file checks) before it is taken down.
+  await settleScreen();
   stopToasts();
   jest.restoreAllMocks();
   while (getOpenAlert()) act(() => void pressAlertButton(getOpenAlert()!.buttons[0].text));

@@ -7,6 +7,7 @@ import { Routes } from '@/navigation/routes';
 import { subscribeToasts } from '@/platform/toast';
 import { tomorrowString } from '@/utils/dates';
 import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, rangeText, type LeaveApplicationRecord } from '../leaveSlice';
 import AddStaffLeaveApplication from './AddStaffLeaveApplication';
@@ -52,7 +53,9 @@ beforeEach(() => {
   toasts = [];
   stopToasts = subscribeToasts((toast) => toasts.push(toast.text));
 });
-afterEach(() => {
+afterEach(async () => {
+  // The lists finish drawing their rows before the screen is taken down.
+  await settleScreen();
   stopToasts();
   jest.restoreAllMocks();
 });

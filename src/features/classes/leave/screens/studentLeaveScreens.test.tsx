@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';
 import LeaveApplicationsScreen from './LeaveApplicationsScreen';
@@ -42,7 +43,9 @@ const pane = (kind: string) => within(screen.getByTestId(`leave-pane-${kind}`));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const decisionsIn = (dispatched: { type: string }[]) => dispatched.filter((a) => a.type === 'LEAVE_REQUEST_APPROVE');
 
-afterEach(() => {
+afterEach(async () => {
+  // The lists finish drawing their rows before the screen is taken down.
+  await settleScreen();
   jest.restoreAllMocks();
   while (getOpenAlert()) pressAlertButton(getOpenAlert()!.buttons[0].text);
 });
