@@ -12,9 +12,7 @@ import SingleLeaveApplicationScreen from './SingleLeaveApplicationScreen';
 // Renders, then lets the tab view's delayed panes and the icon fonts settle.
 async function show(...args: Parameters<typeof renderWithStore>) {
   const view = renderWithStore(...args);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  await settleScreen();
   return view;
 }
 
@@ -72,6 +70,7 @@ describe('the tabbed list', () => {
     fireEvent.press(tab('PENDING'));
     fireEvent.press(tab('APPROVED/REJECTED'));
     expect(loads().filter(([kind]) => kind === 'nonPending')).toEqual([['nonPending', 1]]);
+    await settleScreen();
   });
 
   test('an empty or absent list says so, with a spinner and no text while a load runs', async () => {
@@ -141,6 +140,7 @@ describe('the tabbed list', () => {
       status: 'reject',
       reject_reason: '',
     });
+    await settleScreen();
   });
 
   test.each([
