@@ -59,9 +59,7 @@ beforeEach(() => {
   toasts = [];
   stopToasts = subscribeToasts((toast) => void toasts.push(toast.text));
 });
-afterEach(async () => {
-  // The screen finishes drawing (icon fonts, file checks) before it is taken down.
-  await settleScreen();
+afterEach(() => {
   stopToasts();
   jest.restoreAllMocks();
   while (getOpenAlert()) act(() => void pressAlertButton(getOpenAlert()!.buttons[0].text));
@@ -80,6 +78,10 @@ const spyNavigation = () => ({
 });
 
 describe('the day list', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test.each([
     ['on, without a section', 1, false, true],
     ['on, with a section', 1, true, true],
@@ -158,6 +160,10 @@ test.each([
 });
 
 describe('the form', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test.each([
     ['no section', [], 'Please Select a section to send Homework..'],
     ['no subject', [chosen()], 'Please Select a subject.. '],
@@ -267,6 +273,10 @@ describe('the form', () => {
 });
 
 describe('the details', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test.each([
     ['its author', 'teacher', 501, true],
     ['another teacher', 'teacher', 502, false],

@@ -53,14 +53,16 @@ beforeEach(() => {
   toasts = [];
   stopToasts = subscribeToasts((toast) => toasts.push(toast.text));
 });
-afterEach(async () => {
-  // The lists finish drawing their rows before the screen is taken down.
-  await settleScreen();
+afterEach(() => {
   stopToasts();
   jest.restoreAllMocks();
 });
 
 describe('the own list', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test('loads once; without applications each tab says so under its header line', async () => {
     const { store, types } = await show(<StaffLeaveApplications />);
     expect(types()).toEqual(['REQUEST_STAFF_LEAVES']);
@@ -98,6 +100,10 @@ describe('the own list', () => {
 });
 
 describe('the application form', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   const filled = [LeaveActions.changeInput('subject', 'Sick leave'), LeaveActions.changeInput('body', 'Fever')];
 
   test.each([
@@ -177,24 +183,30 @@ describe('the application form', () => {
   });
 });
 
-test.each([
-  ['a file', { image: 'https://files.test/note.pdf', data: [{ image: 'https://files.test/note.pdf' }] }, 1],
-  ['no file', null, 0],
-])('own details with %s', async (_name, attachments, tiles) => {
-  await show(<SingleStaffLeaveApplication route={{ params: { item: own(9, { attachments }), type: 'pending' } }} />);
-  await act(async () => undefined);
-  expect(screen.queryAllByTestId('attachment-tile')).toHaveLength(tiles);
-  expect(screen.queryAllByText('Attachment')).toHaveLength(tiles);
-});
+describe('own details', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
 
-test('the details of a rejected own application', async () => {
-  await show(<SingleStaffLeaveApplication route={{ params: { item: rejected, type: 'viewed' } }} />);
-  expect(screen.getByText('REJECTED')).toBeTruthy();
-  expect(screen.getByText('Applied By ')).toBeTruthy();
-  expect(screen.getByText('Anita Sharma')).toBeTruthy();
-  expect(screen.getByText('Rejected By')).toBeTruthy();
-  expect(screen.getByText('Vikram Singh')).toBeTruthy();
-  expect(screen.getByText('02 Feb,2027  12:00 pm')).toBeTruthy();
-  expect(screen.getByText('Leave Date ')).toBeTruthy();
-  expect(screen.queryByText('Casual leave')).toBeNull();
+  test.each([
+    ['a file', { image: 'https://files.test/note.pdf', data: [{ image: 'https://files.test/note.pdf' }] }, 1],
+    ['no file', null, 0],
+  ])('own details with %s', async (_name, attachments, tiles) => {
+    await show(<SingleStaffLeaveApplication route={{ params: { item: own(9, { attachments }), type: 'pending' } }} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('attachment-tile')).toHaveLength(tiles);
+    expect(screen.queryAllByText('Attachment')).toHaveLength(tiles);
+  });
+
+  test('the details of a rejected own application', async () => {
+    await show(<SingleStaffLeaveApplication route={{ params: { item: rejected, type: 'viewed' } }} />);
+    expect(screen.getByText('REJECTED')).toBeTruthy();
+    expect(screen.getByText('Applied By ')).toBeTruthy();
+    expect(screen.getByText('Anita Sharma')).toBeTruthy();
+    expect(screen.getByText('Rejected By')).toBeTruthy();
+    expect(screen.getByText('Vikram Singh')).toBeTruthy();
+    expect(screen.getByText('02 Feb,2027  12:00 pm')).toBeTruthy();
+    expect(screen.getByText('Leave Date ')).toBeTruthy();
+    expect(screen.queryByText('Casual leave')).toBeNull();
+  });
 });

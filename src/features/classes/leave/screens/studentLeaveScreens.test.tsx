@@ -41,14 +41,16 @@ const pane = (kind: string) => within(screen.getByTestId(`leave-pane-${kind}`));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const decisionsIn = (dispatched: { type: string }[]) => dispatched.filter((a) => a.type === 'LEAVE_REQUEST_APPROVE');
 
-afterEach(async () => {
-  // The lists finish drawing their rows before the screen is taken down.
-  await settleScreen();
+afterEach(() => {
   jest.restoreAllMocks();
   while (getOpenAlert()) pressAlertButton(getOpenAlert()!.buttons[0].text);
 });
 
 describe('the tabbed list', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test('pending loads at once, decided only on its first choice; paging decides "LOAD MORE"', async () => {
     const { dispatched } = await show(<LeaveApplicationsScreen />, [
       pendingPage({ current_page: 1, total_pages: 3 }, leave(1), leave(2)),
@@ -164,6 +166,10 @@ describe('the tabbed list', () => {
 });
 
 describe('the details screen', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   const open = (item: LeaveApplicationRecord, type: 'pending' | 'nonPending') =>
     show(<SingleLeaveApplicationScreen route={{ params: { item, type } }} />);
 
