@@ -45,7 +45,7 @@ export function dateRowText(form: Pick<LeaveState, 'dateString' | 'startDate' | 
 export default function AddStaffLeaveApplication() {
   const dispatch = useDispatch();
   const form = useSelector(S.selectLeaveForm);
-  const status = form.staffApplicationStatus;
+  const status = useSelector(S.selectApplicationStatus);
 
   const pickDates = useCallback(() => {
     const params: DateRangePickerParams = {
