@@ -54,7 +54,7 @@ function useOutcomes() {
   });
   useStatusOutcome({
     status: processStatus,
-    // The decided student's working mark is rebuilt with the decision; other unsaved marks stay.
+    // The reducer rebuilds the decided student's working mark; other unsaved marks stay.
     onSuccess: () => showAlert('Leave Application', decision === 'approve' ? 'Leave Approved' : ' Leave Rejected'),
     onError: () =>
       showAlert('Leave Application', decision === 'approve' ? 'Leave Approval Failed' : ' Leave Rejection Failed'),
