@@ -2,11 +2,11 @@
 // the web host sends with a policy of its own: the embedded pages run MathJax and their own
 // small scripts) and then hands it the page to show, once; the page takes this document's place.
 (function () {
-  var CHANNEL = 'orvanta-web-frame';
-  var shown = false;
+  let CHANNEL = 'orvanta-web-frame';
+  let shown = false;
   window.addEventListener('message', function (event) {
     if (shown || event.source !== window.parent) return;
-    var message = event.data;
+    let message = event.data;
     if (!message || message.channel !== CHANNEL || message.kind !== 'page' || typeof message.html !== 'string') return;
     shown = true;
     document.open();

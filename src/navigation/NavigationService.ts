@@ -91,7 +91,9 @@ export function navigate(name: RouteName, params?: RouteParams): void {
 }
 
 // The store's request for the shared status screen opens it through this service.
-setStatusScreenOpener((props) => navigate(Routes.STATUS_SCREEN, props as RouteParams));
+setStatusScreenOpener((props, replace) =>
+  (replace ? replaceCurrent : navigate)(Routes.STATUS_SCREEN, props as RouteParams),
+);
 
 /**
  * Puts the route `name` with `params` in place of the current route of the innermost stack,

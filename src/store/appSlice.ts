@@ -23,7 +23,7 @@ const { Types, Creators } = createActions({
   requestVersion: null,
   successVersion: ['data'],
   failedVersion: ['error'],
-  showStatusModal: ['title', 'props'],
+  showStatusModal: ['title', 'props', 'replace'],
 });
 
 export const StartupTypes = Types;

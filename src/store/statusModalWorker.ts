@@ -1,12 +1,13 @@
-// The app slice's `showStatusModal(title, props)`: a screen asks for the shared status screen
-// over itself. The screen opens on top with `props` (status and message) as its parameters; the
-// title is not shown, and the calling screen is there again after "BACK". The store knows no
+// The app slice's `showStatusModal(title, props, replace)`: a screen asks for the shared status
+// screen. It opens on top with `props` (status and message) as its parameters, and the calling
+// screen is there again after "BACK"; with `replace` it takes the caller's place instead. The
+// title is not shown. The store knows no
 // navigation: the navigation service hands in how the status screen opens.
 import { StartupTypes } from './appSlice';
 import type { SliceAction } from './slice';
 import { defineWorker, latest } from './workers';
 
-type StatusScreenOpener = (props: object) => void;
+type StatusScreenOpener = (props: object, replace: boolean) => void;
 
 let openStatus: StatusScreenOpener = () => undefined;
 
@@ -17,7 +18,7 @@ export function setStatusScreenOpener(open: StatusScreenOpener): void {
 
 function openStatusScreen(action: SliceAction): void {
   const props = action.props && typeof action.props === 'object' ? (action.props as object) : {};
-  openStatus(props);
+  openStatus(props, action.replace === true);
 }
 
 export const statusModalWorker = defineWorker(() => [latest(StartupTypes.SHOW_STATUS_MODAL, openStatusScreen)]);

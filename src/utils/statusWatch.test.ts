@@ -53,9 +53,6 @@ describe('useStatusTransition', () => {
 });
 
 describe('checkStatusTransition', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   test.each<[string | undefined, string | undefined, string | undefined, Seen]>([
     ['FETCHING', 'SUCCESS', undefined, ['success']],
     ['FETCHING', 'FAILED', undefined, ['failure']],

@@ -67,7 +67,6 @@ export function checkStatusTransition({
   onSuccess,
   onFailure,
 }: StatusTransitionCheck): void {
-  if (__DEV__) console.log('checking status');
   const before = prevProps?.[key];
   const now = thisProps?.[key];
   if (before !== STATUS.FETCHING || now === STATUS.FETCHING) return;

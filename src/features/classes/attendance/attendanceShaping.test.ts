@@ -2,7 +2,14 @@ import { AttendanceActions, INITIAL_STATE, reducer, type AttendanceRecord } from
 import { countSlotMarks, saveBody, shapeSectionAttendance } from './attendanceShaping';
 
 const rec = (id: number, student: number, slot: unknown, mark: number): AttendanceRecord =>
-  ({ id, attendable_id: student, attendable_type: 'student', attendance_slot_id: slot, mark, date: { date: '' } }) as AttendanceRecord;
+  ({
+    id,
+    attendable_id: student,
+    attendable_type: 'student',
+    attendance_slot_id: slot,
+    mark,
+    date: { date: '' },
+  }) as AttendanceRecord;
 const slots = [
   { id: 7, in_time: '09:00:00', out_time: '09:45:00' },
   { id: 8, in_time: '13:00:00', out_time: '13:45:00' },
@@ -14,13 +21,19 @@ const students = [
 ];
 const answer = (records: AttendanceRecord[], withSlots = true) => ({
   attendances: { data: records },
-  section: { data: { studentsProfile: { data: students }, ...(withSlots ? { attendanceSlots: { data: slots } } : {}) } },
+  section: {
+    data: { studentsProfile: { data: students }, ...(withSlots ? { attendanceSlots: { data: slots } } : {}) },
+  },
 });
 
 describe('slots of a day', () => {
   test.each([
     ['no slots, no marks: the day slot, unmarked', answer([], false), [['-999', 'Day Attendance', false]]],
-    ['slots and a slotless record of mark 0: the day slot alone, marked', answer([rec(1, 1, null, 0)]), [['-999', 'Day Attendance', true]]],
+    [
+      'slots and a slotless record of mark 0: the day slot alone, marked',
+      answer([rec(1, 1, null, 0)]),
+      [['-999', 'Day Attendance', true]],
+    ],
     ['"" and missing slot ids count as the day', answer([rec(1, 1, '', 1)], false), [['-999', 'Day Attendance', true]]],
     [
       'leave marks mark nothing; a slot id as text is the same slot',
@@ -50,14 +63,23 @@ describe('slots of a day', () => {
 describe('working marks and the save body', () => {
   const leave = (id: number, student: number, status: 0 | 1 | null, approved_on: unknown) =>
     ({ id, status, approved_on, leaveBy: { data: { id: student } } }) as never;
-  const { students: loaded, slots: daySlots } = shapeSectionAttendance(answer([rec(1, 1, null, 0), rec(2, 2, null, 0)]));
+  const { students: loaded, slots: daySlots } = shapeSectionAttendance(
+    answer([rec(1, 1, null, 0), rec(2, 2, null, 0)]),
+  );
+  const leaves = {
+    data: [
+      leave(90, 1, null, ''),
+      leave(91, 1, 1, '2026-12-30 10:00:00'),
+      leave(92, 2, 0, '2026-12-30 10:00:00'),
+      leave(93, 3, null, ''),
+    ],
+  };
   const loadedState = reducer(
     INITIAL_STATE,
-    AttendanceActions.successAttendance(5, loaded, daySlots, {
-      data: [leave(90, 1, null, ''), leave(91, 1, 1, '2026-12-30 10:00:00'), leave(92, 2, 0, '2026-12-30 10:00:00'), leave(93, 3, null, '')],
-    }, true, '29-12-2026'),
+    AttendanceActions.successAttendance(5, loaded, daySlots, leaves, '29-12-2026'),
   );
-  const built = reducer(loadedState, AttendanceActions.generateTempAttendances());
+  // Choosing the slot builds its working marks.
+  const built = reducer(loadedState, AttendanceActions.changeActiveSlot(daySlots[0], '29-12-2026'));
 
   test('an approved last application means leave whatever was saved; else the saved mark, else present', () => {
     expect(Object.values(built.slotMarkedData!).map((e) => [e.attendable_id, e.mark, e.leave?.id])).toEqual([
@@ -73,26 +95,41 @@ describe('working marks and the save body', () => {
     const body = saveBody(marked.activeSlot, marked.markedDate!, marked.slotMarkedData);
     expect(body.attendance_slot_id).toBeNull();
     expect(body.date).toBe('29-12-2026');
-    expect(body.attendances.map((e) => [e.attendable_id, e.mark])).toEqual([[1, 2], [2, 0], [3, 0]]);
+    expect(body.attendances.map((e) => [e.attendable_id, e.mark])).toEqual([
+      [1, 2],
+      [2, 0],
+      [3, 0],
+    ]);
     expect(saveBody({ id: 7, in_time: null, out_time: null }, 'd', {}).attendance_slot_id).toBe(7);
     expect(reducer(marked, AttendanceActions.changeAttendance(99, 0))).toBe(marked);
   });
 
   test('a decision patches the application in the server shape and rebuilds only that student', () => {
-    const changed = reducer(reducer(built, AttendanceActions.changeAttendance(2, 1)), AttendanceActions.changeAttendance(3, 0));
+    const changed = reducer(
+      reducer(built, AttendanceActions.changeAttendance(2, 1)),
+      AttendanceActions.changeAttendance(3, 0),
+    );
     const decided = reducer(changed, AttendanceActions.successProcessLeave('approve', 93));
-    const patched = decided.leaves!.data.find((l) => l.id === 93)!;
+    const patched = decided.days['29-12-2026'].leaves!.data.find((l) => l.id === 93)!;
     expect(patched).toMatchObject({ status: 1, approvedBy: { data: { user: { data: { name: 'YOU' } } } } });
     expect(patched.approved_on).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(decided.recentLeaveStudent).toBe(3);
-    const rebuilt = reducer(decided, AttendanceActions.generateTempAttendances(3));
-    expect([rebuilt.slotMarkedData![2].mark, rebuilt.slotMarkedData![3].mark]).toEqual([1, 2]);
+    expect([decided.slotMarkedData![2].mark, decided.slotMarkedData![3].mark]).toEqual([1, 2]);
   });
 
-  test('a load replaces today only when asked to, and a request alone never enters FETCHING', () => {
-    const other = reducer(loadedState, AttendanceActions.successAttendance(5, [], [{ id: 8 }], { data: [] }, null, '01-12-2026'));
-    expect(other.today).toBe(loadedState.today);
-    expect(other.activeSlot).toEqual({ id: 8 });
-    expect(reducer(INITIAL_STATE, AttendanceActions.requestAttendance('01-12-2026', true)).status).toBe('NOT_STARTED');
+  test('each day keeps its own load; a load of the marked day rebuilds its marks, another day leaves them', () => {
+    const other = reducer(built, AttendanceActions.successAttendance(5, [], [{ id: 8 }], { data: [] }, '01-12-2026'));
+    expect(other.days['29-12-2026']).toBe(built.days['29-12-2026']);
+    expect(other.days['01-12-2026'].slots).toEqual([{ id: 8 }]);
+    expect([other.activeSlot, other.slotMarkedData]).toEqual([built.activeSlot, built.slotMarkedData]);
+
+    const changed = reducer(built, AttendanceActions.changeAttendance(3, 0));
+    const again = reducer(changed, AttendanceActions.successAttendance(5, loaded, daySlots, leaves, '29-12-2026'));
+    expect(again.slotMarkedData![3].mark).toBe(1);
+    expect(again.activeSlot).toEqual(daySlots[0]);
+
+    // A load of another section drops the days of the one before.
+    const section6 = reducer(other, AttendanceActions.successAttendance(6, [], [], { data: [] }, '02-12-2026'));
+    expect(Object.keys(section6.days)).toEqual(['02-12-2026']);
+    expect(reducer(INITIAL_STATE, AttendanceActions.requestAttendance('01-12-2026'))).toBe(INITIAL_STATE);
   });
 });

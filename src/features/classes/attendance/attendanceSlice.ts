@@ -1,11 +1,11 @@
-// Student attendance of one section on one day: the students with their stored mark in every
-// slot, the day's slots and leave applications, the working marks of the slot being marked,
-// and where its load, save and leave decisions stand.
+// Student attendance of one section, day by day: each loaded day's students with their stored
+// mark in every slot, its slots and leave applications; the working marks of the slot being
+// marked, and where its save and leave decisions stand.
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
-import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
+import { todayString } from '@/utils/dates';
 import { decidedLocally, type LeaveApplicationRecord } from '@/features/classes/leave';
-import { entryOf } from './attendanceShaping';
+import { ATTENDANCE_DAY_FORMAT, entryOf } from './attendanceShaping';
 
 /** 0 absent, 1 present (the default), 2 leave, 3 half day (staff only). */
 export type AttendanceMark = 0 | 1 | 2 | 3;
@@ -48,42 +48,42 @@ export interface AttendanceEntry {
   leave?: LeaveApplicationRecord;
 }
 
-export interface AttendanceState {
+/** The attendance of one section on one day, as its load left it. */
+export interface AttendanceDay {
   status: Status;
-  /** The day the history shows, "DD MMM, YYYY". */
-  date: string;
+  section_id?: number;
   students?: AttendanceStudent[];
   slots?: AttendanceSlotRecord[];
-  /** The slots of the last load of today. */
-  today?: AttendanceSlotRecord[];
-  activeSlot?: AttendanceSlotRecord;
   leaves?: { data: LeaveApplicationRecord[]; [field: string]: unknown };
+}
+
+export interface AttendanceState {
+  /** The day the history shows, "DD-MM-YYYY". */
+  date: string;
+  /** Every loaded day by its "DD-MM-YYYY": the overview shows today's, the history its own day's. */
+  days: Record<string, AttendanceDay>;
+  /** The slot being marked and its day ("DD-MM-YYYY"); a save posts that day. */
+  activeSlot?: AttendanceSlotRecord;
+  markedDate?: string;
   /** Working marks of the active slot, keyed by student id. */
   slotMarkedData?: Record<string, AttendanceEntry>;
   updateStatus?: Status;
   ProcessLeaveStatus?: Status;
   /** The kind of the latest finished leave decision. */
   recentLeaveStatus?: 'approve' | 'reject';
-  /** The day of the loaded students, "DD-MM-YYYY". */
-  loadedDate?: string;
-  /** The day the working marks were built from; a save posts this day. */
-  markedDate?: string;
-  /** The student whose application the latest finished decision was about. */
-  recentLeaveStudent?: number;
 }
 
 const { Types, Creators } = createActions({
-  requestAttendance: ['date', 'keeptoday'],
-  fetchingAttendance: null,
-  successAttendance: ['section_id', 'students', 'attendance_slots', 'leaves', 'keeptoday', 'date'],
-  failedAttendance: null,
+  requestAttendance: ['date'],
+  fetchingAttendance: ['date'],
+  successAttendance: ['section_id', 'students', 'attendance_slots', 'leaves', 'date'],
+  failedAttendance: ['date'],
   changeDate: ['date'],
   changeAttendance: ['student_id', 'mark'],
   requestUpdate: null,
   successUpdate: null,
   failedUpdate: null,
-  changeActiveSlot: ['slot'],
-  generateTempAttendances: ['student_id'],
+  changeActiveSlot: ['slot', 'date'],
   requestProcessLeave: ['id', 'status', 'reject_reason'],
   successProcessLeave: ['status', 'id'],
   failedProcessLeave: ['error', 'status', 'id'],
@@ -94,45 +94,77 @@ export const AttendanceActions = Creators;
 
 // The day is taken once, when the app starts: a store reset brings back that day.
 export const INITIAL_STATE: AttendanceState = {
-  status: STATUS.NOT_STARTED,
-  date: todayString(READABLE_DATE_FORMAT),
+  date: todayString(ATTENDANCE_DAY_FORMAT),
+  days: {},
 };
 
 type S = AttendanceState;
 
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** The working marks of `slot` built from the day's stored marks and applications. */
+function marksOf(day: AttendanceDay | undefined, slot: AttendanceSlotRecord | undefined) {
+  const marks: Record<string, AttendanceEntry> = {};
+  for (const student of day?.students ?? []) marks[student.id] = entryOf(student, slot, day?.leaves?.data);
+  return marks;
+}
+
+function withDay(state: S, date: string, day: AttendanceDay): S {
+  return merge(state, { days: { ...state.days, [date]: day } });
+}
+
 /**
- * Builds the working marks of the active slot. With a student id only that student's entry is
- * rebuilt (after a decision on the student's application); every other working mark stays.
+ * A finished load. Days of another section are dropped (the section changed); when this is the
+ * day being marked, the active slot is taken from the new load and its working marks rebuilt.
  */
-function generate(state: S, action: SliceAction): S {
-  const leaves = state.leaves?.data;
-  if (action.student_id !== undefined) {
-    const student = state.students?.find((s) => s.id === Number(action.student_id));
-    if (!student) return state;
-    return merge(state, {
-      slotMarkedData: { ...state.slotMarkedData, [student.id]: entryOf(student, state.activeSlot, leaves) },
-    });
+function loaded(state: S, a: SliceAction): S {
+  const date = String(a.date);
+  const day: AttendanceDay = {
+    status: STATUS.SUCCESS,
+    section_id: a.section_id,
+    students: a.students,
+    slots: a.attendance_slots,
+    leaves: a.leaves,
+  };
+  const days: Record<string, AttendanceDay> = { [date]: day };
+  for (const [key, other] of Object.entries(state.days)) {
+    if (key !== date && (other.section_id === undefined || sameId(other.section_id, a.section_id))) days[key] = other;
   }
-  const slotMarkedData: Record<string, AttendanceEntry> = {};
-  for (const student of state.students ?? []) slotMarkedData[student.id] = entryOf(student, state.activeSlot, leaves);
-  return merge(state, { slotMarkedData, markedDate: state.loadedDate });
+  if (date !== state.markedDate) return merge(state, { days });
+  const slots: AttendanceSlotRecord[] = a.attendance_slots ?? [];
+  const activeSlot = slots.find((s) => sameId(s.id, state.activeSlot?.id)) ?? slots[0];
+  return merge(state, { days, activeSlot, slotMarkedData: marksOf(day, activeSlot) });
+}
+
+/** A decided application: patched in every loaded day, and its student's working mark rebuilt. */
+function decided(state: S, a: SliceAction): S {
+  const approve = a.status === 'approve';
+  const days: Record<string, AttendanceDay> = {};
+  for (const [key, day] of Object.entries(state.days)) {
+    const list = day.leaves?.data;
+    days[key] =
+      list && list.some((l) => l.id === a.id)
+        ? { ...day, leaves: { ...day.leaves, data: list.map((l) => (l.id === a.id ? decidedLocally(l, approve) : l)) } }
+        : day;
+  }
+  const marked = state.markedDate === undefined ? undefined : days[state.markedDate];
+  const studentId = marked?.leaves?.data.find((l) => l.id === a.id)?.leaveBy?.data?.id;
+  const student = marked?.students?.find((s) => sameId(s.id, studentId));
+  const slotMarkedData =
+    student && state.slotMarkedData
+      ? { ...state.slotMarkedData, [student.id]: entryOf(student, state.activeSlot, marked?.leaves?.data) }
+      : state.slotMarkedData;
+  return merge(state, { ProcessLeaveStatus: STATUS.SUCCESS, recentLeaveStatus: a.status, days, slotMarkedData });
 }
 
 export const reducer = createReducer<S>(INITIAL_STATE, {
-  // The load marks itself as running only once it knows the section (FETCHING_ATTENDANCE).
+  // The load marks its day as running only once it knows the section (FETCHING_ATTENDANCE).
   [Types.REQUEST_ATTENDANCE]: null,
-  [Types.FETCHING_ATTENDANCE]: (state) => merge(state, { status: STATUS.FETCHING }),
-  [Types.SUCCESS_ATTENDANCE]: (state, a) =>
-    merge(state, {
-      status: STATUS.SUCCESS,
-      students: a.students,
-      leaves: a.leaves,
-      slots: a.attendance_slots,
-      today: a.keeptoday === true ? a.attendance_slots : state.today,
-      activeSlot: a.attendance_slots?.[0],
-      loadedDate: a.date,
-    }),
-  [Types.FAILED_ATTENDANCE]: (state) => merge(state, { status: STATUS.FAILED }),
+  [Types.FETCHING_ATTENDANCE]: (state, a) =>
+    withDay(state, String(a.date), { ...state.days[String(a.date)], status: STATUS.FETCHING }),
+  [Types.SUCCESS_ATTENDANCE]: loaded,
+  [Types.FAILED_ATTENDANCE]: (state, a) =>
+    withDay(state, String(a.date), { ...state.days[String(a.date)], status: STATUS.FAILED }),
   [Types.CHANGE_DATE]: (state, a) => merge(state, { date: a.date }),
   [Types.CHANGE_ATTENDANCE]: (state, a) => {
     const entry = state.slotMarkedData?.[a.student_id];
@@ -142,22 +174,15 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   [Types.REQUEST_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FETCHING }),
   [Types.SUCCESS_UPDATE]: (state) => merge(state, { updateStatus: STATUS.SUCCESS }),
   [Types.FAILED_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FAILED }),
-  [Types.CHANGE_ACTIVE_SLOT]: (state, a) => merge(state, { activeSlot: a.slot }),
-  [Types.GENERATE_TEMP_ATTENDANCES]: generate,
+  // Choosing a slot of a loaded day starts its marking from what is stored.
+  [Types.CHANGE_ACTIVE_SLOT]: (state, a) =>
+    merge(state, {
+      activeSlot: a.slot,
+      markedDate: a.date,
+      slotMarkedData: marksOf(state.days[String(a.date)], a.slot),
+    }),
   [Types.REQUEST_PROCESS_LEAVE]: (state) => merge(state, { ProcessLeaveStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_PROCESS_LEAVE]: (state, a) => {
-    const list = state.leaves?.data ?? [];
-    const decided = list.find((l) => l.id === a.id);
-    return merge(state, {
-      ProcessLeaveStatus: STATUS.SUCCESS,
-      recentLeaveStatus: a.status,
-      recentLeaveStudent: decided?.leaveBy?.data?.id,
-      leaves: state.leaves && {
-        ...state.leaves,
-        data: list.map((l) => (l.id === a.id ? decidedLocally(l, a.status === 'approve') : l)),
-      },
-    });
-  },
+  [Types.SUCCESS_PROCESS_LEAVE]: decided,
   [Types.FAILED_PROCESS_LEAVE]: (state, a) =>
     merge(state, { ProcessLeaveStatus: STATUS.FAILED, recentLeaveStatus: a.status }),
 });

@@ -1,18 +1,13 @@
 // Loads a section's attendance of a day, saves one slot's marks and decides a student's
 // leave application.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
-import { READABLE_DATE_FORMAT } from '@/utils/dates';
-import { ATTENDANCE_DAY_FORMAT, attendanceDay, saveBody, shapeSectionAttendance } from './attendanceShaping';
+import { attendanceDay, saveBody, shapeSectionAttendance } from './attendanceShaping';
 import { AttendanceActions, AttendanceTypes, type AttendanceState } from './attendanceSlice';
-
-dayjs.extend(customParseFormat);
 
 const sectionIdOf = (state: StoreState) => state.sections.activeAttendance?.id;
 const attendanceOf = (state: StoreState) => state.attendance;
@@ -20,29 +15,22 @@ const attendanceOf = (state: StoreState) => state.attendance;
 export function* loadDay(client: ApiClient, action: SliceAction) {
   const sectionId: number | undefined = yield select(sectionIdOf);
   if (sectionId === undefined || sectionId === null) return;
-  yield put(AttendanceActions.fetchingAttendance());
-  const response: ApiResponse = yield call(client.sectionAttendance, sectionId, action.date);
+  const date = String(action.date);
+  yield put(AttendanceActions.fetchingAttendance(date));
+  const response: ApiResponse = yield call(client.sectionAttendance, sectionId, date);
   if (!response.ok) {
-    yield put(AttendanceActions.failedAttendance());
+    yield put(AttendanceActions.failedAttendance(date));
     return;
   }
   const answer = (response.data ?? {}) as Parameters<typeof shapeSectionAttendance>[0] & { leaves?: unknown };
   const { slots, students } = shapeSectionAttendance(answer);
-  yield put(
-    AttendanceActions.successAttendance(sectionId, students, slots, answer.leaves, action.keeptoday, action.date),
-  );
-}
-
-export function* loadHistoryDay(_client: ApiClient, action: SliceAction) {
-  const day = dayjs(String(action.date), READABLE_DATE_FORMAT);
-  if (!day.isValid()) return;
-  yield put(AttendanceActions.requestAttendance(day.format(ATTENDANCE_DAY_FORMAT), null));
+  yield put(AttendanceActions.successAttendance(sectionId, students, slots, answer.leaves, date));
 }
 
 export function* saveSlot(client: ApiClient) {
   const state: AttendanceState = yield select(attendanceOf);
   // The day the working marks were built from, never simply today.
-  const day = state.markedDate ?? state.loadedDate ?? attendanceDay();
+  const day = state.markedDate ?? attendanceDay();
   const response: ApiResponse = yield call(
     client.createAttendance,
     saveBody(state.activeSlot, day, state.slotMarkedData),
@@ -52,7 +40,8 @@ export function* saveSlot(client: ApiClient) {
     return;
   }
   yield put(AttendanceActions.successUpdate());
-  yield put(AttendanceActions.requestAttendance(day, day === attendanceDay() ? true : null));
+  // The saved day is shown again as the service now holds it.
+  yield put(AttendanceActions.requestAttendance(day));
 }
 
 export function* decideLeave(client: ApiClient, action: SliceAction) {
@@ -67,7 +56,8 @@ export function* decideLeave(client: ApiClient, action: SliceAction) {
 
 export const attendanceWorker = defineWorker((client) => [
   latest(AttendanceTypes.REQUEST_ATTENDANCE, loadDay, client),
-  latest(AttendanceTypes.CHANGE_DATE, loadHistoryDay, client),
+  // The history's day switcher: the chosen day is loaded as it comes.
+  latest(AttendanceTypes.CHANGE_DATE, loadDay, client),
   latest(AttendanceTypes.REQUEST_UPDATE, saveSlot, client),
   latest(AttendanceTypes.REQUEST_PROCESS_LEAVE, decideLeave, client),
 ]);

@@ -28,7 +28,7 @@ export interface HomeworkRecord {
 export interface HomeworkState {
   status: Status;
   data?: HomeworkRecord[];
-  /** The day shown; "YYYY-MM-DD" at start, "DD MMM, YYYY" once the list screen sets it. */
+  /** The day shown, "YYYY-MM-DD". */
   date: string;
   activeSubject?: number | null;
   body?: string | null;

@@ -27,13 +27,16 @@ export const authorOf = (hw: HomeworkRecord | undefined): string => hw?.staff?.d
 /** The last segment of a file's address. */
 export const fileNameOf = (address: string): string => address.split('?')[0].split('/').pop() ?? '';
 
-/** A "DD MMM, YYYY" day moved by `days`; today when the text is no such day. */
+/** A "YYYY-MM-DD" day moved by `days`; today when the text is no such day. */
 export function shiftDay(text: string, days: number): string {
-  const day = dayjs(text, READABLE_DATE_FORMAT, true);
-  return (day.isValid() ? day : dayjs()).add(days, 'day').format(READABLE_DATE_FORMAT);
+  const day = dayjs(text, SERVER_FORMAT, true);
+  return (day.isValid() ? day : dayjs()).add(days, 'day').format(SERVER_FORMAT);
 }
 
-/** A "DD MMM, YYYY" day as "YYYY-MM-DD"; none when the text is no such day. */
+/** A "YYYY-MM-DD" day as the date button shows it ("DD MMM, YYYY"). */
+export const shownDay = (text: string): string => dayjs(text, SERVER_FORMAT).format(READABLE_DATE_FORMAT);
+
+/** A day picked in the date dialog ("DD MMM, YYYY") as "YYYY-MM-DD"; none when it is no such day. */
 export function toServerDay(text: string | null | undefined): string | undefined {
   const day = dayjs(String(text ?? ''), READABLE_DATE_FORMAT, true);
   return day.isValid() ? day.format(SERVER_FORMAT) : undefined;

@@ -1,11 +1,5 @@
 import type { LoggedPart } from '../../../../server/lib/log';
-import {
-  requestsTo,
-  settle,
-  startSignedInRoad,
-  type RoadService,
-  type RoadStore,
-} from '@/testing/roadFixture';
+import { requestsTo, settle, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { HomeworkActions, type HomeworkRecord } from './homeworkSlice';
 import { newestFirst } from './homeworkWorker';
@@ -75,7 +69,7 @@ describe('the day list', () => {
   againstTheService();
 
   test('without a homework section nothing is asked and no load starts', async () => {
-    road.store.dispatch(HomeworkActions.changeHomeworkDate('07 Mar, 2030'));
+    road.store.dispatch(HomeworkActions.changeHomeworkDate('2030-03-07'));
     road.store.dispatch(HomeworkActions.requestHomework('2030-03-07', null));
     await settle(150);
     expect(road.state().homework.status).toBe('NOT_STARTED');
@@ -85,10 +79,13 @@ describe('the day list', () => {
 
   test('a day change asks for that one day of the section and lists it newest first', async () => {
     const section = choose('Class 9');
-    const [y, m, d] = today().split('-');
-    const month = new Date(Number(y), Number(m) - 1, Number(d)).toLocaleString('en', { month: 'short' });
-    road.store.dispatch(HomeworkActions.changeHomeworkDate(`${d} ${month}, ${y}`));
+    road.store.dispatch(HomeworkActions.changeHomeworkDate(today()));
     const state = await loaded();
+    expect(road.types().filter((t) => t.endsWith('_HOMEWORK_DATE') || t.endsWith('_HOMEWORK'))).toEqual([
+      'CHANGE_HOMEWORK_DATE',
+      'FETCHING_HOMEWORK',
+      'SUCCESS_HOMEWORK',
+    ]);
     const [asked] = requestsTo(service.server, 'get-student-homework', 'GET');
     expect(asked.query).toEqual({ section_id: String(section.id), start_date: today(), end_date: today() });
     const seeded = db().homework.filter((h) => h.sectionIds.includes(section.id) && h.created_at.startsWith(today()));
@@ -165,6 +162,14 @@ describe('saving', () => {
       staffId: road.state().user.staff!.id,
     });
     expect(stored.files).toHaveLength(2);
+
+    // The shown day is loaded again, with the new homework in it.
+    const reloaded = await loaded();
+    expect(requestsTo(service.server, 'get-student-homework', 'GET').pop()!.query).toMatchObject({
+      section_id: String(section.id),
+      start_date: reloaded.homework.date,
+    });
+    expect(reloaded.homework.data!.map((h) => h.id)).toContain(stored.id);
   });
 
   test('an edit without new files sends its id and no file fields; the stored homework changes', async () => {

@@ -1,16 +1,14 @@
 // Loads a day's homework, uploads new or changed homework with progress, and deletes it.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { EventChannel } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
 import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '@/api/uploadChannel';
 import { appendFilePart } from '@/platform/formPart';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
-import { defineWorker, every, latest } from '@/store/workers';
-import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates';
+import { defineWorker, every, guarded, latest } from '@/store/workers';
+import { todayString } from '@/utils/dates';
 import {
   HOMEWORK_MODE,
   HomeworkActions,
@@ -18,8 +16,6 @@ import {
   type HomeworkRecord,
   type HomeworkState,
 } from './homeworkSlice';
-
-dayjs.extend(customParseFormat);
 
 const sectionOf = (state: StoreState) => state.sections.activeHomework;
 const homeworkOf = (state: StoreState) => state.homework;
@@ -41,12 +37,6 @@ export function newestFirst(list: readonly HomeworkRecord[]): HomeworkRecord[] {
       return x < y ? 1 : -1;
     })
     .map(({ hw }) => hw);
-}
-
-export function* changeDay(_client: ApiClient, action: SliceAction) {
-  const day = dayjs(String(action.date), READABLE_DATE_FORMAT, true);
-  if (!day.isValid()) return;
-  yield put(HomeworkActions.requestHomework(day.format(SERVER_FORMAT), null));
 }
 
 export function* loadDay(client: ApiClient, action: SliceAction) {
@@ -102,6 +92,8 @@ export function* saveHomework(client: ApiClient, action: SliceAction) {
       const event = (yield take(channel)) as UploadEvent;
       if ('success' in event) {
         yield put(HomeworkActions.successAddHomework(event.data, mode));
+        // The list under the form shows its day again, with this homework in it.
+        yield put(HomeworkActions.requestHomework(state.date));
         return;
       }
       if ('err' in event) {
@@ -122,8 +114,8 @@ export function* deleteHomework(client: ApiClient, action: SliceAction) {
 }
 
 export const homeworkWorker = defineWorker((client) => [
-  latest(HomeworkTypes.CHANGE_HOMEWORK_DATE, changeDay, client),
-  latest(HomeworkTypes.REQUEST_HOMEWORK, loadDay, client),
+  // A day chosen on the list and a reload share one load: the later one wins.
+  takeLatest([HomeworkTypes.CHANGE_HOMEWORK_DATE, HomeworkTypes.REQUEST_HOMEWORK], guarded(loadDay), client),
   every(HomeworkTypes.REQUEST_ADD_HOMEWORK, saveHomework, client),
   latest(HomeworkTypes.REQUEST_DELETE_HOMEWORK, deleteHomework, client),
 ]);

@@ -12,10 +12,11 @@ export const selectDueDate = (s: StoreState) => s.homework.dueDate;
 export const selectFiles = (s: StoreState) => s.homework.files;
 export const selectProgress = (s: StoreState) => s.homework.progress;
 export const selectAddStatus = (s: StoreState) => s.homework.addStatus;
+/** The mode of the last successful save. */
+export const selectSavedMode = (s: StoreState) => s.homework.typeName;
 export const selectEditableFiles = (s: StoreState) => s.homework.editableFiles;
 export const selectDeleteStatus = (s: StoreState) => s.homework.deleteHomeworkStatus;
 
-export const selectSectionsSlice = (s: StoreState) => s.sections;
 export const selectHomeworkSection = (s: StoreState) => s.sections.activeHomework;
 export const selectHomeworkSectionId = (s: StoreState) => s.sections.activeHomework?.id;
 export const selectTeacherStructure = (s: StoreState) => s.sections.teacherStructure;

@@ -1,11 +1,5 @@
 import { tomorrowString } from '@/utils/dates';
-import {
-  requestsTo,
-  settle,
-  startSignedInRoad,
-  type RoadService,
-  type RoadStore,
-} from '@/testing/roadFixture';
+import { requestsTo, settle, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { LeaveActions } from './leaveSlice';
 import { splitOwnLeaves } from './leaveWorker';
 
@@ -114,6 +108,12 @@ describe("students' applications", () => {
     const stored = (id: number) => db().leaves.find((l) => l.id === id)!;
     expect([stored(a).status, stored(b).status, stored(c).status, stored(d).status]).toEqual([1, 0, 0, 0]);
     expect(stored(d).reject_reason).toBe('Not now');
+    // After each decision the worker asks for the first pending page again.
+    const after = (type: string) => road.types().slice(road.types().indexOf(type) + 1);
+    expect(after('LEAVE_SUCCESS_APPROVE')[0]).toBe('REQUEST_LEAVE');
+    expect(road.actions.filter((a) => a.type === 'REQUEST_LEAVE').slice(1)).toEqual(
+      Array.from({ length: 4 }, () => expect.objectContaining({ status: 'pending', page: 1 })),
+    );
   });
 
   test("another slice's decision of the same name posts nothing here; a refused one fails with its kind", async () => {
@@ -183,6 +183,10 @@ describe('own applications', () => {
     expect(done.leave.startDate).toBeUndefined();
     const stored = db().leaves[db().leaves.length - 1];
     expect(stored).toMatchObject({ start: tomorrowString(), end: tomorrowString(), status: null, files: [] });
+    // The own list is loaded again once the upload is through.
+    const types = road.types();
+    expect(types.indexOf('REQUEST_STAFF_LEAVES')).toBeGreaterThan(types.indexOf('SUCCESS_APPLICATION'));
+    await road.waitFor((st) => st.leave.staffLeavestatus === 'SUCCESS', 'the own list');
   });
 
   test('of two picked files only the second goes, as "image"; a refused upload keeps the form', async () => {

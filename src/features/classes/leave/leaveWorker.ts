@@ -41,8 +41,13 @@ export function decisionBody(id: unknown, status: unknown, rejectReason?: unknow
 
 export function* decide(client: ApiClient, { id, status, reject_reason }: SliceAction): Saga {
   const response = (yield call(client.approveRequest, decisionBody(id, status, reject_reason))) as ApiResponse;
-  if (response.ok) yield put(LeaveActions.successApprove(status, id));
-  else yield put(LeaveActions.failedApprove(response.problem, status));
+  if (!response.ok) {
+    yield put(LeaveActions.failedApprove(response.problem, status));
+    return;
+  }
+  yield put(LeaveActions.successApprove(status, id));
+  // The decided application leaves the pending list: its first page is loaded again.
+  yield put(LeaveActions.requestLeave('pending', 1));
 }
 
 export function* uploadApplication(client: ApiClient): Saga {
@@ -81,6 +86,7 @@ export function* uploadApplication(client: ApiClient): Saga {
       }
       if ('success' in event) {
         yield put(LeaveActions.successApplication());
+        yield put(LeaveActions.requestStaffLeaves());
         return;
       }
       yield put(LeaveActions.leaveUploadProgress(event.progress ?? 0));

@@ -1,6 +1,6 @@
 // What the leave screens read from the store.
 import type { StoreState } from '@/store/slices';
-import type { LeaveListKind } from './leaveSlice';
+import type { LeaveListKind, LeaveState } from './leaveSlice';
 
 export const selectLeaveStatus = (s: StoreState) => s.leave.status;
 export const selectApproveStatus = (s: StoreState) => s.leave.approveStatus;
@@ -12,6 +12,18 @@ export const selectOwnListStatus = (s: StoreState) => s.leave.staffLeavestatus;
 export const selectPendingOwnLeaves = (s: StoreState) => s.leave.pendingStaffLeaves;
 export const selectViewedOwnLeaves = (s: StoreState) => s.leave.viewedStaffLeaves;
 
-export const selectLeaveForm = (s: StoreState) => s.leave;
+/** The fields of the own application form. */
+export type LeaveForm = Pick<LeaveState, 'subject' | 'body' | 'startDate' | 'endDate' | 'dateString' | 'files'>;
+let lastForm: LeaveForm | undefined;
+/** The form's fields: the same object while none of them changed, so the form redraws only for its own edits. */
+export function selectLeaveForm(s: StoreState): LeaveForm {
+  const { subject, body, startDate, endDate, dateString, files } = s.leave;
+  const form: LeaveForm = { subject, body, startDate, endDate, dateString, files };
+  const held = lastForm;
+  const same = held && (Object.keys(form) as (keyof LeaveForm)[]).every((field) => held[field] === form[field]);
+  if (same) return held;
+  lastForm = form;
+  return form;
+}
 export const selectApplicationStatus = (s: StoreState) => s.leave.staffApplicationStatus;
 export const selectLeaveFiles = (s: StoreState) => s.leave.files;

@@ -3,8 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderWithStore } from '@/testing/testStore';
+import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
 import { UserActions } from '@/features/session/user/userSlice';
-import { buildClassStructure, SectionActions, type ClassRequestRecord } from '@/features/classes/sections/sectionsSlice';
+import {
+  buildClassStructure,
+  SectionActions,
+  type ClassRequestRecord,
+} from '@/features/classes/sections/sectionsSlice';
 import ApplyClasses from './ApplyClasses';
 import ApplyClassTeacher from './ApplyClassTeacher';
 import ClassRequests from './ClassRequests';
@@ -52,7 +57,7 @@ function setup(requests: Partial<ClassRequestRecord>[] = []) {
 
 let spies: jest.SpyInstance[] = [];
 beforeEach(() => {
-  spies = (['navigate', 'goBack', 'successModal', 'errorModal'] as const).map((name) =>
+  spies = (['navigate', 'goBack'] as const).map((name) =>
     jest.spyOn(NavigationService, name).mockImplementation(() => undefined),
   );
 });
@@ -103,7 +108,7 @@ test('ApplyClasses: a fresh start, flags of each subject, a choice over two sect
   act(() => {
     view.store.dispatch(SectionActions.failedClassAssign('SERVER_ERROR'));
   });
-  expect(spies[3]).toHaveBeenCalledWith({ message: 'CLASSES REQUEST FAILED' });
+  expect(statusScreensOf(view.dispatched)).toEqual([failed('CLASSES REQUEST FAILED')]);
   // Nothing is lost after a failure.
   expect(screen.getByText('3 selected')).toBeTruthy();
 
@@ -131,7 +136,7 @@ test('ApplyClassTeacher: loads missing sections, sends the chosen section as a c
   act(() => {
     view.store.dispatch(SectionActions.successClassAssign({}));
   });
-  expect(spies[2]).toHaveBeenCalledWith({ message: 'CLASS TEACHER REQUESTED' });
+  expect(statusScreensOf(view.dispatched)).toEqual([succeeded('CLASS TEACHER REQUESTED')]);
 });
 
 test('FilterClassSection: picks into "staffsection" and goes back; no sections reads NO SECTIONS FOUND', async () => {

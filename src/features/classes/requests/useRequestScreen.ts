@@ -2,9 +2,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreState } from '@/store/slices';
-import { useStatusTransition } from '@/utils/statusWatch';
+import { useStatusOutcome } from '@/utils/statusOutcome';
 import { ACTIVE_SECTION_TYPE, SectionActions } from '@/features/classes/sections';
 
 const selectEntry = (state: StoreState) => state.sections.staffsection;
@@ -25,11 +24,7 @@ export function useRequestScreen(successMessage: string, failureMessage: string)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  useStatusTransition({
-    status,
-    onSuccess: () => NavigationService.successModal({ message: successMessage }),
-    onError: () => NavigationService.errorModal({ message: failureMessage }),
-  });
+  useStatusOutcome({ status, success: { message: successMessage }, failure: { message: failureMessage } });
 
   return { entry, busy: status === 'FETCHING', dispatch };
 }

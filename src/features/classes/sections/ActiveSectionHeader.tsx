@@ -3,19 +3,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonX, ICON_TYPE, IconX, TextX } from '@/ui';
-import { activeSectionNameSelector, type ActiveSectionEntry, type SectionsState } from './sectionsSlice';
+import { activeSectionNameSelector, type ActiveSectionEntry } from './sectionsSlice';
 
 export interface ActiveSectionHeaderProps {
-  sections: SectionsState;
-  activeKey: string;
+  /** The feature's chosen section; none reads "SELECT SECTION". */
+  entry?: ActiveSectionEntry | null;
   onPressSection?: () => void;
   children?: ReactNode;
 }
 
 export const SELECT_SECTION = 'SELECT SECTION';
 
-export function ActiveSectionHeader({ sections, activeKey, onPressSection, children }: ActiveSectionHeaderProps) {
-  const entry = (sections as unknown as Record<string, ActiveSectionEntry | undefined>)[activeKey];
+export function ActiveSectionHeader({ entry, onPressSection, children }: ActiveSectionHeaderProps) {
   const label = entry ? activeSectionNameSelector(entry) : SELECT_SECTION;
   return (
     <View>

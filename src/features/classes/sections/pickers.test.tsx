@@ -8,7 +8,7 @@ import { ActiveSectionHeader } from './ActiveSectionHeader';
 import { ClassSectionGrid } from './ClassSectionGrid';
 import AttendanceSectionSelector from './screens/AttendanceSectionSelector';
 import FilterStudents from './screens/FilterStudents';
-import { buildClassStructure, INITIAL_STATE, SectionActions } from './sectionsSlice';
+import { buildClassStructure, SectionActions } from './sectionsSlice';
 
 const xa = { data: { id: 1, name: 'x-a' } };
 const structure = buildClassStructure([
@@ -61,11 +61,7 @@ test('the bar reads the chosen section, or SELECT SECTION; without a picker it h
   const onPress = jest.fn();
   const view = render(
     <PaperProvider>
-      <ActiveSectionHeader
-        sections={{ ...INITIAL_STATE, activeExam: entry }}
-        activeKey="activeExam"
-        onPressSection={onPress}
-      />
+      <ActiveSectionHeader entry={entry} onPressSection={onPress} />
     </PaperProvider>,
   );
   await act(async () => undefined);
@@ -75,7 +71,7 @@ test('the bar reads the chosen section, or SELECT SECTION; without a picker it h
   expect(onPress).toHaveBeenCalled();
   view.rerender(
     <PaperProvider>
-      <ActiveSectionHeader sections={INITIAL_STATE} activeKey="activeExam" />
+      <ActiveSectionHeader />
     </PaperProvider>,
   );
   expect(screen.getByText('SELECT SECTION')).toBeTruthy();

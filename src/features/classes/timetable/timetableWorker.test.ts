@@ -1,9 +1,4 @@
-import {
-  requestsTo,
-  startSignedInRoad,
-  type RoadService,
-  type RoadStore,
-} from '@/testing/roadFixture';
+import { requestsTo, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import dayjs from 'dayjs';
 
 import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates';
@@ -11,9 +6,29 @@ import { classTimingBody, codeForEntry } from './classroomCode';
 import { groupTimetable } from './timetableGroups';
 import { TimetableActions } from './timetableSlice';
 
+// The demo timetable has no classes on Sundays: the clock of the app and of the service starts on
+// a Monday morning and runs on from there. Only the date is pinned; timers stay real, so the
+// requests and the waits run as they do outside tests.
+const MONDAY = new Date(2027, 0, 4, 10, 30);
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
-// The demo timetable has no classes on Sundays.
-const weekday = new Date().getDay() !== 0;
+beforeAll(() => jest.useFakeTimers({ now: MONDAY, advanceTimers: true, doNotFake: [...REAL_TIMERS] }));
+afterAll(() => jest.useRealTimers());
 
 let service: RoadService;
 let road: RoadStore;
@@ -43,32 +58,29 @@ test('a load asks for the day the slice shows, with type "doubt" only for the do
   expect(road.state().timetable.timetableDate).toBe(todayString(SERVER_FORMAT));
 });
 
-(weekday ? test : test.skip)(
-  'marking in with the room code stores the updated rows; a wrong salt changes nothing',
-  async () => {
-    const loaded = await loadToday();
-    const entry = groupTimetable(loaded.timetable.data).find((e) => e._ids && !e.staff_in_time);
-    if (!entry) throw new Error('no class of today to mark');
-    const room = service.server.service.ctx.db.classrooms.find((c) => c.id === Number(entry.classroom_id))!;
+test('marking in with the room code stores the updated rows; a wrong salt changes nothing', async () => {
+  const loaded = await loadToday();
+  const entry = groupTimetable(loaded.timetable.data).find((e) => e._ids && !e.staff_in_time);
+  if (!entry) throw new Error('no class of today to mark');
+  const room = service.server.service.ctx.db.classrooms.find((c) => c.id === Number(entry.classroom_id))!;
 
-    const wrong = codeForEntry(`${entry.classroom_id}##not-the-salt`, entry)!;
-    road.store.dispatch(TimetableActions.requestUpdateStaffClassTimings(classTimingBody(entry, wrong)));
-    const refused = await road.waitFor((s) => s.timetable.staffClassTimingStatus === 'FAILED', 'the refusal');
-    expect(refused.timetable.timingerror).toBe('Class room code not valid, Please try again');
-    expect(refused.timetable.data).toBe(loaded.timetable.data);
+  const wrong = codeForEntry(`${entry.classroom_id}##not-the-salt`, entry)!;
+  road.store.dispatch(TimetableActions.requestUpdateStaffClassTimings(classTimingBody(entry, wrong)));
+  const refused = await road.waitFor((s) => s.timetable.staffClassTimingStatus === 'FAILED', 'the refusal');
+  expect(refused.timetable.timingerror).toBe('Class room code not valid, Please try again');
+  expect(refused.timetable.data).toBe(loaded.timetable.data);
 
-    const code = codeForEntry(`${entry.classroom_id}##${room.qrsalt}`, entry)!;
-    road.store.dispatch(TimetableActions.requestUpdateStaffClassTimings(classTimingBody(entry, code)));
-    const marked = await road.waitFor((s) => s.timetable.staffClassTimingStatus === 'SUCCESS', 'the class in');
-    const posted = requestsTo(service.server, 'create-staff-timetable-timing', 'POST').map((r) => r.body);
-    expect(posted[1]).toMatchObject({
-      staff_id: loaded.user.staff?.id,
-      timetable_ids: entry._ids,
-      qrsalt: room.qrsalt,
-    });
-    const rows = marked.timetable.data ?? [];
-    expect(rows).toHaveLength(loaded.timetable.data?.length ?? -1);
-    for (const id of entry._ids ?? []) expect(rows.find((r) => r.id === id)?.staff_in_time?.date).toBeTruthy();
-    expect(groupTimetable(rows).find((e) => e.id === entry.id)?.staff_in_time).toBeDefined();
-  },
-);
+  const code = codeForEntry(`${entry.classroom_id}##${room.qrsalt}`, entry)!;
+  road.store.dispatch(TimetableActions.requestUpdateStaffClassTimings(classTimingBody(entry, code)));
+  const marked = await road.waitFor((s) => s.timetable.staffClassTimingStatus === 'SUCCESS', 'the class in');
+  const posted = requestsTo(service.server, 'create-staff-timetable-timing', 'POST').map((r) => r.body);
+  expect(posted[1]).toMatchObject({
+    staff_id: loaded.user.staff?.id,
+    timetable_ids: entry._ids,
+    qrsalt: room.qrsalt,
+  });
+  const rows = marked.timetable.data ?? [];
+  expect(rows).toHaveLength(loaded.timetable.data?.length ?? -1);
+  for (const id of entry._ids ?? []) expect(rows.find((r) => r.id === id)?.staff_in_time?.date).toBeTruthy();
+  expect(groupTimetable(rows).find((e) => e.id === entry.id)?.staff_in_time).toBeDefined();
+});

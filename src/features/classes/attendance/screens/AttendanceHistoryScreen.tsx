@@ -11,9 +11,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonX, ICON_TYPE, IconX, ScreenContainer, StatusView, TextX, TouchableX } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
-import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
-import { ACTIVE_SECTION_TYPE, ActiveSectionHeader } from '@/features/classes/sections';
-import { countSlotMarks } from '../attendanceShaping';
+import { READABLE_DATE_FORMAT } from '@/utils/dates';
+import { ActiveSectionHeader } from '@/features/classes/sections';
+import { ATTENDANCE_DAY_FORMAT, attendanceDay, countSlotMarks } from '../attendanceShaping';
 import { AttendanceActions, type AttendanceSlotRecord } from '../attendanceSlice';
 import { SlotCard } from '../components/SlotCard';
 import * as S from '../selectors';
@@ -21,29 +21,39 @@ import * as S from '../selectors';
 dayjs.extend(customParseFormat);
 
 const openSelector = () => NavigationService.navigate(Routes.SECTION_SELECTOR);
-const shift = (date: string, days: number) =>
-  dayjs(date, READABLE_DATE_FORMAT).add(days, 'day').format(READABLE_DATE_FORMAT);
+const dayOf = (date: string) => dayjs(date, ATTENDANCE_DAY_FORMAT, true);
+const shift = (date: string, days: number) => attendanceDay(dayOf(date).add(days, 'day'));
+/** A day picked in the date dialog ("DD MMM, YYYY") as the service's "DD-MM-YYYY". */
+const fromPicked = (text: string) => {
+  const day = dayjs(text, READABLE_DATE_FORMAT, true);
+  return day.isValid() ? attendanceDay(day) : undefined;
+};
 
 export default function AttendanceHistoryScreen() {
   const dispatch = useDispatch();
-  const sections = useSelector(S.selectSectionsSlice);
-  const sectionId = useSelector(S.selectAttendanceSectionId);
-  const status = useSelector(S.selectAttendanceStatus);
-  const students = useSelector(S.selectStudents);
-  const slots = useSelector(S.selectSlots);
+  const section = useSelector(S.selectAttendanceSection);
+  const sectionId = section?.id;
   const date = useSelector(S.selectHistoryDate);
+  const { status, students, slots } = useSelector(S.selectHistoryDay);
 
   useEffect(() => {
-    if (sectionId !== undefined) dispatch(AttendanceActions.changeDate(todayString(READABLE_DATE_FORMAT)));
+    if (sectionId !== undefined) dispatch(AttendanceActions.changeDate(attendanceDay()));
   }, [dispatch, sectionId]);
 
   const changeDate = useCallback((day: string) => dispatch(AttendanceActions.changeDate(day)), [dispatch]);
+  const pickDate = useCallback(
+    (text: string) => {
+      const day = fromPicked(text);
+      if (day) changeDate(day);
+    },
+    [changeDate],
+  );
   const open = useCallback(
     (slot: AttendanceSlotRecord) => {
-      dispatch(AttendanceActions.changeActiveSlot(slot));
+      dispatch(AttendanceActions.changeActiveSlot(slot, date));
       NavigationService.navigate(Routes.VIEWATTENDANCE);
     },
-    [dispatch],
+    [dispatch, date],
   );
 
   let body;
@@ -82,10 +92,10 @@ export default function AttendanceHistoryScreen() {
             <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" size={22} />
           </TouchableX>
           <DateButtonPicker
-            date={date}
+            date={dayOf(date).format(READABLE_DATE_FORMAT)}
             format={READABLE_DATE_FORMAT}
             minDate={dayjs().subtract(1, 'year').format(READABLE_DATE_FORMAT)}
-            onDateChange={changeDate}
+            onDateChange={pickDate}
           />
           <TouchableX testID="day-after" onPress={() => changeDate(shift(date, 1))}>
             <IconX origin={ICON_TYPE.ANT_ICON} name="arrowright" size={22} />
@@ -100,13 +110,7 @@ export default function AttendanceHistoryScreen() {
     <ScreenContainer
       fixed
       loading={status === STATUS.FETCHING}
-      renderHeader={() => (
-        <ActiveSectionHeader
-          sections={sections}
-          activeKey={ACTIVE_SECTION_TYPE.ATTENDANCE}
-          onPressSection={openSelector}
-        />
-      )}
+      renderHeader={() => <ActiveSectionHeader entry={section} onPressSection={openSelector} />}
     >
       {body}
     </ScreenContainer>

@@ -6,12 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { AppConfig } from '@/config/config';
+import type { StoreState } from '@/store/slices';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonGradientIcon, ButtonX, LoaderOverlay, ScreenContainer, TextX } from '@/ui';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { isDecided } from '@/features/classes/leave';
-import { ACTIVE_SECTION_TYPE, ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader } from '@/features/classes/sections';
 import { attendanceDay, countSlotMarks } from '../attendanceShaping';
 import { AttendanceActions, type AttendanceSlotRecord } from '../attendanceSlice';
 import { SlotCard } from '../components/SlotCard';
@@ -22,29 +23,27 @@ const openSelector = () => NavigationService.navigate(Routes.SECTION_SELECTOR);
 
 export default function AttendanceScreen() {
   const dispatch = useDispatch();
-  const sections = useSelector(S.selectSectionsSlice);
-  const sectionId = useSelector(S.selectAttendanceSectionId);
-  const status = useSelector(S.selectAttendanceStatus);
-  const students = useSelector(S.selectStudents);
-  const today = useSelector(S.selectTodaySlots);
-  const leaves = useSelector(S.selectLeaves);
+  const section = useSelector(S.selectAttendanceSection);
+  const sectionId = section?.id;
+  const day = attendanceDay();
+  const { status, students, slots, leaves } = useSelector((s: StoreState) => S.selectDay(s, day));
   const markSwitch = useSelector(S.selectMarkAttendanceSwitch);
   const mayMark = !!markSwitch || AppConfig.APP === 'DIRECTOR';
 
   const loadToday = useCallback(() => {
-    if (sectionId !== undefined) dispatch(AttendanceActions.requestAttendance(attendanceDay(), true));
+    if (sectionId !== undefined) dispatch(AttendanceActions.requestAttendance(attendanceDay()));
   }, [dispatch, sectionId]);
   useEffect(loadToday, [loadToday]);
-  // The history may have loaded another day meanwhile: marking from here always starts from today.
+  // Back from the screens above, today is shown as the service now holds it.
   useReturnFocus(loadToday);
 
   const pending = useMemo(() => (leaves?.data ?? []).filter((l) => !isDecided(l)).length, [leaves]);
   const open = useCallback(
     (slot: AttendanceSlotRecord) => {
-      dispatch(AttendanceActions.changeActiveSlot(slot));
+      dispatch(AttendanceActions.changeActiveSlot(slot, day));
       NavigationService.navigate(Routes.MARK_ATTENDANCE);
     },
-    [dispatch],
+    [dispatch, day],
   );
 
   let body;
@@ -71,7 +70,7 @@ export default function AttendanceScreen() {
   } else {
     body = (
       <FlatList
-        data={today ?? []}
+        data={slots ?? []}
         keyExtractor={(slot) => String(slot.id)}
         ListHeaderComponent={
           <View>
@@ -109,13 +108,7 @@ export default function AttendanceScreen() {
   return (
     <ScreenContainer
       fixed
-      renderHeader={() => (
-        <ActiveSectionHeader
-          sections={sections}
-          activeKey={ACTIVE_SECTION_TYPE.ATTENDANCE}
-          onPressSection={openSelector}
-        />
-      )}
+      renderHeader={() => <ActiveSectionHeader entry={section} onPressSection={openSelector} />}
       renderAction={
         sectionId === undefined
           ? undefined

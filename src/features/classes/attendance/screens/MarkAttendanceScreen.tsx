@@ -1,16 +1,14 @@
 // Marks one slot of the loaded day: every student with present, absent or leave, confirmations
 // where a choice goes against a decided leave application, and the save.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { SORT_INDEX, STATUS } from '@/config/constants';
-import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';
-import type { StoreState } from '@/store/slices';
 import { OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
-import { useStatusTransition } from '@/utils/statusWatch';
+import { useStatusOutcome } from '@/utils/statusOutcome';
 import { isApproved, isRejected, type LeaveApplicationRecord } from '@/features/classes/leave';
 import { sortStudents } from '@/features/classes/sections';
 import {
@@ -42,53 +40,37 @@ export function confirmationOf(entry: AttendanceEntry, letter: string): { messag
   return { message: `Leave Application ${state}  , Do you confirm changing to ${word}`, button };
 }
 
-/** Where the save and leave decisions end: a watcher that answers once per request. */
-function useOutcomes(dispatch: ReturnType<typeof useDispatch>) {
-  const store = useStore<StoreState>();
+/** Where the save and leave decisions end: each answered once per request. */
+function useOutcomes() {
   const updateStatus = useSelector(S.selectUpdateStatus);
   const processStatus = useSelector(S.selectProcessLeaveStatus);
-  useStatusTransition({
+  const decision = useSelector(S.selectRecentLeaveStatus);
+  useStatusOutcome({
     status: updateStatus,
-    onSuccess: useCallback(() => NavigationService.successModal({ message: 'Attendance Updated Successfully' }), []),
-    onError: useCallback(() => {
-      plainToast('Failed');
-      NavigationService.errorModal({ message: 'Attendance Update failed' });
-    }, []),
+    success: { message: 'Attendance Updated Successfully' },
+    failure: { message: 'Attendance Update failed' },
+    onError: () => plainToast('Failed'),
   });
-  useStatusTransition({
+  useStatusOutcome({
     status: processStatus,
-    onSuccess: useCallback(() => {
-      const { recentLeaveStatus, recentLeaveStudent } = store.getState().attendance;
-      // Only the decided student's entry is rebuilt; other unsaved marks stay.
-      if (recentLeaveStudent !== undefined) dispatch(AttendanceActions.generateTempAttendances(recentLeaveStudent));
-      showAlert('Leave Application', recentLeaveStatus === 'approve' ? 'Leave Approved' : ' Leave Rejected');
-    }, [dispatch, store]),
-    onError: useCallback(() => {
-      const approve = store.getState().attendance.recentLeaveStatus === 'approve';
-      showAlert('Leave Application', approve ? 'Leave Approval Failed' : ' Leave Rejection Failed');
-    }, [store]),
+    // The reducer rebuilds the decided student's working mark; other unsaved marks stay.
+    onSuccess: () => showAlert('Leave Application', decision === 'approve' ? 'Leave Approved' : ' Leave Rejected'),
+    onError: () =>
+      showAlert('Leave Application', decision === 'approve' ? 'Leave Approval Failed' : ' Leave Rejection Failed'),
   });
   return { updating: updateStatus === STATUS.FETCHING, deciding: processStatus === STATUS.FETCHING };
 }
 
 export default function MarkAttendanceScreen() {
   const dispatch = useDispatch();
-  const status = useSelector(S.selectAttendanceStatus);
-  const students = useSelector(S.selectStudents);
+  const { status, students } = useSelector(S.selectMarkedDay);
   const marks = useSelector(S.selectMarks);
   const slot = useSelector(S.selectActiveSlot);
   const [sortBy, setSortBy] = useState<number>(SORT_INDEX.NAME);
   const [sortDialog, setSortDialog] = useState(false);
   const [activeLeave, setActiveLeave] = useState<LeaveApplicationRecord | undefined>();
   const [leaveDialog, setLeaveDialog] = useState(false);
-  const { updating, deciding } = useOutcomes(dispatch);
-
-  const built = useRef(false);
-  useEffect(() => {
-    if (built.current) return;
-    built.current = true;
-    dispatch(AttendanceActions.generateTempAttendances());
-  }, [dispatch]);
+  const { updating, deciding } = useOutcomes();
 
   const sorted = useMemo(() => sortStudents(students, sortBy), [students, sortBy]);
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { failed, statusScreensOf } from '@/testing/statusScreens';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
-import { shapeSectionAttendance } from '../attendanceShaping';
+import { attendanceDay, shapeSectionAttendance } from '../attendanceShaping';
 import { AttendanceActions } from '../attendanceSlice';
 import AttendanceScreen from './AttendanceScreen';
 import MarkAttendanceScreen from './MarkAttendanceScreen';
@@ -28,74 +29,84 @@ const { slots, students } = shapeSectionAttendance({
     },
   },
 });
+// The overview shows today's load; the marking screen the day of the chosen slot.
+const day = attendanceDay();
 const setup = [
   SectionActions.changeActive('activeAttendance', { id: 1, name: 'Class 9' }, { id: 7, name: 'A' }),
-  AttendanceActions.successAttendance(7, students, slots, leaves, true, '01-01-2027'),
+  AttendanceActions.successAttendance(7, students, slots, leaves, day),
 ];
+const marking = [...setup, AttendanceActions.changeActiveSlot(slots[0], day)];
 
 afterEach(() => {
   jest.restoreAllMocks();
   while (getOpenAlert()) pressAlertButton(getOpenAlert()!.buttons[0].text);
 });
 
-test('the overview counts only undecided applications and offers marking the day slot', () => {
-  renderWithStore(<AttendanceScreen />, setup);
-  expect(screen.getByText('2 pending leave applications for today')).toBeTruthy();
-  expect(screen.getByText('Day Attendance')).toBeTruthy();
-  expect(screen.getByText('Attendance not marked')).toBeTruthy();
-});
+describe('attendance screens', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the list's next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
 
-test('without a section the overview asks for one and loads nothing', () => {
-  const { types } = renderWithStore(<AttendanceScreen />);
-  expect(screen.getByText('No Section')).toBeTruthy();
-  expect(screen.queryByText('View History')).toBeNull();
-  expect(types()).not.toContain('REQUEST_ATTENDANCE');
-});
-
-test('marking: confirmations against decided leaves, pending students held, one row changes', () => {
-  const { store } = renderWithStore(<MarkAttendanceScreen />, setup);
-  const marks = () => store.getState().attendance.slotMarkedData!;
-  expect([marks()[1].mark, marks()[2].mark, marks()[5].mark]).toEqual([2, 1, 1]);
-  expect(screen.getAllByText('Leave Application Pending').length).toBeGreaterThan(0);
-
-  fireEvent.press(screen.getByTestId('mark-1-P'));
-  expect(getOpenAlert()?.message).toBe('Leave Application APPROVED  , Do you confirm changing to PRESENT');
-  act(() => void pressAlertButton('cancel'));
-  expect(marks()[1].mark).toBe(2);
-  fireEvent.press(screen.getByTestId('mark-1-L'));
-  expect(getOpenAlert()).toBeNull();
-
-  fireEvent.press(screen.getByTestId('mark-2-A'));
-  expect(marks()[2].mark).toBe(0);
-  fireEvent.press(screen.getByTestId('mark-2-L'));
-  expect(getOpenAlert()?.message).toBe('Leave Application REJECTED  , Do you confirm changing to LEAVE');
-  act(() => void pressAlertButton('Mark LEAVE'));
-  expect(marks()[2].mark).toBe(2);
-
-  const before = marks();
-  fireEvent.press(screen.getByTestId('mark-5-A'));
-  expect(marks()[6]).toBe(before[6]);
-});
-
-test('a decision rebuilds only its student; a failed save reports and keeps the marks', () => {
-  const errorModal = jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => {});
-  const { store } = renderWithStore(<MarkAttendanceScreen />, setup);
-  const marks = () => store.getState().attendance.slotMarkedData!;
-  fireEvent.press(screen.getByTestId('mark-5-A'));
-  act(() => {
-    store.dispatch(AttendanceActions.requestProcessLeave(52, 'approve'));
+  test('the overview counts only undecided applications and offers marking the day slot', async () => {
+    renderWithStore(<AttendanceScreen />, setup);
+    await settleScreen();
+    expect(screen.getByText('2 pending leave applications for today')).toBeTruthy();
+    expect(screen.getByText('Day Attendance')).toBeTruthy();
+    expect(screen.getByText('Attendance not marked')).toBeTruthy();
   });
-  act(() => {
-    store.dispatch(AttendanceActions.successProcessLeave('approve', 52));
-  });
-  expect(getOpenAlert()?.message).toBe('Leave Approved');
-  act(() => void pressAlertButton('OK'));
-  expect([marks()[3].mark, marks()[5].mark]).toEqual([2, 0]);
 
-  fireEvent.press(screen.getByText('UPDATE'));
-  act(() => {
-    store.dispatch(AttendanceActions.failedUpdate());
+  test('without a section the overview asks for one and loads nothing', async () => {
+    const { types } = renderWithStore(<AttendanceScreen />);
+    await settleScreen();
+    expect(screen.getByText('No Section')).toBeTruthy();
+    expect(screen.queryByText('View History')).toBeNull();
+    expect(types()).not.toContain('REQUEST_ATTENDANCE');
   });
-  expect(errorModal).toHaveBeenCalledWith({ message: 'Attendance Update failed' });
-  expect(marks()[5].mark).toBe(0);
+
+  test('marking: confirmations against decided leaves, pending students held, one row changes', () => {
+    const { store } = renderWithStore(<MarkAttendanceScreen />, marking);
+    const marks = () => store.getState().attendance.slotMarkedData!;
+    expect([marks()[1].mark, marks()[2].mark, marks()[5].mark]).toEqual([2, 1, 1]);
+    expect(screen.getAllByText('Leave Application Pending').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('mark-1-P'));
+    expect(getOpenAlert()?.message).toBe('Leave Application APPROVED  , Do you confirm changing to PRESENT');
+    act(() => void pressAlertButton('cancel'));
+    expect(marks()[1].mark).toBe(2);
+    fireEvent.press(screen.getByTestId('mark-1-L'));
+    expect(getOpenAlert()).toBeNull();
+
+    fireEvent.press(screen.getByTestId('mark-2-A'));
+    expect(marks()[2].mark).toBe(0);
+    fireEvent.press(screen.getByTestId('mark-2-L'));
+    expect(getOpenAlert()?.message).toBe('Leave Application REJECTED  , Do you confirm changing to LEAVE');
+    act(() => void pressAlertButton('Mark LEAVE'));
+    expect(marks()[2].mark).toBe(2);
+
+    const before = marks();
+    fireEvent.press(screen.getByTestId('mark-5-A'));
+    expect(marks()[6]).toBe(before[6]);
+  });
+
+  test('a decision rebuilds only its student; a failed save reports and keeps the marks', () => {
+    const { store, dispatched } = renderWithStore(<MarkAttendanceScreen />, marking);
+    const marks = () => store.getState().attendance.slotMarkedData!;
+    fireEvent.press(screen.getByTestId('mark-5-A'));
+    act(() => {
+      store.dispatch(AttendanceActions.requestProcessLeave(52, 'approve'));
+    });
+    act(() => {
+      store.dispatch(AttendanceActions.successProcessLeave('approve', 52));
+    });
+    expect(getOpenAlert()?.message).toBe('Leave Approved');
+    act(() => void pressAlertButton('OK'));
+    expect([marks()[3].mark, marks()[5].mark]).toEqual([2, 0]);
+
+    fireEvent.press(screen.getByText('UPDATE'));
+    act(() => {
+      store.dispatch(AttendanceActions.failedUpdate());
+    });
+    expect(statusScreensOf(dispatched)).toEqual([failed('Attendance Update failed')]);
+    expect(marks()[5].mark).toBe(0);
+  });
 });

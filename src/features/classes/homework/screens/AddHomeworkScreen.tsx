@@ -3,24 +3,23 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';
-import type { StoreState } from '@/store/slices';
 import { FieldButton, OverlayLoader, ScreenContainer, TextField, TextX } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import type { PickerItem, PickerScreenParams } from '@/ui/pickers/types';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
-import { useStatusTransition } from '@/utils/statusWatch';
+import { useStatusOutcome } from '@/utils/statusOutcome';
 import { AttachmentPicker } from '@/features/attachments/picker';
 import type { PickedFile } from '@/features/attachments/model';
-import { ACTIVE_SECTION_TYPE, ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader } from '@/features/classes/sections';
 import { HOMEWORK_MODE, HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
-import { dueDateOf, subjectNameOf, subjectsOf, toServerDay } from '../homeworkView';
+import { dueDateOf, subjectNameOf, subjectsOf } from '../homeworkView';
 import * as S from '../selectors';
 
 export interface AddHomeworkParams {
@@ -34,24 +33,13 @@ const refuse = (message: string) => showAlert('', message, [{ text: 'Ok' }]);
 
 /** Answers the end of a save once: the status screen over the form, or in its place. */
 function useSaveOutcome(editing: boolean) {
-  const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   const addStatus = useSelector(S.selectAddStatus);
-  useStatusTransition({
+  const typeName = useSelector(S.selectSavedMode);
+  useStatusOutcome({
     status: addStatus,
-    onError: useCallback(
-      () => NavigationService.errorModal({ message: editing ? 'EDIT HOMEWORK FAILED' : 'ADD HOMEWORK FAILED' }),
-      [editing],
-    ),
-    onSuccess: useCallback(() => {
-      const { date, typeName } = store.getState().homework;
-      plainToast('success');
-      // The list under the form shows its day again, with this homework in it.
-      dispatch(HomeworkActions.requestHomework(toServerDay(date)));
-      NavigationService.successModal({
-        message: typeName === HOMEWORK_MODE.EDIT ? 'HOMEWORK EDITED' : 'HOMEWORK ADDED',
-      });
-    }, [dispatch, store]),
+    failure: { message: editing ? 'EDIT HOMEWORK FAILED' : 'ADD HOMEWORK FAILED' },
+    onSuccess: () => plainToast('success'),
+    success: { message: typeName === HOMEWORK_MODE.EDIT ? 'HOMEWORK EDITED' : 'HOMEWORK ADDED' },
   });
   return addStatus === STATUS.FETCHING;
 }
@@ -60,7 +48,6 @@ export default function AddHomeworkScreen({ route }: { route: { params?: AddHome
   const dispatch = useDispatch();
   const item = route.params?.item;
   const editing = !!item;
-  const sections = useSelector(S.selectSectionsSlice);
   const entry = useSelector(S.selectHomeworkSection);
   const activeSubject = useSelector(S.selectActiveSubject);
   const body = useSelector(S.selectBody);
@@ -117,13 +104,7 @@ export default function AddHomeworkScreen({ route }: { route: { params?: AddHome
   return (
     <View style={styles.grow}>
       <ScreenContainer
-        renderHeader={() => (
-          <ActiveSectionHeader
-            sections={sections}
-            activeKey={ACTIVE_SECTION_TYPE.HOMEWORK}
-            onPressSection={openSelector}
-          />
-        )}
+        renderHeader={() => <ActiveSectionHeader entry={entry} onPressSection={openSelector} />}
         action={editing ? 'EDIT HOMEWORK' : 'ADD HOMEWORK'}
         onAction={submit}
       >

@@ -14,7 +14,7 @@ import type { StoreState } from '@/store/slices';
 import { ButtonX, OverlayLoader, ScreenFrame, TextX } from '@/ui';
 import { AttachmentGrid } from '@/features/attachments/files';
 import { toReadableDateTime } from '@/utils/dates';
-import { useStatusTransition } from '@/utils/statusWatch';
+import { useStatusOutcome } from '@/utils/statusOutcome';
 import { HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
 import { authorOf } from '../homeworkView';
 import * as S from '../selectors';
@@ -59,13 +59,13 @@ export default function Homework({ route }: { route: { params?: HomeworkParams }
   const mayChange = useSelector((state: StoreState) => S.canChangeHomework(state, item));
   const deleteStatus = useSelector(S.selectDeleteStatus);
 
-  useStatusTransition({
+  useStatusOutcome({
     status: deleteStatus,
-    onSuccess: useCallback(() => {
+    onSuccess: () => {
       NavigationService.goBack();
       plainToast('homework deleted successfully');
-    }, []),
-    onError: useCallback(() => NavigationService.errorModal({ message: 'Homework remove failed' }), []),
+    },
+    failure: { message: 'Homework remove failed' },
   });
 
   const onDelete = useCallback(() => {

@@ -9,10 +9,10 @@ import { Routes } from '@/navigation/routes';
 import { ButtonX, IconX, ScreenFrame, StatusView, TouchableX } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
-import { ACTIVE_SECTION_TYPE, ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader } from '@/features/classes/sections';
 import { HomeworkList } from '../components/HomeworkList';
 import { HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
-import { shiftDay } from '../homeworkView';
+import { shiftDay, shownDay, toServerDay } from '../homeworkView';
 import * as S from '../selectors';
 
 const openSelector = () => NavigationService.navigate(Routes.HOMEWORK_FILTER);
@@ -20,8 +20,8 @@ const openHomework = (item: HomeworkRecord) => NavigationService.navigate(Routes
 
 export default function SectionHomeworkScreen() {
   const dispatch = useDispatch();
-  const sections = useSelector(S.selectSectionsSlice);
-  const sectionId = useSelector(S.selectHomeworkSectionId);
+  const section = useSelector(S.selectHomeworkSection);
+  const sectionId = section?.id;
   const status = useSelector(S.selectHomeworkStatus);
   const data = useSelector(S.selectHomeworkList);
   const date = useSelector(S.selectHomeworkDate);
@@ -30,11 +30,18 @@ export default function SectionHomeworkScreen() {
   // A section chosen (or already chosen when the screen opens) shows its homework of today.
   useEffect(() => {
     if (sectionId !== undefined && sectionId !== null) {
-      dispatch(HomeworkActions.changeHomeworkDate(todayString(READABLE_DATE_FORMAT)));
+      dispatch(HomeworkActions.changeHomeworkDate(todayString()));
     }
   }, [dispatch, sectionId]);
 
   const changeDay = useCallback((day: string) => dispatch(HomeworkActions.changeHomeworkDate(day)), [dispatch]);
+  const pickDay = useCallback(
+    (text: string) => {
+      const day = toServerDay(text);
+      if (day) changeDay(day);
+    },
+    [changeDay],
+  );
   const addNew = useCallback(() => {
     dispatch(HomeworkActions.removeEditableData());
     NavigationService.navigate(Routes.ADD_HOMEWORK);
@@ -58,7 +65,7 @@ export default function SectionHomeworkScreen() {
           <TouchableX testID="day-before" onPress={() => changeDay(shiftDay(date, -1))}>
             <IconX name="ios-arrow-back" size={24} />
           </TouchableX>
-          <DateButtonPicker date={date} format={READABLE_DATE_FORMAT} onDateChange={changeDay} />
+          <DateButtonPicker date={shownDay(date)} format={READABLE_DATE_FORMAT} onDateChange={pickDay} />
           <TouchableX testID="day-after" onPress={() => changeDay(shiftDay(date, 1))}>
             <IconX name="ios-arrow-forward" size={24} />
           </TouchableX>
@@ -70,13 +77,7 @@ export default function SectionHomeworkScreen() {
 
   return (
     <ScreenFrame
-      renderHeader={() => (
-        <ActiveSectionHeader
-          sections={sections}
-          activeKey={ACTIVE_SECTION_TYPE.HOMEWORK}
-          onPressSection={openSelector}
-        />
-      )}
+      renderHeader={() => <ActiveSectionHeader entry={section} onPressSection={openSelector} />}
       action={canAdd ? 'Add New Homework' : undefined}
       onAction={canAdd ? addNew : undefined}
     >

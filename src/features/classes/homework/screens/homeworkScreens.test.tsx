@@ -8,7 +8,9 @@ import { Routes } from '@/navigation/routes';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { subscribeToasts } from '@/platform/toast';
 import type { PickerItem, PickerScreenParams } from '@/ui/pickers/types';
-import { READABLE_DATE_FORMAT } from '@/utils/dates';
+import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '@/utils/dates';
+import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { UserActions } from '@/features/session/user/userSlice';
 import { SectionActions, type SectionRecord, type StandardRecord } from '@/features/classes/sections/sectionsSlice';
@@ -31,6 +33,8 @@ const nineB: SectionRecord = { id: 105, name: 'B', subjects: [MATHS], standardId
 const nine: StandardRecord = { id: 9, name: 'Class 9', sections: [nineA, nineB] };
 
 const day = (offset: number) => dayjs().add(offset, 'day').format(READABLE_DATE_FORMAT);
+/** A day as the list asks for it, "YYYY-MM-DD". */
+const wireDay = (offset: number) => dayjs().add(offset, 'day').format(SERVER_FORMAT);
 
 const signedIn = (role: string, staffId = 501, addHomework = 1): UnknownAction[] => [
   UserActions.profileSuccess({ data: { id: 1, name: 'Anita', staff: { data: { id: staffId } } } }, role),
@@ -61,21 +65,30 @@ afterEach(() => {
   while (getOpenAlert()) act(() => void pressAlertButton(getOpenAlert()!.buttons[0].text));
 });
 
+/** Renders the screen and lets it finish its first drawing (icon fonts, file checks). */
+async function renderSettled(...args: Parameters<typeof renderWithStore>) {
+  const view = renderWithStore(...args);
+  await settleScreen();
+  return view;
+}
+
 const spyNavigation = () => ({
   navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
   goBack: jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {}),
-  successModal: jest.spyOn(NavigationService, 'successModal').mockImplementation(() => {}),
-  errorModal: jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => {}),
 });
 
 describe('the day list', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test.each([
     ['on, without a section', 1, false, true],
     ['on, with a section', 1, true, true],
     ['off', 0, true, false],
-  ])('the "add_hw" switch %s: the bottom button', (_case, addHomework, withSection, shown) => {
+  ])('the "add_hw" switch %s: the bottom button', async (_case, addHomework, withSection, shown) => {
     const nav = spyNavigation();
-    const { types } = renderWithStore(<SectionHomeworkScreen />, [
+    const { types } = await renderSettled(<SectionHomeworkScreen />, [
       ...signedIn('teacher', 501, addHomework),
       ...(withSection ? [chosen()] : []),
       HomeworkActions.addEditableData(homework(1, 0)),
@@ -92,9 +105,9 @@ describe('the day list', () => {
   });
 
   test('a chosen section shows today; the arrows move a day either way; a new section goes back to today', async () => {
-    const { store, dispatched } = renderWithStore(<SectionHomeworkScreen />, [...signedIn('teacher'), chosen()]);
+    const { store, dispatched } = await renderSettled(<SectionHomeworkScreen />, [...signedIn('teacher'), chosen()]);
     const days = () => dispatched.filter((a) => a.type === 'CHANGE_HOMEWORK_DATE').map((a) => a.date);
-    expect(days()).toEqual([day(0)]);
+    expect(days()).toEqual([wireDay(0)]);
     // The arrows answer once running interactions are over.
     const press = (testID: string) =>
       act(async () => {
@@ -104,14 +117,14 @@ describe('the day list', () => {
     await press('day-before');
     await press('day-before');
     await press('day-after');
-    expect(days()).toEqual([day(0), day(-1), day(-2), day(-1)]);
+    expect(days()).toEqual([wireDay(0), wireDay(-1), wireDay(-2), wireDay(-1)]);
     act(() => void store.dispatch(chosen(nineB)));
-    expect(days()).toEqual([day(0), day(-1), day(-2), day(-1), day(0)]);
+    expect(days()).toEqual([wireDay(0), wireDay(-1), wireDay(-2), wireDay(-1), wireDay(0)]);
   });
 
-  test('rows: loading, the list with its file markers, a failed load as no homework', () => {
+  test('rows: loading, the list with its file markers, a failed load as no homework', async () => {
     const nav = spyNavigation();
-    const { store } = renderWithStore(<SectionHomeworkScreen />, [...signedIn('teacher'), chosen()]);
+    const { store } = await renderSettled(<SectionHomeworkScreen />, [...signedIn('teacher'), chosen()]);
     act(() => void store.dispatch(HomeworkActions.fetchingHomework()));
     expect(screen.getByText('LOADING')).toBeTruthy();
     const list = [homework(1, 0), homework(2, 1), homework(3, 3)];
@@ -134,9 +147,9 @@ describe('the day list', () => {
 test.each([
   ['one subject presets it', nineB, MATHS.id],
   ['several subjects clear it', nineA, null],
-])('choosing a section: %s', (_case, section, subject) => {
+])('choosing a section: %s', async (_case, section, subject) => {
   const nav = spyNavigation();
-  const { store } = renderWithStore(<HomeworkSectionSelector />, [
+  const { store } = await renderSettled(<HomeworkSectionSelector />, [
     ...signedIn('teacher'),
     HomeworkActions.changeSubject(SCIENCE.id),
   ]);
@@ -147,6 +160,10 @@ test.each([
 });
 
 describe('the form', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test.each([
     ['no section', [], 'Please Select a section to send Homework..'],
     ['no subject', [chosen()], 'Please Select a subject.. '],
@@ -156,16 +173,16 @@ describe('the form', () => {
       [chosen(), HomeworkActions.changeSubject(MATHS.id), HomeworkActions.changeInput('body', '   ')],
       'Homework body is required',
     ],
-  ])('with %s it refuses to send', (_case, setup, message) => {
-    const { types } = renderWithStore(<AddHomeworkScreen route={{}} />, [...signedIn('teacher'), ...setup]);
+  ])('with %s it refuses to send', async (_case, setup, message) => {
+    const { types } = await renderSettled(<AddHomeworkScreen route={{}} />, [...signedIn('teacher'), ...setup]);
     fireEvent.press(screen.getByText('ADD HOMEWORK'));
     expect(getOpenAlert()).toMatchObject({ title: '', message, buttons: [{ text: 'Ok' }] });
     expect(types()).not.toContain('REQUEST_ADD_HOMEWORK');
   });
 
-  test('the subject: asked for a section first, picked from its subjects, shown only when it is one of them', () => {
+  test('the subject: asked for a section first, picked from its subjects, shown only when it is one of them', async () => {
     const nav = spyNavigation();
-    const { store } = renderWithStore(<AddHomeworkScreen route={{}} />, signedIn('teacher'));
+    const { store } = await renderSettled(<AddHomeworkScreen route={{}} />, signedIn('teacher'));
     fireEvent.press(screen.getByText('Select Subject'));
     expect(toasts).toEqual(['Please select a section first']);
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -189,7 +206,7 @@ describe('the form', () => {
   });
 
   test('files: the same file twice is listed once; closing one card leaves its namesake from elsewhere', async () => {
-    const { store } = renderWithStore(<AddHomeworkScreen route={{}} />, [...signedIn('teacher'), chosen()]);
+    const { store } = await renderSettled(<AddHomeworkScreen route={{}} />, [...signedIn('teacher'), chosen()]);
     const page = { uri: 'file:///downloads/page.pdf', name: 'page.pdf', size: 10, type: 'application/pdf' };
     const other = { ...page, uri: 'file:///scans/page.pdf', size: 20 };
     for (const file of [page, page, other]) {
@@ -206,8 +223,8 @@ describe('the form', () => {
     ['a new homework', undefined, day(1)],
     ['an edit', homework(5, 1), '09 Mar, 2030'],
     ['an edit of one without a due date', { ...homework(5, 1), due_date: null }, day(0)],
-  ])('%s starts with its due date', (_case, item, due) => {
-    const { store } = renderWithStore(<AddHomeworkScreen route={{ params: item ? { item } : undefined }} />, [
+  ])('%s starts with its due date', async (_case, item, due) => {
+    const { store } = await renderSettled(<AddHomeworkScreen route={{ params: item ? { item } : undefined }} />, [
       ...signedIn('teacher'),
       chosen(),
     ]);
@@ -218,8 +235,8 @@ describe('the form', () => {
   test.each([
     ['with new files', true, /^Please Wait\.\.\.\nUpload Progress = 40$/],
     ['without new files', false, /^Please Wait\.\.\.$/],
-  ])('the loader while saving %s', (_case, withFiles, text) => {
-    const { store } = renderWithStore(<AddHomeworkScreen route={{}} />, [
+  ])('the loader while saving %s', async (_case, withFiles, text) => {
+    const { store } = await renderSettled(<AddHomeworkScreen route={{}} />, [
       ...signedIn('teacher'),
       ...(withFiles
         ? [HomeworkActions.addAttachment({ uri: 'file:///a.png', name: 'a.png', size: 1, type: 'image/png' })]
@@ -232,13 +249,12 @@ describe('the form', () => {
     expect(screen.getByText(text, { includeHiddenElements: true, normalizer: (shown) => shown })).toBeTruthy();
   });
 
-  test('an edit: sent in its mode; a failure goes over the form, a success reloads the day and takes its place', () => {
-    const nav = spyNavigation();
+  test('an edit: sent in its mode; a failure goes over the form, a success takes its place', async () => {
     const item = homework(5, 2);
-    const { store, dispatched } = renderWithStore(<AddHomeworkScreen route={{ params: { item } }} />, [
+    const { store, dispatched } = await renderSettled(<AddHomeworkScreen route={{ params: { item } }} />, [
       ...signedIn('teacher'),
       chosen(),
-      HomeworkActions.changeHomeworkDate('07 Mar, 2030'),
+      HomeworkActions.changeHomeworkDate('2030-03-07'),
       HomeworkActions.addEditableData(item),
     ]);
     expect(screen.getByText('PREVIOUS ATTACHMENTS : 2')).toBeTruthy();
@@ -246,35 +262,41 @@ describe('the form', () => {
     expect(dispatched.find((a) => a.type === 'REQUEST_ADD_HOMEWORK')?.name).toBe('edit');
 
     act(() => void store.dispatch(HomeworkActions.failedAddHomework('Upload failed - Failed')));
-    expect(nav.errorModal).toHaveBeenCalledWith({ message: 'EDIT HOMEWORK FAILED' });
+    expect(statusScreensOf(dispatched)).toEqual([failed('EDIT HOMEWORK FAILED')]);
     expect(store.getState().homework.body).toBe('Homework 5');
 
     fireEvent.press(screen.getByText('EDIT HOMEWORK'));
     act(() => void store.dispatch(HomeworkActions.successAddHomework({}, 'edit')));
     expect(toasts).toEqual(['success']);
-    expect(dispatched.filter((a) => a.type === 'REQUEST_HOMEWORK').map((a) => a.date)).toEqual(['2030-03-07']);
-    expect(nav.successModal).toHaveBeenCalledWith({ message: 'HOMEWORK EDITED' });
+    expect(statusScreensOf(dispatched)).toEqual([failed('EDIT HOMEWORK FAILED'), succeeded('HOMEWORK EDITED')]);
   });
 });
 
 describe('the details', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test.each([
     ['its author', 'teacher', 501, true],
     ['another teacher', 'teacher', 502, false],
     ['a head teacher', 'head-teacher', 777, true],
     ['a director', 'director', 501, false],
-  ])('%s: change and delete offered', (_case, role, staffId, offered) => {
-    renderWithStore(<Homework route={{ params: { item: homework(3, 0) } }} />, signedIn(role, staffId));
+  ])('%s: change and delete offered', async (_case, role, staffId, offered) => {
+    await renderSettled(<Homework route={{ params: { item: homework(3, 0) } }} />, signedIn(role, staffId));
     expect(!!screen.queryByText('DELETE')).toBe(offered);
     expect(!!screen.queryByText('EDIT')).toBe(offered);
     expect(screen.getByText('NO ATTACHMENTS')).toBeTruthy();
     expect(screen.getByText('Added By : Teacher 501')).toBeTruthy();
   });
 
-  test('delete asks first; a failure reports over the screen; a success goes back with a toast', () => {
+  test('delete asks first; a failure reports over the screen; a success goes back with a toast', async () => {
     const nav = spyNavigation();
     const item = homework(3, 1);
-    const { store, types } = renderWithStore(<Homework route={{ params: { item } }} />, signedIn('teacher'));
+    const { store, types, dispatched } = await renderSettled(
+      <Homework route={{ params: { item } }} />,
+      signedIn('teacher'),
+    );
     fireEvent.press(screen.getByText('DELETE'));
     expect(getOpenAlert()).toMatchObject({ title: 'Confirm', message: 'Are You Sure You Want to Delete' });
     act(() => void pressAlertButton('Cancel'));
@@ -285,7 +307,7 @@ describe('the details', () => {
     expect(store.getState().homework.deleteHomeworkStatus).toBe('FETCHING');
     expect(screen.getByText('Please Wait... Deleting', { includeHiddenElements: true })).toBeTruthy();
     act(() => void store.dispatch(HomeworkActions.failedDeleteHomework('Forbidden')));
-    expect(nav.errorModal).toHaveBeenCalledWith({ message: 'Homework remove failed' });
+    expect(statusScreensOf(dispatched)).toEqual([failed('Homework remove failed')]);
     expect(nav.goBack).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('DELETE'));
@@ -293,12 +315,13 @@ describe('the details', () => {
     act(() => void store.dispatch(HomeworkActions.successDeleteHomework(3)));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['homework deleted successfully']);
+    expect(statusScreensOf(dispatched)).toHaveLength(1);
   });
 
-  test('edit fills the form from the item and opens it with the item', () => {
+  test('edit fills the form from the item and opens it with the item', async () => {
     const nav = spyNavigation();
     const item = homework(3, 1);
-    const { store } = renderWithStore(<Homework route={{ params: { item } }} />, signedIn('teacher'));
+    const { store } = await renderSettled(<Homework route={{ params: { item } }} />, signedIn('teacher'));
     fireEvent.press(screen.getByText('EDIT'));
     expect(store.getState().homework).toMatchObject({ itemId: 3, body: 'Homework 3', activeSubject: MATHS.id });
     expect(nav.navigate).toHaveBeenCalledWith(Routes.ADD_HOMEWORK, { item });

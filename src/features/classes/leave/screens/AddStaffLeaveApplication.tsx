@@ -10,7 +10,7 @@ import { Routes } from '@/navigation/routes';
 import { plainToast } from '@/platform/toast';
 import { ICON_TYPE, IconX, InputX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
 import type { DateRangePickerParams } from '@/ui/pickers/types';
-import { useStatusTransition } from '@/utils/statusWatch';
+import { useStatusOutcome } from '@/utils/statusOutcome';
 import type { PickedFile } from '@/features/attachments/model';
 import { AttachmentPicker } from '@/features/attachments/picker';
 import { LeaveActions, rangeText, type LeaveState } from '../leaveSlice';
@@ -45,7 +45,7 @@ export function dateRowText(form: Pick<LeaveState, 'dateString' | 'startDate' | 
 export default function AddStaffLeaveApplication() {
   const dispatch = useDispatch();
   const form = useSelector(S.selectLeaveForm);
-  const status = form.staffApplicationStatus;
+  const status = useSelector(S.selectApplicationStatus);
 
   const pickDates = useCallback(() => {
     const params: DateRangePickerParams = {
@@ -79,13 +79,13 @@ export default function AddStaffLeaveApplication() {
     else dispatch(LeaveActions.requestApplication());
   };
 
-  const onSuccess = useCallback(() => {
-    NavigationService.goBack();
-    dispatch(LeaveActions.requestStaffLeaves());
-    NavigationService.successModal({ message: 'Leave Applied' });
-  }, [dispatch]);
-  const onError = useCallback(() => NavigationService.errorModal({ message: 'Leave Application failed' }), []);
-  useStatusTransition({ status, onSuccess, onError });
+  // The worker loads the own applications again after the upload.
+  useStatusOutcome({
+    status,
+    onSuccess: () => NavigationService.goBack(),
+    success: { message: 'Leave Applied' },
+    failure: { message: 'Leave Application failed' },
+  });
 
   return (
     <View style={styles.fill}>

@@ -1,11 +1,10 @@
 // Students' leave applications for the teacher to decide, pending and decided in two tabs. This
-// screen answers every decision taken here or on the details screen above it: the status
-// screen, and a fresh first page of the pending list.
+// screen answers every decision taken here or on the details screen above it with the status
+// screen.
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { useStatusTransition } from '@/utils/statusWatch';
+import { useStatusOutcome } from '@/utils/statusOutcome';
 import { LeaveTabs, type LeaveTab } from '../components/LeaveTabs';
 import { StudentLeavePane } from '../components/StudentLeavePane';
 import { LeaveActions, type LeaveListKind } from '../leaveSlice';
@@ -37,12 +36,12 @@ export default function LeaveApplicationsScreen() {
     [dispatch],
   );
 
-  const onSuccess = useCallback(() => {
-    NavigationService.successModal({ message: decision === 'approve' ? 'Leave Approved' : 'Leave Rejected' });
-    dispatch(LeaveActions.requestLeave('pending', 1));
-  }, [decision, dispatch]);
-  const onError = useCallback(() => NavigationService.errorModal({ message: 'Leave Response Failed' }), []);
-  useStatusTransition({ status: approveStatus, onSuccess, onError });
+  // The worker loads the pending list's first page again after a decision.
+  useStatusOutcome({
+    status: approveStatus,
+    success: { message: decision === 'approve' ? 'Leave Approved' : 'Leave Rejected' },
+    failure: { message: 'Leave Response Failed' },
+  });
 
   return <LeaveTabs tabs={TABS} renderPane={renderPane} onTabChange={onTabChange} />;
 }

@@ -6,6 +6,8 @@ import { takeCameraPhoto } from '@/platform/imagePicker';
 import { Routes } from '@/navigation/routes';
 import { subscribeToasts } from '@/platform/toast';
 import { tomorrowString } from '@/utils/dates';
+import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, rangeText, type LeaveApplicationRecord } from '../leaveSlice';
 import AddStaffLeaveApplication from './AddStaffLeaveApplication';
@@ -57,6 +59,10 @@ afterEach(() => {
 });
 
 describe('the own list', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test('loads once; without applications each tab says so under its header line', async () => {
     const { store, types } = await show(<StaffLeaveApplications />);
     expect(types()).toEqual(['REQUEST_STAFF_LEAVES']);
@@ -94,6 +100,10 @@ describe('the own list', () => {
 });
 
 describe('the application form', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   const filled = [LeaveActions.changeInput('subject', 'Sick leave'), LeaveActions.changeInput('body', 'Fever')];
 
   test.each([
@@ -155,48 +165,48 @@ describe('the application form', () => {
     expect(screen.getByText('No Attachments')).toBeTruthy();
   });
 
-  test('a success goes back, reloads the own list, then reports; a failure reports over the form', async () => {
-    const calls: string[] = [];
-    jest.spyOn(NavigationService, 'goBack').mockImplementation(() => void calls.push('goBack'));
-    jest
-      .spyOn(NavigationService, 'successModal')
-      .mockImplementation((p) => void calls.push(`success ${JSON.stringify(p)}`));
-    jest
-      .spyOn(NavigationService, 'errorModal')
-      .mockImplementation((p) => void calls.push(`error ${JSON.stringify(p)}`));
+  test('a success goes back, then reports in place of the screen beneath; a failure reports over the form', async () => {
     const { store, dispatched } = await show(<AddStaffLeaveApplication />, filled);
+    // What had been asked for when the screen went back.
+    const atGoBack: unknown[] = [];
+    jest.spyOn(NavigationService, 'goBack').mockImplementation(() => void atGoBack.push(statusScreensOf(dispatched)));
     fireEvent.press(screen.getByText('Submit Application'));
     expect(screen.getByText('Please Wait ...')).toBeTruthy();
     act(() => void store.dispatch(LeaveActions.failedApplication()));
-    expect(calls).toEqual(['error {"message":"Leave Application failed"}']);
+    expect(statusScreensOf(dispatched)).toEqual([failed('Leave Application failed')]);
     expect(screen.getByTestId('leave-subject').props.value).toBe('Sick leave');
 
     fireEvent.press(screen.getByText('Submit Application'));
     act(() => void store.dispatch(LeaveActions.successApplication()));
-    expect(calls.slice(1)).toEqual(['goBack', 'success {"message":"Leave Applied"}']);
-    const reload = dispatched.findIndex((a) => a.type === 'REQUEST_STAFF_LEAVES');
-    expect(reload).toBeGreaterThan(dispatched.findIndex((a) => a.type === 'SUCCESS_APPLICATION'));
+    expect(atGoBack).toEqual([[failed('Leave Application failed')]]);
+    expect(statusScreensOf(dispatched)).toEqual([failed('Leave Application failed'), succeeded('Leave Applied')]);
   });
 });
 
-test.each([
-  ['a file', { image: 'https://files.test/note.pdf', data: [{ image: 'https://files.test/note.pdf' }] }, 1],
-  ['no file', null, 0],
-])('own details with %s', async (_name, attachments, tiles) => {
-  await show(<SingleStaffLeaveApplication route={{ params: { item: own(9, { attachments }), type: 'pending' } }} />);
-  await act(async () => undefined);
-  expect(screen.queryAllByTestId('attachment-tile')).toHaveLength(tiles);
-  expect(screen.queryAllByText('Attachment')).toHaveLength(tiles);
-});
+describe('own details', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
 
-test('the details of a rejected own application', async () => {
-  await show(<SingleStaffLeaveApplication route={{ params: { item: rejected, type: 'viewed' } }} />);
-  expect(screen.getByText('REJECTED')).toBeTruthy();
-  expect(screen.getByText('Applied By ')).toBeTruthy();
-  expect(screen.getByText('Anita Sharma')).toBeTruthy();
-  expect(screen.getByText('Rejected By')).toBeTruthy();
-  expect(screen.getByText('Vikram Singh')).toBeTruthy();
-  expect(screen.getByText('02 Feb,2027  12:00 pm')).toBeTruthy();
-  expect(screen.getByText('Leave Date ')).toBeTruthy();
-  expect(screen.queryByText('Casual leave')).toBeNull();
+  test.each([
+    ['a file', { image: 'https://files.test/note.pdf', data: [{ image: 'https://files.test/note.pdf' }] }, 1],
+    ['no file', null, 0],
+  ])('own details with %s', async (_name, attachments, tiles) => {
+    await show(<SingleStaffLeaveApplication route={{ params: { item: own(9, { attachments }), type: 'pending' } }} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('attachment-tile')).toHaveLength(tiles);
+    expect(screen.queryAllByText('Attachment')).toHaveLength(tiles);
+  });
+
+  test('the details of a rejected own application', async () => {
+    await show(<SingleStaffLeaveApplication route={{ params: { item: rejected, type: 'viewed' } }} />);
+    expect(screen.getByText('REJECTED')).toBeTruthy();
+    expect(screen.getByText('Applied By ')).toBeTruthy();
+    expect(screen.getByText('Anita Sharma')).toBeTruthy();
+    expect(screen.getByText('Rejected By')).toBeTruthy();
+    expect(screen.getByText('Vikram Singh')).toBeTruthy();
+    expect(screen.getByText('02 Feb,2027  12:00 pm')).toBeTruthy();
+    expect(screen.getByText('Leave Date ')).toBeTruthy();
+    expect(screen.queryByText('Casual leave')).toBeNull();
+  });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { failed, statusScreensOf, succeeded } from '@/testing/statusScreens';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';
 import LeaveApplicationsScreen from './LeaveApplicationsScreen';
@@ -10,9 +12,7 @@ import SingleLeaveApplicationScreen from './SingleLeaveApplicationScreen';
 // Renders, then lets the tab view's delayed panes and the icon fonts settle.
 async function show(...args: Parameters<typeof renderWithStore>) {
   const view = renderWithStore(...args);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  await settleScreen();
   return view;
 }
 
@@ -47,6 +47,10 @@ afterEach(() => {
 });
 
 describe('the tabbed list', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   test('pending loads at once, decided only on its first choice; paging decides "LOAD MORE"', async () => {
     const { dispatched } = await show(<LeaveApplicationsScreen />, [
       pendingPage({ current_page: 1, total_pages: 3 }, leave(1), leave(2)),
@@ -68,6 +72,7 @@ describe('the tabbed list', () => {
     fireEvent.press(tab('PENDING'));
     fireEvent.press(tab('APPROVED/REJECTED'));
     expect(loads().filter(([kind]) => kind === 'nonPending')).toEqual([['nonPending', 1]]);
+    await settleScreen();
   });
 
   test('an empty or absent list says so, with a spinner and no text while a load runs', async () => {
@@ -137,33 +142,34 @@ describe('the tabbed list', () => {
       status: 'reject',
       reject_reason: '',
     });
+    await settleScreen();
   });
 
   test.each([
     ['approve', 'Leave Approved'],
     ['reject', 'Leave Rejected'],
-  ])('a finished %s opens the status screen and reloads the first pending page', async (decision, message) => {
-    const successModal = jest.spyOn(NavigationService, 'successModal').mockImplementation(() => {});
+  ])('a finished %s opens the status screen in place of the list', async (decision, message) => {
     const { store, dispatched } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
     act(() => void store.dispatch(LeaveActions.requestApprove(1, decision)));
     act(() => void store.dispatch(LeaveActions.successApprove(decision, 1)));
-    expect(successModal).toHaveBeenCalledTimes(1);
-    expect(successModal).toHaveBeenCalledWith({ message });
-    expect(dispatched.filter((a) => a.type === 'REQUEST_LEAVE').pop()).toMatchObject({ status: 'pending', page: 1 });
+    expect(statusScreensOf(dispatched)).toEqual([succeeded(message)]);
   });
 
   test('a failed decision opens the failure status screen and keeps the rows', async () => {
-    const errorModal = jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => {});
-    const { store } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
+    const { store, dispatched } = await show(<LeaveApplicationsScreen />, [pendingPage(null, leave(1))]);
     act(() => void store.dispatch(LeaveActions.requestApprove(1, 'approve')));
     expect(screen.getAllByText('Please Wait..').length).toBeGreaterThan(0);
     act(() => void store.dispatch(LeaveActions.failedApprove('NETWORK_ERROR', 'approve')));
-    expect(errorModal).toHaveBeenCalledWith({ message: 'Leave Response Failed' });
+    expect(statusScreensOf(dispatched)).toEqual([failed('Leave Response Failed')]);
     expect(screen.getByTestId('leave-1')).toBeTruthy();
   });
 });
 
 describe('the details screen', () => {
+  // Inside this block the screen finishes drawing (icon fonts, the lists' next rows) before the
+  // automatic cleanup takes it down.
+  afterEach(() => settleScreen());
+
   const open = (item: LeaveApplicationRecord, type: 'pending' | 'nonPending') =>
     show(<SingleLeaveApplicationScreen route={{ params: { item, type } }} />);
 
@@ -216,12 +222,11 @@ describe('the details screen', () => {
 
   test('the outcome of a decision is left to the list screen beneath', async () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-    const successModal = jest.spyOn(NavigationService, 'successModal').mockImplementation(() => {});
     const { store, dispatched } = await open(leave(6), 'pending');
     fireEvent.press(screen.getByText('Approve'));
     act(() => void store.dispatch(LeaveActions.successApprove('approve', 6)));
     expect(goBack).not.toHaveBeenCalled();
-    expect(successModal).not.toHaveBeenCalled();
+    expect(statusScreensOf(dispatched)).toEqual([]);
     expect(dispatched.filter((a) => a.type === 'REQUEST_LEAVE')).toEqual([]);
   });
 });

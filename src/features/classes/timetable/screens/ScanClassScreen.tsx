@@ -1,5 +1,5 @@
 // Reads the classroom's code and sends the class in or out time of the entry being marked.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { QrScanner } from '@/platform/qrScanner';
 import { plainToast } from '@/platform/toast';
 import type { StoreState } from '@/store/slices';
 import { ButtonX, ScreenContainer } from '@/ui';
-import { useStatusTransition } from '@/utils/statusWatch';
+import { useStatusOutcome } from '@/utils/statusOutcome';
 import { classTimingBody, codeForEntry, INVALID_CLASSROOM_CODE } from '../classroomCode';
 import type { TimetableGroup } from '../timetableGroups';
 import { TimetableActions } from '../timetableSlice';
@@ -37,18 +37,20 @@ export default function ScanClassScreen({ route }: ScanClassScreenProps) {
   const [retry, setRetry] = useState(false);
   const roomName = entry?.classroom?.data?.name ?? '';
 
-  const onSuccess = useCallback(() => {
-    setMessage(CLASS_TIME_UPDATED);
-    setRetry(false);
-    plainToast(CLASS_TIME_UPDATED);
-  }, []);
-  const onError = useCallback(() => {
-    const text = `Class room cannot be updated - ${errorText(timingError)}`;
-    setMessage(text);
-    setRetry(true);
-    plainToast(text);
-  }, [timingError]);
-  useStatusTransition({ status, onSuccess, onError });
+  useStatusOutcome({
+    status,
+    onSuccess: () => {
+      setMessage(CLASS_TIME_UPDATED);
+      setRetry(false);
+      plainToast(CLASS_TIME_UPDATED);
+    },
+    onError: () => {
+      const text = `Class room cannot be updated - ${errorText(timingError)}`;
+      setMessage(text);
+      setRetry(true);
+      plainToast(text);
+    },
+  });
 
   const onRead = (text: string) => {
     setScanning(false);
