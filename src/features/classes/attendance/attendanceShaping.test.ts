@@ -1,4 +1,4 @@
-import { AttendanceActions, INITIAL_STATE, reducer, type AttendanceRecord } from './attendanceSlice';
+import { AttendanceActions, INITIAL_STATE, reducer, type AttendanceRecord, type AttendanceSlotRecord } from './attendanceSlice';
 import { countSlotMarks, saveBody, shapeSectionAttendance } from './attendanceShaping';
 
 const rec = (id: number, student: number, slot: unknown, mark: number): AttendanceRecord =>
@@ -90,7 +90,7 @@ describe('working marks and the save body', () => {
   });
 
   test('a load replaces today only when asked to, and a request alone never enters FETCHING', () => {
-    const other = reducer(loadedState, AttendanceActions.successAttendance(5, [], [{ id: 8 }], { data: [] }, null, '01-12-2026'));
+    const other = reducer(loadedState, AttendanceActions.successAttendance(5, [], [{ id: 8 } as AttendanceSlotRecord], { data: [] }, null, '01-12-2026'));
     expect(other.today).toBe(loadedState.today);
     expect(other.activeSlot).toEqual({ id: 8 });
     expect(reducer(INITIAL_STATE, AttendanceActions.requestAttendance('01-12-2026', true)).status).toBe('NOT_STARTED');

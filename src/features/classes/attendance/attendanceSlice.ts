@@ -2,9 +2,9 @@
 // slot, the day's slots and leave applications, the working marks of the slot being marked,
 // and where its load, save and leave decisions stand.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
+import { createReducer, createTypedActions, merge, type ActionOf } from '@/store/slice';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
-import { decidedLocally, type LeaveApplicationRecord } from '@/features/classes/leave';
+import { decidedLocally, type LeaveApplicationRecord, type LeaveDecision } from '@/features/classes/leave';
 import { entryOf } from './attendanceShaping';
 
 /** 0 absent, 1 present (the default), 2 leave, 3 half day (staff only). */
@@ -72,7 +72,29 @@ export interface AttendanceState {
   recentLeaveStudent?: number;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface AttendanceFields {
+  /** date: "DD-MM-YYYY"; keeptoday: true when the answer is today's. */
+  requestAttendance: { date: string; keeptoday: boolean | null };
+  successAttendance: {
+    section_id: number;
+    students: AttendanceStudent[];
+    attendance_slots: AttendanceSlotRecord[];
+    leaves: AttendanceState['leaves'];
+    keeptoday: boolean | null;
+    date: string;
+  };
+  /** "DD MMM, YYYY". */
+  changeDate: { date: string };
+  changeAttendance: { student_id: number | string; mark: AttendanceMark };
+  changeActiveSlot: { slot: AttendanceSlotRecord };
+  generateTempAttendances: { student_id: number | string };
+  requestProcessLeave: { id: number; status: LeaveDecision; reject_reason: string };
+  successProcessLeave: { status: LeaveDecision; id: number };
+  failedProcessLeave: { status: LeaveDecision; id: number };
+}
+
+const { Types, Creators } = createTypedActions<AttendanceFields>()({
   requestAttendance: ['date', 'keeptoday'],
   fetchingAttendance: null,
   successAttendance: ['section_id', 'students', 'attendance_slots', 'leaves', 'keeptoday', 'date'],
@@ -104,7 +126,7 @@ type S = AttendanceState;
  * Builds the working marks of the active slot. With a student id only that student's entry is
  * rebuilt (after a decision on the student's application); every other working mark stays.
  */
-function generate(state: S, action: SliceAction): S {
+function generate(state: S, action: ActionOf<typeof Creators.generateTempAttendances>): S {
   const leaves = state.leaves?.data;
   if (action.student_id !== undefined) {
     const student = state.students?.find((s) => s.id === Number(action.student_id));
@@ -118,7 +140,7 @@ function generate(state: S, action: SliceAction): S {
   return merge(state, { slotMarkedData, markedDate: state.loadedDate });
 }
 
-export const reducer = createReducer<S>(INITIAL_STATE, {
+export const reducer = createReducer<S, typeof Creators>(INITIAL_STATE, {
   // The load marks itself as running only once it knows the section (FETCHING_ATTENDANCE).
   [Types.REQUEST_ATTENDANCE]: null,
   [Types.FETCHING_ATTENDANCE]: (state) => merge(state, { status: STATUS.FETCHING }),
@@ -135,9 +157,12 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   [Types.FAILED_ATTENDANCE]: (state) => merge(state, { status: STATUS.FAILED }),
   [Types.CHANGE_DATE]: (state, a) => merge(state, { date: a.date }),
   [Types.CHANGE_ATTENDANCE]: (state, a) => {
-    const entry = state.slotMarkedData?.[a.student_id];
+    const id = String(a.student_id);
+    const entry = state.slotMarkedData?.[id];
     if (!entry) return state;
-    return merge(state, { slotMarkedData: { ...state.slotMarkedData, [a.student_id]: { ...entry, mark: a.mark } } });
+    return merge(state, {
+      slotMarkedData: { ...state.slotMarkedData, [id]: { ...entry, mark: a.mark as AttendanceMark } },
+    });
   },
   [Types.REQUEST_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FETCHING }),
   [Types.SUCCESS_UPDATE]: (state) => merge(state, { updateStatus: STATUS.SUCCESS }),

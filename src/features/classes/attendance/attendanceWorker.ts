@@ -26,7 +26,9 @@ export function* loadDay(client: ApiClient, action: SliceAction) {
     yield put(AttendanceActions.failedAttendance());
     return;
   }
-  const answer = (response.data ?? {}) as Parameters<typeof shapeSectionAttendance>[0] & { leaves?: unknown };
+  const answer = (response.data ?? {}) as Parameters<typeof shapeSectionAttendance>[0] & {
+    leaves?: AttendanceState['leaves'];
+  };
   const { slots, students } = shapeSectionAttendance(answer);
   yield put(
     AttendanceActions.successAttendance(sectionId, students, slots, answer.leaves, action.keeptoday, action.date),

@@ -2,7 +2,7 @@
 // section each feature has chosen, the multi-section choice, the member's class requests,
 // one section's details and today's sections without attendance.
 import { ROLES, STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
 import { naturalSortByName } from '@/utils/helpers';
 
 /** A nested record or list as the server sends it: wrapped in an object under `data`. */
@@ -125,7 +125,12 @@ export interface SectionsState {
   activeStudents?: ActiveSectionEntry;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions; the rest are checked by their handlers. */
+interface SectionFields {
+  setClassStructure: { classTeacherOf: readonly SectionRecord[] };
+}
+
+const { Types, Creators } = createTypedActions<SectionFields>()({
   changeActive: ['name', 'standard', 'section'],
   setClassStructure: ['name', 'classes', 'userRole', 'classTeacherOf'],
   requestSections: null,
@@ -238,7 +243,7 @@ function cutToClassTeacher(
   return kept;
 }
 
-export const reducer = createReducer<SectionsState>(INITIAL_STATE, {
+export const reducer = createReducer<SectionsState, typeof Creators>(INITIAL_STATE, {
   [Types.CHANGE_ACTIVE]: (state, { name, standard, section }) => {
     if (typeof name !== 'string' || !ACTIVE_KEYS.has(name)) return state;
     return merge(state, { [name]: entryOf(standard, section) });
@@ -276,7 +281,8 @@ export const reducer = createReducer<SectionsState>(INITIAL_STATE, {
     return merge(state, { [key]: entry });
   },
   [Types.REQUEST_SECTION_INFO]: (state) => merge(state, { sectionStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_SECTION_INFO]: (state, { data }) => merge(state, { sectionStatus: STATUS.SUCCESS, active: data }),
+  [Types.SUCCESS_SECTION_INFO]: (state, { data }) =>
+    merge(state, { sectionStatus: STATUS.SUCCESS, active: data as SectionRecord | null | undefined }),
   [Types.FAILED_SECTION_INFO]: (state) => merge(state, { sectionStatus: STATUS.FAILED }),
   [Types.RESET_ACTIVE_SECTION]: (state) => merge(state, { active: null }),
   [Types.REQUEST_UNMARKED_ATTENDANCE]: (state) => merge(state, { unmarkAttStatus: STATUS.FETCHING }),

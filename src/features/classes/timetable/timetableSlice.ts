@@ -59,7 +59,7 @@ function withUpdatedRows(held: TimetableRecord[] | undefined, updated: unknown):
   return held.map((row) => byId.get(String(row.id)) ?? row);
 }
 
-export const reducer = createReducer<TimetableState>(INITIAL_STATE, {
+export const reducer = createReducer<TimetableState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_TIMETABLE]: (state) => merge(state, { status: STATUS.FETCHING }),
   [Types.SUCCESS_TIMETABLE]: (state, action: SliceAction) =>
     merge(state, {

@@ -2,7 +2,7 @@
 // the details screens show, the state of every save and upload, and the students, submissions,
 // views and ratings of one lecture or assignment.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
+import { createReducer, createTypedActions, merge, type SliceAction } from '@/store/slice';
 
 type Id = number | string;
 
@@ -69,7 +69,12 @@ export interface LecturesState {
   remarkStatus?: Status;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface LectureFields {
+  updateAttachmentProgress: { progress: number };
+}
+
+const { Types, Creators } = createTypedActions<LectureFields>()({
   requestAddAttachment: ['attachment', 'modelId', 'modelType', 'collection'],
   successAddAttachment: ['data'],
   failedAddAttachment: ['error'],
@@ -103,7 +108,7 @@ function attachmentAdded(state: S, { data }: SliceAction): S {
   return merge(state, { [key]: items, attachmentStatus: STATUS.SUCCESS });
 }
 
-export const reducer = createReducer<S>(INITIAL_STATE, {
+export const reducer = createReducer<S, typeof Creators>(INITIAL_STATE, {
   // A doubt's answer attachment is followed by the doubts slice; here it is done at once.
   [Types.REQUEST_ADD_ATTACHMENT]: (state, { modelType }) =>
     merge(state, { attachmentStatus: modelType === 'doubt' ? STATUS.SUCCESS : STATUS.FETCHING }),

@@ -9,7 +9,7 @@ import {
   type TeacherFeatureName,
   type UserMode,
 } from '@/config/constants';
-import { createActions, createReducer, merge } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
 import type { SchoolSetting } from '@/utils/helpers';
 import type { AttendanceMark } from '@/features/classes/attendance';
 import type { SectionRecord, SubjectRecord, Wrapped } from '@/features/classes/sections';
@@ -140,7 +140,21 @@ export interface ProfileBody {
   [field: string]: unknown;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface UserFields {
+  profileSuccess: { role: string };
+  requestChangeCredentials: { data: { username?: string; [field: string]: unknown } };
+  failedChangeCredentials: { error: string };
+  updateCredentials: { data: UserProfile };
+  changeUserImage: { name: string };
+  addImageProgress: { progress: number };
+  successUserAttendance: { data: UserAttendanceRecord[] };
+  setSession: { session: AcademicSession };
+  changeSession: { session: AcademicSession };
+  setSchoolSettings: { schoolPlan: number; teacherFeatures: TeacherFeatures; testseriesSetting: TestSeriesSetting };
+}
+
+const { Types, Creators } = createTypedActions<UserFields>()({
   updateRequest: ['fcm_token'],
   profileRequest: null,
   profileSuccess: ['data', 'role'],
@@ -190,11 +204,11 @@ export function readProfile(body: ProfileBody | null | undefined): {
   return { profile: profile as UserProfile, school: school?.data ?? undefined, staff: staff?.data ?? undefined };
 }
 
-export const reducer = createReducer<UserState>(INITIAL_STATE, {
+export const reducer = createReducer<UserState, typeof Creators>(INITIAL_STATE, {
   [Types.UPDATE_REQUEST]: null,
   [Types.PROFILE_REQUEST]: (state) => merge(state, { status: STATUS.FETCHING }),
   [Types.PROFILE_SUCCESS]: (state, { data, role }) => {
-    const { profile, school, staff } = readProfile(data);
+    const { profile, school, staff } = readProfile(data as ProfileBody | null | undefined);
     const urls = school?.url;
     return merge(state, {
       status: STATUS.SUCCESS,
