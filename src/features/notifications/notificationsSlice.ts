@@ -10,10 +10,10 @@ import {
 } from '@/config/constants';
 import { createReducer, createTypedActions, merge, type Handler } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
+import type { NotificationRecord, SmsCreditRequestRecord } from '@contract/records/inbox';
 
 // Server records, as they pass through the slice; the inbox, history and credit screens read them.
-export type NotificationRecord = Record<string, unknown>;
-export type SmsCreditRequestRecord = Record<string, unknown>;
+export type { NotificationRecord, SmsCreditRequestRecord };
 /** A file picked for the next send or edit (name, size, type, address). */
 type PickedFile = Record<string, unknown>;
 

@@ -4,26 +4,9 @@ import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
 import { todayString } from '@/utils/dates';
 import type { PickedFile } from '@/features/attachments/model';
-import type { StaffMember } from '@/features/session/user';
-import type { SubjectRecord, Wrapped } from '@/features/classes/sections';
+import type { HomeworkFile, HomeworkRecord } from '@contract/records/homework';
 
-/** One stored attachment of a homework; the file's address is in `image`. */
-export interface HomeworkFile {
-  image: string;
-  [field: string]: unknown;
-}
-
-export interface HomeworkRecord {
-  id: number;
-  description?: string;
-  subject?: Wrapped<SubjectRecord> | null;
-  staff?: Wrapped<StaffMember> | null;
-  created_at?: { date: string } | null;
-  due_date?: string | null;
-  /** The homework's attachments. */
-  homework?: HomeworkFile[];
-  [field: string]: unknown;
-}
+export type { HomeworkFile, HomeworkRecord };
 
 export interface HomeworkState {
   status: Status;

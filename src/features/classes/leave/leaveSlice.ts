@@ -3,34 +3,14 @@
 // member's own applications.
 import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge, type ActionOf, type Handler } from '@/store/slice';
-import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, tomorrowString, type DateRecord } from '@/utils/dates';
+import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, tomorrowString } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import type { PickedFile } from '@/features/attachments/model';
+import type { LeaveApplicationRecord, LeaveDecision } from '@contract/records/leave';
 
-/** A leave application of a student or a staff member, as the server sends it. */
-export interface LeaveApplicationRecord {
-  id: number;
-  subject?: string;
-  reason?: string;
-  start_datetime?: DateRecord;
-  end_datetime?: DateRecord;
-  created_at?: DateRecord;
-  /** null pending, 1 approved, 0 rejected; a record without it counts as decided. */
-  status?: 0 | 1 | null;
-  approved_on?: string | null;
-  approvedBy?: { data: { user?: { data: { name: string } }; [field: string]: unknown } } | null;
-  leaveBy?: { data: { id?: number; name?: string; [field: string]: unknown } } | null;
-  appliedBy?: unknown;
-  leavable_type?: 'student' | 'staff' | string;
-  'Leave Application'?: { image: string; [field: string]: unknown } | null;
-  attachments?: unknown;
-  [field: string]: unknown;
-}
+export type { LeaveApplicationRecord, LeaveDecision };
 
 export type LeaveListKind = 'pending' | 'nonPending';
-
-/** The decision a teacher takes; any other value is sent as a rejection. */
-export type LeaveDecision = 'approve' | 'reject';
 
 export interface LeavePagination {
   current_page: number | string;

@@ -2,21 +2,10 @@
 // in-or-out update stands.
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
-import { READABLE_DATE_FORMAT, todayString, type DateRecord } from '@/utils/dates';
-import type { SectionRecord, Wrapped } from '@/features/classes/sections';
+import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
+import type { TimetableRecord } from '@contract/records/timetable';
 
-/** One timetable row. */
-export interface TimetableRecord {
-  id: number;
-  classroom_id: number | string;
-  classroom?: Wrapped<{ name: string; [field: string]: unknown }>;
-  start_time: DateRecord;
-  end_time: DateRecord;
-  section?: Wrapped<SectionRecord>;
-  staff_in_time?: DateRecord;
-  staff_out_time?: DateRecord;
-  [field: string]: unknown;
-}
+export type { TimetableRecord };
 
 export interface TimetableState {
   /** The day the timetable screen shows, "DD MMM, YYYY". */

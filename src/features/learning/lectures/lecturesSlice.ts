@@ -3,6 +3,9 @@
 // views and ratings of one lecture or assignment.
 import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge, type SliceAction } from '@/store/slice';
+import type { VideoUploadLink } from '@contract/records/attachments';
+
+export type { VideoUploadLink };
 
 type Id = number | string;
 
@@ -14,20 +17,6 @@ export type SectionStudentRecord = Record<string, unknown>;
 export type RatingRecord = Record<string, unknown>;
 export type LectureTrackingRecord = Record<string, unknown>;
 type Attachment = Record<string, unknown>;
-
-/**
- * The video host's record of a new video, as the server issues it for an upload: the video's
- * path (its last segment is the video's id), name and page, the address that takes the file's
- * bytes, and the host's transcoding record.
- */
-export interface VideoUploadLink {
-  uri: string;
-  name?: string;
-  link?: string;
-  upload?: { upload_link?: string; [field: string]: unknown };
-  transcode?: unknown;
-  [field: string]: unknown;
-}
 
 /** A class-filter entry of the submissions tab. */
 export interface SubmissionSection {

@@ -4,13 +4,9 @@
 import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
 import { todayString } from '@/utils/dates';
+import type { TokenResponse } from '@contract/records/user';
 
-/** The body of a sign-in that yields tokens; every other field the server sends is kept too. */
-export interface TokenResponse {
-  access_token: string;
-  refresh_token: string;
-  [field: string]: unknown;
-}
+export type { TokenResponse };
 
 export interface LoginState {
   status: Status;
