@@ -34,7 +34,7 @@ export interface SectionAttendanceAnswer {
 
 /** A leave decision: the applications approved, or those rejected with the reason. */
 export type LeaveDecisionBody =
-  { approved_leave_ids: IdParam[] } | { rejected_leave_ids: IdParam[]; reject_reason: string };
+  { approved_leave_ids: IdParam[] } | { rejected_leave_ids: IdParam[]; reject_reason?: string };
 
 /** The leave lists: a teacher's "pending" and "nonPending" students' lists, or a member's own. */
 export interface LeaveListQuery extends ListQuery {

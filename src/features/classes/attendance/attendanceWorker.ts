@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
+import type { AttendanceSave } from '@contract/endpoints';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
@@ -47,7 +48,8 @@ export function* saveSlot(client: ApiClient) {
   const day = state.markedDate ?? state.loadedDate ?? attendanceDay();
   const response: ApiResponse = yield call(
     client.createAttendance,
-    saveBody(state.activeSlot, day, state.slotMarkedData),
+    // The slice keeps its days as "DD-MM-YYYY" text.
+    saveBody(state.activeSlot, day, state.slotMarkedData) as AttendanceSave,
   );
   if (!response.ok) {
     yield put(AttendanceActions.failedUpdate());

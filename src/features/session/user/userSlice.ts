@@ -55,7 +55,7 @@ export interface UserState {
   testseriesSetting?: TestSeriesSetting;
   changeStatus?: Status;
   updateMode?: UserMode;
-  updateError?: string;
+  updateError?: string | null;
   image?: PickedImage | null;
   uploadProgress?: number;
   addImageStatus?: Status;
@@ -66,7 +66,7 @@ export interface UserState {
 interface UserFields {
   profileSuccess: { role: string };
   requestChangeCredentials: { data: { username?: string; [field: string]: unknown } };
-  failedChangeCredentials: { error: string };
+  failedChangeCredentials: { error: string | null };
   updateCredentials: { data: UserProfile };
   changeUserImage: { name: string };
   addImageProgress: { progress: number };
