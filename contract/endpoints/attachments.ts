@@ -24,11 +24,14 @@ export interface AttachmentEndpoints {
     Envelope<SavedAttachment>
   >;
   ATTECHMENT_ORDERING: Endpoint<undefined, Record<string, unknown>, unknown>;
-  /** The new video's name, description and size in bytes; the answer is the host's own record. */
+  /**
+   * The new video's name, description and size in bytes. The answer is the host's own record,
+   * at the top (where the app reads it) and again under `data`.
+   */
   CREATE_VIMEO_LINK: Endpoint<
     undefined,
     { name?: string; description?: string; size?: number; school_id?: IdParam; [field: string]: unknown },
-    VideoUploadLink
+    VideoUploadLink & Envelope<VideoUploadLink>
   >;
   CHECK_VIMEO_TRANSCODE: Endpoint<Record<string, unknown> | undefined, undefined, unknown>;
 }

@@ -13,6 +13,9 @@ export interface TokenResponse {
 export interface OtpPrompt {
   otp_login: 1;
   token: string;
+  /** The masked number the password went to. */
+  contact?: string;
+  message?: string;
   [field: string]: unknown;
 }
 
