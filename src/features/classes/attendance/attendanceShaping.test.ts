@@ -1,3 +1,4 @@
+import type { DashDay } from '@contract/days';
 import { AttendanceActions, INITIAL_STATE, reducer, type AttendanceRecord, type AttendanceSlotRecord } from './attendanceSlice';
 import { countSlotMarks, saveBody, shapeSectionAttendance } from './attendanceShaping';
 
@@ -55,7 +56,7 @@ describe('working marks and the save body', () => {
     INITIAL_STATE,
     AttendanceActions.successAttendance(5, loaded, daySlots, {
       data: [leave(90, 1, null, ''), leave(91, 1, 1, '2026-12-30 10:00:00'), leave(92, 2, 0, '2026-12-30 10:00:00'), leave(93, 3, null, '')],
-    }, true, '29-12-2026'),
+    }, true, '29-12-2026' as DashDay),
   );
   const built = reducer(loadedState, AttendanceActions.generateTempAttendances());
 
@@ -90,7 +91,7 @@ describe('working marks and the save body', () => {
   });
 
   test('a load replaces today only when asked to, and a request alone never enters FETCHING', () => {
-    const other = reducer(loadedState, AttendanceActions.successAttendance(5, [], [{ id: 8 } as AttendanceSlotRecord], { data: [] }, null, '01-12-2026'));
+    const other = reducer(loadedState, AttendanceActions.successAttendance(5, [], [{ id: 8 } as AttendanceSlotRecord], { data: [] }, null, '01-12-2026' as DashDay));
     expect(other.today).toBe(loadedState.today);
     expect(other.activeSlot).toEqual({ id: 8 });
     expect(reducer(INITIAL_STATE, AttendanceActions.requestAttendance('01-12-2026', true)).status).toBe('NOT_STARTED');

@@ -6,6 +6,7 @@ import { createReducer, createTypedActions, merge, type ActionOf } from '@/store
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { decidedLocally, type LeaveApplicationRecord, type LeaveDecision } from '@/features/classes/leave';
 import { entryOf } from './attendanceShaping';
+import type { DashDay } from '@contract/days';
 import type {
   AttendanceMark,
   AttendanceRecord,
@@ -39,10 +40,10 @@ export interface AttendanceState {
   ProcessLeaveStatus?: Status;
   /** The kind of the latest finished leave decision. */
   recentLeaveStatus?: 'approve' | 'reject';
-  /** The day of the loaded students, "DD-MM-YYYY". */
-  loadedDate?: string;
+  /** The day of the loaded students. */
+  loadedDate?: DashDay;
   /** The day the working marks were built from; a save posts this day. */
-  markedDate?: string;
+  markedDate?: DashDay;
   /** The student whose application the latest finished decision was about. */
   recentLeaveStudent?: number;
 }
@@ -57,7 +58,7 @@ interface AttendanceFields {
     attendance_slots: AttendanceSlotRecord[];
     leaves: AttendanceState['leaves'];
     keeptoday: boolean | null;
-    date: string;
+    date: DashDay;
   };
   /** "DD MMM, YYYY". */
   changeDate: { date: string };

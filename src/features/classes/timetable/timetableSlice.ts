@@ -3,6 +3,7 @@
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
+import type { IsoDay } from '@contract/days';
 import type { TimetableRecord } from '@contract/records/timetable';
 
 export type { TimetableRecord };
@@ -12,8 +13,8 @@ export interface TimetableState {
   date: string;
   status?: Status;
   data?: TimetableRecord[];
-  /** The day `data` belongs to, "YYYY-MM-DD". */
-  timetableDate?: string;
+  /** The day `data` belongs to. */
+  timetableDate?: IsoDay;
   staffClassTimingStatus?: Status;
   /** What the last failed update reported. */
   timingerror?: unknown;
@@ -54,7 +55,7 @@ export const reducer = createReducer<TimetableState, typeof Creators>(INITIAL_ST
     merge(state, {
       status: STATUS.SUCCESS,
       data: Array.isArray(action.data) ? (action.data as TimetableRecord[]) : [],
-      timetableDate: action.date as string | undefined,
+      timetableDate: action.date as IsoDay | undefined,
     }),
   [Types.FAILED_TIMETABLE]: (state) => merge(state, { status: STATUS.FAILED }),
   [Types.CHANGE_DATE_SCHEDULE]: (state, action: SliceAction) => merge(state, { date: action.date as string }),

@@ -6,6 +6,7 @@ import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { shapeSectionAttendance } from '../attendanceShaping';
 import { AttendanceActions } from '../attendanceSlice';
+import type { DashDay } from '@contract/days';
 import AttendanceScreen from './AttendanceScreen';
 import MarkAttendanceScreen from './MarkAttendanceScreen';
 
@@ -30,7 +31,7 @@ const { slots, students } = shapeSectionAttendance({
 });
 const setup = [
   SectionActions.changeActive('activeAttendance', { id: 1, name: 'Class 9' }, { id: 7, name: 'A' }),
-  AttendanceActions.successAttendance(7, students, slots, leaves, true, '01-01-2027'),
+  AttendanceActions.successAttendance(7, students, slots, leaves, true, '01-01-2027' as DashDay),
 ];
 
 afterEach(() => {
