@@ -36,9 +36,9 @@ export interface UserData {
 export interface UserProfile {
   id: number;
   name: string;
-  username?: string;
+  username?: string | null;
   gender?: string;
-  avatar?: ImageRef;
+  avatar?: ImageRef | null;
   contacts?: ContactList;
   role?: { name: string }[];
   currentSession?: string;
@@ -60,7 +60,7 @@ export interface SchoolSettingRecord {
 export interface SchoolRecord {
   id: number;
   name: string;
-  logo?: ImageRef;
+  logo?: ImageRef | null;
   email?: string;
   contact1?: string;
   contact2?: string;
@@ -83,7 +83,7 @@ export interface StaffMember {
   user?: Wrapped<{
     name: string;
     gender?: string;
-    avatar?: ImageRef;
+    avatar?: ImageRef | null;
     contacts?: ContactList;
     [field: string]: unknown;
   }>;
