@@ -29,7 +29,18 @@ interface ParamsByKey {
   DATE_PICKER: DateRangePickerParams;
   STATUS_SCREEN: StatusViewProps;
   HOME_TABS: undefined;
+  // The root's and the drawer's own routes, and the home tabs
+  LOADING: undefined;
+  PUBLIC_STACK: undefined;
+  MAIN_APP: undefined;
+  PROFILE_ERROR: undefined;
+  HOME_STACK: undefined;
+  HOME_SCREEN: undefined;
+  STAFF_CLASSES: undefined;
+  PROFILE: undefined;
+  NOTIFICATIONS: undefined;
   // Sign-in
+  LOGIN_SCREEN: undefined;
   OTP_VERIFICATION: OtpRouteParams;
   // The member, the inbox
   INBOX: undefined;
