@@ -1,7 +1,7 @@
 // The day the timetable shows, the rows of the day last loaded, and where the last class
 // in-or-out update stands.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import type { IsoDay } from '@contract/days';
 import type { TimetableRecord } from '@contract/records/timetable';
@@ -20,7 +20,14 @@ export interface TimetableState {
   timingerror?: unknown;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions; the rows are checked by their handlers. */
+interface TimetableFields {
+  successTimetable: { date: IsoDay };
+  /** "DD MMM, YYYY". */
+  changeDateSchedule: { date: string };
+}
+
+const { Types, Creators } = createTypedActions<TimetableFields>()({
   /** doubt: "doubt" for the doubt timetable; anything else, or nothing, for the class timetable. */
   requestTimetable: ['doubt'],
   successTimetable: ['data', 'date'],
@@ -51,17 +58,17 @@ function withUpdatedRows(held: TimetableRecord[] | undefined, updated: unknown):
 
 export const reducer = createReducer<TimetableState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_TIMETABLE]: (state) => merge(state, { status: STATUS.FETCHING }),
-  [Types.SUCCESS_TIMETABLE]: (state, action: SliceAction) =>
+  [Types.SUCCESS_TIMETABLE]: (state, action) =>
     merge(state, {
       status: STATUS.SUCCESS,
       data: Array.isArray(action.data) ? (action.data as TimetableRecord[]) : [],
-      timetableDate: action.date as IsoDay | undefined,
+      timetableDate: action.date,
     }),
   [Types.FAILED_TIMETABLE]: (state) => merge(state, { status: STATUS.FAILED }),
-  [Types.CHANGE_DATE_SCHEDULE]: (state, action: SliceAction) => merge(state, { date: action.date as string }),
+  [Types.CHANGE_DATE_SCHEDULE]: (state, action) => merge(state, { date: action.date }),
   [Types.REQUEST_UPDATE_STAFF_CLASS_TIMINGS]: (state) => merge(state, { staffClassTimingStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_UPDATE_STAFF_CLASS_TIMINGS]: (state, action: SliceAction) =>
+  [Types.SUCCESS_UPDATE_STAFF_CLASS_TIMINGS]: (state, action) =>
     merge(state, { staffClassTimingStatus: STATUS.SUCCESS, data: withUpdatedRows(state.data, action.data) }),
-  [Types.FAILED_UPDATE_STAFF_CLASS_TIMINGS]: (state, action: SliceAction) =>
+  [Types.FAILED_UPDATE_STAFF_CLASS_TIMINGS]: (state, action) =>
     merge(state, { staffClassTimingStatus: STATUS.FAILED, timingerror: action.error }),
 });
