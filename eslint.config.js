@@ -99,6 +99,31 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // The wire contract is types only and is shared by the app and the service: it knows neither.
+    files: ['contract/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './contract',
+              from: ['./src', './server'],
+              message: 'The contract imports nothing from the app or the service.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'FunctionDeclaration, ClassDeclaration, VariableDeclaration[declare!=true]',
+          message: 'The contract holds types only.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', 'jest/**', 'jest.setup.js', '.ci/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

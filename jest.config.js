@@ -13,6 +13,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@contract/(.*)$': '<rootDir>/contract/$1',
     '^expo-audio$': '<rootDir>/jest/mocks/expo-audio.js',
     '^expo-video$': '<rootDir>/jest/mocks/expo-video.js',
     '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',

@@ -1,3 +1,4 @@
+import type { DashDay } from '@contract/days';
 import { createApiClient } from './client';
 import { closedPort, json, startStubServer, type StubServer } from './stubServer.fixture';
 
@@ -86,10 +87,10 @@ describe('client against a stub server', () => {
     });
     const client = clientFor();
     client.setAuthorizationHeader('old-token');
-    const first = client.sectionAttendance('first', '2021-01-04');
+    const first = client.sectionAttendance('first', '04-01-2021' as DashDay);
     while (stub.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     client.setAuthorizationHeader('new-token');
-    const second = await client.sectionAttendance('second', '2021-01-04');
+    const second = await client.sectionAttendance('second', '04-01-2021' as DashDay);
     release();
     await first;
     expect(second.ok).toBe(true);

@@ -4,6 +4,7 @@
 // addresses under its own base address. Several keys share a path; the spellings of the keys
 // are fixed, callers depend on them.
 import { AppConfig } from '@/config/config';
+import type { EndpointKey } from '@contract/endpoints';
 
 const MAIN_PATHS = {
   ACCOUNTS_COLLECTION: 'account/payments',
@@ -138,6 +139,12 @@ const SECONDARY_PATHS = {
 
 export type UriKey = keyof typeof MAIN_PATHS | keyof typeof SECONDARY_PATHS;
 export type UriTable = Readonly<Record<UriKey, string>>;
+
+// Every key of the table is an endpoint of the wire contract, and every endpoint there has its
+// key here: a key added or renamed on one side only fails the type check.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type _KeysMatchContract = Holds<Same<UriKey, EndpointKey>>;
 
 /** Builds the table with the secondary server's entries under `nodeBaseUrl` (which ends in "/"). */
 export function buildUris(nodeBaseUrl: string): UriTable {

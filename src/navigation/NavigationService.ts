@@ -7,6 +7,7 @@ import { CommonActions, DrawerActions, StackActions, createNavigationContainerRe
 
 import { STATUS } from '@/config/constants';
 import { setStatusScreenOpener } from '@/store/statusModalWorker';
+import type { ParamsOf } from './routeParams';
 import { Routes, type RouteName } from './routes';
 
 /** The app's navigation container; the root navigator hands it to `NavigationContainer`. */
@@ -14,6 +15,8 @@ export const navigationRef = createNavigationContainerRef();
 
 /** A route's parameters: a record whose fields the opened screen reads (callbacks included). */
 export type RouteParams = object;
+
+export type { ParamsOf, RouteParams as RouteParamList } from './routeParams';
 
 /** What the service needs to know of a mounted navigator's state. */
 interface MountedNavigator {
@@ -77,7 +80,7 @@ function holderOf(root: MountedNavigator, name: string): MountedNavigator | unde
  * opens the route on top. A tab route selects its tab. A route no mounted navigator holds, or
  * a call before the container is ready, changes nothing.
  */
-export function navigate(name: RouteName, params?: RouteParams): void {
+export function navigate<N extends RouteName>(name: N, params?: ParamsOf<N>): void {
   if (typeof name !== 'string') return;
   // The route name only: parameters may hold personal data or credentials.
   if (__DEV__) console.log('LOG_navigate', name);
@@ -100,7 +103,7 @@ setStatusScreenOpener((props, replace) =>
  * without a new step in the back history. Logs nothing: this is how credentials travel to the
  * one-time-password screen.
  */
-function replaceCurrent(name: RouteName, params?: RouteParams): void {
+function replaceCurrent<N extends RouteName>(name: N, params?: ParamsOf<N>): void {
   if (typeof name !== 'string') return;
   const root = mountedRoot();
   if (!root) return;

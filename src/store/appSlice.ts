@@ -1,7 +1,7 @@
 // The app slice: the root state that decides what the whole app shows, the version check,
 // and the request to show the shared status screen.
 import { APP_STATE, STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge } from './slice';
+import { createReducer, createTypedActions, merge } from './slice';
 
 export interface StatusModalProps {
   status: string;
@@ -17,7 +17,14 @@ export interface AppState {
   version?: Record<string, unknown> | null;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface AppFields {
+  /** The root state: one of APP_STATE. */
+  successVersion: { data: Record<string, unknown> | null };
+  showStatusModal: { props: StatusModalProps };
+}
+
+const { Types, Creators } = createTypedActions<AppFields>()({
   startup: null,
   appStateChanged: ['state', 'error'],
   requestVersion: null,
@@ -31,10 +38,14 @@ export const StartupActions = Creators;
 
 export const INITIAL_STATE: AppState = { root: APP_STATE.UNKNOWN };
 
-export const reducer = createReducer<AppState>(INITIAL_STATE, {
+export const reducer = createReducer<AppState, typeof Creators>(INITIAL_STATE, {
   [Types.STARTUP]: null,
   [Types.APP_STATE_CHANGED]: (state, { state: root, error }) =>
-    merge(state, { root: root === undefined ? null : root, error: error ?? null }),
+    // The root is one of APP_STATE and the error a record, as the app's own callers send them.
+    merge(state, {
+      root: root === undefined ? null : (root as string | null),
+      error: (error ?? null) as AppState['error'],
+    }),
   [Types.REQUEST_VERSION]: (state) => merge(state, { versionStatus: STATUS.FETCHING }),
   [Types.SUCCESS_VERSION]: (state, { data }) => merge(state, { versionStatus: STATUS.SUCCESS, version: data ?? null }),
   [Types.FAILED_VERSION]: (state) => merge(state, { versionStatus: STATUS.FAILED }),

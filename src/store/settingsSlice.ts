@@ -1,5 +1,5 @@
 // The small settings slice: the chosen locale (no screen reads it yet).
-import { createActions, createReducer, merge } from './slice';
+import { createReducer, createTypedActions, merge } from './slice';
 
 export interface SettingsState {
   locale: number;
@@ -7,13 +7,13 @@ export interface SettingsState {
   error: unknown;
 }
 
-const { Types, Creators } = createActions({ changeLocale: ['locale'] });
+const { Types, Creators } = createTypedActions<{ changeLocale: { locale: number } }>()({ changeLocale: ['locale'] });
 
 export const SettingTypes = Types;
 export const SettingActions = Creators;
 
 export const INITIAL_STATE: SettingsState = { locale: 0, fetching: null, error: null };
 
-export const reducer = createReducer<SettingsState>(INITIAL_STATE, {
+export const reducer = createReducer<SettingsState, typeof Creators>(INITIAL_STATE, {
   [Types.CHANGE_LOCALE]: (state, { locale }) => merge(state, { locale }),
 });

@@ -8,12 +8,12 @@ import {
   type NotificationType,
   type Status,
 } from '@/config/constants';
-import { createActions, createReducer, merge, type Handler } from '@/store/slice';
+import { createReducer, createTypedActions, merge, type Handler } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
+import type { NotificationRecord, SmsCreditRequestRecord } from '@contract/records/inbox';
 
 // Server records, as they pass through the slice; the inbox, history and credit screens read them.
-export type NotificationRecord = Record<string, unknown>;
-export type SmsCreditRequestRecord = Record<string, unknown>;
+export type { NotificationRecord, SmsCreditRequestRecord };
 /** A file picked for the next send or edit (name, size, type, address). */
 type PickedFile = Record<string, unknown>;
 
@@ -63,7 +63,12 @@ export interface NotificationsState {
   creditHistoryStatus?: Status;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface NotificationFields {
+  setActiveNotification: { active: NotificationRecord };
+}
+
+const { Types, Creators } = createTypedActions<NotificationFields>()({
   notificationsRequest: ['page'],
   notificationsSuccess: ['data', 'pagination'],
   notificationsFailure: ['error'],
@@ -101,7 +106,7 @@ export const success: Handler<NotificationsState> = (state, { data, pagination }
 export const failure: Handler<NotificationsState> = (state) =>
   merge(state, { status: STATUS.FAILED, error: true, refresh: false });
 
-export const reducer = createReducer<NotificationsState>(INITIAL_STATE, {
+export const reducer = createReducer<NotificationsState, typeof Creators>(INITIAL_STATE, {
   [Types.NOTIFICATIONS_REQUEST]: request,
   [Types.NOTIFICATIONS_SUCCESS]: success,
   [Types.NOTIFICATIONS_FAILURE]: failure,

@@ -4,6 +4,15 @@
 // decides what `value` and `options` hold and how a viewer opens the record.
 import { Routes, type RouteName } from '@/navigation/routes';
 import type { DevicePhoto } from '@/platform/imagePicker';
+import type {
+  StoredAttachment,
+  StoredVimeoOptions,
+  VideoRendition,
+  VimeoUploadOptions,
+  ZoomOptions,
+} from '@contract/records/attachments';
+
+export type { StoredAttachment, StoredVimeoOptions, VideoRendition, VimeoUploadOptions, ZoomOptions };
 
 /** A file on the device, not yet uploaded. */
 export interface PickedFile {
@@ -64,43 +73,6 @@ export function isFileKind(code: unknown): code is FileKind {
   return (FILE_KINDS as readonly unknown[]).includes(code);
 }
 
-/** `options` of a "vimeo" record made by the video upload screen. */
-export interface VimeoUploadOptions {
-  /** The video's page address the server returned with the upload link. */
-  link?: string;
-  /** 1: uploaded from the app. */
-  orvanta: 1;
-  /** Bytes of the uploaded file. */
-  size: number;
-  transcode?: unknown;
-}
-
-/** `options` of a "zoom" record made by the meeting invite screen. */
-export interface ZoomOptions {
-  /** The meeting's length in minutes as typed; absent when nothing was typed. */
-  duration?: string;
-  inviteURL: string;
-  /** Absent when the invite link had no password. */
-  meetingPwd?: string;
-  host_userid: number | string;
-}
-
-/** One rendition of a stored video. */
-export interface VideoRendition {
-  quality?: string;
-  link?: string;
-  [field: string]: unknown;
-}
-
-/** The video service's record of a stored "vimeo" attachment, as far as the viewers read it. */
-export interface StoredVimeoOptions {
-  name?: string;
-  files?: VideoRendition[];
-  transcode?: { status?: string; [field: string]: unknown };
-  orvanta?: number;
-  [field: string]: unknown;
-}
-
 /** A file-kind record leaving the sheet: the file to upload, no `value`. */
 export interface OutgoingFileAttachment {
   type: FileKind;
@@ -120,20 +92,6 @@ export interface OutgoingLinkAttachment {
 
 /** What `AddAttachment` hands to its owner; the owner adds `order` before sending it. */
 export type OutgoingAttachment = OutgoingFileAttachment | OutgoingLinkAttachment;
-
-/** One entry of the `data` list of an owner's `attachments`, as the server stores it. */
-export interface StoredAttachment {
-  id: number;
-  /** An `AttachmentKind` code; an unknown code is shown as it is. */
-  type: string;
-  title?: string | null;
-  /** File kinds: the stored file's web address; "text": HTML; "question": a question id. */
-  value: string;
-  options?: StoredVimeoOptions | ZoomOptions | Record<string, unknown> | null;
-  ordering?: number | null;
-  /** Which list of the owner the record belongs to ("doubt", "answer"). */
-  collection?: string | null;
-}
 
 /** An attachment in any of its forms. */
 export type Attachment = OutgoingAttachment | StoredAttachment;

@@ -5,40 +5,15 @@ import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { todayString } from '@/utils/dates';
 import { decidedLocally, type LeaveApplicationRecord } from '@/features/classes/leave';
+import type {
+  AttendanceMark,
+  AttendanceRecord,
+  AttendanceSlotRecord,
+  AttendanceStudent,
+} from '@contract/records/attendance';
 import { ATTENDANCE_DAY_FORMAT, entryOf } from './attendanceShaping';
 
-/** 0 absent, 1 present (the default), 2 leave, 3 half day (staff only). */
-export type AttendanceMark = 0 | 1 | 2 | 3;
-
-/** One stored mark. */
-export interface AttendanceRecord {
-  id: number;
-  attendable_id: number;
-  attendable_type: 'student' | 'staff' | string;
-  /** Missing, null or "" for attendance of the whole day. */
-  attendance_slot_id?: number | string | null;
-  mark: AttendanceMark;
-  date: { date: string };
-  [field: string]: unknown;
-}
-
-/** One attendance slot of a section; the day slot has the id "-999". */
-export interface AttendanceSlotRecord {
-  id: number | string;
-  in_time: string | null;
-  out_time: string | null;
-  name?: string;
-  marked?: boolean;
-  [field: string]: unknown;
-}
-
-/** A student of the loaded day, with the stored record (or null) for every slot id. */
-export interface AttendanceStudent {
-  id: number;
-  name: string;
-  attendances: Record<string, AttendanceRecord | null>;
-  [field: string]: unknown;
-}
+export type { AttendanceMark, AttendanceRecord, AttendanceSlotRecord, AttendanceStudent };
 
 /** One student's working mark of the slot being marked. */
 export interface AttendanceEntry {

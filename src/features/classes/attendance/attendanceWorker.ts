@@ -3,11 +3,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
+import type { DashDay } from '@contract/days';
+import type { AttendanceSave } from '@contract/endpoints';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
 import { attendanceDay, saveBody, shapeSectionAttendance } from './attendanceShaping';
-import { AttendanceActions, AttendanceTypes, type AttendanceState } from './attendanceSlice';
+import { AttendanceActions, AttendanceTypes, type AttendanceDay, type AttendanceState } from './attendanceSlice';
 
 const sectionIdOf = (state: StoreState) => state.sections.activeAttendance?.id;
 const attendanceOf = (state: StoreState) => state.attendance;
@@ -15,14 +17,17 @@ const attendanceOf = (state: StoreState) => state.attendance;
 export function* loadDay(client: ApiClient, action: SliceAction) {
   const sectionId: number | undefined = yield select(sectionIdOf);
   if (sectionId === undefined || sectionId === null) return;
-  const date = String(action.date);
+  // The slice keeps its days as "DD-MM-YYYY" text, the form this endpoint reads.
+  const date = String(action.date) as DashDay;
   yield put(AttendanceActions.fetchingAttendance(date));
   const response: ApiResponse = yield call(client.sectionAttendance, sectionId, date);
   if (!response.ok) {
     yield put(AttendanceActions.failedAttendance(date));
     return;
   }
-  const answer = (response.data ?? {}) as Parameters<typeof shapeSectionAttendance>[0] & { leaves?: unknown };
+  const answer = (response.data ?? {}) as Parameters<typeof shapeSectionAttendance>[0] & {
+    leaves?: AttendanceDay['leaves'];
+  };
   const { slots, students } = shapeSectionAttendance(answer);
   yield put(AttendanceActions.successAttendance(sectionId, students, slots, answer.leaves, date));
 }
@@ -33,7 +38,8 @@ export function* saveSlot(client: ApiClient) {
   const day = state.markedDate ?? attendanceDay();
   const response: ApiResponse = yield call(
     client.createAttendance,
-    saveBody(state.activeSlot, day, state.slotMarkedData),
+    // The slice keeps its days as "DD-MM-YYYY" text.
+    saveBody(state.activeSlot, day, state.slotMarkedData) as AttendanceSave,
   );
   if (!response.ok) {
     yield put(AttendanceActions.failedUpdate());

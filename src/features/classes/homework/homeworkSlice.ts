@@ -1,36 +1,19 @@
 // Homework of the chosen homework section for one day, the add-or-edit form (subject, text,
 // due date, newly picked files, upload progress), and where the list, save and delete stand.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
 import { todayString } from '@/utils/dates';
 import type { PickedFile } from '@/features/attachments/model';
-import type { StaffMember } from '@/features/session/user';
-import type { SubjectRecord, Wrapped } from '@/features/classes/sections';
+import type { HomeworkFile, HomeworkRecord } from '@contract/records/homework';
 
-/** One stored attachment of a homework; the file's address is in `image`. */
-export interface HomeworkFile {
-  image: string;
-  [field: string]: unknown;
-}
-
-export interface HomeworkRecord {
-  id: number;
-  description?: string;
-  subject?: Wrapped<SubjectRecord> | null;
-  staff?: Wrapped<StaffMember> | null;
-  created_at?: { date: string } | null;
-  due_date?: string | null;
-  /** The homework's attachments. */
-  homework?: HomeworkFile[];
-  [field: string]: unknown;
-}
+export type { HomeworkFile, HomeworkRecord };
 
 export interface HomeworkState {
   status: Status;
   data?: HomeworkRecord[];
   /** The day shown, "YYYY-MM-DD". */
   date: string;
-  activeSubject?: number | null;
+  activeSubject?: number | string | null;
   body?: string | null;
   /** "DD MMM, YYYY". */
   dueDate?: string | null;
@@ -47,7 +30,28 @@ export interface HomeworkState {
 /** The two modes of the form. */
 export const HOMEWORK_MODE = { ADD: 'add', EDIT: 'edit' } as const;
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface HomeworkFields {
+  /** date: "YYYY-MM-DD". */
+  requestHomework: { date: string | null; section_id: number | null };
+  successHomework: { section_id: number; data: HomeworkRecord[] };
+  uploadProgress: { progress: number };
+  /** "DD MMM, YYYY". */
+  changeHomeworkDate: { date: string };
+  changeHomeworkInput: { name: string; data: unknown };
+  /** A picker's item id: a number, or its text. */
+  changeSubject: { subject: number | string | null };
+  /** "DD MMM, YYYY". */
+  changeDueDate: { date: string | null };
+  requestAddHomework: { name: string };
+  successAddHomework: { name: string };
+  addAttachment: { file: PickedFile };
+  removeAttachment: { file: PickedFile };
+  requestDeleteHomework: { id: number | string };
+  successDeleteHomework: { id: number | string };
+}
+
+const { Types, Creators } = createTypedActions<HomeworkFields>()({
   requestHomework: ['date', 'section_id'],
   // The load marks itself as running only once it knows the section.
   fetchingHomework: null,
@@ -86,7 +90,7 @@ type S = HomeworkState;
 
 const sameFile = (a: PickedFile, b: PickedFile) => a.name === b.name && a.size === b.size;
 
-export const reducer = createReducer<S>(INITIAL_STATE, {
+export const reducer = createReducer<S, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_HOMEWORK]: null,
   [Types.FETCHING_HOMEWORK]: (state) => merge(state, { status: STATUS.FETCHING, data: [] }),
   [Types.SUCCESS_HOMEWORK]: (state, { data }) => merge(state, { status: STATUS.SUCCESS, data }),

@@ -3,6 +3,7 @@ import type { EventChannel } from 'redux-saga';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
+import type { IsoDay } from '@contract/days';
 import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '@/api/uploadChannel';
 import { appendFilePart } from '@/platform/formPart';
 import type { SliceAction } from '@/store/slice';
@@ -40,7 +41,7 @@ export function newestFirst(list: readonly HomeworkRecord[]): HomeworkRecord[] {
 }
 
 export function* loadDay(client: ApiClient, action: SliceAction) {
-  const date: string = action.date ?? todayString();
+  const date: IsoDay = action.date ?? (todayString() as IsoDay);
   const entry: ReturnType<typeof sectionOf> = yield select(sectionOf);
   // Without a homework section there is nothing to ask for, and no load is running.
   if (entry?.id === undefined || entry.id === null) return;

@@ -1,3 +1,4 @@
+import type { PickedFile } from '@/features/attachments/model';
 import { reducers } from '@/store/rootReducer';
 import { tomorrowString } from '@/utils/dates';
 import { LeaveActions, INITIAL_STATE, reducer, type LeaveApplicationRecord, type LeaveState } from './leaveSlice';
@@ -59,8 +60,8 @@ describe('the own application form', () => {
   });
 
   test('the form holds one file at most: a new one replaces it, a removal empties it whichever is named', () => {
-    const doc = { uri: 'file:///a.pdf', name: 'a.pdf' };
-    const photo = { uri: 'file:///b.jpg', name: 'b.jpg' };
+    const doc = { uri: 'file:///a.pdf', name: 'a.pdf' } as PickedFile;
+    const photo = { uri: 'file:///b.jpg', name: 'b.jpg' } as PickedFile;
     const two = apply(INITIAL_STATE, LeaveActions.addLeaveAttachment(doc), LeaveActions.addLeaveAttachment(photo));
     expect(two.files).toEqual([photo]);
     expect(reducer(two, LeaveActions.removeLeaveAttachment(doc)).files).toEqual([]);
@@ -71,7 +72,7 @@ describe('the own application form', () => {
     LeaveActions.changeInput('subject', 'Sick leave'),
     LeaveActions.changeInput('body', 'Fever'),
     LeaveActions.changeDates('2027-03-04', '2027-03-05'),
-    LeaveActions.addLeaveAttachment({ uri: 'file:///a.pdf', name: 'a.pdf' }),
+    LeaveActions.addLeaveAttachment({ uri: 'file:///a.pdf', name: 'a.pdf' } as PickedFile),
     LeaveActions.requestApplication(),
   );
 

@@ -2,35 +2,15 @@
 // time) and the signed-in member's own leave: the application form, its upload and the
 // member's own applications.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge, type Handler } from '@/store/slice';
-import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, tomorrowString, type DateRecord } from '@/utils/dates';
+import { createReducer, createTypedActions, merge, type ActionOf, type Handler } from '@/store/slice';
+import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, tomorrowString } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import type { PickedFile } from '@/features/attachments/model';
+import type { LeaveApplicationRecord, LeaveDecision } from '@contract/records/leave';
 
-/** A leave application of a student or a staff member, as the server sends it. */
-export interface LeaveApplicationRecord {
-  id: number;
-  subject?: string;
-  reason?: string;
-  start_datetime?: DateRecord;
-  end_datetime?: DateRecord;
-  created_at?: DateRecord;
-  /** null pending, 1 approved, 0 rejected; a record without it counts as decided. */
-  status?: 0 | 1 | null;
-  approved_on?: string | null;
-  approvedBy?: { data: { user?: { data: { name: string } }; [field: string]: unknown } } | null;
-  leaveBy?: { data: { id?: number; name?: string; [field: string]: unknown } } | null;
-  appliedBy?: unknown;
-  leavable_type?: 'student' | 'staff' | string;
-  'Leave Application'?: { image: string; [field: string]: unknown } | null;
-  attachments?: unknown;
-  [field: string]: unknown;
-}
+export type { LeaveApplicationRecord, LeaveDecision };
 
 export type LeaveListKind = 'pending' | 'nonPending';
-
-/** The decision a teacher takes; any other value is sent as a rejection. */
-export type LeaveDecision = 'approve' | 'reject';
 
 export interface LeavePagination {
   current_page: number | string;
@@ -64,7 +44,24 @@ export interface LeaveState {
 // The staff slice decides staff leave with creators of the same names as the decision
 // creators here, and the homework and enquiry forms have their own `changeInput` and
 // `changeDates`: these types carry the slice's name, so each action reaches only its own slice.
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface LeaveFields {
+  requestLeave: { status: LeaveListKind };
+  /** leaves and pagination as the answer holds them; the handler reads them with care. */
+  successLeave: { status: LeaveListKind };
+  leaveChangeInput: { name: string; value: string | null };
+  /** "YYYY-MM-DD". */
+  leaveChangeDates: { startDate: string; endDate: string };
+  leaveUploadProgress: { progress: number };
+  addLeaveAttachment: { file: PickedFile };
+  /** The decision's kind, kept as `type`. */
+  leaveSuccessApprove: { status: string };
+  leaveFailedApprove: { status: string };
+  requestStaffLeaves: { staff_id: number };
+  successStaffLeaves: { pendingStaffLeaves: LeaveApplicationRecord[]; viewedStaffLeaves: LeaveApplicationRecord[] };
+}
+
+const { Types, Creators } = createTypedActions<LeaveFields>()({
   requestLeave: ['status', 'page'],
   successLeave: ['status', 'leaves', 'pagination'],
   failedLeave: ['error'],
@@ -119,7 +116,10 @@ const withoutKeys = <S extends object>(state: S, keys: readonly (keyof S)[]): S 
 };
 
 // A page-1 answer replaces the kind's list; a later page, or an answer without paging, extends it.
-const successLeave: Handler<LeaveState> = (state, { status, leaves, pagination }) => {
+const successLeave: Handler<LeaveState, ActionOf<typeof Creators.successLeave>> = (
+  state,
+  { status, leaves, pagination },
+) => {
   const kind = status as LeaveListKind;
   const page = (Array.isArray(leaves) ? leaves : []) as LeaveApplicationRecord[];
   const paging = (pagination ?? null) as LeavePagination | null;
@@ -134,7 +134,7 @@ const successLeave: Handler<LeaveState> = (state, { status, leaves, pagination }
 
 const FORM_DATES = ['startDate', 'endDate', 'dateString'] as const;
 
-export const reducer = createReducer<LeaveState>(INITIAL_STATE, {
+export const reducer = createReducer<LeaveState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_LEAVE]: (state) => merge(state, { status: STATUS.FETCHING }),
   [Types.SUCCESS_LEAVE]: successLeave,
   [Types.FAILED_LEAVE]: (state) => merge(state, { status: STATUS.FAILED }),
@@ -144,7 +144,7 @@ export const reducer = createReducer<LeaveState>(INITIAL_STATE, {
   [Types.LEAVE_CHANGE_INPUT]: (state, { name, value }) =>
     name === 'subject' || name === 'body' ? merge(state, { [name]: value }) : state,
   [Types.LEAVE_CHANGE_DATES]: (state, { startDate, endDate }) =>
-    merge(state, { startDate, endDate, dateString: rangeText(startDate, endDate) }),
+    merge(state, { startDate, endDate, dateString: rangeText(startDate as string, endDate as string) }),
   [Types.ADD_LEAVE_ATTACHMENT]: (state, { file }) => (file ? merge(state, { files: [file] }) : state),
   [Types.REMOVE_LEAVE_ATTACHMENT]: (state) => merge(state, { files: [] }),
   [Types.LEAVE_UPLOAD_PROGRESS]: (state, { progress }) => merge(state, { progress }),

@@ -4,6 +4,7 @@ import type { EventChannel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
+import type { IdParam, LeaveDecisionBody } from '@contract/endpoints';
 import { createUploadChannel, type UploadEvent } from '@/api/uploadChannel';
 import { appendFilePart } from '@/platform/formPart';
 import type { SliceAction } from '@/store/slice';
@@ -32,11 +33,13 @@ export function* loadPage(client: ApiClient, { status, page }: SliceAction): Sag
 }
 
 /** The body of a decision: an approval carries no reason; anything but "approve" rejects. */
-export function decisionBody(id: unknown, status: unknown, rejectReason?: unknown): Record<string, unknown> {
-  if (status === 'approve') return { approved_leave_ids: [id] };
+export function decisionBody(id: unknown, status: unknown, rejectReason?: unknown): LeaveDecisionBody {
+  // The ids and the reason go as the action carries them.
+  const ids = [id] as IdParam[];
+  if (status === 'approve') return { approved_leave_ids: ids };
   return rejectReason === undefined
-    ? { rejected_leave_ids: [id] }
-    : { rejected_leave_ids: [id], reject_reason: rejectReason };
+    ? { rejected_leave_ids: ids }
+    : { rejected_leave_ids: ids, reject_reason: rejectReason as string };
 }
 
 export function* decide(client: ApiClient, { id, status, reject_reason }: SliceAction): Saga {

@@ -2,45 +2,18 @@
 // section each feature has chosen, the multi-section choice, the member's class requests,
 // one section's details and today's sections without attendance.
 import { ROLES, STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
 import { naturalSortByName } from '@/utils/helpers';
+import type { Wrapped } from '@contract/envelope';
+import type {
+  ClassRequestRecord,
+  SectionRecord,
+  StandardRecord,
+  SubjectRecord,
+  UnmarkedSectionRow,
+} from '@contract/records/sections';
 
-/** A nested record or list as the server sends it: wrapped in an object under `data`. */
-export interface Wrapped<T> {
-  data: T;
-}
-
-export interface SubjectRecord {
-  id: number;
-  name: string;
-  /** 1: results are grade labels; 0: marks. */
-  graded?: number;
-  lms_subject_id?: number | string | null;
-  [field: string]: unknown;
-}
-
-/** A class level; inside a class structure it carries its sections. */
-export interface StandardRecord {
-  id: number;
-  name: string;
-  sections?: SectionRecord[];
-  [field: string]: unknown;
-}
-
-export interface SectionRecord {
-  id: number;
-  name: string;
-  standard?: Wrapped<StandardRecord>;
-  /** Wrapped as the server sends it; a plain list inside a class structure. */
-  subjects?: Wrapped<SubjectRecord[]> | SubjectRecord[];
-  studentsProfile?: Wrapped<Record<string, unknown>[]>;
-  classTeacher?: Wrapped<Record<string, unknown>[]>;
-  attendanceSlots?: Wrapped<Record<string, unknown>[]>;
-  /** Set on the copies inside a class structure, in place of `standard`. */
-  standardId?: number;
-  standardName?: string;
-  [field: string]: unknown;
-}
+export type { ClassRequestRecord, SectionRecord, StandardRecord, SubjectRecord, UnmarkedSectionRow, Wrapped };
 
 /** Standards in natural order of name, each with its sections. */
 export type ClassStructure = StandardRecord[];
@@ -50,28 +23,6 @@ export interface ActiveSectionEntry {
   standard: StandardRecord;
   section: SectionRecord;
   id: number;
-}
-
-/** One of the member's requests to teach a subject in a section or to be its class teacher. */
-export interface ClassRequestRecord {
-  id: number;
-  /** 0 pending, 1 approved, anything else rejected. */
-  status: number;
-  class_teacher?: number;
-  section_id: number;
-  subject_id?: number;
-  section?: Wrapped<{ id: number; name: string; standard_name: string }>;
-  subject?: Wrapped<SubjectRecord>;
-  created_at?: { date: string };
-  [field: string]: unknown;
-}
-
-/** A section whose attendance is not marked today. */
-export interface UnmarkedSectionRow {
-  id: number;
-  name: string;
-  standard_name: string;
-  [field: string]: unknown;
 }
 
 /** The keys of the four class structures. */
@@ -125,7 +76,12 @@ export interface SectionsState {
   activeStudents?: ActiveSectionEntry;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions; the rest are checked by their handlers. */
+interface SectionFields {
+  setClassStructure: { classTeacherOf: readonly SectionRecord[] };
+}
+
+const { Types, Creators } = createTypedActions<SectionFields>()({
   changeActive: ['name', 'standard', 'section'],
   setClassStructure: ['name', 'classes', 'userRole', 'classTeacherOf'],
   requestSections: null,
@@ -238,7 +194,7 @@ function cutToClassTeacher(
   return kept;
 }
 
-export const reducer = createReducer<SectionsState>(INITIAL_STATE, {
+export const reducer = createReducer<SectionsState, typeof Creators>(INITIAL_STATE, {
   [Types.CHANGE_ACTIVE]: (state, { name, standard, section }) => {
     if (typeof name !== 'string' || !ACTIVE_KEYS.has(name)) return state;
     return merge(state, { [name]: entryOf(standard, section) });
@@ -276,7 +232,8 @@ export const reducer = createReducer<SectionsState>(INITIAL_STATE, {
     return merge(state, { [key]: entry });
   },
   [Types.REQUEST_SECTION_INFO]: (state) => merge(state, { sectionStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_SECTION_INFO]: (state, { data }) => merge(state, { sectionStatus: STATUS.SUCCESS, active: data }),
+  [Types.SUCCESS_SECTION_INFO]: (state, { data }) =>
+    merge(state, { sectionStatus: STATUS.SUCCESS, active: data as SectionRecord | null | undefined }),
   [Types.FAILED_SECTION_INFO]: (state) => merge(state, { sectionStatus: STATUS.FAILED }),
   [Types.RESET_ACTIVE_SECTION]: (state) => merge(state, { active: null }),
   [Types.REQUEST_UNMARKED_ATTENDANCE]: (state) => merge(state, { unmarkAttStatus: STATUS.FETCHING }),

@@ -3,7 +3,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { ROLES } from '@/config/constants';
-import type { ApiClient, ApiResponse } from '@/api/client';
+import type { ApiClient, ApiResponse, ResponseBody } from '@/api/client';
+import type { IdParam } from '@contract/endpoints';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
@@ -70,7 +71,7 @@ function withPlainSubjects(section: SectionRecord): SectionRecord {
 export function* requestAllSections(client: ApiClient): Generator<unknown, void, unknown> {
   // The role as it is when the load starts: the profile road stores it before asking.
   const role = (yield select((state: StoreState) => state.user.role)) as string | undefined;
-  const response = (yield call(client.allSectionsRequest)) as ApiResponse;
+  const response = (yield call(client.allSectionsRequest)) as ApiResponse<ResponseBody<'ALL_SECTIONS'>>;
   if (!response.ok) {
     yield put(SectionActions.failureSections());
     return;
@@ -97,7 +98,7 @@ export function* sendClassRequest(
     yield put(SectionActions.failedClassAssign());
     return;
   }
-  const response = (yield call(client.staffClassRequest, { staff_id: staffId, sections })) as ApiResponse;
+  const response = (yield call(client.staffClassRequest, { staff_id: staffId as IdParam, sections })) as ApiResponse;
   if (response.ok) {
     yield put(SectionActions.successClassAssign(response.data));
     yield put(SectionActions.requestClassRequests());
@@ -115,7 +116,7 @@ export function* loadClassRequests(client: ApiClient): Generator<unknown, void, 
   const response = (yield call(client.getClassRequests, {
     staff_id: staffId,
     include: 'subject,section',
-  })) as ApiResponse;
+  })) as ApiResponse<ResponseBody<'GET_CLASS_REQUEST'>>;
   const list = response.data?.data;
   if (response.ok) yield put(SectionActions.successClassRequests(Array.isArray(list) ? list : []));
   else yield put(SectionActions.failedClassRequests(problemOf(response)));
@@ -126,7 +127,7 @@ export function* loadUnmarkedAttendance(client: ApiClient): Generator<unknown, v
   const response = (yield call(client.getUnmarkedAttendance, {
     date: todayString(),
     school_id: schoolId,
-  })) as ApiResponse;
+  })) as ApiResponse<ResponseBody<'UNMARKED_ATTENDANCE'>>;
   const list = response.data?.data;
   if (response.ok)
     yield put(SectionActions.successUnmarkedAttendance(orderUnmarkedRows(Array.isArray(list) ? list : [])));
@@ -134,7 +135,7 @@ export function* loadUnmarkedAttendance(client: ApiClient): Generator<unknown, v
 }
 
 export function* loadSectionInfo(client: ApiClient, { id }: SliceAction): Generator<unknown, void, unknown> {
-  const response = (yield call(client.sectionInfo, id)) as ApiResponse;
+  const response = (yield call(client.sectionInfo, id)) as ApiResponse<ResponseBody<'SECTION_STUDENTS'>>;
   if (response.ok) yield put(SectionActions.successSectionInfo(response.data?.data));
   else yield put(SectionActions.failedSectionInfo());
 }

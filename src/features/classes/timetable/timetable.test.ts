@@ -1,3 +1,4 @@
+import type { IsoDay } from '@contract/days';
 import { classTimingBody, codeForEntry, parseClassroomCode } from './classroomCode';
 import { groupTimetable, timetableGroupSelector } from './timetableGroups';
 import { INITIAL_STATE, reducer, TimetableActions, type TimetableRecord } from './timetableSlice';
@@ -99,7 +100,7 @@ describe('classroom codes', () => {
 
 describe('timetable slice', () => {
   const held = [row(1, 3, '2027-01-04 10:00'), row(2, 3, '2027-01-04 11:00')];
-  const loaded = reducer(INITIAL_STATE, TimetableActions.successTimetable(held, '2027-01-04'));
+  const loaded = reducer(INITIAL_STATE, TimetableActions.successTimetable(held, '2027-01-04' as IsoDay));
 
   test('a load keeps the rows while it runs and when it fails', () => {
     const failed = [TimetableActions.requestTimetable('doubt'), TimetableActions.failedTimetable('NETWORK_ERROR')].reduce(

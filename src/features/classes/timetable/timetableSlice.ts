@@ -1,36 +1,33 @@
 // The day the timetable shows, the rows of the day last loaded, and where the last class
 // in-or-out update stands.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
-import { READABLE_DATE_FORMAT, todayString, type DateRecord } from '@/utils/dates';
-import type { SectionRecord, Wrapped } from '@/features/classes/sections';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
+import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
+import type { IsoDay } from '@contract/days';
+import type { TimetableRecord } from '@contract/records/timetable';
 
-/** One timetable row. */
-export interface TimetableRecord {
-  id: number;
-  classroom_id: number | string;
-  classroom?: Wrapped<{ name: string; [field: string]: unknown }>;
-  start_time: DateRecord;
-  end_time: DateRecord;
-  section?: Wrapped<SectionRecord>;
-  staff_in_time?: DateRecord;
-  staff_out_time?: DateRecord;
-  [field: string]: unknown;
-}
+export type { TimetableRecord };
 
 export interface TimetableState {
   /** The day the timetable screen shows, "DD MMM, YYYY". */
   date: string;
   status?: Status;
   data?: TimetableRecord[];
-  /** The day `data` belongs to, "YYYY-MM-DD". */
-  timetableDate?: string;
+  /** The day `data` belongs to. */
+  timetableDate?: IsoDay;
   staffClassTimingStatus?: Status;
   /** What the last failed update reported. */
   timingerror?: unknown;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions; the rows are checked by their handlers. */
+interface TimetableFields {
+  successTimetable: { date: IsoDay };
+  /** "DD MMM, YYYY". */
+  changeDateSchedule: { date: string };
+}
+
+const { Types, Creators } = createTypedActions<TimetableFields>()({
   /** doubt: "doubt" for the doubt timetable; anything else, or nothing, for the class timetable. */
   requestTimetable: ['doubt'],
   successTimetable: ['data', 'date'],
@@ -59,19 +56,19 @@ function withUpdatedRows(held: TimetableRecord[] | undefined, updated: unknown):
   return held.map((row) => byId.get(String(row.id)) ?? row);
 }
 
-export const reducer = createReducer<TimetableState>(INITIAL_STATE, {
+export const reducer = createReducer<TimetableState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_TIMETABLE]: (state) => merge(state, { status: STATUS.FETCHING }),
-  [Types.SUCCESS_TIMETABLE]: (state, action: SliceAction) =>
+  [Types.SUCCESS_TIMETABLE]: (state, action) =>
     merge(state, {
       status: STATUS.SUCCESS,
       data: Array.isArray(action.data) ? (action.data as TimetableRecord[]) : [],
-      timetableDate: action.date as string | undefined,
+      timetableDate: action.date,
     }),
   [Types.FAILED_TIMETABLE]: (state) => merge(state, { status: STATUS.FAILED }),
-  [Types.CHANGE_DATE_SCHEDULE]: (state, action: SliceAction) => merge(state, { date: action.date as string }),
+  [Types.CHANGE_DATE_SCHEDULE]: (state, action) => merge(state, { date: action.date }),
   [Types.REQUEST_UPDATE_STAFF_CLASS_TIMINGS]: (state) => merge(state, { staffClassTimingStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_UPDATE_STAFF_CLASS_TIMINGS]: (state, action: SliceAction) =>
+  [Types.SUCCESS_UPDATE_STAFF_CLASS_TIMINGS]: (state, action) =>
     merge(state, { staffClassTimingStatus: STATUS.SUCCESS, data: withUpdatedRows(state.data, action.data) }),
-  [Types.FAILED_UPDATE_STAFF_CLASS_TIMINGS]: (state, action: SliceAction) =>
+  [Types.FAILED_UPDATE_STAFF_CLASS_TIMINGS]: (state, action) =>
     merge(state, { staffClassTimingStatus: STATUS.FAILED, timingerror: action.error }),
 });

@@ -2,6 +2,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
+import type { IdParam } from '@contract/endpoints';
+import type { IsoDay } from '@contract/days';
 import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
@@ -16,15 +18,15 @@ const listOf = (body: unknown): unknown[] => {
 /** The day the slice shows when the load runs, not when it was asked for. */
 export function* loadTimetable(client: ApiClient, action: SliceAction): Generator<unknown, void, unknown> {
   const shown = (yield select((state: StoreState) => state.timetable.date)) as string;
-  const date = formatDateString(shown, SERVER_FORMAT, READABLE_DATE_FORMAT) ?? todayString(SERVER_FORMAT);
-  const params: Record<string, string> = action.doubt === 'doubt' ? { date, type: 'doubt' } : { date };
+  const date = (formatDateString(shown, SERVER_FORMAT, READABLE_DATE_FORMAT) ?? todayString(SERVER_FORMAT)) as IsoDay;
+  const params: { date: IsoDay; type?: 'doubt' } = action.doubt === 'doubt' ? { date, type: 'doubt' } : { date };
   const response = (yield call(client.timetable, params)) as ApiResponse;
   if (response.ok) yield put(TimetableActions.successTimetable(listOf(response.data), date));
   else yield put(TimetableActions.failedTimetable(response.problem));
 }
 
 export function* updateClassTimings(client: ApiClient, action: SliceAction): Generator<unknown, void, unknown> {
-  const staffId = yield select((state: StoreState) => state.user.staff?.id);
+  const staffId = (yield select((state: StoreState) => state.user.staff?.id)) as IdParam | undefined;
   const body = { ...(action.data as object), staff_id: staffId };
   const response = (yield call(client.updateStaffClassTiming, body)) as ApiResponse;
   if (!response.ok) {

@@ -32,6 +32,6 @@ export const INITIAL_STATE: BirthdayState = {
   dateMode: BIRTHDAY_DATE_MODES[0],
 };
 
-export const reducer = createReducer<BirthdayState>(INITIAL_STATE, {
+export const reducer = createReducer<BirthdayState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_BIRTHDAY]: (state) => merge(state, { status: STATUS.FETCHING }),
 });

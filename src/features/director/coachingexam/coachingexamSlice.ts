@@ -27,4 +27,4 @@ export const INITIAL_STATE: CoachingExamState = {
   studentCoachingExamdata: [],
 };
 
-export const reducer = createReducer<CoachingExamState>(INITIAL_STATE, {});
+export const reducer = createReducer<CoachingExamState, typeof Creators>(INITIAL_STATE, {});

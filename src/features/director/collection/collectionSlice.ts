@@ -21,4 +21,4 @@ export const CollectionActions = Creators;
 
 export const INITIAL_STATE: CollectionState = { status: STATUS.NOT_STARTED };
 
-export const reducer = createReducer<CollectionState>(INITIAL_STATE, {});
+export const reducer = createReducer<CollectionState, typeof Creators>(INITIAL_STATE, {});

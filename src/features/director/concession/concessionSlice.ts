@@ -34,6 +34,6 @@ export const INITIAL_STATE: ConcessionState = {
   historyStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<ConcessionState>(INITIAL_STATE, {
+export const reducer = createReducer<ConcessionState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_CONCESSION]: (state) => merge(state, { status: STATUS.FETCHING }),
 });

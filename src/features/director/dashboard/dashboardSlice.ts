@@ -34,7 +34,7 @@ export const INITIAL_STATE: DashboardState = {
   billStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
+export const reducer = createReducer<DashboardState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_DASHBOARD_DATA]: (state) => merge(state, { status: STATUS.FETCHING, data: null }),
   [Types.REQUEST_SCHOOL_BILL]: (state) => merge(state, { billStatus: STATUS.FETCHING }),
 });

@@ -41,4 +41,4 @@ export const INITIAL_STATE: DefaulterState = {
   selected: [],
 };
 
-export const reducer = createReducer<DefaulterState>(INITIAL_STATE, {});
+export const reducer = createReducer<DefaulterState, typeof Creators>(INITIAL_STATE, {});

@@ -34,7 +34,7 @@ export const INITIAL_STATE: EnquiryState = {
   count: {},
 };
 
-export const reducer = createReducer<EnquiryState>(INITIAL_STATE, {
+export const reducer = createReducer<EnquiryState, typeof Creators>(INITIAL_STATE, {
   [Types.SET_ACTIVE_SESSION]: (state, { name, item }) =>
     typeof name === 'string' ? merge(state, { [name]: item } as Partial<EnquiryState>) : state,
 });

@@ -21,4 +21,4 @@ export const ExpenseActions = Creators;
 
 export const INITIAL_STATE: ExpenseState = { status: STATUS.NOT_STARTED };
 
-export const reducer = createReducer<ExpenseState>(INITIAL_STATE, {});
+export const reducer = createReducer<ExpenseState, typeof Creators>(INITIAL_STATE, {});

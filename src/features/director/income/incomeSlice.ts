@@ -21,4 +21,4 @@ export const IncomeActions = Creators;
 
 export const INITIAL_STATE: IncomeState = { status: STATUS.NOT_STARTED };
 
-export const reducer = createReducer<IncomeState>(INITIAL_STATE, {});
+export const reducer = createReducer<IncomeState, typeof Creators>(INITIAL_STATE, {});

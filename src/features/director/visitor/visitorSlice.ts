@@ -22,4 +22,4 @@ export const VisitorActions = Creators;
 
 export const INITIAL_STATE: VisitorState = { status: STATUS.NOT_STARTED, error: null };
 
-export const reducer = createReducer<VisitorState>(INITIAL_STATE, {});
+export const reducer = createReducer<VisitorState, typeof Creators>(INITIAL_STATE, {});

@@ -54,4 +54,4 @@ export const INITIAL_STATE: CoScholasticState = {
   updateStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<CoScholasticState>(INITIAL_STATE, {});
+export const reducer = createReducer<CoScholasticState, typeof Creators>(INITIAL_STATE, {});

@@ -109,4 +109,4 @@ export const INITIAL_STATE: ExamsState = {
   updateExamTypeStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<ExamsState>(INITIAL_STATE, {});
+export const reducer = createReducer<ExamsState, typeof Creators>(INITIAL_STATE, {});

@@ -53,4 +53,4 @@ export const INITIAL_STATE: ReportCardState = {
   addReportDataStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<ReportCardState>(INITIAL_STATE, {});
+export const reducer = createReducer<ReportCardState, typeof Creators>(INITIAL_STATE, {});

@@ -19,4 +19,4 @@ export const CalendarActions = Creators;
 
 export const INITIAL_STATE: CalendarState = { status: STATUS.NOT_STARTED };
 
-export const reducer = createReducer<CalendarState>(INITIAL_STATE, {});
+export const reducer = createReducer<CalendarState, typeof Creators>(INITIAL_STATE, {});

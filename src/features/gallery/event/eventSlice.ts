@@ -19,4 +19,4 @@ export const EventActions = Creators;
 
 export const INITIAL_STATE: EventState = { status: STATUS.NOT_STARTED, error: null };
 
-export const reducer = createReducer<EventState>(INITIAL_STATE, {});
+export const reducer = createReducer<EventState, typeof Creators>(INITIAL_STATE, {});

@@ -26,4 +26,4 @@ export const GalleryActions = Creators;
 
 export const INITIAL_STATE: GalleryState = { status: STATUS.NOT_STARTED, error: null };
 
-export const reducer = createReducer<GalleryState>(INITIAL_STATE, {});
+export const reducer = createReducer<GalleryState, typeof Creators>(INITIAL_STATE, {});

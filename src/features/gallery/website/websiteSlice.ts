@@ -17,4 +17,4 @@ export const websiteActions = Creators;
 
 export const INITIAL_STATE: WebsiteState = { status: STATUS.NOT_STARTED, error: null };
 
-export const reducer = createReducer<WebsiteState>(INITIAL_STATE, {});
+export const reducer = createReducer<WebsiteState, typeof Creators>(INITIAL_STATE, {});

@@ -2,7 +2,10 @@
 // the details screens show, the state of every save and upload, and the students, submissions,
 // views and ratings of one lecture or assignment.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
+import { createReducer, createTypedActions, merge, type SliceAction } from '@/store/slice';
+import type { VideoUploadLink } from '@contract/records/attachments';
+
+export type { VideoUploadLink };
 
 type Id = number | string;
 
@@ -14,20 +17,6 @@ export type SectionStudentRecord = Record<string, unknown>;
 export type RatingRecord = Record<string, unknown>;
 export type LectureTrackingRecord = Record<string, unknown>;
 type Attachment = Record<string, unknown>;
-
-/**
- * The video host's record of a new video, as the server issues it for an upload: the video's
- * path (its last segment is the video's id), name and page, the address that takes the file's
- * bytes, and the host's transcoding record.
- */
-export interface VideoUploadLink {
-  uri: string;
-  name?: string;
-  link?: string;
-  upload?: { upload_link?: string; [field: string]: unknown };
-  transcode?: unknown;
-  [field: string]: unknown;
-}
 
 /** A class-filter entry of the submissions tab. */
 export interface SubmissionSection {
@@ -69,7 +58,12 @@ export interface LecturesState {
   remarkStatus?: Status;
 }
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface LectureFields {
+  updateAttachmentProgress: { progress: number };
+}
+
+const { Types, Creators } = createTypedActions<LectureFields>()({
   requestAddAttachment: ['attachment', 'modelId', 'modelType', 'collection'],
   successAddAttachment: ['data'],
   failedAddAttachment: ['error'],
@@ -103,7 +97,7 @@ function attachmentAdded(state: S, { data }: SliceAction): S {
   return merge(state, { [key]: items, attachmentStatus: STATUS.SUCCESS });
 }
 
-export const reducer = createReducer<S>(INITIAL_STATE, {
+export const reducer = createReducer<S, typeof Creators>(INITIAL_STATE, {
   // A doubt's answer attachment is followed by the doubts slice; here it is done at once.
   [Types.REQUEST_ADD_ATTACHMENT]: (state, { modelType }) =>
     merge(state, { attachmentStatus: modelType === 'doubt' ? STATUS.SUCCESS : STATUS.FETCHING }),

@@ -3,7 +3,7 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse, Body } from '@/api/client';
+import type { ApiClient, ApiResponse, BodyFor } from '@/api/client';
 import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '@/api/uploadChannel';
 import { STATUS } from '@/config/constants';
 import { showAlert } from '@/platform/alerts';
@@ -61,7 +61,7 @@ export function* addAttachment(client: ApiClient, action: SliceAction): Saga {
   const modelType = (action.modelType as string | undefined) ?? 'lecture';
   const collection = action.collection as string | undefined;
   const schoolId = yield select(schoolIdOf);
-  let body: Body;
+  let body: BodyFor<'ATTACHMENT'>;
   if ('file' in attachment && attachment.file) {
     const form = (yield* attachmentForm(
       attachment,
@@ -117,7 +117,7 @@ export function* videoUploadLink(client: ApiClient, { data }: SliceAction): Saga
   const schoolId = yield select(schoolIdOf);
   const response = (yield call(client.getVimeoUploadLink, {
     ...(data as Record<string, unknown>),
-    school_id: schoolId,
+    school_id: schoolId as number | undefined,
   })) as ApiResponse<VideoUploadLink>;
   // Only an answer that names the new video counts: without its path there is nothing to upload to.
   if (response.ok && response.data?.uri) {

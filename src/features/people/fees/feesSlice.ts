@@ -43,4 +43,4 @@ export const FeesActions = Creators;
 
 export const INITIAL_STATE: FeesState = { status: STATUS.NOT_STARTED };
 
-export const reducer = createReducer<FeesState>(INITIAL_STATE, {});
+export const reducer = createReducer<FeesState, typeof Creators>(INITIAL_STATE, {});

@@ -55,6 +55,6 @@ export const INITIAL_STATE: StaffState = {
   approveStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<StaffState>(INITIAL_STATE, {
+export const reducer = createReducer<StaffState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_LEAVES]: (state) => merge(state, { leaveStatus: STATUS.FETCHING }),
 });

@@ -88,6 +88,6 @@ export const INITIAL_STATE: StudentsState = {
   getSchoolGradesStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<StudentsState>(INITIAL_STATE, {
+export const reducer = createReducer<StudentsState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FETCHING }),
 });

@@ -2,15 +2,11 @@
 // the server's last answer to a sign-in (the OTP prompt, or the token answer without its
 // tokens). Credentials typed by the user travel in the actions only; no field keeps them.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
 import { todayString } from '@/utils/dates';
+import type { TokenResponse } from '@contract/records/user';
 
-/** The body of a sign-in that yields tokens; every other field the server sends is kept too. */
-export interface TokenResponse {
-  access_token: string;
-  refresh_token: string;
-  [field: string]: unknown;
-}
+export type { TokenResponse };
 
 export interface LoginState {
   status: Status;
@@ -26,7 +22,15 @@ export interface LoginState {
 
 export const TIMESTAMP_FORMAT = 'YYYYMMDDHHmmss';
 
-const { Types, Creators } = createActions({
+/** The field types of the slice's actions. */
+interface LoginFields {
+  loginRequest: { username: string; password: string };
+  /** token: the sign-in answer's, as it came. */
+  otpVerifyRequest: { username: string; password: string; otp: string };
+  changeStatus: { status: Status };
+}
+
+const { Types, Creators } = createTypedActions<LoginFields>()({
   loginRequest: ['username', 'password'],
   loginSuccess: ['data'],
   loginFailure: ['error'],
@@ -49,7 +53,7 @@ function withoutTokens(data: unknown): Record<string, unknown> | null {
   return rest;
 }
 
-export const reducer = createReducer<LoginState>(INITIAL_STATE, {
+export const reducer = createReducer<LoginState, typeof Creators>(INITIAL_STATE, {
   [Types.LOGIN_REQUEST]: (state) => merge(state, { status: STATUS.FETCHING }),
   [Types.LOGIN_SUCCESS]: (state, { data }) =>
     merge(state, {

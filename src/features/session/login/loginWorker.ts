@@ -3,7 +3,7 @@
 // or answer body is ever written to a log.
 import { call, cancelled, put, spawn } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/api/client';
+import type { ApiClient, ApiResponse, ResponseBody } from '@/api/client';
 import { RETRY_HEADER } from '@/api/tokenRefresh';
 import { APP_STATE } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -60,7 +60,7 @@ function* keepTokens(client: ApiClient, body: Body, failure: (error: string) => 
 }
 
 function* signIn(client: ApiClient, { username, password }: SliceAction) {
-  const response: ApiResponse = yield call(client.loginUser, username, password);
+  const response: ApiResponse<ResponseBody<'LOGIN_URL'>> = yield call(client.loginUser, username, password);
   if (!response.ok) {
     yield* fail(LoginActions.loginFailure, failureText(response));
     return;
@@ -76,7 +76,13 @@ function* signIn(client: ApiClient, { username, password }: SliceAction) {
 }
 
 function* verifyOtp(client: ApiClient, { username, password, otp, token }: SliceAction) {
-  const response: ApiResponse = yield call(client.otpVerify, username, password, otp, token);
+  const response: ApiResponse<ResponseBody<'OTP_VERIFY'>> = yield call(
+    client.otpVerify,
+    username,
+    password,
+    otp,
+    token,
+  );
   if (!response.ok) {
     yield* fail(LoginActions.otpVerifyFailure, failureText(response));
     return;

@@ -52,7 +52,7 @@ const success: Handler<NoticesState> = (state, { data, pagination }) => {
 
 const failure: Handler<NoticesState> = (state) => merge(state, { status: STATUS.FAILED, error: true, refresh: false });
 
-export const reducer = createReducer<NoticesState>(INITIAL_STATE, {
+export const reducer = createReducer<NoticesState, typeof Creators>(INITIAL_STATE, {
   [Types.NOTICES_REQUEST]: request,
   [Types.NOTICES_SUCCESS]: success,
   [Types.NOTICES_FAILURE]: failure,

@@ -2,7 +2,7 @@
 // to the profile road or the app goes to the sign-in screens, and runs the version check.
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/api/client';
+import type { ApiClient, ApiResponse, ResponseBody } from '@/api/client';
 import { APP_STATE, STATUS } from '@/config/constants';
 import { getLoginCredentials, type StoredCredentials } from '@/platform/credentials';
 import { StartupActions, StartupTypes } from '@/store/appSlice';
@@ -40,7 +40,7 @@ function* startUp(client: ApiClient) {
 }
 
 function* checkVersion(client: ApiClient) {
-  const response: ApiResponse = yield call(client.checkAppVersion);
+  const response: ApiResponse<ResponseBody<'VERSION'>> = yield call(client.checkAppVersion);
   if (response.ok) yield put(StartupActions.successVersion(response.data));
   else yield put(StartupActions.failedVersion(response.problem));
 }

@@ -9,82 +9,13 @@ import {
   type TeacherFeatureName,
   type UserMode,
 } from '@/config/constants';
-import { createActions, createReducer, merge } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
 import type { SchoolSetting } from '@/utils/helpers';
-import type { AttendanceMark } from '@/features/classes/attendance';
-import type { SectionRecord, SubjectRecord, Wrapped } from '@/features/classes/sections';
+import type { OwnAttendanceRecord } from '@contract/records/attendance';
+import type { ProfileBody, SchoolRecord as School, StaffMember, UserData, UserProfile } from '@contract/records/user';
 import { decodeZoomInfo } from './zoomInfo';
 
-interface ImageRef {
-  image?: string;
-}
-
-interface ContactList {
-  data: { number: string }[];
-}
-
-/** The signed-in user's record, without its school and staff includes and without `pass`. */
-export interface UserProfile {
-  id: number;
-  name: string;
-  username?: string;
-  gender?: string;
-  avatar?: ImageRef;
-  contacts?: ContactList;
-  role?: { name: string }[];
-  currentSession?: string;
-  allSchools?: Wrapped<{ id: number; name: string }[]>;
-  userData?: UserData;
-  otp_login?: unknown;
-  password_changed?: unknown;
-  zoomus?: string;
-  [field: string]: unknown;
-}
-
-export interface UserData {
-  showVideoUpload?: unknown;
-  [field: string]: unknown;
-}
-
-export type { SchoolSetting };
-
-/** The active school, as the profile includes it with its settings. */
-export interface School {
-  id: number;
-  name: string;
-  logo?: ImageRef;
-  email?: string;
-  contact1?: string;
-  contact2?: string;
-  address?: string;
-  city?: string;
-  cityModel?: Wrapped<{ name: string }>;
-  district?: Wrapped<{ name: string }>;
-  state?: Wrapped<{ name: string }>;
-  url?: string[];
-  settings?: Wrapped<SchoolSetting[]>;
-  plan?: number;
-  [field: string]: unknown;
-}
-
-/** A staff record as the server sends it. */
-export interface StaffMember {
-  id: number;
-  employee_code?: string;
-  short_code?: string;
-  user?: Wrapped<{
-    name: string;
-    gender?: string;
-    avatar?: ImageRef;
-    contacts?: ContactList;
-    [field: string]: unknown;
-  }>;
-  teachersubjects?: Wrapped<
-    { section: Wrapped<SectionRecord>; subject: Wrapped<SubjectRecord>; [field: string]: unknown }[]
-  >;
-  classTeacherOf?: Wrapped<SectionRecord[]>;
-  [field: string]: unknown;
-}
+export type { ProfileBody, School, SchoolSetting, StaffMember, UserData, UserProfile };
 
 /** Teacher feature switches, 1 on and 0 off; a missing switch is off. */
 export type TeacherFeatures = Partial<Record<TeacherFeatureName, number>>;
@@ -102,11 +33,8 @@ export interface PickedImage {
   [field: string]: unknown;
 }
 
-export interface UserAttendanceRecord {
-  date: { date: string };
-  mark: AttendanceMark;
-  [field: string]: unknown;
-}
+/** A day of the member's own attendance. */
+export type UserAttendanceRecord = OwnAttendanceRecord;
 
 export interface UserState {
   status: Status;
@@ -127,20 +55,28 @@ export interface UserState {
   testseriesSetting?: TestSeriesSetting;
   changeStatus?: Status;
   updateMode?: UserMode;
-  updateError?: string;
+  updateError?: string | null;
   image?: PickedImage | null;
   uploadProgress?: number;
   addImageStatus?: Status;
   userAttendance?: UserAttendanceRecord[];
 }
 
-/** The body of the profile answer: the profile with its school and staff includes. */
-export interface ProfileBody {
-  data?: UserProfile & { school?: Wrapped<School | null>; staff?: Wrapped<StaffMember | null>; pass?: unknown };
-  [field: string]: unknown;
+/** The field types of the slice's actions. */
+interface UserFields {
+  profileSuccess: { role: string };
+  requestChangeCredentials: { data: { username?: string; [field: string]: unknown } };
+  failedChangeCredentials: { error: string | null };
+  updateCredentials: { data: UserProfile };
+  changeUserImage: { name: string };
+  addImageProgress: { progress: number };
+  successUserAttendance: { data: UserAttendanceRecord[] };
+  setSession: { session: AcademicSession };
+  changeSession: { session: AcademicSession };
+  setSchoolSettings: { schoolPlan: number; teacherFeatures: TeacherFeatures; testseriesSetting: TestSeriesSetting };
 }
 
-const { Types, Creators } = createActions({
+const { Types, Creators } = createTypedActions<UserFields>()({
   updateRequest: ['fcm_token'],
   profileRequest: null,
   profileSuccess: ['data', 'role'],
@@ -190,11 +126,11 @@ export function readProfile(body: ProfileBody | null | undefined): {
   return { profile: profile as UserProfile, school: school?.data ?? undefined, staff: staff?.data ?? undefined };
 }
 
-export const reducer = createReducer<UserState>(INITIAL_STATE, {
+export const reducer = createReducer<UserState, typeof Creators>(INITIAL_STATE, {
   [Types.UPDATE_REQUEST]: null,
   [Types.PROFILE_REQUEST]: (state) => merge(state, { status: STATUS.FETCHING }),
   [Types.PROFILE_SUCCESS]: (state, { data, role }) => {
-    const { profile, school, staff } = readProfile(data);
+    const { profile, school, staff } = readProfile(data as ProfileBody | null | undefined);
     const urls = school?.url;
     return merge(state, {
       status: STATUS.SUCCESS,

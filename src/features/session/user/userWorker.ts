@@ -3,7 +3,7 @@
 import { call, getContext, put, race, select, take } from 'redux-saga/effects';
 import type { EventChannel } from 'redux-saga';
 
-import type { ApiClient, ApiResponse } from '@/api/client';
+import type { ApiClient, ApiResponse, ResponseBody } from '@/api/client';
 import { createUploadChannel, type UploadEvent } from '@/api/uploadChannel';
 import { AppConfig } from '@/config/config';
 import {
@@ -47,7 +47,8 @@ const INVALID_SESSION_MESSAGE = 'User does not exist in session';
 export function profileErrorFor(answer: ApiResponse): ProfileError {
   const status = answer.status;
   if (status === 404) {
-    const message = answer.data?.message;
+    // A refusal's body carries its message.
+    const message = (answer.data as { message?: unknown } | null | undefined)?.message;
     if (typeof message === 'string' && message.startsWith(INVALID_SESSION_MESSAGE)) {
       return { message: PROFILE_ERRORS.INVALID_SESSION };
     }
@@ -187,7 +188,7 @@ export function* requestProfile(client: ApiClient): Saga {
 }
 
 export function* checkUserProfile(client: ApiClient): Saga {
-  const response = (yield call(client.profileRequest)) as ApiResponse;
+  const response = (yield call(client.profileRequest)) as ApiResponse<ResponseBody<'USER_PROFILE'>>;
   if (!response.ok) {
     yield* reportProfileError(response);
     return;
@@ -205,7 +206,9 @@ export function* udpateUser(client: ApiClient, { fcm_token }: SliceAction): Saga
 }
 
 export function* changeCredentials(client: ApiClient, { data }: SliceAction): Saga {
-  const response = (yield call(client.changeCredentials, data ?? {})) as ApiResponse;
+  const response = (yield call(client.changeCredentials, data ?? {})) as ApiResponse<
+    ResponseBody<'UPDATE_CREDENTIALS'>
+  >;
   if (!response.ok) {
     yield put(UserActions.failedChangeCredentials(response.data?.message ?? response.problem));
     return;
@@ -259,7 +262,7 @@ export function* requestUserAttendance(client: ApiClient): Saga {
     yield put(UserActions.failedUserAttendance('NO STAFF RECORD'));
     return;
   }
-  const response = (yield call(client.staffAttendance, staff.id)) as ApiResponse;
+  const response = (yield call(client.staffAttendance, staff.id)) as ApiResponse<ResponseBody<'ATTENDANCE'>>;
   if (response.ok) yield put(UserActions.successUserAttendance(response.data?.data));
   else yield put(UserActions.failedUserAttendance(response.problem));
 }

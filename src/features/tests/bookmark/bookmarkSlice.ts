@@ -15,4 +15,4 @@ export const BookmarkActions = Creators;
 
 export const INITIAL_STATE: BookmarkState = { status: STATUS.NOT_STARTED };
 
-export const reducer = createReducer<BookmarkState>(INITIAL_STATE, {});
+export const reducer = createReducer<BookmarkState, typeof Creators>(INITIAL_STATE, {});

@@ -50,4 +50,4 @@ export const INITIAL_STATE: DoubtsState = {
   updated: [],
 };
 
-export const reducer = createReducer<DoubtsState>(INITIAL_STATE, {});
+export const reducer = createReducer<DoubtsState, typeof Creators>(INITIAL_STATE, {});

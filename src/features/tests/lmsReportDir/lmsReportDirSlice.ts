@@ -43,4 +43,4 @@ export const INITIAL_STATE: LMSReportState = {
   teacherSubjectStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<LMSReportState>(INITIAL_STATE, {});
+export const reducer = createReducer<LMSReportState, typeof Creators>(INITIAL_STATE, {});

@@ -30,4 +30,4 @@ export const LMSActions = Creators;
 
 export const INITIAL_STATE: LMSState = { status: STATUS.NOT_STARTED };
 
-export const reducer = createReducer<LMSState>(INITIAL_STATE, {});
+export const reducer = createReducer<LMSState, typeof Creators>(INITIAL_STATE, {});

@@ -45,4 +45,4 @@ export const TestActions = Creators;
 
 export const INITIAL_STATE: TestPapersState = { status: STATUS.NOT_STARTED, updatedQuestions: {} };
 
-export const reducer = createReducer<TestPapersState>(INITIAL_STATE, {});
+export const reducer = createReducer<TestPapersState, typeof Creators>(INITIAL_STATE, {});

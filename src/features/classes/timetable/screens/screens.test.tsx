@@ -1,3 +1,4 @@
+import type { IsoDay } from '@contract/days';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -80,7 +81,7 @@ describe('ClassInOutScreen', () => {
       row(2, '10:00', { staff_in_time: { date: `${today} 10:01:00` } }),
       row(3, '11:00', { staff_in_time: { date: `${today} 11:01:00` }, staff_out_time: { date: `${today} 11:44:00` } }),
     ];
-    const view = renderWithStore(<ClassInOutScreen />, [TimetableActions.successTimetable(rows, todayString(SERVER_FORMAT))]);
+    const view = renderWithStore(<ClassInOutScreen />, [TimetableActions.successTimetable(rows, todayString(SERVER_FORMAT) as IsoDay)]);
     expect(screen.getByTestId('mark-1')).toHaveTextContent('Mark IN');
     expect(screen.getByTestId('mark-2')).toHaveTextContent('Mark Out');
     expect(screen.queryByTestId('mark-3')).toBeNull();
@@ -90,7 +91,7 @@ describe('ClassInOutScreen', () => {
   test('rows of another day load today\'s class timetable', () => {
     const view = renderWithStore(<ClassInOutScreen />, [
       TimetableActions.changeDateSchedule('01 Jan, 2020'),
-      TimetableActions.successTimetable([row(1, '09:00')], '2020-01-01'),
+      TimetableActions.successTimetable([row(1, '09:00')], '2020-01-01' as IsoDay),
     ]);
     expect(view.dispatched).toEqual([
       TimetableActions.changeDateSchedule(todayString(READABLE_DATE_FORMAT)),

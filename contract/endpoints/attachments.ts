@@ -1,0 +1,37 @@
+// Attachments of lectures, assignments and doubts, and the video host's upload link.
+import type { Envelope } from '../envelope';
+import type { SavedAttachment, VideoUploadLink } from '../records/attachments';
+import type { Endpoint, IdParam } from './endpoint';
+
+/** A link or video id; a file goes as a multipart form with the same fields and the file. */
+export interface AttachmentBody {
+  model_id: IdParam;
+  model_type: string;
+  type: string;
+  title: string;
+  value?: string;
+  options?: unknown;
+  ordering?: number;
+  collection?: string;
+  [field: string]: unknown;
+}
+
+export interface AttachmentEndpoints {
+  /** POST adds one; DELETE removes the one named by the query. */
+  ATTACHMENT: Endpoint<
+    { id?: IdParam; [field: string]: unknown } | undefined,
+    AttachmentBody | FormData,
+    Envelope<SavedAttachment>
+  >;
+  ATTECHMENT_ORDERING: Endpoint<undefined, Record<string, unknown>, unknown>;
+  /**
+   * The new video's name, description and size in bytes. The answer is the host's own record,
+   * at the top (where the app reads it) and again under `data`.
+   */
+  CREATE_VIMEO_LINK: Endpoint<
+    undefined,
+    { name?: string; description?: string; size?: number; school_id?: IdParam; [field: string]: unknown },
+    VideoUploadLink & Envelope<VideoUploadLink>
+  >;
+  CHECK_VIMEO_TRANSCODE: Endpoint<Record<string, unknown> | undefined, undefined, unknown>;
+}

@@ -1,0 +1,25 @@
+// Sign-in, the session and the signed-in member: tokens, profile, the inbox.
+import type { Envelope, Paged } from '../envelope';
+import type { NoticeRecord, NotificationRecord } from '../records/inbox';
+import type { OtpPrompt, ProfileBody, TokenResponse, UserProfile } from '../records/user';
+import type { Endpoint, IdParam, Includes, ListQuery } from './endpoint';
+
+export interface SessionEndpoints {
+  REFRESH_AUTH: Endpoint<undefined, { refresh_token: string | undefined }, TokenResponse>;
+  LOGIN_URL: Endpoint<undefined, { username: string; password: string; otp_login: 1 }, TokenResponse | OtpPrompt>;
+  OTP_VERIFY: Endpoint<undefined, { username: string; password: string; otp: string; token: string }, TokenResponse>;
+  LOGOUT: Endpoint<{ fcm_key?: string }, undefined, unknown>;
+  VERSION: Endpoint<{ platform: string; app: string }, undefined, Record<string, unknown>>;
+  UPDATE_FCM_TOKEN: Endpoint<undefined, { fcm_key: string }, unknown>;
+  USER_PROFILE: Endpoint<{ include: Includes; platform: 'teacher' }, undefined, ProfileBody>;
+  UPDATE_CREDENTIALS: Endpoint<
+    undefined,
+    { username?: string; password?: string; old_password?: string; [field: string]: unknown },
+    Envelope<UserProfile>
+  >;
+  /** A multipart form with the photo under "image". */
+  ADD_USER_IMAGE: Endpoint<undefined, FormData, Envelope<UserProfile>>;
+  CHANGE_SCHOOL: Endpoint<undefined, { school_id: IdParam }, unknown>;
+  NOTICES: Endpoint<ListQuery, undefined, Paged<NoticeRecord>>;
+  NOTIFICATIONS: Endpoint<ListQuery, undefined, Paged<NotificationRecord>>;
+}

@@ -1,0 +1,14 @@
+// The wire between the app and the school service, typed once for both: the body convention,
+// the days per form, the records and the endpoints by their keys. Types only: nothing here runs,
+// and nothing here imports from the app or the service.
+export type * from './days';
+export type * from './envelope';
+export type * from './endpoints';
+export type * from './records/attachments';
+export type * from './records/attendance';
+export type * from './records/homework';
+export type * from './records/inbox';
+export type * from './records/leave';
+export type * from './records/sections';
+export type * from './records/timetable';
+export type * from './records/user';

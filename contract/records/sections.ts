@@ -1,0 +1,57 @@
+// Classes as the service sends them: subjects, standards, sections, the member's class requests
+// and the sections whose attendance is not marked today.
+import type { Wrapped } from '../envelope';
+
+export interface SubjectRecord {
+  id: number;
+  name: string;
+  /** 1: results are grade labels; 0: marks. */
+  graded?: number;
+  lms_subject_id?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** A class level; inside a class structure it carries its sections. */
+export interface StandardRecord {
+  id: number;
+  name: string;
+  sections?: SectionRecord[];
+  [field: string]: unknown;
+}
+
+export interface SectionRecord {
+  id: number;
+  name: string;
+  standard?: Wrapped<StandardRecord>;
+  /** Wrapped as the service sends it; a plain list inside a class structure. */
+  subjects?: Wrapped<SubjectRecord[]> | SubjectRecord[];
+  studentsProfile?: Wrapped<Record<string, unknown>[]>;
+  classTeacher?: Wrapped<Record<string, unknown>[]>;
+  attendanceSlots?: Wrapped<Record<string, unknown>[]>;
+  /** Set on the copies inside a class structure, in place of `standard`. */
+  standardId?: number;
+  standardName?: string;
+  [field: string]: unknown;
+}
+
+/** One of the member's requests to teach a subject in a section or to be its class teacher. */
+export interface ClassRequestRecord {
+  id: number;
+  /** 0 pending, 1 approved, anything else rejected. */
+  status: number;
+  class_teacher?: number;
+  section_id: number;
+  subject_id?: number;
+  section?: Wrapped<{ id: number; name: string; standard_name: string }>;
+  subject?: Wrapped<SubjectRecord>;
+  created_at?: { date: string };
+  [field: string]: unknown;
+}
+
+/** A section whose attendance is not marked today. */
+export interface UnmarkedSectionRow {
+  id: number;
+  name: string;
+  standard_name: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,105 @@
+// The signed-in member: the sign-in answer, the profile with its school and staff record.
+import type { Wrapped } from '../envelope';
+import type { SectionRecord, SubjectRecord } from './sections';
+
+/** The body of a sign-in that yields tokens; every other field the service sends is kept too. */
+export interface TokenResponse {
+  access_token: string;
+  refresh_token: string;
+  [field: string]: unknown;
+}
+
+/** The body of a sign-in that asks for a one-time password first. */
+export interface OtpPrompt {
+  otp_login: 1;
+  token: string;
+  /** The masked number the password went to. */
+  contact?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+interface ImageRef {
+  image?: string;
+}
+
+interface ContactList {
+  data: { number: string }[];
+}
+
+export interface UserData {
+  showVideoUpload?: unknown;
+  [field: string]: unknown;
+}
+
+/** The signed-in user's record, without its school and staff includes and without `pass`. */
+export interface UserProfile {
+  id: number;
+  name: string;
+  username?: string | null;
+  gender?: string;
+  avatar?: ImageRef | null;
+  contacts?: ContactList;
+  role?: { name: string }[];
+  currentSession?: string;
+  allSchools?: Wrapped<{ id: number; name: string }[]>;
+  userData?: UserData;
+  otp_login?: unknown;
+  password_changed?: unknown;
+  zoomus?: string;
+  [field: string]: unknown;
+}
+
+/** One of a school's settings: its key's record and the value as JSON text. */
+export interface SchoolSettingRecord {
+  schoolSettingKey?: { data?: { type?: string | number | null } | null } | null;
+  value?: string | null;
+}
+
+/** The active school, as the profile includes it with its settings. */
+export interface SchoolRecord {
+  id: number;
+  name: string;
+  logo?: ImageRef | null;
+  email?: string;
+  contact1?: string;
+  contact2?: string;
+  address?: string;
+  city?: string;
+  cityModel?: Wrapped<{ name: string }>;
+  district?: Wrapped<{ name: string }>;
+  state?: Wrapped<{ name: string }>;
+  url?: string[];
+  settings?: Wrapped<SchoolSettingRecord[]>;
+  plan?: number;
+  [field: string]: unknown;
+}
+
+/** A staff record as the service sends it. */
+export interface StaffMember {
+  id: number;
+  employee_code?: string;
+  short_code?: string;
+  user?: Wrapped<{
+    name: string;
+    gender?: string;
+    avatar?: ImageRef | null;
+    contacts?: ContactList;
+    [field: string]: unknown;
+  }>;
+  teachersubjects?: Wrapped<
+    { section: Wrapped<SectionRecord>; subject: Wrapped<SubjectRecord>; [field: string]: unknown }[]
+  >;
+  classTeacherOf?: Wrapped<SectionRecord[]>;
+  [field: string]: unknown;
+}
+
+/** The body of the profile answer: the profile with its school and staff includes. */
+export interface ProfileBody {
+  data?: UserProfile & {
+    school?: Wrapped<SchoolRecord | null>;
+    staff?: Wrapped<StaffMember | null>;
+    pass?: unknown;
+  };
+  [field: string]: unknown;
+}
