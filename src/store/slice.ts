@@ -2,7 +2,7 @@
 // types derived from the creator names, an initial state computed once, and a reducer
 // that is a table from type to handler.
 //
-// The types follow the spec object: `createActions({ requestAttendance: ['date'] } as const)`
+// The types follow the creators' definition: `createActions({ requestAttendance: ['date'] } as const)`
 // gives `requestAttendance(date?: unknown)`, whose action is
 // `{ type: 'REQUEST_ATTENDANCE'; date?: unknown }`. A slice that knows its fields narrows them
 // with a map of field types per creator, `createTypedActions<Fields>()({ ... })`; a reducer
@@ -107,7 +107,7 @@ export function createActions<const D extends CreatorDefs>(defs: D): SliceAction
   return build(defs) as unknown as SliceActions<D>;
 }
 
-/** Every creator and field a map names must be one of the spec's. */
+/** Every creator and field a map names must be one of the definition's. */
 type FieldsCheck<D extends CreatorDefs, M> = {
   readonly [K in keyof M]: K extends keyof D
     ? Exclude<keyof M[K], ParamOf<D[K]>> extends never

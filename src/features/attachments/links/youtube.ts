@@ -16,11 +16,11 @@ const ID_END = /[^A-Za-z0-9_-]/;
 /** The video id in a YouTube address, or null when it names none (a channel or a shorts page). */
 export function getVideoId(link: string | null | undefined): string | null {
   if (typeof link !== 'string') return null;
-  const pieces = link.split(ID_MARKERS);
-  if (pieces.length < 2) return null;
-  const piece = pieces[1];
-  const end = piece.search(ID_END);
-  const id = end === -1 ? piece : piece.slice(0, end);
+  const parts = link.split(ID_MARKERS);
+  if (parts.length < 2) return null;
+  const rest = parts[1];
+  const end = rest.search(ID_END);
+  const id = end === -1 ? rest : rest.slice(0, end);
   return id === '' ? null : id;
 }
 
