@@ -1,4 +1,4 @@
-// The helper's types: creators and handlers follow the spec object, and a field map narrows them.
+// The helper's types: creators and handlers follow their definition, and a field map narrows them.
 // The type checks below fail `tsc` (the checks run over test files too) when the inference drifts.
 import { createActions, createReducer, createTypedActions, merge, type ActionOf } from './slice';
 
@@ -21,14 +21,14 @@ describe('typed slice helper', () => {
     expect(Creators.requestAttendance('01-12-2026')).toEqual({ type: 'REQUEST_ATTENDANCE', date: '01-12-2026' });
   });
 
-  test('a field map narrows parameters and payloads; names outside the spec are refused', () => {
+  test('a field map narrows parameters and payloads; names outside the definition are refused', () => {
     const typed = createTypedActions<{ changeDate: { date: string } }>()({ changeDate: ['date'], reset: null });
     same<Parameters<typeof typed.Creators.changeDate>, [date?: string]>(true);
     // @ts-expect-error a number is no day text
     typed.Creators.changeDate(5);
     // @ts-expect-error the map names a field the creator does not have
     createTypedActions<{ changeDate: { day: string } }>()({ changeDate: ['date'] });
-    // @ts-expect-error the map names a creator the spec does not have
+    // @ts-expect-error the map names a creator the definition does not have
     createTypedActions<{ other: { date: string } }>()({ changeDate: ['date'] });
     expect(typed.Creators.changeDate('01 Dec, 2026')).toEqual({ type: 'CHANGE_DATE', date: '01 Dec, 2026' });
   });
