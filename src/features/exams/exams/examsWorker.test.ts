@@ -119,7 +119,7 @@ describe('marks bands of an exam type', () => {
     { id: 7, name: 'Science' },
   ];
   const result = (student_id: number, marks: string) => ({ student_id, marks });
-  const exam = (id: number, subject_id: number, maximum_marks: string | null, results: unknown[]) => ({
+  const exam = (id: number, subject_id: number, maximum_marks: string | null, results: { student_id: number; marks: string }[]) => ({
     id,
     name: 'Th',
     subject_id,
