@@ -1,0 +1,28 @@
+// A student's lines in a list row: the name in capitals, the father's name when there is one,
+// and the roll number, else the SR number, when there is one.
+import { View } from 'react-native';
+
+import { TextX } from '@/ui';
+
+export interface StudentLike {
+  name?: unknown;
+  father_name?: unknown;
+  roll_number?: unknown;
+  srno?: unknown;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function StudentLines({ student }: { student: StudentLike }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <TextX bold>{String(student.name ?? '').toUpperCase()}</TextX>
+      {present(student.father_name) ? <TextX small secondary>{String(student.father_name)}</TextX> : null}
+      {present(student.roll_number) ? (
+        <TextX small>{`ROLL NO - ${String(student.roll_number)}`}</TextX>
+      ) : present(student.srno) ? (
+        <TextX small>{`SR NO - ${String(student.srno)}`}</TextX>
+      ) : null}
+    </View>
+  );
+}
