@@ -96,7 +96,7 @@ export function classLines(exams: readonly ExamRecord[]) {
     return Number.isFinite(q) ? q : 0;
   };
   const line = (field: 'class_max' | 'class_average' | 'class_min') =>
-    charted.map((exam, index) => ({ x: index + 1, y: share(exam, exam[field]) }));
+    charted.map((exam) => ({ x: subjectLabel(exam), y: share(exam, exam[field]) }));
   return {
     categories: charted.map(subjectLabel),
     series: [line('class_max'), line('class_average'), line('class_min')],

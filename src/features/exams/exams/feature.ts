@@ -20,8 +20,8 @@ const routes: readonly MainStackRoute[] = [
   { key: 'EDIT_EXAM_TYPE', header: title('EDIT EXAM'), load: () => import('./screens/EditExamTypeScreen') },
   { key: 'ADD_EXAMS', header: title('ADD EXAMS'), load: () => import('./screens/AddExamsScreen') },
   { key: 'EDIT_EXAM', header: title('EDIT EXAMS'), load: () => import('./screens/EditExamScreen') },
-  { key: 'STUDENT_EXAM_GRAPH', header: HIDDEN }, // StudentExamGraphScreen
-  { key: 'EXAM_GRAPH', header: HIDDEN }, // ExamGraphScreen
+  { key: 'STUDENT_EXAM_GRAPH', header: HIDDEN, load: () => import('./screens/StudentExamGraphScreen') },
+  { key: 'EXAM_GRAPH', header: HIDDEN, load: () => import('./screens/ExamGraphScreen') },
 ];
 
 export const examsFeature: SliceFeature<'exams', typeof reducer> = defineFeature({

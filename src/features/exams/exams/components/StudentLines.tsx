@@ -13,15 +13,16 @@ export interface StudentLike {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function StudentLines({ student }: { student: StudentLike }) {
+export function StudentLines({ student }: { student: StudentLike | Record<string, unknown> }) {
+  const s = student as StudentLike;
   return (
     <View style={{ flex: 1 }}>
-      <TextX bold>{String(student.name ?? '').toUpperCase()}</TextX>
-      {present(student.father_name) ? <TextX small secondary>{String(student.father_name)}</TextX> : null}
-      {present(student.roll_number) ? (
-        <TextX small>{`ROLL NO - ${String(student.roll_number)}`}</TextX>
-      ) : present(student.srno) ? (
-        <TextX small>{`SR NO - ${String(student.srno)}`}</TextX>
+      <TextX bold>{String(s.name ?? '').toUpperCase()}</TextX>
+      {present(s.father_name) ? <TextX small secondary>{String(s.father_name)}</TextX> : null}
+      {present(s.roll_number) ? (
+        <TextX small>{`ROLL NO - ${String(s.roll_number)}`}</TextX>
+      ) : present(s.srno) ? (
+        <TextX small>{`SR NO - ${String(s.srno)}`}</TextX>
       ) : null}
     </View>
   );
