@@ -3,3 +3,4 @@ export * from './examsSlice';
 export * from './examKinds';
 export { numberToString } from './examShaping';
 export { StudentLines } from './components/StudentLines';
+export { ChoiceDialog } from './components/ChoiceDialog';

@@ -2,7 +2,6 @@
 // the school's scale, and "UPDATE" saves the picks.
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
@@ -13,7 +12,7 @@ import { GradedColors } from '@/theme/palette';
 import { ButtonX, OverlayLoader, StatusView, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
 import { useStatusTransition } from '@/utils/statusWatch';
-import { StudentLines } from '@/features/exams/exams';
+import { ChoiceDialog, StudentLines } from '@/features/exams/exams';
 import { CoScholasticActions, type CoScholasticResultChange, type CoScholasticResultRecord, type CoScholasticState } from '../coscholasticSlice';
 
 type Current = CoScholasticResultChange | CoScholasticResultRecord | undefined;
@@ -84,33 +83,18 @@ export default function CoScholasticResult() {
           </TextX>
         </Pressable>
       ) : null}
-      <Portal>
-        <Dialog visible={!!picking} onDismiss={() => setPicking(null)}>
-          <Dialog.Title>Select Grade</Dialog.Title>
-          <Dialog.Content>
-            {(cs.gradeData ?? []).map((grade) => {
-              const chosen = grade.name === picking?.current?.mark;
-              return (
-                <Pressable
-                  key={String(grade.id)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={grade.name}
-                  accessibilityState={{ checked: chosen }}
-                  style={styles.grade}
-                  onPress={() => {
-                    if (picking) dispatch(CoScholasticActions.addResult(grade, picking.current, picking.student));
-                    setPicking(null);
-                  }}
-                >
-                  <TextX bold color={chosen ? GradedColors.green20 : undefined}>
-                    {grade.name}
-                  </TextX>
-                </Pressable>
-              );
-            })}
-          </Dialog.Content>
-        </Dialog>
-      </Portal>
+      <ChoiceDialog
+        visible={!!picking}
+        title="Select Grade"
+        choices={(cs.gradeData ?? []).map((grade) => grade.name)}
+        current={(cs.gradeData ?? []).findIndex((grade) => grade.name === picking?.current?.mark)}
+        onChoose={(index) => {
+          const grade = (cs.gradeData ?? [])[index];
+          if (picking && grade) dispatch(CoScholasticActions.addResult(grade, picking.current, picking.student));
+          setPicking(null);
+        }}
+        onDismiss={() => setPicking(null)}
+      />
       {cs.updateStatus === STATUS.FETCHING ? <OverlayLoader message="Please Wait...Updating" /> : null}
     </View>
   );
@@ -120,5 +104,4 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, backgroundColor: GradedColors.blue70 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'white', marginBottom: 1, gap: 8 },
   footer: { minHeight: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: GradedColors.blue30 },
-  grade: { minHeight: 44, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: GradedColors.dark70 },
 });

@@ -3,13 +3,11 @@
 // the director build, they are shown only. Unsaved entries hold the screen on every way out.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SORT_INDEX, STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { useActionSheet } from '@/platform/actionSheet';
 import { plainToast } from '@/platform/toast';
 import { GradedColors } from '@/theme/palette';
 import { Metrics } from '@/theme/metrics';
@@ -18,6 +16,7 @@ import { toReadableDate } from '@/utils/dates';
 import { useStatusTransition } from '@/utils/statusWatch';
 import { showErrorToast } from '@/utils/toast';
 import { sortStudents } from '@/features/classes/sections';
+import { ChoiceDialog } from '../components/ChoiceDialog';
 import { StudentLines } from '../components/StudentLines';
 import { decimal, isGradedExam, numberToString, sectionSubjects } from '../examShaping';
 import { ExamActions, type ExamResultRow } from '../examsSlice';
@@ -69,7 +68,7 @@ export default function ExamResultScreen({ route }: { route?: { params?: ExamRes
   const structure = useSelector(S.selectTeacherStructure);
   const [sortBy, setSortBy] = useState<number>(SORT_INDEX.NAME);
   const [sortDialog, setSortDialog] = useState(false);
-  const showSheet = useActionSheet();
+  const [gradeFor, setGradeFor] = useState<ExamResultRow['id'] | null>(null);
   const inputs = useRef(new Map<string, TextInput | null>());
   const list = useRef<FlatList<ExamResultRow>>(null);
 
@@ -132,15 +131,8 @@ export default function ExamResultScreen({ route }: { route?: { params?: ExamRes
     },
     [fieldOrder, rows],
   );
-  const openGradeDialog = useCallback(
-    (studentId: ExamResultRow['id']) => {
-      const labels = (grades ?? []).map((g) => g.cgpa);
-      showSheet({ title: 'Grade', message: 'Select a grade', options: labels }, (index) => {
-        if (index !== undefined) dispatch(ExamActions.onChangeMarks(studentId, labels[index], 'grade'));
-      });
-    },
-    [dispatch, grades, showSheet],
-  );
+  const openGradeDialog = useCallback((studentId: ExamResultRow['id']) => setGradeFor(studentId), []);
+  const labels = useMemo(() => (grades ?? []).map((g) => g.cgpa), [grades]);
 
   const renderItem = useCallback(
     ({ item }: { item: ExamResultRow }) => {
@@ -253,30 +245,28 @@ export default function ExamResultScreen({ route }: { route?: { params?: ExamRes
     >
       {resultStatus === STATUS.SUCCESS && rows.length > 0 ? null : header}
       {body}
-      <Portal>
-        <Dialog visible={sortDialog} onDismiss={() => setSortDialog(false)}>
-          <Dialog.Title>SORT STUDENTS</Dialog.Title>
-          <Dialog.Content>
-            {SORTS.map((choice) => (
-              <TouchableX
-                key={choice.id}
-                accessibilityRole="radio"
-                accessibilityLabel={choice.label}
-                accessibilityState={{ checked: choice.id === sortBy }}
-                onPress={() => {
-                  setSortBy(choice.id);
-                  setSortDialog(false);
-                }}
-                style={styles.sortRow}
-              >
-                <TextX bold color={choice.id === sortBy ? GradedColors.green20 : undefined}>
-                  {choice.label}
-                </TextX>
-              </TouchableX>
-            ))}
-          </Dialog.Content>
-        </Dialog>
-      </Portal>
+      <ChoiceDialog
+        visible={sortDialog}
+        title="SORT STUDENTS"
+        choices={SORTS.map((choice) => choice.label)}
+        current={SORTS.findIndex((choice) => choice.id === sortBy)}
+        onChoose={(index) => {
+          setSortBy(SORTS[index].id);
+          setSortDialog(false);
+        }}
+        onDismiss={() => setSortDialog(false)}
+      />
+      <ChoiceDialog
+        visible={gradeFor !== null}
+        title="Grade"
+        message="Select a grade"
+        choices={labels}
+        onChoose={(index) => {
+          if (gradeFor !== null) dispatch(ExamActions.onChangeMarks(gradeFor, labels[index], 'grade'));
+          setGradeFor(null);
+        }}
+        onDismiss={() => setGradeFor(null)}
+      />
       {updateStatus === STATUS.FETCHING ? <OverlayLoader message="Please Wait...Updating" /> : null}
     </ScreenFrame>
   );
@@ -305,5 +295,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
   },
-  sortRow: { minHeight: 44, justifyContent: 'center' },
 });
