@@ -33,10 +33,11 @@ const FLOWS: Record<string, RegExp[]> = {
     /homework\.spec\.ts$/,
     /attachments\.spec\.ts$/,
     /leave\.spec\.ts$/,
+    /exams\.e2e\.ts$/,
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  director: [/attendance\.spec\.ts$/, ...EVERY_BUILD],
+  director: [/attendance\.spec\.ts$/, /exams\.e2e\.ts$/, ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.

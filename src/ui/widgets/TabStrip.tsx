@@ -23,6 +23,7 @@ export function TabStrip({ tabs, index, onChange, color = Colors.skycolor }: Tab
             accessibilityRole="tab"
             accessibilityLabel={tab}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(at)}
             style={[styles.tab, chosen ? { borderBottomColor: color } : null]}
           >

@@ -32,6 +32,7 @@ export function ChoiceDialog({ visible, title, message, choices, current, onChoo
                 accessibilityRole="radio"
                 accessibilityLabel={choice}
                 accessibilityState={{ checked: index === current }}
+                aria-checked={index === current}
                 onPress={() => onChoose(index)}
                 style={styles.line}
               >

@@ -46,6 +46,7 @@ function Mark({ text, colour, onPress, name }: { text: string; colour?: string; 
       accessibilityRole="button"
       accessibilityLabel={`${text} ${name}`}
       accessibilityState={{ selected: !!colour }}
+      aria-selected={!!colour}
       onPress={onPress}
       style={look}
     >
