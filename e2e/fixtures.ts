@@ -1,10 +1,10 @@
 // What every flow shares: the variant under test, a handle on its demo service, and a guard that
-// fails the flow on any uncaught page error or error overlay. Plus the few steps most flows take
-// (open the app, sign in) written once.
+// fails the flow on any uncaught page error or error overlay. The screens' locators and the
+// steps flows repeat are in pages/, one module per screen family.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { variantNamed, variantWebRoot, type Variant } from './variants';
 
@@ -107,47 +107,6 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-// The sign-in screen's own texts.
-export const SIGN_IN = {
-  username: (page: Page) => page.getByPlaceholder('username', { exact: true }),
-  password: (page: Page) => page.getByPlaceholder('password', { exact: true }),
-  login: (page: Page) => page.getByRole('button', { name: 'Login', exact: true }),
-};
-
-/** Opens the app with a fresh tab (nothing stored) and waits for the sign-in screen. */
-export async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(SIGN_IN.username(page)).toBeVisible({ timeout: 20_000 });
-}
-
-export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
-  await SIGN_IN.username(page).fill(username);
-  await SIGN_IN.password(page).fill(password);
-}
-
-/** The open alert dialog of the browser build. */
-export function alertDialog(page: Page): Locator {
-  return page.getByTestId('alert-dialog');
-}
-
-/** The buttons of the open alert dialog, in order. */
-export function alertButtons(page: Page): Locator {
-  return alertDialog(page).getByRole('button').filter({ hasText: /\S/ });
-}
-
-/** The home tabs of the main stack. */
-export function homeTabs(page: Page): Locator {
-  return page.getByRole('tab');
-}
-
-/** Signs in through the sign-in screen and waits for the home tabs. */
-export async function signIn(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
-  await openSignIn(page);
-  await fillSignIn(page, username, password);
-  await SIGN_IN.login(page).click();
-  await expect(homeTabs(page).first()).toBeVisible({ timeout: 20_000 });
-}
-
 /** What the browser-flow builds put on the window (window.__orvantaTest). */
 export interface TestHook {
   isReady(): boolean;
@@ -159,28 +118,4 @@ export interface TestHook {
   routeNames(member: string): string[] | null;
   /** The route strings of the main stack's table, in registration order. */
   mainStackRoutes(): string[];
-}
-
-/** Waits until the app's test hook is there and its navigation is ready. */
-export async function waitForNavigation(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __orvantaTest?: TestHook }).__orvantaTest?.isReady() === true,
-  );
-}
-
-export async function currentRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.currentRoute());
-}
-
-/**
- * Opens the side drawer unless it is open already (`inside`, a control of the drawer, is then on
- * screen). The web drawer takes no swipe, so this asks the navigation service, as the screens'
- * menu buttons do.
- */
-export async function openDrawer(page: Page, inside: Locator): Promise<void> {
-  await waitForNavigation(page);
-  const box = await inside.boundingBox();
-  if (box && box.x >= 0) return;
-  await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.toggleDrawer());
-  await expect(inside).toBeInViewport();
 }

@@ -1,5 +1,5 @@
-// Browser flows: headless system Chromium against the three web builds, each served by its own
-// demo service (started by globalSetup). Run with `npm run test:e2e`, which builds stale
+// Browser flows (e2e/*.e2e.ts): headless system Chromium against the three web builds, each
+// served by its own demo service (started by globalSetup). Run with `npm run test:e2e`, which builds stale
 // variants first; `npx playwright test -c e2e/playwright.config.ts --project teacher1` runs one.
 import { defineConfig, type Project } from '@playwright/test';
 
@@ -8,40 +8,30 @@ import { VARIANTS, variantOrigin } from './variants';
 
 const executablePath = chromiumPath();
 
+/** The browser flows of these names: e2e/<name>.e2e.ts. */
+const flows = (...names: string[]) => names.map((name) => new RegExp(`(^|/)${name}\\.e2e\\.ts$`));
+
 // Which flows run against which build: the sign-in screens and the session are the same in
 // every build, so they run once; the home tabs, the route loop and the attachment sheet run in each.
-const EVERY_BUILD = [/home\.spec\.ts$/, /routes\.spec\.ts$/, /sheet\.spec\.ts$/];
+const EVERY_BUILD = flows('home', 'routes', 'sheet');
 // The inbox and the profile tab are the same screens in both teacher builds, met from either board.
-const TEACHER_TABS = [/inbox\.spec\.ts$/, /profile\.spec\.ts$/];
+const TEACHER_TABS = flows('inbox', 'profile');
 const FLOWS: Record<string, RegExp[]> = {
   teacher1: [
-    /signin\.spec\.ts$/,
-    /session\.spec\.ts$/,
-    /home-boards\.spec\.ts$/,
-    /timetable\.spec\.ts$/,
-    /richtext\.spec\.ts$/,
-    /media\.spec\.ts$/,
+    ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
   teacher0: [
-    /home-boards\.spec\.ts$/,
-    /attendance\.spec\.ts$/,
-    /myclasses\.spec\.ts$/,
-    /timetable\.spec\.ts$/,
-    /viewer\.spec\.ts$/,
-    /homework\.spec\.ts$/,
-    /attachments\.spec\.ts$/,
-    /leave\.spec\.ts$/,
-    /exams\.e2e\.ts$/,
+    ...flows('home-boards', 'attendance', 'myclasses', 'timetable', 'viewer', 'homework', 'attachments', 'leave', 'exams'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  director: [/attendance\.spec\.ts$/, /exams\.e2e\.ts$/, ...EVERY_BUILD],
+  director: [...flows('attendance', 'exams'), ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.
-const SERVICE_WIDE: Record<string, RegExp[]> = { teacher1: [/version\.spec\.ts$/] };
+const SERVICE_WIDE: Record<string, RegExp[]> = { teacher1: flows('version') };
 
 const projects: Project[] = VARIANTS.flatMap((variant) => {
   const shared = { use: { baseURL: variantOrigin(variant) }, metadata: { variant: variant.name } };

@@ -1,7 +1,8 @@
 // Exports the web app once per build variant into dist-<variant>/, each build pointed at the
 // loopback port on which its own demo service listens (the browser flows and the benchmark
 // start those services). A variant is rebuilt only when its sources are newer than its last
-// build or its settings changed.
+// build or its settings changed. `npm run demo` (scripts/demo.js) makes its own builds of the
+// same variants with the helpers exported here.
 //
 //   node scripts/build-variants.js                 every variant that is stale
 //   node scripts/build-variants.js teacher1        only the variants named
@@ -68,15 +69,31 @@ function origin(variant) {
   return `http://127.0.0.1:${variant.port}`;
 }
 
-/** The EXPO_PUBLIC_* settings of a variant; nothing of the caller's own EXPO_PUBLIC_* leaks in. */
-function publicSettings(variant) {
+/**
+ * The EXPO_PUBLIC_* settings of a variant whose build calls the service at `serviceOrigin`;
+ * nothing of the caller's own EXPO_PUBLIC_* leaks in. The browser flows' builds carry the test hook.
+ */
+function publicSettings(variant, serviceOrigin = origin(variant), { testHook = true } = {}) {
   return {
     EXPO_PUBLIC_APP: variant.app,
     EXPO_PUBLIC_HOME_LAYOUT: variant.homeLayout,
-    EXPO_PUBLIC_BASE_URL: `${origin(variant)}/v1/`,
-    EXPO_PUBLIC_NODE_BASE_URL: `${origin(variant)}/node/`,
+    EXPO_PUBLIC_BASE_URL: `${serviceOrigin}/v1/`,
+    EXPO_PUBLIC_NODE_BASE_URL: `${serviceOrigin}/node/`,
     // Exposes the small test hook (window.__orvantaTest) that the browser flows drive.
-    EXPO_PUBLIC_E2E: '1',
+    ...(testHook ? { EXPO_PUBLIC_E2E: '1' } : {}),
+  };
+}
+
+/**
+ * One build to make: a variant exported into `dir` with `settings` (its EXPO_PUBLIC_* values),
+ * calling the service at `serviceOrigin`.
+ */
+function flowTarget(variant) {
+  return {
+    dir: outputDir(variant),
+    settings: publicSettings(variant),
+    serviceOrigin: origin(variant),
+    label: `dist-${variant.name} (${variant.app}, home layout ${variant.homeLayout}, port ${variant.port})`,
   };
 }
 
@@ -96,17 +113,23 @@ function newest(entry) {
   return fs.readdirSync(full).reduce((max, name) => Math.max(max, newest(path.join(entry, name))), stat.mtimeMs);
 }
 
-function stampOf(variant) {
-  return JSON.stringify({ settings: publicSettings(variant), build: WEB_BUILD_ENV });
+function stampOf(target) {
+  return JSON.stringify({ settings: target.settings, build: WEB_BUILD_ENV });
 }
 
-function isStale(variant) {
-  const dir = outputDir(variant);
-  const index = path.join(dir, 'index.html');
+/** Whether `dir` holds a build made with the target's settings (however old its sources). */
+function hasBuildOf(target, dir = target.dir) {
   const stamp = path.join(dir, STAMP);
-  if (!fs.existsSync(index) || !fs.existsSync(stamp)) return true;
-  if (fs.readFileSync(stamp, 'utf8') !== stampOf(variant)) return true;
-  const built = fs.statSync(stamp).mtimeMs;
+  return (
+    fs.existsSync(path.join(dir, 'index.html')) &&
+    fs.existsSync(stamp) &&
+    fs.readFileSync(stamp, 'utf8') === stampOf(target)
+  );
+}
+
+function isStale(target) {
+  if (!hasBuildOf(target)) return true;
+  const built = fs.statSync(path.join(target.dir, STAMP)).mtimeMs;
   return SOURCES.some((entry) => newest(entry) > built);
 }
 
@@ -126,18 +149,28 @@ function scriptsOf(dir) {
 }
 
 /**
- * Runs `expo export` for the web into `outDir` from `projectRoot`. Metro's cache is cleared on
- * every build: it keeps the app config of the previous export otherwise, and a variant would
+ * The `expo export` for the web into `outDir`, as [command, arguments]. Metro's cache is cleared
+ * on every build: it keeps the app config of the previous export otherwise, and a variant would
  * silently talk to another variant's port.
  */
+function exportCommand(outDir) {
+  return [
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+  ];
+}
+
+/** Runs `expo export` for the web into `outDir` from `projectRoot`. */
 function exportWeb({ projectRoot, outDir, env, label }) {
   const started = Date.now();
   console.log(`Exporting the web build ${label} ...`);
-  const result = spawnSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
-  );
+  const [command, args] = exportCommand(outDir);
+  const result = spawnSync(command, args, {
+    cwd: projectRoot,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
@@ -146,20 +179,21 @@ function exportWeb({ projectRoot, outDir, env, label }) {
   console.log(`  ${label} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-function buildVariant(variant) {
-  const dir = outputDir(variant);
-  fs.rmSync(dir, { recursive: true, force: true });
-  exportWeb({
-    projectRoot: root,
-    outDir: dir,
-    env: buildEnv(publicSettings(variant)),
-    label: `dist-${variant.name} (${variant.app}, home layout ${variant.homeLayout}, port ${variant.port})`,
-  });
-  // The build must name its own service; anything else means a stale cache got in.
-  const wanted = `${origin(variant)}/v1/`;
+/**
+ * Checks a fresh export in `dir` (the target's own folder unless given) and stamps it with the
+ * target's settings. The build must name its own service; anything else means a stale cache got in.
+ */
+function sealBuild(target, dir = target.dir) {
+  const wanted = `${target.serviceOrigin}/v1/`;
   const named = scriptsOf(dir).some((file) => fs.readFileSync(file, 'utf8').includes(wanted));
-  if (!named) throw new Error(`dist-${variant.name} does not point at ${wanted}`);
-  fs.writeFileSync(path.join(dir, STAMP), stampOf(variant));
+  if (!named) throw new Error(`${target.label} does not point at ${wanted}`);
+  fs.writeFileSync(path.join(dir, STAMP), stampOf(target));
+}
+
+function buildTarget(target) {
+  fs.rmSync(target.dir, { recursive: true, force: true });
+  exportWeb({ projectRoot: root, outDir: target.dir, env: buildEnv(target.settings), label: target.label });
+  sealBuild(target);
 }
 
 /** Builds the named variants (all when none is named) that are stale, or all of them with force. */
@@ -168,12 +202,27 @@ function buildVariants(names = [], { force = false } = {}) {
   if (unknown.length > 0) throw new Error(`Unknown variant: ${unknown.join(', ')}`);
   const chosen = names.length > 0 ? VARIANTS.filter((v) => names.includes(v.name)) : VARIANTS;
   for (const variant of chosen) {
-    if (force || isStale(variant)) buildVariant(variant);
+    const target = flowTarget(variant);
+    if (force || isStale(target)) buildTarget(target);
     else console.log(`dist-${variant.name} is up to date`);
   }
 }
 
-module.exports = { VARIANTS, WEB_BUILD_ENV, buildVariants, buildEnv, exportWeb, isStale, outputDir, origin, scriptsOf };
+module.exports = {
+  VARIANTS,
+  WEB_BUILD_ENV,
+  buildVariants,
+  buildEnv,
+  exportCommand,
+  exportWeb,
+  hasBuildOf,
+  isStale,
+  outputDir,
+  origin,
+  publicSettings,
+  scriptsOf,
+  sealBuild,
+};
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -270,7 +270,9 @@ test('the web build is served with its own routes falling back to its page, and 
     expect([js.status, js.headers.get('content-type')]).toEqual([200, 'text/javascript; charset=utf-8']);
     expect(await (await get('/teacherApp/attendance')).text()).toBe('<html>app</html>');
     expect(await (await get('/%2e%2e/%2e%2e/etc/passwd')).text()).toBe('<html>app</html>');
-    expect((await get('/v1/nothing-here')).status).toBe(404);
+    // An API path is never the page, with or without a token.
+    expect((await get('/v1/nothing-here')).status).toBe(401);
+    expect((await get('/node/nothing-here')).headers.get('content-type')).toMatch(/^application\/json/);
   } finally {
     await web.service.close();
     rmSync(root, { recursive: true, force: true });
@@ -344,8 +346,11 @@ describe('the test handle', () => {
     expect(JSON.stringify(server.requestLog)).not.toContain(access_token);
   });
 
-  test('an unknown path answers 404 "Not found" and is logged; a multipart body is logged by fields and files', async () => {
-    const res = await fetch(`${origin}/node/no/such/path`);
+  test('an unknown path answers 401 without a token and 404 "Not found" with one; both are logged, and a multipart body only after the token check', async () => {
+    const { access_token } = server.issueTokens(teacherId());
+    const auth = { Authorization: `Bearer ${access_token}` };
+    expect((await fetch(`${origin}/node/no/such/path`)).status).toBe(401);
+    const res = await fetch(`${origin}/node/no/such/path`, { headers: auth });
     expect([res.status, (await res.json()).message]).toEqual([404, 'Not found']);
     const form = new (globalThis as { __nodeFormData?: typeof FormData }).__nodeFormData!();
     form.append('title', 'x');
@@ -355,12 +360,16 @@ describe('the test handle', () => {
       new (globalThis as { __nodeBlob?: typeof Blob }).__nodeBlob!([new Uint8Array(PNG)], { type: 'image/png' }),
       'p.png',
     );
-    await fetch(`${origin}/v1/nowhere`, { method: 'POST', body: form });
+    expect((await fetch(`${origin}/v1/nowhere`, { method: 'POST', body: form })).status).toBe(401);
+    expect((await fetch(`${origin}/v1/nowhere`, { method: 'POST', body: form, headers: auth })).status).toBe(404);
     expect(server.requestLog.map((r) => [r.base, r.path, r.status])).toEqual([
+      ['node', 'no/such/path', 401],
       ['node', 'no/such/path', 404],
+      ['v1', 'nowhere', 401],
       ['v1', 'nowhere', 404],
     ]);
-    expect(server.requestLog[1].body).toEqual({
+    expect(server.requestLog[2].body).toBeUndefined();
+    expect(server.requestLog[3].body).toEqual({
       fields: { title: ['x', 'y'] },
       files: [{ field: 'file', filename: 'p.png', mimetype: 'image/png', size: PNG.length }],
       parts: [

@@ -6,7 +6,7 @@
 // 127.0.0.1 (an ephemeral port unless one is given) and gives its addresses.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -16,12 +16,14 @@ import { type Auth, resolveActor, type ServiceContext, type ServiceOptions } fro
 import { bearerOf, demoPasswordHash, TokenStore } from './lib/auth';
 import { ymd } from './lib/dates';
 import { type FaultRule, Faults } from './lib/faults';
+import { forbiddenKey, isForbiddenKey, safeValue } from './lib/form';
 import { HttpError } from './lib/http';
 import { type LogEntry, redact, redactQueryText, RequestLog } from './lib/log';
 import { buildMedia } from './lib/media';
-import { parseQuery } from './lib/query';
+import { parseQuery, type Query, queryNames } from './lib/query';
 import { Rng } from './lib/rng';
-import { findStatic, streamOf } from './lib/static';
+import { WebBuild, webBuildHeaders } from './lib/static';
+import { FailureThrottle } from './lib/throttle';
 import { contentTypeOf, UploadStore } from './lib/uploads';
 import { Presenter } from './present';
 import { registerRoutes } from './routes';
@@ -143,6 +145,7 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
     uploads,
     media: buildMedia(),
     otpAttempts: new Map(),
+    signInFailures: new FailureThrottle(() => options.now().getTime()),
     tusFault: null,
     origin: () => options.publicOrigin ?? listening ?? 'http://127.0.0.1',
     nextId: (kind: string) => {
@@ -166,10 +169,17 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const textBody = typeof body === 'string' ? body : body.toString('utf8');
     if (textBody.trim() === '') return done(null, {});
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(textBody));
+      parsed = JSON.parse(textBody);
     } catch {
-      done(new HttpError(400, 'The body is not valid JSON.'), undefined);
+      return done(new HttpError(400, 'The body is not valid JSON.'), undefined);
+    }
+    // Records without a prototype, and no "__proto__", "constructor" or "prototype" key anywhere.
+    try {
+      done(null, safeValue(parsed));
+    } catch (error) {
+      done(error as HttpError, undefined);
     }
   });
   // tus writes raw bytes.
@@ -185,6 +195,12 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
   await app.register(multipart, { limits: { fileSize: options.maxUploadBytes } });
 
   const isApi = (url: string) => url.startsWith('/v1/') || url.startsWith('/node/') || url === '/v1' || url === '/node';
+
+  // No query may name a key that reaches a prototype.
+  app.addHook('onRequest', async (request, reply) => {
+    const bad = queryNames((request.query ?? {}) as Query).find(isForbiddenKey);
+    if (bad) return reply.code(400).send(forbiddenKey(bad).body);
+  });
 
   // The request log and the faults apply to the two APIs and the upload endpoint.
   app.addHook('onRequest', async (request, reply) => {
@@ -244,21 +260,27 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
     }
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // The bearer token is checked before any body is read: a request without a live token
+  // (to a known route or to none) is refused before its body is looked at.
+  app.addHook('preParsing', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (!isApi(path) || request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
+    const record = ctx.tokens.find(bearerOf(request.headers.authorization), 'access');
+    const user = record && ctx.db.users.find((u) => u.id === record.userId);
+    if (!record || !user) return refuseToken(reply);
+    const auth: Auth = { user, tokenSerial: record.serial, grant: record.grant };
+    request.auth = auth;
+    request.actor = resolveActor(ctx.db, auth, request.headers.session);
+  });
+
+  app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0];
     if (!isApi(path)) return;
     const entry = request.logEntry;
     if (entry && request.body !== undefined && !request.isMultipart())
       log.update(entry, { body: redact(request.body) });
-    if (!(request.routeOptions.config?.public || request.is404)) {
-      const record = ctx.tokens.find(bearerOf(request.headers.authorization), 'access');
-      const user = record && ctx.db.users.find((u) => u.id === record.userId);
-      if (!record || !user) return refuseToken(reply);
-      const auth: Auth = { user, tokenSerial: record.serial, grant: record.grant };
-      request.auth = auth;
-      request.actor = resolveActor(ctx.db, auth, request.headers.session);
-    }
     if (request.isMultipart()) {
+      // Files of a request to no route are read for the log only, never kept.
       const parsed = await uploads.parse(request, !request.is404);
       request.multipart = parsed;
       if (entry) log.update(entry, { form: parsed.log, body: redact(parsed.fields) });
@@ -340,18 +362,21 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
   if (options.controlRoutes) registerControlRoutes(app, ctx);
 
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+  const web = webRoot ? new WebBuild(webRoot, () => webBuildHeaders(ctx.origin())) : undefined;
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     if (
-      webRoot &&
+      web &&
       (request.method === 'GET' || request.method === 'HEAD') &&
       !isApi(path) &&
       !path.startsWith('/__demo') &&
       !path.startsWith('/uploads/')
     ) {
-      const file = findStatic(webRoot, path);
-      if (file)
-        return reply.header('Content-Type', file.contentType).header('Content-Length', file.size).send(streamOf(file));
+      const answer = await web.answer(path, {
+        acceptEncoding: request.headers['accept-encoding'],
+        ifNoneMatch: request.headers['if-none-match'],
+      });
+      if (answer) return reply.code(answer.status).headers(answer.headers).send(answer.body);
     }
     return reply.code(404).send({ message: 'Not found', status_code: 404 });
   });
@@ -369,16 +394,90 @@ export async function buildApp(input: DemoOptions = {}): Promise<DemoService> {
 }
 
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+/** The path of a request decoded and with its dot segments and doubled slashes resolved. */
+export function normalisedPath(url: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  return posix.normalize(`/${decoded.replace(/\\/g, '/')}`).replace(/\/+/g, '/');
+}
+
+const isControlPath = (url: string) => {
+  const path = normalisedPath(url);
+  return path === undefined || /^\/__demo(\/|$)/i.test(path);
+};
+
+/**
+ * Why a control request is refused, or undefined when it may go on: the service must listen on
+ * loopback, the Host header must name loopback or localhost (no rebound name), a page of
+ * another site may not call, and a body must be JSON.
+ */
+function controlRefusal(
+  app: FastifyInstance,
+  request: FastifyRequest,
+): { status: number; message: string } | undefined {
+  const address = app.server.address() as AddressInfo | null;
+  if (!address || typeof address !== 'object' || !LOOPBACK_ADDRESSES.has(address.address))
+    return { status: 404, message: 'Not found' };
+  if (!LOOPBACK_HOST.test(request.headers.host ?? ''))
+    return { status: 403, message: 'The control routes answer on the loopback address only.' };
+  const origin = request.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin))
+    return { status: 403, message: 'The control routes answer no page of another site.' };
+  const hasBody =
+    Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding'] !== undefined;
+  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (request.method !== 'GET' && request.method !== 'HEAD' && (hasBody || type !== '') && type !== 'application/json')
+    return { status: 415, message: 'The control routes take JSON bodies only.' };
+  return undefined;
+}
+
+const invalidControl = (message: string) => new HttpError(400, message);
+
+/** A fault rule as sent to the control routes, checked field by field; a refusal when malformed. */
+export function faultRuleOf(value: unknown): FaultRule {
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw invalidControl('A fault rule must be a record.');
+  const r = value as Record<string, unknown>;
+  const known = ['path', 'method', 'status', 'body', 'delayMs', 'hang', 'drop', 'times'];
+  const unknown = Object.keys(r).find((k) => !known.includes(k));
+  if (unknown) throw invalidControl(`A fault rule has no field "${unknown}".`);
+  if (typeof r.path !== 'string' || r.path.trim() === '') throw invalidControl('A fault rule needs its path.');
+  if (r.method !== undefined && (typeof r.method !== 'string' || !/^[A-Za-z]+$/.test(r.method)))
+    throw invalidControl('The method of a fault rule is not valid.');
+  if (
+    r.status !== undefined &&
+    !(Number.isInteger(r.status) && (r.status as number) >= 100 && (r.status as number) <= 599)
+  )
+    throw invalidControl('The status of a fault rule must be a whole number from 100 to 599.');
+  if (r.delayMs !== undefined && !(typeof r.delayMs === 'number' && r.delayMs >= 0 && r.delayMs <= 600_000))
+    throw invalidControl('The delay of a fault rule must be a number of milliseconds.');
+  for (const flag of ['hang', 'drop'] as const)
+    if (r[flag] !== undefined && typeof r[flag] !== 'boolean') throw invalidControl(`"${flag}" must be true or false.`);
+  if (r.times !== undefined && !(Number.isInteger(r.times) && (r.times as number) > 0))
+    throw invalidControl('"times" must be a whole number above 0.');
+  if (r.status === undefined && r.delayMs === undefined && !r.hang && !r.drop)
+    throw invalidControl('A fault rule needs a status, a delay, "hang" or "drop".');
+  return { ...(r as unknown as FaultRule) };
+}
 
 function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
-  // The control routes exist only while the service listens on a loopback address.
+  const body = (request: FastifyRequest) => {
+    const value = request.body ?? {};
+    if (typeof value !== 'object' || Array.isArray(value)) throw invalidControl('The body must be a JSON record.');
+    return value as Record<string, unknown>;
+  };
+  // The control routes exist only while the service listens on a loopback address, and answer
+  // only loopback names and pages (the path is judged decoded, so "%5F%5Fdemo" is the same).
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__demo')) return;
-    const address = app.server.address() as AddressInfo | null;
-    if (!address || typeof address !== 'object' || !LOOPBACK_ADDRESSES.has(address.address)) {
-      return reply.code(404).send({ message: 'Not found', status_code: 404 });
-    }
+    if (!isControlPath(request.url) && !request.routeOptions.url?.startsWith('/__demo')) return;
+    const refusal = controlRefusal(app, request);
+    if (refusal) return reply.code(refusal.status).send({ message: refusal.message, status_code: refusal.status });
   });
   // The log as LoggedRequest records; "?format=detailed" gives the service's own entries.
   app.get('/__demo/log', async (request) => {
@@ -392,12 +491,18 @@ function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext) {
   });
   app.get('/__demo/faults', async () => ({ data: ctx.faults.list() }));
   app.put('/__demo/faults', async (request) => {
-    ctx.faults.set((body(request).rules as FaultRule[]) ?? []);
+    const rules = body(request).rules ?? [];
+    if (!Array.isArray(rules)) throw invalidControl('"rules" must be a list of fault rules.');
+    ctx.faults.set(rules.map(faultRuleOf));
     return { data: ctx.faults.list() };
   });
   app.post('/__demo/faults', async (request) => {
-    ctx.faults.add(body(request) as unknown as FaultRule);
+    ctx.faults.add(faultRuleOf(body(request)));
     return { data: ctx.faults.list() };
+  });
+  app.delete('/__demo/sign-in-failures', async () => {
+    ctx.signInFailures.clear();
+    return { data: true };
   });
   app.delete('/__demo/faults', async () => {
     ctx.faults.clear();
@@ -417,8 +522,12 @@ function registerControlRoutes(app: FastifyInstance, ctx: ServiceContext) {
       ctx.options.accessTokenTtlMs = b.tokenLifetimeSec * 1000;
     if (b.expiredTokenStatus === 401 || b.expiredTokenStatus === 500)
       ctx.options.expiredTokenStatus = b.expiredTokenStatus;
-    if (b.latestVersion && typeof b.latestVersion === 'object')
-      ctx.options.latestVersion = b.latestVersion as ServiceOptions['latestVersion'];
+    if (b.latestVersion !== undefined) {
+      const v = b.latestVersion as Record<string, unknown> | null;
+      if (!v || typeof v !== 'object' || !Number.isInteger(v.version) || typeof v.force !== 'boolean')
+        throw invalidControl('"latestVersion" must be {version: a whole number, force: true or false}.');
+      ctx.options.latestVersion = { version: v.version as number, force: v.force };
+    }
     return {
       data: {
         tokenLifetimeSec: ctx.options.accessTokenTtlMs / 1000,

@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { TokenStore } from './lib/auth';
 import type { Faults } from './lib/faults';
+import type { FailureThrottle } from './lib/throttle';
 import { forbidden, HttpError } from './lib/http';
 import type { RequestLog } from './lib/log';
 import type { MediaFile } from './lib/media';
@@ -73,6 +74,8 @@ export interface ServiceContext {
   tusFault: TusFault | null;
   /** Login attempts waiting for their one-time password, by attempt token. */
   otpAttempts: Map<string, { userId: number; expiresAt: number }>;
+  /** Failed sign-ins and one-time passwords per user name. */
+  signInFailures: FailureThrottle;
   origin(): string;
   nextId(kind: string): number;
 }
@@ -232,6 +235,38 @@ export class Access {
     if (isSchoolWide(actor)) return true;
     if (actor.staff && student.mentorStaffId === actor.staff.id) return true;
     return this.visibleSectionIds(actor).includes(student.sectionId);
+  }
+
+  /**
+   * Lectures and assignments a member may see: the whole school's for the head teacher and the
+   * management, else their own and those of a subject they teach in one of the item's sections.
+   */
+  maySeeLecture(actor: Actor, item: T.Lecture): boolean {
+    if (item.schoolId !== actor.school.id) return false;
+    return (
+      isSchoolWide(actor) ||
+      item.created_by === actor.user.id ||
+      item.sectionIds.some((s) => this.teaches(actor, s, item.subject_id))
+    );
+  }
+
+  /** An attachment follows what it is attached to: a lecture, an assignment (or one of its submissions), a doubt. */
+  maySeeAttachment(actor: Actor, attachment: T.Attachment): boolean {
+    if (attachment.schoolId !== actor.school.id) return false;
+    const lectureOf = (kind: T.Lecture['kind'], id: number) =>
+      this.db.lectures.find((l) => l.kind === kind && l.id === id);
+    let item: T.Lecture | undefined;
+    if (attachment.model_type === 'lecture' || attachment.model_type === 'assignment') {
+      item = lectureOf(attachment.model_type, attachment.model_id);
+    } else if (attachment.model_type === 'submission') {
+      const submission = this.db.submissions.find((s) => s.id === attachment.model_id);
+      item = submission && lectureOf('assignment', submission.assignmentId);
+    } else if (attachment.model_type === 'doubt') {
+      const doubt = this.db.doubts.find((d) => d.id === attachment.model_id && d.schoolId === actor.school.id);
+      const student = doubt && this.db.students.find((s) => s.id === doubt.studentId);
+      return !!doubt && (isSchoolWide(actor) || (!!student && this.teaches(actor, student.sectionId, doubt.subjectId)));
+    }
+    return !!item && this.maySeeLecture(actor, item);
   }
 
   visibleStudent(actor: Actor, studentId: unknown): T.Student {

@@ -114,3 +114,28 @@ export const subjectIdOf = (db: DemoData, name: string, schoolId = 1) =>
   db.subjects.find((s) => s.name === name && s.schoolId === schoolId)!.id;
 /** "YYYY-MM-DD" as "DD-MM-YYYY". */
 export const dmy = (day: string) => day.split('-').reverse().join('-');
+
+/**
+ * Adds a homework in school 2 as a plain teacher there: the main teacher switches to school 2,
+ * where the account is head teacher, and holds only the teacher role while it asks. School 2's
+ * switch list leaves out "add_hw".
+ */
+export async function homeworkAsSchool2Teacher(db: DemoData, teacher: TestClient): Promise<CallResult> {
+  await teacher.call('POST', 'user/switch-active-school', { body: { school_id: 2 } });
+  const membership = db.users.find((u) => u.username === 'teacher')!.memberships.find((m) => m.schoolId === 2)!;
+  const held = membership.roles;
+  membership.roles = ['teacher'];
+  try {
+    return await teacher.call('POST', 'create-homework', {
+      form: [
+        ['subject_id', String(subjectIdOf(db, 'Mathematics', 2))],
+        ['description', 'x'],
+        ['due_date', '07 Mar, 2030'],
+        ['section_ids[0]', String(sectionIdOf(db, 'Class 5 A', 2))],
+      ],
+    });
+  } finally {
+    membership.roles = held;
+    await teacher.call('POST', 'user/switch-active-school', { body: { school_id: 1 } });
+  }
+}

@@ -83,3 +83,25 @@ export function inRange(day: string, start: string | null, end: string | null): 
 
 /** The day part of a moment text. */
 export const dayOf = (moment: string) => moment.slice(0, 10);
+
+/** The three ways the app writes a day on the wire. */
+export type DayForm = 'YYYY-MM-DD' | 'DD-MM-YYYY' | 'DD MMM, YYYY';
+
+const FORMS: Record<DayForm, RegExp> = {
+  // The day, optionally followed by a time (the app's "_datetime" fields may carry one).
+  'YYYY-MM-DD': /^(?<y>\d{4})-(?<m>\d{2})-(?<d>\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2})?(?:\.\d+)?Z?)?$/,
+  'DD-MM-YYYY': /^(?<d>\d{2})-(?<m>\d{2})-(?<y>\d{4})$/,
+  'DD MMM, YYYY': /^(?<d>\d{2}) (?<mon>[A-Za-z]{3}), (?<y>\d{4})$/,
+};
+
+/** Reads a day written in exactly one form; gives "YYYY-MM-DD", or null for anything else. */
+export function parseDayAs(value: unknown, form: DayForm): string | null {
+  if (typeof value !== 'string') return null;
+  const groups = FORMS[form].exec(value.trim())?.groups;
+  if (!groups) return null;
+  const m = groups.mon
+    ? MONTHS.findIndex((name) => name.toLowerCase() === groups.mon.toLowerCase()) + 1
+    : Number(groups.m);
+  const [y, d] = [Number(groups.y), Number(groups.d)];
+  return isValidDay(y, m, d) ? `${y}-${pad(m)}-${pad(d)}` : null;
+}

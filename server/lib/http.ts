@@ -1,5 +1,6 @@
 // The service's body convention: the payload goes under `data`, a paged list carries
 // `meta.pagination`, and every refusal carries a human-readable `message`.
+import { type DayForm, parseDayAs } from './dates';
 
 export class HttpError extends Error {
   readonly status: number;
@@ -67,4 +68,18 @@ export function ordered<T extends { id: number }>(list: T[], query: Record<strin
   if (query.orderBy !== 'id') return list;
   const dir = query.sortedBy === 'asc' ? 1 : -1;
   return [...list].sort((a, b) => (a.id - b.id) * dir);
+}
+
+/**
+ * A day field of a request in the one form its endpoint takes: "YYYY-MM-DD", or null when the
+ * field is absent or empty; a day in another form (or no day at all) is refused with 422.
+ */
+export function dayIn(value: unknown, form: DayForm, name: string): string | null {
+  if (value === undefined || value === null || value === '') return null;
+  const day = parseDayAs(value, form);
+  if (!day) {
+    const message = `The ${name} must be a day written as ${form}.`;
+    throw badRequest(message, { [name]: [message] });
+  }
+  return day;
 }

@@ -4,9 +4,10 @@ import { parse } from 'node:querystring';
 
 export type Query = Record<string, string | string[]>;
 
+/** The fields of a query string, in a record without a prototype. */
 export function parseQuery(text: string): Query {
   const raw = parse(text);
-  const out: Query = {};
+  const out = Object.create(null) as Query;
   for (const [key, value] of Object.entries(raw)) {
     if (value === undefined) continue;
     const values = Array.isArray(value) ? value : [value];
@@ -23,10 +24,13 @@ export function parseQuery(text: string): Query {
   return out;
 }
 
-/** A field's single text value; a repeated field gives its first value. */
+/** The names of a parsed query, each without its list brackets. */
+export const queryNames = (query: Query) => Object.keys(query).map((key) => key.replace(/\[.*$/, ''));
+
+/** A field's single text value; a repeated field gives its first value, a record none. */
 export function text(value: unknown): string | undefined {
   if (Array.isArray(value)) return text(value[0]);
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined || value === null || typeof value === 'object') return undefined;
   return String(value);
 }
 
@@ -57,4 +61,17 @@ export function flag(value: unknown): boolean {
 }
 
 /** Ids compare by value: 5 and "5" are the same id. */
-export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) => {
+  const x = idText(a);
+  return x !== undefined && x === idText(b);
+};
+
+/** An id as text the way it compares; none for a missing value or a record. */
+function idText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (Array.isArray(value)) {
+    const parts = value.map((v) => (v === undefined || v === null ? '' : idText(v)));
+    return parts.some((p) => p === undefined) ? undefined : parts.join(',');
+  }
+  return typeof value === 'object' ? undefined : String(value);
+}

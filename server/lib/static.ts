@@ -1,7 +1,13 @@
 // Files of the web build, served from one folder. A request path never leaves that folder;
 // paths that name no file fall back to the page's index.html, so the app's own routes load.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+// Text files go out compressed (brotli or gzip, as the browser accepts; each made once and
+// kept), files whose names carry their content hash are cached for a year, and everything
+// else (index.html above all) is revalidated on every load.
+import { createReadStream, existsSync, type ReadStream, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { basename, extname, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,6 +35,9 @@ export interface StaticFile {
   path: string;
   size: number;
   contentType: string;
+  /** The index page given for a path that names no file. */
+  fallback: boolean;
+  mtimeMs: number;
 }
 
 /** The file for a request path inside `root`, the index page for anything else, or none. */
@@ -44,13 +53,132 @@ export function findStatic(root: string, urlPath: string): StaticFile | undefine
   const candidate = resolve(join(base, decoded));
   const inside = candidate === base || candidate.startsWith(base + sep);
   const pick = (path: string) => (existsSync(path) && statSync(path).isFile() ? path : undefined);
-  const file = (inside && (pick(candidate) ?? pick(join(candidate, 'index.html')))) || pick(join(base, 'index.html'));
+  const found = inside ? (pick(candidate) ?? pick(join(candidate, 'index.html'))) : undefined;
+  const file = found ?? pick(join(base, 'index.html'));
   if (!file) return undefined;
+  const stat = statSync(file);
   return {
     path: file,
-    size: statSync(file).size,
+    size: stat.size,
     contentType: TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    fallback: !found,
+    mtimeMs: stat.mtimeMs,
   };
 }
 
 export const streamOf = (file: StaticFile) => createReadStream(file.path);
+
+/** Files whose name carries their content hash: the bundler's output, and assets named "name.<hash>.ext". */
+export function isContentHashed(root: string, file: StaticFile): boolean {
+  if (file.fallback) return false;
+  const path = relative(resolve(root), file.path).split(sep).join('/');
+  return path.startsWith('_expo/static/') || /[.-][0-9a-f]{16,}\.[A-Za-z0-9]+$/.test(basename(path));
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
+/** Below this size a file goes out as it is. */
+const MIN_COMPRESS_BYTES = 1024;
+
+export type Encoding = 'br' | 'gzip';
+
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return undefined;
+}
+
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 6 }),
+};
+
+export interface WebAnswer {
+  status: 200 | 304;
+  headers: Record<string, string | number>;
+  body?: Buffer | ReadStream;
+}
+
+/** The web build of one folder, with its compressed files made on first demand and kept. */
+export class WebBuild {
+  private compressed = new Map<string, Promise<Buffer>>();
+  constructor(
+    readonly root: string,
+    private readonly securityHeaders: () => Record<string, string>,
+  ) {}
+
+  async answer(
+    urlPath: string,
+    request: { acceptEncoding?: string; ifNoneMatch?: string },
+  ): Promise<WebAnswer | undefined> {
+    const file = findStatic(this.root, urlPath);
+    if (!file) return undefined;
+    const encoding =
+      COMPRESSIBLE.test(file.contentType) && file.size >= MIN_COMPRESS_BYTES
+        ? chooseEncoding(request.acceptEncoding)
+        : undefined;
+    const tag = `"${file.size.toString(16)}-${Math.trunc(file.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+    const headers: Record<string, string | number> = {
+      ...this.securityHeaders(),
+      'Content-Type': file.contentType,
+      'Cache-Control': isContentHashed(this.root, file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: tag,
+    };
+    if (COMPRESSIBLE.test(file.contentType)) headers.Vary = 'Accept-Encoding';
+    const matches = (request.ifNoneMatch ?? '')
+      .split(',')
+      .map((t) => t.trim().replace(/^W\//, ''))
+      .includes(tag);
+    if (matches) return { status: 304, headers };
+    if (!encoding) return { status: 200, headers: { ...headers, 'Content-Length': file.size }, body: streamOf(file) };
+    const key = `${file.path}\0${file.size}\0${file.mtimeMs}\0${encoding}`;
+    let made = this.compressed.get(key);
+    if (!made) {
+      made = readFile(file.path).then((data) => compressors[encoding](data));
+      made.catch(() => this.compressed.delete(key));
+      this.compressed.set(key, made);
+    }
+    const body = await made;
+    return { status: 200, headers: { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length }, body };
+  }
+}
+
+/** The video player's page loads the YouTube player script from here. */
+const YOUTUBE_ORIGIN = 'https://www.youtube.com';
+
+/**
+ * The headers every file of the web build goes out with: scripts only from the service itself
+ * (which also serves the MathJax copy under /static/mathjax) and the YouTube player's script, no
+ * plug-ins, no framing by any other page, no type sniffing and no referrer.
+ *
+ * The rich-text and video-player frames are `srcdoc` frames, which run under the policy of the
+ * page that holds them: their bridge script is written inline with a token made per frame, and
+ * MathJax 2 evaluates its configuration block as text. Until the frame's own scripts carry a nonce, the
+ * policy lets inline and evaluated scripts run; scripts from any other origin and handler
+ * attributes stay refused.
+ */
+export function webBuildHeaders(serviceOrigin: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': [
+      `script-src 'self' ${serviceOrigin} ${YOUTUBE_ORIGIN} 'unsafe-inline' 'unsafe-eval'`,
+      // No handler attributes (onclick="…", onerror="…") run, in the app or in its frames.
+      "script-src-attr 'none'",
+      "object-src 'none'",
+      "frame-ancestors 'none'",
+    ].join('; '),
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 
-import { nestFields } from './form';
+import { bareRecord, fieldPath, nestFields } from './form';
 import { HttpError } from './http';
 import { redact, redactPart, type MultipartLog, type LoggedPart } from './log';
 
@@ -113,13 +113,14 @@ export class UploadStore {
   async parse(request: FastifyRequest, keep: boolean): Promise<ParsedMultipart> {
     const entries: Array<[string, unknown]> = [];
     const files: StoredFile[] = [];
-    const logFields: Record<string, string | string[]> = {};
+    const logFields = bareRecord() as Record<string, string | string[]>;
     const logFiles: MultipartLog['files'] = [];
     const logParts: LoggedPart[] = [];
     let refused = false;
     const written: string[] = [];
     try {
       for await (const part of request.parts({ limits: { fileSize: this.maxFileBytes, files: 20, fields: 300 } })) {
+        fieldPath(part.fieldname);
         if (part.type === 'field') {
           const value = typeof part.value === 'string' ? part.value : String(part.value);
           entries.push([part.fieldname, value]);

@@ -3,7 +3,7 @@
 // refused sign-in for an expired token.
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { authOf, bodyOf, queryOf } from '../context';
 import { verifyPassword } from '../lib/auth';
@@ -27,11 +27,32 @@ export function findUser(db: DemoData, username: unknown) {
 export function authRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
   const db = ctx.db;
   const refuseCredentials = () => new HttpError(422, 'The user credentials were incorrect.');
+  const throttle = ctx.signInFailures;
+  const nameOf = (value: unknown) => text(value)?.trim().toLowerCase() ?? '';
+  /** Refuses a name that failed too often lately, with the wait in the message and in Retry-After. */
+  const checkThrottle = (name: string, reply: FastifyReply) => {
+    const wait = throttle.waitMs(name);
+    if (!wait) return;
+    const seconds = Math.ceil(wait / 1000);
+    const minutes = Math.ceil(seconds / 60);
+    reply.header('Retry-After', String(seconds));
+    throw new HttpError(
+      429,
+      `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      { retry_after: seconds },
+    );
+  };
 
-  app.post('/clients/api/login', PUBLIC, async (request) => {
+  app.post('/clients/api/login', PUBLIC, async (request, reply) => {
     const body = bodyOf(request);
+    const name = nameOf(body.username);
+    checkThrottle(name, reply);
     const user = findUser(db, body.username);
-    if (!user || !verifyPassword(body.password, user.passwordHash)) throw refuseCredentials();
+    if (!user || !verifyPassword(body.password, user.passwordHash)) {
+      throttle.fail(name);
+      throw refuseCredentials();
+    }
+    // A right password alone clears nothing for an account that still asks for its one-time password.
     if (user.otpRequired) {
       const token = randomBytes(20).toString('hex');
       ctx.otpAttempts.set(token, { userId: user.id, expiresAt: ctx.options.now().getTime() + OTP_TTL_MS });
@@ -42,13 +63,16 @@ export function authRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
         message: 'An OTP has been sent to your registered number.',
       };
     }
+    throttle.succeed(name);
     const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id);
     return tokens;
   });
 
   const tries = new Map<string, number>();
-  app.post('/otp/login', PUBLIC, async (request) => {
+  app.post('/otp/login', PUBLIC, async (request, reply) => {
     const body = bodyOf(request);
+    const name = nameOf(body.username);
+    checkThrottle(name, reply);
     const token = text(body.token) ?? '';
     const attempt = ctx.otpAttempts.get(token);
     const user = findUser(db, body.username);
@@ -56,8 +80,12 @@ export function authRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
       ctx.otpAttempts.delete(token);
       return { error: true, msg: 'The OTP has expired, please sign in again.' };
     }
-    if (!verifyPassword(body.password, user.passwordHash)) throw refuseCredentials();
+    if (!verifyPassword(body.password, user.passwordHash)) {
+      throttle.fail(name);
+      throw refuseCredentials();
+    }
     if (text(body.otp)?.trim() !== ctx.options.otpCode) {
+      throttle.fail(name);
       const n = (tries.get(token) ?? 0) + 1;
       tries.set(token, n);
       if (n >= OTP_MAX_TRIES) {
@@ -68,6 +96,7 @@ export function authRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
     }
     ctx.otpAttempts.delete(token);
     tries.delete(token);
+    throttle.succeed(name);
     const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id);
     return tokens;
   });

@@ -2,6 +2,7 @@ import type { RunningDemoService } from '../app';
 import { addDays } from '../lib/dates';
 import {
   dmy,
+  homeworkAsSchool2Teacher,
   PNG,
   sectionIdOf,
   staffIdOf,
@@ -148,34 +149,14 @@ describe('homework', () => {
   });
 
   test('a school whose switch list leaves out "add_hw" lets its teachers add none', async () => {
-    const c = await as('teacher');
-    await c.call('POST', 'user/switch-active-school', { body: { school_id: 2 } });
-    // In school 2 this account is head teacher, who always may; its other teacher may not.
-    const school2 = db().schools.find((s) => s.id === 2)!;
-    const membership = db()
-      .users.find((u) => u.username === 'teacher')!
-      .memberships.find((m) => m.schoolId === 2)!;
-    membership.roles = ['teacher'];
-    try {
-      const form = await c.call('POST', 'create-homework', {
-        form: [
-          ['subject_id', String(subjectIdOf(db(), 'Mathematics', 2))],
-          ['description', 'x'],
-          ['due_date', '2030-03-07'],
-          ['section_ids[0]', String(sectionIdOf(db(), 'Class 5 A', 2))],
-        ],
-      });
-      expect(form).toEqual(
-        expect.objectContaining({
-          status: 403,
-          body: expect.objectContaining({ message: expect.stringMatching(/switched off/) }),
-        }),
-      );
-      expect(school2.settings[0].value).not.toContain('add_hw');
-    } finally {
-      membership.roles = ['head-teacher'];
-      await c.call('POST', 'user/switch-active-school', { body: { school_id: 1 } });
-    }
+    const form = await homeworkAsSchool2Teacher(db(), await as('teacher'));
+    expect(form).toEqual(
+      expect.objectContaining({
+        status: 403,
+        body: expect.objectContaining({ message: expect.stringMatching(/switched off/) }),
+      }),
+    );
+    expect(db().schools.find((s) => s.id === 2)!.settings[0].value).not.toContain('add_hw');
   });
 });
 

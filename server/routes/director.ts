@@ -5,11 +5,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, hasRole, queryOf, requireDirector, requireText } from '../context';
-import { addDays, dateRecord, dayOf, parseDay, ymd, ymdhms } from '../lib/dates';
-import { badRequest, forbidden, notFound, ok, wrap } from '../lib/http';
+import { addDays, dateRecord, dayOf, ymd, ymdhms } from '../lib/dates';
+import { badRequest, dayIn, forbidden, notFound, ok, wrap } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
-import { listOf } from './classes';
+import { listOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const wholeAmount = (value: string | number) => Number.parseInt(String(value), 10) || 0;
@@ -26,8 +26,8 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     if (!hasRole(actor, 'director', 'super-director')) throw forbidden('Only the director decides on fees.');
   };
   const range = (q: Record<string, unknown>, startKey = 'startDate', endKey = 'endDate') => {
-    const start = parseDay(q[startKey]);
-    const end = parseDay(q[endKey]) ?? start;
+    const start = dayIn(q[startKey], 'YYYY-MM-DD', startKey);
+    const end = dayIn(q[endKey], 'YYYY-MM-DD', endKey) ?? start;
     return (moment: string) => (!start || dayOf(moment) >= start) && (!end || dayOf(moment) <= end);
   };
   const schoolStudents = (actor: Actor) => db.students.filter((s) => s.schoolId === actor.school.id);
@@ -110,8 +110,8 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const actor = director(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
-    const start = parseDay(q.startDate) ?? today();
-    const end = parseDay(q.endDate) ?? start;
+    const start = dayIn(q.startDate, 'YYYY-MM-DD', 'startDate') ?? today();
+    const end = dayIn(q.endDate, 'YYYY-MM-DD', 'endDate') ?? start;
     const days = new Set<string>();
     for (let d = start, n = 0; d <= end && n < 370; d = addDays(d, 1), n++) days.add(d.slice(5));
     const hit = (dob: string) => days.has(dob.slice(5));
@@ -368,8 +368,8 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const actor = director(request);
     const q = queryOf(request);
     const chosen = intList(q.feesInstallments);
-    const start = parseDay(q.startDate);
-    const end = parseDay(q.endDate) ?? start;
+    const start = dayIn(q.startDate, 'YYYY-MM-DD', 'startDate');
+    const end = dayIn(q.endDate, 'YYYY-MM-DD', 'endDate') ?? start;
     const wanted = (l: T.LedgerRow) => {
       if (chosen) return chosen.includes(l.fees_installment_id);
       const fi = db.feeInstallments.find((f) => f.id === l.fees_installment_id)!;
@@ -466,7 +466,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       if (!guardian) throw badRequest('The guardian is not one of this student.');
       const rating = int(body.rating);
       if (rating === undefined || rating < 1 || rating > 5) throw badRequest('The rating must be 1 to 5.');
-      const nextDate = text(body.next_date)?.trim() ? parseDay(body.next_date) : '';
+      const nextDate = text(body.next_date)?.trim() ? dayIn(body.next_date, 'YYYY-MM-DD', 'next_date') : '';
       if (nextDate === null) throw badRequest('The next date is not valid.');
       const closed = int(body.status) === 1;
       const assignment = [...db.followupAssignments].reverse().find((a) => a.studentId === student.id);
@@ -511,15 +511,19 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
         ? Object.entries(body.students as Record<string, unknown>)
         : [];
     if (!students.length) throw badRequest('Choose at least one student.');
-    const done = students.map(([id, config]) => {
+    // Every student and configuration is checked before any follow-up is assigned.
+    const planned = students.map(([id, config]) => {
       const student = access.student(actor, id);
       if (!student) throw notFound('Student not found.');
+      return { student, fee_config: feeConfig(config) };
+    });
+    const done = planned.map(({ student, fee_config }) => {
       db.followupAssignments.push({
         id: ctx.nextId('followupAssignment'),
         schoolId: actor.school.id,
         studentId: student.id,
         staffId: staff.id,
-        fee_config: feeConfig(config),
+        fee_config,
         context: text(body.context) ?? 'defaulter',
       });
       return { student_id: student.id, staff_id: staff.id };

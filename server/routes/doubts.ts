@@ -14,11 +14,11 @@ import {
   queryOf,
   requireText,
 } from '../context';
-import { dayOf, parseDay } from '../lib/dates';
-import { forbidden, notFound, ok, paginate, wrap } from '../lib/http';
+import { dayOf } from '../lib/dates';
+import { dayIn, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
 import { flag, int, sameId } from '../lib/query';
 import type * as T from '../seed/types';
-import { listOf } from './classes';
+import { listOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) {
@@ -49,8 +49,8 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     if (all && !isHeadTeacher(actor) && !isSchoolWide(actor))
       throw forbidden('Only the head teacher lists the whole school.');
     const answered = q.answered === undefined ? undefined : flag(q.answered) ? 1 : 0;
-    const start = parseDay(q.start_date);
-    const end = parseDay(q.end_date);
+    const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
+    const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date');
     const list = db.doubts
       .filter((d) => d.schoolId === actor.school.id)
       .filter((d) => all || (q.answered_by !== undefined ? d.answeredByUserId === actor.user.id : mayAnswer(actor, d)))
@@ -95,8 +95,8 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     const student = db.students.find((s) => sameId(s.userId, q.student_user_id) && s.schoolId === actor.school.id);
     if (!student) throw notFound('Student not found.');
     if (!access.canSeeStudent(actor, student)) throw forbidden('This student is not in your classes.');
-    const start = parseDay(q.start_date);
-    const end = parseDay(q.end_date) ?? start;
+    const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
+    const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date') ?? start;
     return ok(
       db.doubts.filter((d) => d.studentId === student.id && inRange(d.created_at, start, end)).map((d) => p.doubt(d)),
     );
@@ -107,8 +107,8 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
     if (!isSchoolWide(actor)) throw forbidden('Only the school management may see the whole school.');
-    const start = parseDay(q.startDate);
-    const end = parseDay(q.endDate) ?? start;
+    const start = dayIn(q.startDate, 'YYYY-MM-DD', 'startDate');
+    const end = dayIn(q.endDate, 'YYYY-MM-DD', 'endDate') ?? start;
     const rows = new Map<string, { section: T.Section; subject: T.Subject; doubts: T.Doubt[] }>();
     for (const d of db.doubts.filter((x) => x.schoolId === actor.school.id && inRange(x.created_at, start, end))) {
       const student = studentOf(d);

@@ -2,7 +2,7 @@
 // may use it, with the requests the app sends.
 import type { RunningDemoService } from '../app';
 import type { DemoData } from '../seed';
-import { PNG, startForTest, type CallOptions, type TestClient } from '../testing';
+import { PNG, queryText, startForTest, TestClient, type CallOptions } from '../testing';
 
 let service: RunningDemoService;
 let as: (username: string) => Promise<TestClient>;
@@ -961,4 +961,119 @@ test.each(cases)('%s: %s %s answers in the body convention', async (account, met
   const convention =
     'data' in body || 'access_token' in body || 'attendances' in body || 'staff' in body || 'uri' in body;
   if (!path.startsWith('/node/')) expect(convention).toBe(true);
+});
+
+// The standing check: every route of the table under hostile and careless input, on a service
+// of its own. Without a bearer token it answers 401; a malformed body, values of wrong types,
+// null entries and a "__proto__" key give a 4xx with a message, never a 5xx; a refused request
+// changes nothing stored; the service still answers afterwards.
+describe('every route under hostile input', () => {
+  let hostile: RunningDemoService;
+  let signIn: (username: string) => Promise<TestClient>;
+  beforeAll(async () => {
+    ({ service: hostile, as: signIn } = await startForTest());
+  });
+  afterAll(() => hostile.close());
+
+  type Variant = [string, CallOptions & { raw?: string }];
+  const WRONG: unknown[] = [null, {}, [null]];
+  const PUBLIC = new Set(['check-app-updates']);
+
+  function variantsOf(options: CallOptions): Variant[] {
+    const out: Variant[] = [];
+    const body = options.body;
+    if (body && typeof body === 'object' && !Array.isArray(body)) {
+      const record = body as Record<string, unknown>;
+      const rest = JSON.stringify(record).slice(1);
+      out.push(['malformed JSON', { ...options, raw: '{"attendances": [' }]);
+      out.push([
+        'a "__proto__" key',
+        { ...options, raw: `{"__proto__": {"polluted": 1}${rest === '}' ? '}' : `,${rest}`}` },
+      ]);
+      out.push(['a list for the body', { ...options, body: [record] }]);
+      out.push(['a text for the body', { ...options, body: 'text' }]);
+      for (const [key, value] of Object.entries(record)) {
+        for (const wrong of WRONG)
+          out.push([`${key}: ${JSON.stringify(wrong)}`, { ...options, body: { ...record, [key]: wrong } }]);
+        const first = Array.isArray(value) ? value[0] : undefined;
+        if (first && typeof first === 'object') {
+          for (const inner of Object.keys(first)) {
+            for (const wrong of WRONG)
+              out.push([
+                `${key}[0].${inner}: ${JSON.stringify(wrong)}`,
+                {
+                  ...options,
+                  body: { ...record, [key]: [{ ...first, [inner]: wrong }, ...(value as unknown[]).slice(1)] },
+                },
+              ]);
+          }
+        }
+      }
+    }
+    if (options.form) {
+      const form = options.form;
+      out.push(['a "__proto__" form field', { ...options, form: [...form, ['__proto__[polluted]', '1']] }]);
+      form.forEach(([name, value], i) => {
+        if (typeof value !== 'string') return;
+        const swap = (entry: [string, string]) => form.map((e, j) => (j === i ? entry : e));
+        out.push([`${name} empty`, { ...options, form: swap([name, '']) }]);
+        out.push([`${name} nested`, { ...options, form: swap([`${name}[x][y]`, value]) }]);
+      });
+    }
+    if (options.query) {
+      const query = options.query;
+      out.push(['a "__proto__" query key', { ...options, query: { ...query, '__proto__[polluted]': '1' } }]);
+      for (const key of Object.keys(query)) {
+        out.push([`${key} empty`, { ...options, query: { ...query, [key]: '' } }]);
+        out.push([`${key} listed`, { ...options, query: { ...query, [key]: ['a', 'null'] } }]);
+      }
+    }
+    return out;
+  }
+
+  async function send(
+    c: TestClient | undefined,
+    method: string,
+    path: string,
+    options: CallOptions & { raw?: string },
+  ) {
+    if (options.raw === undefined) return (c ?? new TestClient(hostile)).call(method, path, options);
+    const base = path.startsWith('/') ? hostile.origin : hostile.baseUrl;
+    const res = await fetch(`${base}${path}${queryText(options.query)}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(c?.token ? { Authorization: `Bearer ${c.token}` } : {}) },
+      body: options.raw,
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : undefined };
+  }
+
+  test.each(cases)('%s: %s %s', async (account, method, path, options) => {
+    const given = options(hostile.ctx.db);
+    if (!PUBLIC.has(path)) expect([path, (await send(undefined, method, path, given)).status]).toEqual([path, 401]);
+    const mutating = method !== 'GET';
+    for (const [label, variant] of variantsOf(given)) {
+      const c = await signIn(account);
+      const held = mutating ? JSON.stringify(hostile.ctx.db) : '';
+      const res = await send(c, method, path, variant);
+      const seen = `${method} ${path} with ${label}: ${res.status} ${JSON.stringify(res.body)?.slice(0, 200)}`;
+      if (
+        res.status >= 500 ||
+        (label.includes('__proto__') && res.status !== 400) ||
+        (label === 'malformed JSON' && res.status !== 400)
+      )
+        throw new Error(seen);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      if (res.status >= 400) {
+        if (!path.startsWith('/node/') || res.status !== 404)
+          expect([seen, typeof res.body?.message]).toEqual([seen, 'string']);
+        if (mutating && JSON.stringify(hostile.ctx.db) !== held) throw new Error(`${seen} changed stored records`);
+      }
+    }
+  });
+
+  test('the service answers afterwards', async () => {
+    expect((await fetch(`${hostile.origin}/ping`)).status).toBe(204);
+    expect((await (await signIn('director')).call('GET', 'get-director-dashboard')).status).toBe(200);
+  });
 });

@@ -13,11 +13,11 @@ import {
   requireFeature,
   requireText,
 } from '../context';
-import { dateRecord, parseDay, ymdhms } from '../lib/dates';
-import { badRequest, forbidden, HttpError, notFound, ok, wrap } from '../lib/http';
+import { dateRecord, ymdhms } from '../lib/dates';
+import { badRequest, dayIn, forbidden, HttpError, notFound, ok, wrap } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
-import { listOf } from './classes';
+import { entriesOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const locked = () => new HttpError(422, 'The result of this exam is locked.');
@@ -59,49 +59,57 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     const actor = actorOf(request);
     const body = bodyOf(request);
     const sectionId = int(body.section_id);
+    const grades = db.grades.filter((g) => g.schoolId === actor.school.id).map((g) => g.cgpa);
+    type Change = { exam: T.Exam; studentId: number; values: Partial<T.ExamResult> };
+    const changes: Change[] = [];
     const saved: T.Exam[] = [];
-    for (const entry of listOf(body.exams) as Array<Record<string, unknown>>) {
+    // Every mark of every exam is checked before any is written: a refused save changes nothing.
+    for (const entry of entriesOf(body.exams, 'exams')) {
       const { exam, type } = examOf(actor, entry.exam_id);
       if (sectionId !== undefined && type.sectionId !== sectionId) throw badRequest('The exam is not of this section.');
       if (!mayWorkOn(actor, type, exam.subjectId)) throw forbidden('You do not teach this subject in this section.');
       if (exam.freezed) throw locked();
       const subject = db.subjects.find((s) => s.id === exam.subjectId)!;
       const max = Number(exam.maximum_marks);
-      const grades = db.grades.filter((g) => g.schoolId === actor.school.id).map((g) => g.cgpa);
-      for (const r of listOf(entry.results) as Array<Record<string, unknown>>) {
+      for (const r of entriesOf(entry.results, 'results')) {
         const student = db.students.find((s) => sameId(s.id, r.student_id) && s.sectionId === type.sectionId);
         if (!student) throw badRequest('A student is not of this section.');
-        let row = db.results.find((x) => x.examId === exam.id && x.student_id === student.id);
-        if (!row) {
-          row = {
-            id: ctx.nextId('result'),
-            examId: exam.id,
-            student_id: student.id,
-            marks: '',
-            grade: '',
-            absent: 0,
-            not_applicable: 0,
-            leave: 0,
-          };
-          db.results.push(row);
-        }
+        let values: Partial<T.ExamResult>;
         if (flag(r.absent)) {
-          Object.assign(row, { absent: 1, not_applicable: 0, marks: '0', grade: '' });
+          values = { absent: 1, not_applicable: 0, marks: '0', grade: '' };
         } else if (flag(r.not_applicable)) {
-          Object.assign(row, { absent: 0, not_applicable: 1, grade: '' });
+          values = { absent: 0, not_applicable: 1, grade: '' };
         } else if (text(r.grade)) {
           if (!grades.includes(text(r.grade)!)) throw badRequest('The grade is not one of the school.');
-          Object.assign(row, { absent: 0, not_applicable: 0, grade: text(r.grade), marks: '0' });
+          values = { absent: 0, not_applicable: 0, grade: text(r.grade), marks: '0' };
         } else {
           const marks = text(r.marks) ?? '';
           const n = marksNumber(marks);
           if (marks.trim() !== '' && (!Number.isFinite(n) || n < 0 || n > max))
             throw badRequest(`Marks must be between 0 and ${exam.maximum_marks}.`);
           if (subject.graded && marks.trim() !== '' && n !== 0) throw badRequest('This subject is graded, not marked.');
-          Object.assign(row, { absent: 0, not_applicable: 0, grade: '', marks: marks.trim() });
+          values = { absent: 0, not_applicable: 0, grade: '', marks: marks.trim() };
         }
+        changes.push({ exam, studentId: student.id, values });
       }
       saved.push(exam);
+    }
+    for (const { exam, studentId, values } of changes) {
+      let row = db.results.find((x) => x.examId === exam.id && x.student_id === studentId);
+      if (!row) {
+        row = {
+          id: ctx.nextId('result'),
+          examId: exam.id,
+          student_id: studentId,
+          marks: '',
+          grade: '',
+          absent: 0,
+          not_applicable: 0,
+          leave: 0,
+        };
+        db.results.push(row);
+      }
+      Object.assign(row, values);
     }
     return ok(
       saved.map((e) => p.exam(e, { results: true })),
@@ -114,7 +122,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     const body = bodyOf(request);
     const name = requireText(body.name, 'name');
     const created: T.ExamType[] = [];
-    for (const entry of listOf(body.exam_types) as Array<Record<string, unknown>>) {
+    for (const entry of entriesOf(body.exam_types, 'exam_types')) {
       const section = access.visibleSection(actor, entry.section_id);
       const kind = text(entry.type);
       if (kind !== 'class' && kind !== 'main') throw badRequest('The exam type must be main or class.');
@@ -153,7 +161,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
       exam.maximum_marks = text(fields.maximum_marks)!.trim();
     }
     if (fields.date !== undefined) {
-      const day = parseDay(fields.date);
+      const day = dayIn(fields.date, 'YYYY-MM-DD', 'date');
       if (!day) throw badRequest('The exam date is not valid.');
       exam.date = day;
     }
@@ -163,7 +171,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
 
   app.post('/exam', async (request) => {
     const actor = actorOf(request);
-    const entries = listOf(bodyOf(request).exams) as Array<Record<string, unknown>>;
+    const entries = entriesOf(bodyOf(request).exams, 'exams');
     if (!entries.length) throw badRequest('The exams field is required.');
     const created = entries.map((entry) => {
       const type = examTypeOf(actor, entry.examType_id);
@@ -315,15 +323,22 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     if (!term) throw badRequest('Choose a term.');
     const grades = db.coGrades.filter((g) => g.schoolId === actor.school.id).map((g) => g.name);
     const visible = new Set(access.visibleSectionIds(actor));
-    const saved = (listOf(body.results) as Array<Record<string, unknown>>).map((r) => {
+    // Every grade is checked before any is written.
+    const planned = entriesOf(body.results, 'results').map((r) => {
       const student = access.student(actor, r.student_id);
       if (!student || !visible.has(student.sectionId)) throw forbidden('This student is not in your classes.');
       const skill = db.coSkills.find((s) => sameId(s.id, r.coscholastic_skill_id) && s.schoolId === actor.school.id);
       if (!skill) throw badRequest('The skill is not of this school.');
       const mark = text(r.mark) ?? '';
       if (!grades.includes(mark)) throw badRequest('The grade is not one of the school.');
-      let row = db.coResults.find((x) => x.studentId === student.id && x.termId === term.id && x.skillId === skill.id);
+      const row = db.coResults.find(
+        (x) => x.studentId === student.id && x.termId === term.id && x.skillId === skill.id,
+      );
       if (r.id !== undefined && row && !sameId(r.id, row.id)) throw badRequest('The result to replace does not match.');
+      return { student, skill, mark };
+    });
+    const saved = planned.map(({ student, skill, mark }) => {
+      let row = db.coResults.find((x) => x.studentId === student.id && x.termId === term.id && x.skillId === skill.id);
       if (!row) {
         row = { id: ctx.nextId('coResult'), studentId: student.id, termId: term.id, skillId: skill.id, mark };
         db.coResults.push(row);
@@ -381,7 +396,8 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     const actor = actorOf(request);
     requireFeature(actor, 'report_card_fields');
     const kept = new Set(access.keptSectionIds(actor));
-    const saved = (listOf(bodyOf(request).reports) as Array<Record<string, unknown>>).map((r) => {
+    // Every value is checked before any is written.
+    const planned = entriesOf(bodyOf(request).reports, 'reports').map((r) => {
       const student = access.student(actor, r.student_id);
       if (!student || !kept.has(student.sectionId)) throw forbidden('Only the class teacher keeps this report card.');
       const key = db.reportKeys.find((k) => sameId(k.id, r.report_card_key_id) && k.schoolId === actor.school.id);
@@ -389,14 +405,20 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
         (b) => sameId(b.id, r.report_card_batch_id) && b.schoolId === actor.school.id,
       );
       if (!key || !batch) throw badRequest('The report-card field or batch is not of this school.');
-      let row = db.reportValues.find((v) => v.studentId === student.id && v.keyId === key.id && v.batchId === batch.id);
+      const row = db.reportValues.find(
+        (v) => v.studentId === student.id && v.keyId === key.id && v.batchId === batch.id,
+      );
       if (r.update_id !== undefined && (!row || !sameId(r.update_id, row.id)))
         throw badRequest('The value to replace does not match.');
+      return { student, key, batch, value: text(r.value) ?? '' };
+    });
+    const saved = planned.map(({ student, key, batch, value }) => {
+      let row = db.reportValues.find((v) => v.studentId === student.id && v.keyId === key.id && v.batchId === batch.id);
       if (!row) {
         row = { id: ctx.nextId('reportValue'), batchId: batch.id, keyId: key.id, studentId: student.id, value: '' };
         db.reportValues.push(row);
       }
-      row.value = text(r.value) ?? '';
+      row.value = value;
       return row;
     });
     return ok(saved.map(reportValue), { message: 'Report card saved.' });

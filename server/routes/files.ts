@@ -71,9 +71,9 @@ function slowStream(body: Buffer): Readable {
         this.push(null);
         return;
       }
-      const piece = body.subarray(at, at + LARGE_CHUNK);
-      at += piece.length;
-      setTimeout(() => this.push(piece), LARGE_CHUNK_DELAY_MS);
+      const chunk = body.subarray(at, at + LARGE_CHUNK);
+      at += chunk.length;
+      setTimeout(() => this.push(chunk), LARGE_CHUNK_DELAY_MS);
     },
   });
 }

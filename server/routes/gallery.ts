@@ -8,7 +8,7 @@ import { ymdhms } from '../lib/dates';
 import { badRequest, forbidden, notFound, ok, wrap } from '../lib/http';
 import { flag, int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
-import { filesOf, listOf } from './classes';
+import { entriesOf, filesOf, listOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const MAX_POSTS = 10;
@@ -93,7 +93,7 @@ export function galleryRoutes(app: FastifyInstance, { ctx, p }: RouteDeps) {
     if (request.isMultipart()) {
       const { fields } = ctx.uploads.readMultipart(request, ['image']);
       const target = albumOf(actor, fields.album_id);
-      const posts = listOf(fields.posts) as Array<Record<string, unknown>>;
+      const posts = entriesOf(fields.posts, 'posts');
       if (!posts.length) throw badRequest('Add at least one post.');
       if (db.posts.filter((x) => x.albumId === target.id).length + posts.length > MAX_POSTS)
         throw badRequest(`An album holds at most ${MAX_POSTS} posts.`);

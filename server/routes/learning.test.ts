@@ -180,9 +180,12 @@ describe('video upload', () => {
     const url: string = link.body.upload.upload_link;
     const tus = { 'Tus-Resumable': '1.0.0' };
     expect((await fetch(url.replace(/[a-f0-9]+$/, 'wrongkey'), { method: 'HEAD', headers: tus })).status).toBe(404);
+    // The issued link is the upload: a creation there is refused, the link is resumed as it is.
     const created = await fetch(url, { method: 'POST', headers: { ...tus, 'Upload-Length': String(size) } });
-    expect(created.status).toBe(201);
-    const location = created.headers.get('location')!;
+    expect([created.status, created.headers.get('allow')]).toEqual([405, 'HEAD, PATCH']);
+    const start = await fetch(url, { method: 'HEAD', headers: tus });
+    expect([start.headers.get('upload-offset'), start.headers.get('upload-length')]).toEqual(['0', String(size)]);
+    const location = url;
 
     service.ctx.tusFault = { failAtPercent: 40, times: 1 };
     const bytes = Buffer.alloc(size, 7);

@@ -6,12 +6,12 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, isSchoolWide, queryOf, requireText } from '../context';
-import { dayOf, parseDay, parseMoment, ymdhms } from '../lib/dates';
-import { badRequest, forbidden, notFound, ok, wrap } from '../lib/http';
+import { dayOf, parseDayAs, parseMoment, ymdhms } from '../lib/dates';
+import { badRequest, dayIn, forbidden, notFound, ok, wrap } from '../lib/http';
 import { int, intList, sameId, text } from '../lib/query';
 import type { FileKind } from '../lib/uploads';
 import type * as T from '../seed/types';
-import { filesOf, includesOf, listOf } from './classes';
+import { entriesOf, filesOf, includesOf, listOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const FILE_KINDS: Record<string, FileKind> = { image: 'image', document: 'document', audio: 'audio' };
@@ -45,10 +45,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     if (!mayChange(actor, item)) throw forbidden('Only its author or the head teacher may change this.');
   };
   /** A teacher sees the items of a subject they teach in one of the item's sections. */
-  const maySee = (actor: Actor, item: T.Lecture) =>
-    isSchoolWide(actor) ||
-    item.created_by === actor.user.id ||
-    item.sectionIds.some((s) => access.teaches(actor, s, item.subject_id));
+  const maySee = (actor: Actor, item: T.Lecture) => access.maySeeLecture(actor, item);
   const requireSee = (actor: Actor, item: T.Lecture) => {
     if (!maySee(actor, item)) throw forbidden('This is not one of your classes.');
   };
@@ -57,8 +54,8 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
-    const start = parseDay(q.start_date);
-    const end = parseDay(q.end_date) ?? start;
+    const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
+    const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date') ?? start;
     const sectionIds = intList(q.section_ids);
     const subjectIds = intList(q.subject_ids);
     const counts = [...includesOf(q.includeCount)];
@@ -208,7 +205,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
         options = vimeoOptions(value, given);
       } else if (type === 'zoom') {
         if (!/^[\d ]{6,20}$/.test(value)) throw badRequest('The meeting id is not valid.');
-        if (given?.inviteURL !== undefined && !isWebAddress(String(given.inviteURL)))
+        if (given?.inviteURL !== undefined && !isWebAddress(text(given.inviteURL) ?? ''))
           throw badRequest('The invite link is not a web address.');
         options = given;
       } else {
@@ -250,9 +247,9 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     } else {
       fields = bodyOf(request);
     }
-    const entries = listOf(fields.attachments) as Array<Record<string, unknown>>;
+    const entries = entriesOf(fields.attachments, 'attachments');
     const rows = entries.map((e) => {
-      const a = db.attachments.find((x) => sameId(x.id, e?.id) && x.schoolId === actor.school.id);
+      const a = db.attachments.find((x) => sameId(x.id, e.id) && x.schoolId === actor.school.id);
       if (!a) throw notFound('Attachment not found.');
       return { a, order: int(e.order) };
     });
@@ -300,6 +297,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const actor = actorOf(request);
     const attachment = db.attachments.find((a) => sameId(a.id, queryOf(request).id) && a.schoolId === actor.school.id);
     if (!attachment) throw notFound('Attachment not found.');
+    if (!access.maySeeAttachment(actor, attachment)) throw forbidden('This is not one of your classes.');
     if (attachment.type === 'vimeo') attachment.options = vimeoOptions(attachment.value, attachment.options);
     return ok(p.attachment(attachment));
   });
@@ -342,25 +340,29 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       submission && db.lectures.find((l) => l.id === submission.assignmentId && l.schoolId === actor.school.id);
     if (!submission || !assignment) throw notFound('Submission not found.');
     requireChange(actor, assignment);
-    if (body.score !== undefined && body.score !== null && String(body.score).trim() !== '') {
-      const score = Number(String(body.score));
-      if (!Number.isFinite(score) || score < 0) throw badRequest('The score must be a number of 0 or more.');
-      submission.score = String(body.score).trim();
-    } else if (body.score !== undefined) {
-      submission.score = '';
-    }
-    if (body.teacher_remarks !== undefined) submission.teacher_remarks = text(body.teacher_remarks) ?? '';
-    if (body.notifyStudent !== undefined)
-      submission.notify = Number(text(body.notifyStudent)) === 1 || text(body.notifyStudent) === 'true' ? 1 : 0;
+    // Every field is checked before any is written.
+    let scoredAt: string | null | undefined;
     if (body.scored_at !== undefined) {
-      const at =
+      scoredAt =
         body.scored_at === null || body.scored_at === ''
           ? null
           : (parseMoment(body.scored_at) ??
-            (parseDay(body.scored_at) ? `${parseDay(body.scored_at)} 00:00:00` : undefined));
-      if (at === undefined) throw badRequest('The checked time is not valid.');
-      submission.scored_at = at;
+            (parseDayAs(body.scored_at, 'YYYY-MM-DD')
+              ? `${parseDayAs(body.scored_at, 'YYYY-MM-DD')} 00:00:00`
+              : undefined));
+      if (scoredAt === undefined) throw badRequest('The checked time is not valid.');
     }
+    const scoreText = text(body.score)?.trim() ?? '';
+    if (body.score !== undefined && body.score !== null && (scoreText !== '' || typeof body.score === 'object')) {
+      const score = Number(scoreText);
+      if (scoreText === '' || !Number.isFinite(score) || score < 0)
+        throw badRequest('The score must be a number of 0 or more.');
+    }
+    if (body.score !== undefined) submission.score = scoreText;
+    if (body.teacher_remarks !== undefined) submission.teacher_remarks = text(body.teacher_remarks) ?? '';
+    if (body.notifyStudent !== undefined)
+      submission.notify = Number(text(body.notifyStudent)) === 1 || text(body.notifyStudent) === 'true' ? 1 : 0;
+    if (scoredAt !== undefined) submission.scored_at = scoredAt;
     return ok(p.submission(submission), { message: 'Remark saved.' });
   });
 
@@ -372,8 +374,8 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     if (!access.canSeeStudent(actor, student)) throw forbidden('This student is not in your classes.');
     if (q.section_id !== undefined && !sameId(q.section_id, student.sectionId))
       throw badRequest('The student is not of this section.');
-    const start = parseDay(q.start_date);
-    const end = parseDay(q.end_date) ?? start;
+    const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
+    const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date') ?? start;
     const items = db.lectures.filter(
       (l) =>
         l.kind === 'lecture' &&

@@ -15,11 +15,11 @@ import {
   requireDirector,
   requireFeature,
 } from '../context';
-import { dayOf, parseDay, ymdhms } from '../lib/dates';
-import { badRequest, forbidden, HttpError, notFound, ok, ordered, paginate } from '../lib/http';
+import { dayOf, ymdhms } from '../lib/dates';
+import { badRequest, dayIn, forbidden, HttpError, notFound, ok, ordered, paginate } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
-import { filesOf, listOf } from './classes';
+import { filesOf, listOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const TEACHER_KINDS = new Set([1, 2, 16, 17, 19]);
@@ -134,8 +134,8 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
   app.get('/notifications/user-created', async (request) => {
     const actor = actorOf(request);
     const q = queryOf(request);
-    const start = parseDay(q.startDate);
-    const end = parseDay(q.endDate) ?? start;
+    const start = dayIn(q.startDate, 'YYYY-MM-DD', 'startDate');
+    const end = dayIn(q.endDate, 'YYYY-MM-DD', 'endDate') ?? start;
     const list = db.notifications.filter(
       (n) =>
         n.schoolId === actor.school.id &&

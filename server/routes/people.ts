@@ -16,11 +16,11 @@ import {
   requireStaff,
   requireText,
 } from '../context';
-import { dateRecord, parseDay, ymd, ymdhms } from '../lib/dates';
-import { badRequest, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
+import { dateRecord, ymd, ymdhms } from '../lib/dates';
+import { badRequest, dayIn, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
 import { sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
-import { filesOf, includesOf } from './classes';
+import { filesOf, includesOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const SEARCH_FIELDS = ['name', 'roll_number', 'srno'] as const;
@@ -284,7 +284,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
   app.get('/attendance/department', async (request) => {
     const actor = actorOf(request);
     requireDirector(actor);
-    const day = parseDay(queryOf(request).date) ?? ymd(ctx.options.now());
+    const day = dayIn(queryOf(request).date, 'YYYY-MM-DD', 'date') ?? ymd(ctx.options.now());
     const staff = db.staff.filter((s) => s.schoolId === actor.school.id);
     const ids = new Set(staff.map((s) => s.id));
     return {
@@ -307,7 +307,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
   app.get('/get-absent-staff', async (request) => {
     const actor = actorOf(request);
     if (!isDirectorLike(actor)) requireSchoolWide(actor);
-    const day = parseDay(queryOf(request).date) ?? ymd(ctx.options.now());
+    const day = dayIn(queryOf(request).date, 'YYYY-MM-DD', 'date') ?? ymd(ctx.options.now());
     const absent = db.staff.filter(
       (s) =>
         s.schoolId === actor.school.id &&

@@ -122,6 +122,7 @@ export function secondaryRoutes(app: FastifyInstance, { ctx, access }: RouteDeps
       (l) => sameId(l.id, q.modelId) && l.kind === modelType && l.schoolId === actor.school.id,
     );
     if (!item) throw notFound('Item not found.');
+    if (!access.maySeeLecture(actor, item)) throw forbidden('This is not one of your classes.');
     return db.ratings
       .filter((r) => r.modelId === item.id && r.modelType === modelType)
       .map((r) => ({ userId: r.userId, value: r.value }));

@@ -1,13 +1,14 @@
 // The video host's upload link, answered by a tus 1.0.0 server mounted in the service. A link
 // is "/tus/videos/<video id>/<secret key>", issued with its video record by "vimeo/video"; the
 // record is the upload, so it exists before the first byte is sent, and only a request with the
-// record's key reaches it. The bytes are counted, not kept. Tests can make uploads break at a
+// record's key reaches it. A link is resumed (HEAD, then PATCH), never created: a creation
+// (POST) at a link is refused. The bytes are counted, not kept. Tests can make uploads break at a
 // chosen share of the file (`ctx.tusFault`, set through "/__demo/tus"), to try resuming.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { timingSafeEqual } from 'node:crypto';
 import { Readable } from 'node:stream';
 
-import { ERRORS, Server } from '@tus/server';
+import { Server } from '@tus/server';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BreakingStore, type Breaker, VideoRecordStore } from '../lib/tusStores';
@@ -63,13 +64,6 @@ export function tusRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
     datastore: new BreakingStore(new VideoRecordStore(videoOf), breaker),
     maxSize: MAX_SIZE,
     getFileIdFromRequest: (req) => videoOfLink(req.url)?.id,
-    namingFunction: (req) => {
-      const video = videoOfLink(req.url);
-      if (!video) throw ERRORS.FILE_NOT_FOUND;
-      return video.id;
-    },
-    // Creation answers with the link itself: the link is the upload's address.
-    generateUrl: (req) => `${ctx.origin()}${new URL(req.url).pathname}`,
   });
 
   const answer = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -96,5 +90,13 @@ export function tusRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
     return reply.send(text === '' ? undefined : text);
   };
 
-  app.route({ method: ['POST', 'HEAD', 'PATCH'], url: '/videos/:id/:key', handler: answer });
+  app.route({ method: ['HEAD', 'PATCH'], url: '/videos/:id/:key', handler: answer });
+  // The issued link is the upload itself: there is nothing to create at it.
+  app.post('/videos/:id/:key', async (_request, reply) =>
+    reply
+      .code(405)
+      .header('Allow', 'HEAD, PATCH')
+      .header('Tus-Resumable', '1.0.0')
+      .send({ message: 'This upload link is an upload already created: resume it with HEAD and PATCH.' }),
+  );
 }

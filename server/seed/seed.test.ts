@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { buildDemoData } from './index';
 
 const build = (seed: number, today = '2027-01-01') => buildDemoData({ seed, today, passwordHash: 'scrypt$00$00' });
@@ -38,4 +40,31 @@ test('today has sections with and without attendance, and the teacher is class t
   const teacher = db.users.find((u) => u.username === 'teacher')!;
   const staffId = teacher.memberships.find((m) => m.schoolId === 1)!.staffId;
   expect(db.sections.filter((s) => s.classTeacherStaffId === staffId)).toHaveLength(1);
+});
+
+// The builders run in a fixed order that fixes every id and every draw of the seed: a change
+// that moves, adds or drops a draw changes these. When a change to the data is meant, set the
+// new digests from the failure and say so in the commit.
+test.each([
+  ['2027-01-01', '173b33782b20076fac92a339269ec6eedfd1f7db31b8b65e64d40bc1733d5d0f'],
+  ['2026-03-08', 'ad37b20be0aa20f2319385c4838f6c37c9713a0623c30aaa5a8cb32ee9ffa84b'],
+])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
+  const text = JSON.stringify(build(20240601, today));
+  expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
+});
+
+test('a few records of the demo seed, as they stand', () => {
+  const db = build(20240601);
+  expect([db.students.length, db.attendance.length, db.results.length, db.attachments.length]).toEqual([
+    392, 4316, 1080, 508,
+  ]);
+  expect(db.students[0]).toEqual(expect.objectContaining({ id: 1001, name: 'Aditi Menon', sectionId: 101 }));
+  expect(db.students.at(-1)).toEqual(expect.objectContaining({ id: 1392, name: 'Yash Mishra', sectionId: 111 }));
+  expect(db.results[10]).toEqual(expect.objectContaining({ id: 11, examId: 1, student_id: 1011, marks: '13.8' }));
+  expect(db.lectures[3]).toEqual(
+    expect.objectContaining({ id: 4, name: 'Mathematics - Lesson 4', start: '2027-01-02 12:30:00' }),
+  );
+  expect(db.leaves[5]).toEqual(
+    expect.objectContaining({ id: 6, subject: 'Medical appointment', start: '2026-12-31', end: '2027-01-02' }),
+  );
 });

@@ -1,13 +1,18 @@
-// Resumable uploads over tus 1.0.0 to an upload link: one upload object per file, started once
-// and started again to resume after a failure, from the offset that the link reports.
+// Resumable uploads over tus 1.0.0 to an upload link the video service issued: the link is an
+// upload already created, so the client never asks for a creation; every start (the first one
+// too) asks the link where it stands (HEAD) and sends the rest from there (PATCH). One upload
+// object per file, started again to resume after a failure.
 import { Upload } from 'tus-js-client';
 
 export interface ResumableUploadOptions {
-  /** The upload link. */
+  /** The upload link the service issued: the address of an upload that already exists. */
   endpoint: string;
   /** Extra request headers; the protocol's own are the client's to write. */
   headers?: Record<string, string | number>;
-  /** tus upload metadata, such as `filename` and `filetype`. */
+  /**
+   * tus upload metadata, such as `filename` and `filetype`. It travels only with a creation,
+   * which an issued link never takes, so it stays with the client.
+   */
   metadata?: Record<string, string>;
   onError(reason: string): void;
   onProgress(sent: number, total: number): void;
@@ -59,7 +64,11 @@ export function resumableUploadOf(
     made ??= readSource().then(
       (source) =>
         new Upload(source as ConstructorParameters<typeof Upload>[0], {
-          endpoint: options.endpoint,
+          // Resumed at the issued link; with no `endpoint` the client never falls back to
+          // creating an upload of its own when the link refuses.
+          uploadUrl: options.endpoint,
+          // The link names its upload and carries its key: nothing to keep in the browser's storage.
+          storeFingerprintForResuming: false,
           headers: extraHeaders(options.headers),
           metadata: options.metadata ?? {},
           onError: (error) => {

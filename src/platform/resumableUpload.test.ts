@@ -30,7 +30,7 @@ function run(upload: { start(): void }, events: { next?: (o: Outcome) => void })
   });
 }
 
-test('after a break a second start resumes from the offset the link holds; a fixed offset header is never sent', async () => {
+test('the issued link is resumed, never created; after a break a second start resumes from its offset, and a fixed offset header is never sent', async () => {
   const { video, link } = newVideo('Resumed lesson');
   server.service.ctx.tusFault = { failAtPercent: 40, times: 100, videoName: 'Resumed lesson' };
   const events: { next?: (o: Outcome) => void } = {};
@@ -52,8 +52,11 @@ test('after a break a second start resumes from the offset the link holds; a fix
   expect(await run(upload, events)).toEqual({ success: true });
   expect(video.received).toBe(SIZE);
 
-  const tus = server.service.log.list({}).filter((e) => e.path.startsWith('/tus/'));
-  expect(tus.filter((e) => e.method === 'POST')).toHaveLength(1);
+  const tus = server.service.log.list({}).filter((e) => e.path.startsWith(`/tus/videos/${video.id}/`));
+  expect(tus.filter((e) => e.method === 'POST')).toEqual([]);
+  // Each start asks the link where it stands before it sends.
+  expect(tus[0].method).toBe('HEAD');
+  expect(tus.filter((e) => e.method === 'HEAD').length).toBeGreaterThanOrEqual(2);
   const patches = tus.filter((e) => e.method === 'PATCH').map((e) => e.rawHeaders);
   expect(patches[0]['upload-offset']).toBe('0');
   expect(patches[patches.length - 1]['upload-offset']).toBe(String(SIZE * 0.4));

@@ -1,0 +1,75 @@
+// The app as the browser-flow builds expose it (window.__orvantaTest): where the navigation
+// stands, opening a route with its parameters, going back; and the requests a page sends.
+import type { Page } from '@playwright/test';
+
+import { expect, type TestHook } from '../fixtures';
+import { TODAY } from '../seeded';
+
+/** Waits until the app's test hook is there and its navigation is ready. */
+export async function waitForNavigation(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __orvantaTest?: TestHook }).__orvantaTest?.isReady() === true,
+  );
+}
+
+export async function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.currentRoute());
+}
+
+/** Waits until the route on screen is `route`. */
+export async function onRoute(page: Page, route: string | null): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+/** Asks the navigation service for `route` with `params`, as a screen's opener does. */
+export async function navigate(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, given]) =>
+      (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(name as string, given as object),
+    [route, params] as const,
+  );
+}
+
+/** Opens `route` with `params` and waits until it is on screen. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await waitForNavigation(page);
+  await navigate(page, route, params);
+  await onRoute(page, route);
+}
+
+/** One step back, as the phone's back button goes. */
+export async function goBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.goBack());
+}
+
+/** Back to the home tabs, whose route is `home`. */
+export async function backHome(page: Page, home: string): Promise<void> {
+  await navigate(page, 'HOME_TABS');
+  await onRoute(page, home);
+}
+
+/** Steps the day-change header back from today to `day` ("YYYY-MM-DD"). */
+export async function stepBackTo(page: Page, day: string): Promise<void> {
+  const back = Math.round((new Date(TODAY).getTime() - new Date(day).getTime()) / 86_400_000);
+  for (let i = 0; i < back; i++) await page.getByTestId('day-before').click();
+}
+
+/** The JSON bodies of the POST requests this page sends to `pathname`, as they go. */
+export function postedBodies(page: Page, pathname: string): Array<Record<string, unknown>> {
+  const sent: Array<Record<string, unknown>> = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === pathname) sent.push(request.postDataJSON());
+  });
+  return sent;
+}
+
+/** Answers the page's next POST to `url` (a glob) with a 500; gives how many were answered so. */
+export async function failNextPost(page: Page, url: string): Promise<() => number> {
+  let answered = 0;
+  await page.route(url, async (route) => {
+    if (route.request().method() !== 'POST' || answered > 0) return route.fallback();
+    answered += 1;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
+  });
+  return () => answered;
+}

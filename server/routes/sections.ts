@@ -1,0 +1,65 @@
+// Sections and class structures: the school's sections, one section with what it includes, and
+// the students of sections.
+import type { FastifyInstance } from 'fastify';
+
+import { actorOf, checkSchool, isSchoolWide, queryOf } from '../context';
+import { includesOf } from '../lib/fields';
+import { forbidden, ok } from '../lib/http';
+import { intList } from '../lib/query';
+import type { RouteDeps } from './index';
+
+export function sectionsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) {
+  const db = ctx.db;
+
+  app.get('/sections', async (request) => {
+    const actor = actorOf(request);
+    return ok(access.schoolSections(actor.school.id).map((s) => p.section(s)));
+  });
+
+  app.get('/section', async (request) => {
+    const actor = actorOf(request);
+    const q = queryOf(request);
+    const section = access.visibleSection(actor, q.section_id);
+    return ok(p.section(section, includesOf(q.include)));
+  });
+
+  app.get('/sections/students', async (request) => {
+    const actor = actorOf(request);
+    const ids = intList(queryOf(request).section_ids) ?? [];
+    const sections = ids.map((id) => access.visibleSection(actor, id));
+    const rows = sections.flatMap((section) =>
+      db.students
+        .filter((s) => s.sectionId === section.id)
+        .map((s) => {
+          const full = p.student(s);
+          return {
+            id: s.id,
+            user_id: s.userId,
+            name: s.name,
+            roll_number: s.roll_number,
+            srno: s.srno,
+            section_id: section.id,
+            standard_name: full.standard_name,
+            section_name: full.section_name,
+            father_name: s.father_name,
+            contact: { number: s.contact },
+          };
+        }),
+    );
+    return ok(rows);
+  });
+
+  app.get('/section/students', async (request) => {
+    const actor = actorOf(request);
+    checkSchool(actor, queryOf(request).school_id);
+    if (!isSchoolWide(actor)) throw forbidden('Only the school management may see the whole school.');
+    return ok(
+      access.schoolSections(actor.school.id).map((s) => ({
+        id: s.id,
+        name: s.name,
+        standard_name: p.standardOf(s).name,
+        students_count: db.students.filter((x) => x.sectionId === s.id).length,
+      })),
+    );
+  });
+}
