@@ -3,40 +3,13 @@
 // both ways back; a new class test and its subject exam; co-scholastic grades; report-card
 // values down a key; and the director's result analysis. Each flow works on an exam or a
 // section of its own, so they can run side by side.
-import type { Page } from '@playwright/test';
-
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { expect, test } from './fixtures';
+import { goBack, onRoute, waitForNavigation } from './pages/app';
+import { statusBack, toast } from './pages/dialogs';
+import { marks, openExams, openType } from './pages/exams';
+import { tile } from './pages/home';
+import { signIn } from './pages/signIn';
 import { sectionOf } from './seeded';
-
-const onRoute = (page: Page, route: string) => expect.poll(() => currentRoute(page)).toBe(route);
-const hook = (page: Page) => ({
-  goBack: () => page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.goBack()),
-  navigate: (name: string) =>
-    page.evaluate((route) => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(route), name),
-});
-
-/** From the home board (or, in the director build, the route itself) to the exams of a section. */
-async function openExams(page: Page, username: string, standard: string, section = 'A', viaBoard = true) {
-  await signIn(page, username);
-  await waitForNavigation(page);
-  if (viaBoard) await page.getByRole('button', { name: 'Exams', exact: true }).click();
-  else await hook(page).navigate('teacherApp.home.category.exams');
-  await onRoute(page, 'teacherApp.home.category.exams');
-  await expect(page.getByText('NO SECTION SELECTED', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Select Section', exact: true }).click();
-  await onRoute(page, 'teacherApp.exam.filterSection');
-  await page.getByTestId(`section-${sectionOf(standard, section).id}`).click();
-  await onRoute(page, 'teacherApp.home.category.exams');
-}
-
-async function openType(page: Page, typeName: string, tab: 'MAIN EXAMS' | 'CLASS TESTS' = 'MAIN EXAMS') {
-  await page.getByRole('tab', { name: tab }).click();
-  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: typeName, exact: true }).click();
-  await onRoute(page, 'teacherApp.exam.details');
-}
-
-const marks = (page: Page) => page.getByLabel(/^Marks of /);
 
 test.describe('the classic teacher board', () => {
   test.beforeEach(({ variant }) => {
@@ -54,7 +27,7 @@ test.describe('the classic teacher board', () => {
 
     const first = marks(page).nth(0);
     await first.fill('105');
-    await expect(page.getByText('Marks cannot be greater than maximum marks.', { exact: true })).toBeVisible();
+    await expect(toast(page, 'Marks cannot be greater than maximum marks.')).toBeVisible();
     await expect(first).toHaveValue('100');
     await marks(page).nth(1).fill('42');
     // The third and fourth rows: absent and not applicable.
@@ -65,8 +38,8 @@ test.describe('the classic teacher board', () => {
     await expect(page.getByRole('button', { name: `AB ${third}`, exact: true })).toHaveAttribute('aria-selected', 'true');
 
     // Neither the system back nor the header's arrow leaves with unsaved entries.
-    await hook(page).goBack();
-    await expect(page.getByText('Please Update result first', { exact: true })).toBeVisible();
+    await goBack(page);
+    await expect(toast(page, 'Please Update result first')).toBeVisible();
     await onRoute(page, 'teacherApp.exam.result');
     await page.getByRole('link', { name: 'EXAM DETAILS, back' }).last().click();
     await expect(page.getByText('Please Update result first', { exact: true }).last()).toBeVisible();
@@ -80,11 +53,11 @@ test.describe('the classic teacher board', () => {
     );
     await page.getByText('UPDATE RESULT', { exact: true }).click();
     await expect(page.getByText('RESULT UPDATE FAILED', { exact: true })).toBeVisible();
-    await page.getByText('BACK', { exact: true }).click();
+    await statusBack(page);
     await onRoute(page, 'teacherApp.exam.result');
     await expect(marks(page).nth(0)).toHaveValue('100');
     await expect(marks(page).nth(1)).toHaveValue('42');
-    await hook(page).goBack();
+    await goBack(page);
     await onRoute(page, 'teacherApp.exam.result');
 
     await page.unroute('**/v1/result');
@@ -93,7 +66,7 @@ test.describe('the classic teacher board', () => {
     const body = (await saved).postDataJSON() as { exams: { results: Record<string, unknown>[] }[] };
     expect(body.exams[0].results.map((r) => Object.keys(r)[1])).toEqual(['marks', 'marks', 'absent', 'not_applicable']);
     await expect(page.getByText('RESULT UPDATED', { exact: true })).toBeVisible();
-    await page.getByText('BACK', { exact: true }).click();
+    await statusBack(page);
     await onRoute(page, 'teacherApp.exam.details');
     await expect(page.getByRole('button', { name: 'MATHEMATICS - Theory, Result Updated' })).toBeVisible();
   });
@@ -124,7 +97,7 @@ test.describe('the classic teacher board', () => {
   test('co-scholastic grades of a skill are picked and saved', async ({ page }) => {
     await signIn(page, 'teacher');
     await waitForNavigation(page);
-    await page.getByRole('button', { name: 'Co-Scholastic', exact: true }).click();
+    await tile(page, 'Co-Scholastic').click();
     await onRoute(page, 'teacherApp.coScholastic');
     await page.getByRole('button', { name: 'Select Section', exact: true }).click();
     await page.getByTestId(`section-${sectionOf('Class 9', 'B').id}`).click();
@@ -148,7 +121,7 @@ test.describe('the classic teacher board', () => {
   test('report-card values entered down a key and saved', async ({ page }) => {
     await signIn(page, 'teacher');
     await waitForNavigation(page);
-    await page.getByRole('button', { name: 'Report Card', exact: true }).click();
+    await tile(page, 'Report Card').click();
     await onRoute(page, 'teacherApp.reportCard');
     // The teacher is class teacher of one section only: it is chosen at once.
     await page.getByRole('button', { name: 'TERM 2 REPORT CARD' }).click();
@@ -178,7 +151,7 @@ test('the director build: result entry is read only and an exam type shows its r
   await expect(page.getByText('Max Marks - 100', { exact: true })).toBeVisible();
   await expect(page.getByText('UPDATE RESULT', { exact: true })).toHaveCount(0);
   await expect(page.locator('input')).toHaveCount(0);
-  await hook(page).goBack();
+  await goBack(page);
   await onRoute(page, 'teacherApp.exam.details');
   await page.getByText('RESULT ANALYSIS', { exact: true }).click();
   await onRoute(page, 'EXAM_GRAPH');
