@@ -93,6 +93,15 @@ describe('result entry', () => {
     expect((await save(who(), exam(), results())).status).toBe(status);
   });
 
+  test.each([
+    ['a teacher of another subject of the section is refused', () => teacher2, 'Class 9 A', 'Mathematics', 403],
+    ['the class teacher reads every subject of the class', () => teacher2, 'Class 9 B', 'Mathematics', 200],
+    ['the subject teacher reads the subject', () => teacher, 'Class 9 A', 'Science', 200],
+  ])('results of an exam: %s', async (_case, who, section, subject, status) => {
+    const { exam } = examOf(section, 'Half Yearly', subject);
+    expect((await who().call('GET', 'result-by-exam', { query: { exam_ids: [exam.id] } })).status).toBe(status);
+  });
+
   test('the head teacher enters a grade of a graded subject', async () => {
     const { exam } = examOf('Class 9 A', 'Half Yearly', 'Drawing');
     expect((await save(head, exam, [{ student_id: studentsOf(db(), 'Class 9 A')[0].id, grade: 'A1' }])).status).toBe(
