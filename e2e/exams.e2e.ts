@@ -35,7 +35,10 @@ test.describe('the classic teacher board', () => {
     const fourth = (await marks(page).nth(3).getAttribute('aria-label'))!.replace('Marks of ', '');
     await page.getByRole('button', { name: `AB ${third}`, exact: true }).click();
     await page.getByRole('button', { name: `NA ${fourth}`, exact: true }).click();
-    await expect(page.getByRole('button', { name: `AB ${third}`, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: `AB ${third}`, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     // Neither the system back nor the header's arrow leaves with unsaved entries.
     await goBack(page);
@@ -110,7 +113,9 @@ test.describe('the classic teacher board', () => {
     await grade.click();
     await page.getByRole('radio', { name: 'B' }).click();
     await expect(grade).toHaveText('B');
-    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/v1/create-coscholastic-results'));
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('/v1/create-coscholastic-results'),
+    );
     await page.getByRole('button', { name: 'UPDATE' }).click();
     const body = (await saved).postDataJSON() as { term_id: number; results: Record<string, unknown>[] };
     expect(body.results).toHaveLength(1);
@@ -142,7 +147,10 @@ test.describe('the classic teacher board', () => {
   });
 });
 
-test('the director build: result entry is read only and an exam type shows its result analysis', async ({ page, variant }) => {
+test('the director build: result entry is read only and an exam type shows its result analysis', async ({
+  page,
+  variant,
+}) => {
   test.skip(variant.app !== 'DIRECTOR', 'the director build only');
   await openExams(page, 'director', 'Class 9', 'A', false);
   await openType(page, 'HALF YEARLY');

@@ -23,7 +23,17 @@ const FLOWS: Record<string, RegExp[]> = {
     ...EVERY_BUILD,
   ],
   teacher0: [
-    ...flows('home-boards', 'attendance', 'myclasses', 'timetable', 'viewer', 'homework', 'attachments', 'leave', 'exams'),
+    ...flows(
+      'home-boards',
+      'attendance',
+      'myclasses',
+      'timetable',
+      'viewer',
+      'homework',
+      'attachments',
+      'leave',
+      'exams',
+    ),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],

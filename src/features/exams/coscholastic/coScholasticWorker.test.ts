@@ -48,12 +48,17 @@ describe('against the service', () => {
     dispatch(CoScholasticActions.requestCoScholasticSkills());
     dispatch(CoScholasticActions.requestCoScholasticGrades());
     await road.waitFor(
-      (s) => [s.coscholastic.status, s.coscholastic.skillStatus, s.coscholastic.gradeStatus].every((x) => x === 'SUCCESS'),
+      (s) =>
+        [s.coscholastic.status, s.coscholastic.skillStatus, s.coscholastic.gradeStatus].every((x) => x === 'SUCCESS'),
       'the three loads',
     );
     const cs = road.state().coscholastic;
     expect(cs.terms!.data!.map((t) => t.name)).toEqual(['Term 1', 'Term 2']);
-    expect(cs.skillTypeData!.map((s) => s.name)).toEqual(['Work Education', 'Art Education', 'Health & Physical Education']);
+    expect(cs.skillTypeData!.map((s) => s.name)).toEqual([
+      'Work Education',
+      'Art Education',
+      'Health & Physical Education',
+    ]);
     expect(cs.disciplineTypeData!.map((s) => s.name)).toEqual(['Discipline', 'Punctuality']);
     const names = cs.students!.map((s) => String(s.name));
     expect(names).toEqual([...names].sort());

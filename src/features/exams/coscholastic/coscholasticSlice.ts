@@ -84,10 +84,12 @@ type S = CoScholasticState;
 
 export const reducer = createReducer<S>(INITIAL_STATE, {
   [Types.REQUEST_STUDENT_TERMS]: (state) => merge(state, { status: STATUS.FETCHING }),
-  [Types.SUCCESS_STUDENT_TERMS]: (state, { terms, students }) => merge(state, { status: STATUS.SUCCESS, terms, students }),
+  [Types.SUCCESS_STUDENT_TERMS]: (state, { terms, students }) =>
+    merge(state, { status: STATUS.SUCCESS, terms, students }),
   [Types.FAILED_STUDENT_TERMS]: (state) => merge(state, { status: STATUS.FAILED }),
   [Types.REQUEST_CO_SCHOLASTIC_GRADES]: (state) => merge(state, { gradeStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_CO_SCHOLASTIC_GRADES]: (state, { data }) => merge(state, { gradeStatus: STATUS.SUCCESS, gradeData: data }),
+  [Types.SUCCESS_CO_SCHOLASTIC_GRADES]: (state, { data }) =>
+    merge(state, { gradeStatus: STATUS.SUCCESS, gradeData: data }),
   [Types.FAILED_CO_SCHOLASTIC_GRADES]: (state) => merge(state, { gradeStatus: STATUS.FAILED }),
   [Types.REQUEST_CO_SCHOLASTIC_SKILLS]: (state) => merge(state, { skillStatus: STATUS.FETCHING }),
   [Types.SUCCESS_CO_SCHOLASTIC_SKILLS]: (state, { skillTypeData, disciplineTypeData }) =>

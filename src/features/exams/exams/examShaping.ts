@@ -134,7 +134,8 @@ export function resultRows(students: readonly Student[] | undefined, exam: ExamR
 export function pickedResult(draft: ExamResultDraft): Record<string, unknown> {
   if (draft.absent === true || draft.absent === 1) return { student_id: draft.student_id, absent: true };
   if (draft.not_applicable === true) return { student_id: draft.student_id, not_applicable: true };
-  if (typeof draft.grade === 'string' && draft.grade !== '') return { student_id: draft.student_id, grade: draft.grade };
+  if (typeof draft.grade === 'string' && draft.grade !== '')
+    return { student_id: draft.student_id, grade: draft.grade };
   return { student_id: draft.student_id, marks: draft.marks };
 }
 

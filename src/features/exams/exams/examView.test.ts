@@ -21,7 +21,11 @@ describe('what a row shows', () => {
     ['no entry and no result', {}, ''],
     ['saved marks without needless decimals', { result: { student_id: 1, marks: '45.00' } }, '45'],
     ['a saved 0 shows as 0', { result: { student_id: 1, marks: '0' } }, '0'],
-    ['typed text as it stands', { result: { student_id: 1, marks: '4' }, modified: { student_id: 1, marks: '4.50' } }, '4.50'],
+    [
+      'typed text as it stands',
+      { result: { student_id: 1, marks: '4' }, modified: { student_id: 1, marks: '4.50' } },
+      '4.50',
+    ],
     ['a toggle entry with marks 0 shows empty', { modified: { student_id: 1, marks: 0, absent: false } }, ''],
     ['a cleared field', { result: { student_id: 1, marks: '40' }, modified: { student_id: 1, marks: '' } }, ''],
   ])('%s', (_case, fields, text) => {
@@ -30,13 +34,20 @@ describe('what a row shows', () => {
 });
 
 test('the current copy of a main type is found by its term id, not by a term name shared by two terms', () => {
-  const type = (id: number, termId: number) => ({ id, type: 'main', termName: 'Term', term: { data: { id: termId, name: 'Term' } } });
+  const type = (id: number, termId: number) => ({
+    id,
+    type: 'main',
+    termName: 'Term',
+    term: { data: { id: termId, name: 'Term' } },
+  });
   const terms = [
     { id: 1, name: 'Term', examTypes: [{ ...type(5, 1), name: 'first' }] },
     { id: 2, name: 'Term', examTypes: [{ ...type(5, 2), name: 'second' }] },
   ];
   expect(currentTypeCopy({ terms, classTests: [] }, type(5, 2))?.name).toBe('second');
-  expect(currentTypeCopy({ terms, classTests: [{ id: 9, type: 'class', name: 'ct' }] }, { id: 9, type: 'class' })?.name).toBe('ct');
+  expect(
+    currentTypeCopy({ terms, classTests: [{ id: 9, type: 'class', name: 'ct' }] }, { id: 9, type: 'class' })?.name,
+  ).toBe('ct');
 });
 
 test('class lines: per cent of the whole maximum, a missing figure plots 0, a zero maximum is left out', () => {
@@ -70,11 +81,22 @@ describe('types a student graph charts', () => {
     class_average: avg,
     results: { data: marks === undefined ? [] : [{ student_id: 1, marks }] },
   });
-  const type = (name: string, exams: ExamRecord[]): ExamTypeRecord => ({ name, type: 'main', examsWithResults: { data: exams } });
+  const type = (name: string, exams: ExamRecord[]): ExamTypeRecord => ({
+    name,
+    type: 'main',
+    examsWithResults: { data: exams },
+  });
 
   test('means of the marks exams; a missing result counts 0; zero maximums and graded exams are left out', () => {
     const [t] = chartedTypes(
-      [type('Unit Test-1', [exam(5, '20', '15', '60'), exam(5, '50', undefined, '70'), exam(5, '0', '0'), exam(6, '10', '9')])],
+      [
+        type('Unit Test-1', [
+          exam(5, '20', '15', '60'),
+          exam(5, '50', undefined, '70'),
+          exam(5, '0', '0'),
+          exam(6, '10', '9'),
+        ]),
+      ],
       subjects,
     );
     expect(t).toMatchObject({ name: 'Unit\nTest\n1', percentage: 37.5, classAverage: 65 });

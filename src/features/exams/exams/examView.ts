@@ -4,15 +4,10 @@ import { sameId } from '@/utils/helpers';
 import type { SubjectRecord } from '@/features/classes/sections';
 import { EXAM_TYPE } from './examKinds';
 import { decimal, numberToString } from './examShaping';
-import {
-  examsOf,
-  type ExamRecord,
-  type ExamResultRow,
-  type ExamTypeRecord,
-  type ExamsState,
-} from './examsSlice';
+import { examsOf, type ExamRecord, type ExamResultRow, type ExamTypeRecord, type ExamsState } from './examsSlice';
 
-const isSet = (value: unknown) => value === true || (value !== null && value !== undefined && value !== '' && Number(value) === 1);
+const isSet = (value: unknown) =>
+  value === true || (value !== null && value !== undefined && value !== '' && Number(value) === 1);
 const positive = (value: unknown) => value !== null && value !== undefined && value !== '' && Number(value) !== 0;
 
 export interface RowState {
@@ -79,7 +74,9 @@ export function currentTypeCopy(exams: Pick<ExamsState, 'classTests' | 'terms'>,
 /** The exams of a type whose subject is a marks subject of the list, in the type's order. */
 export function marksExams(exams: readonly ExamRecord[], subjects: readonly SubjectRecord[]): ExamRecord[] {
   return exams.filter((exam) =>
-    subjects.some((s) => sameId(s.id, exam.subject_id) && s.graded !== undefined && s.graded !== null && Number(s.graded) === 0),
+    subjects.some(
+      (s) => sameId(s.id, exam.subject_id) && s.graded !== undefined && s.graded !== null && Number(s.graded) === 0,
+    ),
   );
 }
 
@@ -117,7 +114,9 @@ export interface ChartedType {
 export function schoolSubjects(sections: readonly { subjects?: unknown }[]): SubjectRecord[] {
   const seen = new Map<string, SubjectRecord>();
   for (const section of sections) {
-    const list = (Array.isArray(section.subjects) ? section.subjects : ((section.subjects as { data?: unknown })?.data ?? [])) as SubjectRecord[];
+    const list = (
+      Array.isArray(section.subjects) ? section.subjects : ((section.subjects as { data?: unknown })?.data ?? [])
+    ) as SubjectRecord[];
     for (const subject of list) if (!seen.has(String(subject.id))) seen.set(String(subject.id), subject);
   }
   return [...seen.values()];
@@ -152,6 +151,13 @@ export function chartedTypes(types: readonly ExamTypeRecord[], subjects: readonl
       return Number.isFinite(a) ? a : 0;
     });
     const mean = (list: number[]) => round2(list.reduce((sum, v) => sum + v, 0) / list.length);
-    return [{ name: String(type.name ?? '').replace(/[ -]/g, '\n'), percentage: mean(percentages), classAverage: mean(averages), bySubject }];
+    return [
+      {
+        name: String(type.name ?? '').replace(/[ -]/g, '\n'),
+        percentage: mean(percentages),
+        classAverage: mean(averages),
+        bySubject,
+      },
+    ];
   });
 }

@@ -278,11 +278,12 @@ function patchActiveCopies(state: S, change: (type: ExamTypeRecord) => ExamTypeR
   const active = state.activeExamType;
   if (!active?.id) return {};
   const termId = active.term?.data?.id;
-  const patch = (list?: ExamTypeRecord[]) =>
-    list?.map((type) => (sameId(type.id, active.id) ? change(type) : type));
+  const patch = (list?: ExamTypeRecord[]) => list?.map((type) => (sameId(type.id, active.id) ? change(type) : type));
   return {
     terms: state.terms?.map((term) =>
-      sameId(term.id, termId) ? { ...term, examTypes: patch(term.examTypes), classTests: patch(term.classTests) } : term,
+      sameId(term.id, termId)
+        ? { ...term, examTypes: patch(term.examTypes), classTests: patch(term.classTests) }
+        : term,
     ),
     classTests: patch(state.classTests),
   };

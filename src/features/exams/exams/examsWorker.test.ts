@@ -80,9 +80,17 @@ describe('grouping of a section answer', () => {
         type(4, 'class', 2, '2030-03-01 10:00:00', [6]),
       ],
     },
-    studentsProfile: { data: [{ id: 1, name: 'Bela' }, { id: 2, name: 'anu' }, { id: 3, name: 'Anu' }] },
+    studentsProfile: {
+      data: [
+        { id: 1, name: 'Bela' },
+        { id: 2, name: 'anu' },
+        { id: 3, name: 'Anu' },
+      ],
+    },
   };
-  const structure = [{ id: 70, name: 'Class 9', sections: [{ id: 71, name: 'A', subjects: [{ id: 5, name: 'Maths' }] }] }];
+  const structure = [
+    { id: 70, name: 'Class 9', sections: [{ id: 71, name: 'A', subjects: [{ id: 5, name: 'Maths' }] }] },
+  ];
 
   test('terms in first-seen order, kinds apart, newest first, equal times in answer order', () => {
     const { terms, classTests, students } = shapeExamData(answer, { role: 'head-teacher' });
@@ -119,7 +127,12 @@ describe('marks bands of an exam type', () => {
     { id: 7, name: 'Science' },
   ];
   const result = (student_id: number, marks: string) => ({ student_id, marks });
-  const exam = (id: number, subject_id: number, maximum_marks: string | null, results: { student_id: number; marks: string }[]) => ({
+  const exam = (
+    id: number,
+    subject_id: number,
+    maximum_marks: string | null,
+    results: { student_id: number; marks: string }[],
+  ) => ({
     id,
     name: 'Th',
     subject_id,
@@ -187,7 +200,9 @@ describe('exam data of a section', () => {
   test('without an exam section nothing is asked and no load starts', async () => {
     road.store.dispatch(ExamActions.requestExamData());
     await settle(150);
-    expect(requestsTo(service.server, 'section', 'GET').filter((r) => String(r.query.include).includes('examTypes'))).toEqual([]);
+    expect(
+      requestsTo(service.server, 'section', 'GET').filter((r) => String(r.query.include).includes('examTypes')),
+    ).toEqual([]);
     expect(road.state().exams.status).toBe('NOT_STARTED');
   });
 
@@ -267,7 +282,12 @@ describe('results of an exam', () => {
     road.store.dispatch(ExamActions.requestExamUpdate());
     await road.waitFor((s) => s.exams.updateStatus === 'FAILED', 'the failed save');
     expect(road.state().exams.modified).toBe(true);
-    expect(road.state().exams.results![0].modified).toEqual({ student_id: first.id, marks: '33', grade: null, absent: 0 });
+    expect(road.state().exams.results![0].modified).toEqual({
+      student_id: first.id,
+      marks: '33',
+      grade: null,
+      absent: 0,
+    });
     road.store.dispatch(ExamActions.requestResult());
     expect(road.state().exams.modified).toBe(false);
   });

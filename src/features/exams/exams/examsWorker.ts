@@ -75,7 +75,9 @@ export function* addExamType(client: ApiClient, action: SliceAction) {
   const entry = state.sections.activeExam;
   const body = {
     name: state.exams.exam,
-    exam_types: [{ section_id: entry?.section?.id ?? entry?.id, term_id: state.exams.activeTerm?.id ?? null, type: action.mode }],
+    exam_types: [
+      { section_id: entry?.section?.id ?? entry?.id, term_id: state.exams.activeTerm?.id ?? null, type: action.mode },
+    ],
   };
   const response: ApiResponse = yield call(client.addExamType, body);
   if (!response.ok) {
@@ -107,7 +109,9 @@ export function* addExams(client: ApiClient) {
 }
 
 export function* updateExam(client: ApiClient, action: SliceAction) {
-  const form = ((yield select((s: StoreState) => s.exams.addExam)) ?? {}) as NonNullable<StoreState['exams']['addExam']>;
+  const form = ((yield select((s: StoreState) => s.exams.addExam)) ?? {}) as NonNullable<
+    StoreState['exams']['addExam']
+  >;
   const body = { exam_id: action.id, maximum_marks: form.maximum_marks, date: serverDay(form.date), name: form.name };
   const response: ApiResponse = yield call(client.updateExam, body);
   if (!response.ok) {
@@ -120,7 +124,10 @@ export function* updateExam(client: ApiClient, action: SliceAction) {
 export function* updateExamType(client: ApiClient) {
   const state: StoreState = yield select();
   const name = state.exams.addExamType?.name;
-  const response: ApiResponse = yield call(client.updateExamType, { examType_id: state.exams.activeExamType?.id, name });
+  const response: ApiResponse = yield call(client.updateExamType, {
+    examType_id: state.exams.activeExamType?.id,
+    name,
+  });
   if (!response.ok) {
     yield put(ExamActions.failedUpdateExamType(response.problem));
     return;
@@ -157,7 +164,9 @@ export function* loadExamGraph(client: ApiClient) {
   }
   const section = state.sections.activeExam?.section;
   const students = (section ? (state.students.sections?.[String(section.id)] ?? []) : []) as Students;
-  const subjects = (Array.isArray(section?.subjects) ? section.subjects : (section?.subjects?.data ?? [])) as SubjectRecord[];
+  const subjects = (
+    Array.isArray(section?.subjects) ? section.subjects : (section?.subjects?.data ?? [])
+  ) as SubjectRecord[];
   const { shares, counts } = examBands(response.data as Parameters<typeof examBands>[0], students as never, subjects);
   yield put(ExamActions.successAllExamResult(shares, counts));
 }

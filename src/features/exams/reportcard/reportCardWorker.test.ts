@@ -20,7 +20,12 @@ describe('keys and rows', () => {
 
   test('rows in the students order, every key once, values of others dropped', () => {
     const keys = [1, 2, 3].map((id) => ({ id, key: `k${id}` }));
-    const value = (id: number, student_id: number, key: number) => ({ id, value: `v${id}`, student_id, reportCardKey: { data: { id: key } } });
+    const value = (id: number, student_id: number, key: number) => ({
+      id,
+      value: `v${id}`,
+      student_id,
+      reportCardKey: { data: { id: key } },
+    });
     const rows = buildReportCardRows(
       [value(10, 2, 1), value(11, 2, 3), value(12, 9, 1), value(13, 2, 7), value(14, 2, 1)],
       [{ id: 1 }, { id: 2 }],
@@ -60,9 +65,18 @@ describe('against the service', () => {
     dispatch(SectionActions.changeActive('activeReportCard', standard, section));
     dispatch(ReportCardActions.requestBatches());
     dispatch(ReportCardActions.requestKeys());
-    await road.waitFor((s) => s.reportcard.status === 'SUCCESS' && s.reportcard.getKeysStatus === 'SUCCESS', 'batches, keys');
+    await road.waitFor(
+      (s) => s.reportcard.status === 'SUCCESS' && s.reportcard.getKeysStatus === 'SUCCESS',
+      'batches, keys',
+    );
     const keys = road.state().reportcard.keysData!;
-    expect(keys.map((k) => k.key)).toEqual(['Height (cm)', 'Weight (kg)', 'Attendance', 'Class Teacher Remark', 'Hobbies']);
+    expect(keys.map((k) => k.key)).toEqual([
+      'Height (cm)',
+      'Weight (kg)',
+      'Attendance',
+      'Class Teacher Remark',
+      'Hobbies',
+    ]);
     const batch = road.state().reportcard.batchesData![0];
     dispatch(ReportCardActions.changeActiveReportBatch(batch));
     // The students are still on their way when the values are asked for.
@@ -80,7 +94,13 @@ describe('against the service', () => {
     const [post] = requestsTo(service.server, 'create-report-card-data', 'POST');
     expect(post.body).toEqual({
       reports: [
-        { update_id: withValue.keyValue!.id, report_card_key_id: withValue.id, report_card_batch_id: batch.id, value: '151', student_id: rows[0].id },
+        {
+          update_id: withValue.keyValue!.id,
+          report_card_key_id: withValue.id,
+          report_card_batch_id: batch.id,
+          value: '151',
+          student_id: rows[0].id,
+        },
       ],
     });
   });

@@ -21,7 +21,9 @@ const listOf = <T>(value: unknown) => (Array.isArray(value) ? (value as T[]) : [
 /** Keys by their ordering; equal orderings keep the service's order, keys without one go last. */
 export function orderKeys(keys: readonly ReportCardKeyRecord[]): ReportCardKeyRecord[] {
   const rank = (key: ReportCardKeyRecord) =>
-    key.ordering === null || key.ordering === undefined || Number.isNaN(Number(key.ordering)) ? Infinity : Number(key.ordering);
+    key.ordering === null || key.ordering === undefined || Number.isNaN(Number(key.ordering))
+      ? Infinity
+      : Number(key.ordering);
   return keys
     .map((key, index) => ({ key, index }))
     .sort((a, b) => rank(a.key) - rank(b.key) || a.index - b.index)

@@ -8,7 +8,11 @@ import { sameId } from '@/utils/helpers';
 type Id = number | string;
 
 // Server records as they pass through the slice.
-export type ReportCardBatchRecord = Record<string, unknown> & { id?: Id; name?: string; created_at?: { date: string } | null };
+export type ReportCardBatchRecord = Record<string, unknown> & {
+  id?: Id;
+  name?: string;
+  created_at?: { date: string } | null;
+};
 export type ReportCardKeyRecord = Record<string, unknown> & { id: Id; key?: string; ordering?: number | null };
 export type ReportCardValueRecord = Record<string, unknown> & {
   id: Id;
@@ -97,7 +101,9 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   [Types.ON_CHANGE_KEY_VALUES]: (state, { value, studentId, updateMode, updateId, xkeyId }) => {
     const keyId = (xkeyId ?? state.activeKey?.id) as Id | undefined;
     if (keyId === undefined || keyId === null) return state;
-    const at = state.reportData.findIndex((c) => sameId(c.student_id, studentId) && sameId(c.report_card_key_id, keyId));
+    const at = state.reportData.findIndex(
+      (c) => sameId(c.student_id, studentId) && sameId(c.report_card_key_id, keyId),
+    );
     if (at >= 0) {
       return merge(state, { reportData: state.reportData.map((c, i) => (i === at ? { ...c, value } : c)) });
     }

@@ -20,7 +20,8 @@ export function studentsByName(list: readonly Student[]): Student[] {
 
 export function* loadSectionStudents(client: ApiClient, action: SliceAction) {
   const state: StoreState = yield select();
-  const entry = typeof action.mode === 'string' ? (state.sections as unknown as Record<string, unknown>)[action.mode] : null;
+  const entry =
+    typeof action.mode === 'string' ? (state.sections as unknown as Record<string, unknown>)[action.mode] : null;
   const sectionId = action.section_id ?? (entry as { id?: number } | null | undefined)?.id;
   if (sectionId === undefined || sectionId === null) return;
   const held = state.students.sections?.[String(sectionId)];

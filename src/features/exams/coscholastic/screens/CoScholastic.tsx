@@ -47,7 +47,12 @@ function TermBody() {
             data={list}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" accessibilityLabel={String(item.name ?? '').toUpperCase()} onPress={() => open(item)} style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={String(item.name ?? '').toUpperCase()}
+                onPress={() => open(item)}
+                style={styles.row}
+              >
                 <TextX bold>{String(item.name ?? '').toUpperCase()}</TextX>
               </Pressable>
             )}
@@ -87,7 +92,11 @@ export default function CoScholastic() {
     body = (
       <StatusView message="NO STUDENTS">
         {status === STATUS.FAILED ? (
-          <ButtonX mode="outlined" label="Try again" onPress={() => dispatch(CoScholasticActions.requestStudentTerms())} />
+          <ButtonX
+            mode="outlined"
+            label="Try again"
+            onPress={() => dispatch(CoScholasticActions.requestStudentTerms())}
+          />
         ) : null}
       </StatusView>
     );
@@ -97,7 +106,11 @@ export default function CoScholastic() {
       fixed
       loading={status === STATUS.FETCHING}
       renderHeader={() => (
-        <ActiveSectionHeader sections={sections} activeKey={ACTIVE_SECTION_TYPE.CO_SCHOLASTIC_RESULT} onPressSection={openSelector} />
+        <ActiveSectionHeader
+          sections={sections}
+          activeKey={ACTIVE_SECTION_TYPE.CO_SCHOLASTIC_RESULT}
+          onPressSection={openSelector}
+        />
       )}
     >
       {body}

@@ -13,7 +13,12 @@ import { ButtonX, OverlayLoader, StatusView, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
 import { useStatusTransition } from '@/utils/statusWatch';
 import { ChoiceDialog, StudentLines } from '@/features/exams/exams';
-import { CoScholasticActions, type CoScholasticResultChange, type CoScholasticResultRecord, type CoScholasticState } from '../coscholasticSlice';
+import {
+  CoScholasticActions,
+  type CoScholasticResultChange,
+  type CoScholasticResultRecord,
+  type CoScholasticState,
+} from '../coscholasticSlice';
 
 type Current = CoScholasticResultChange | CoScholasticResultRecord | undefined;
 type Student = NonNullable<CoScholasticState['students']>[number];
@@ -37,7 +42,11 @@ export default function CoScholasticResult() {
     status: cs.updateStatus,
     onError: useCallback(() => NavigationService.errorModal({ message: 'RESULT UPDATE FAILED' }), []),
     onSuccess: useCallback(
-      () => NavigationService.successModal({ message: 'RESULT UPDATED', onBack: () => NavigationService.navigate(Routes.CO_SCHOLASTIC) }),
+      () =>
+        NavigationService.successModal({
+          message: 'RESULT UPDATED',
+          onBack: () => NavigationService.navigate(Routes.CO_SCHOLASTIC),
+        }),
       [],
     ),
   });
@@ -73,11 +82,20 @@ export default function CoScholasticResult() {
         />
       ) : (
         <StatusView message="NO STUDENTS">
-          <ButtonX mode="outlined" label="Try again" onPress={() => dispatch(CoScholasticActions.requestCoScholasticResult())} />
+          <ButtonX
+            mode="outlined"
+            label="Try again"
+            onPress={() => dispatch(CoScholasticActions.requestCoScholasticResult())}
+          />
         </StatusView>
       )}
       {loaded ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="UPDATE" onPress={() => dispatch(CoScholasticActions.requestUpdateResult())} style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="UPDATE"
+          onPress={() => dispatch(CoScholasticActions.requestUpdateResult())}
+          style={styles.footer}
+        >
           <TextX bold color="white">
             UPDATE
           </TextX>

@@ -24,7 +24,11 @@ export function ChoiceDialog({ visible, title, message, choices, current, onChoo
           <TextX bold style={styles.title}>
             {title}
           </TextX>
-          {message ? <TextX small secondary>{message}</TextX> : null}
+          {message ? (
+            <TextX small secondary>
+              {message}
+            </TextX>
+          ) : null}
           <ScrollView style={styles.list}>
             {choices.map((choice, index) => (
               <Pressable

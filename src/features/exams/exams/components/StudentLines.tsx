@@ -18,7 +18,11 @@ export function StudentLines({ student }: { student: StudentLike | Record<string
   return (
     <View style={{ flex: 1 }}>
       <TextX bold>{String(s.name ?? '').toUpperCase()}</TextX>
-      {present(s.father_name) ? <TextX small secondary>{String(s.father_name)}</TextX> : null}
+      {present(s.father_name) ? (
+        <TextX small secondary>
+          {String(s.father_name)}
+        </TextX>
+      ) : null}
       {present(s.roll_number) ? (
         <TextX small>{`ROLL NO - ${String(s.roll_number)}`}</TextX>
       ) : present(s.srno) ? (

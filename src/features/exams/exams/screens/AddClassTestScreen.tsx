@@ -58,7 +58,11 @@ export default function AddClassTestScreen() {
     }
     const params: PickerScreenParams = {
       type: 'single',
-      items: terms.map((term) => ({ id: term.id, label: String(term.name ?? ''), selected: sameId(term.id, activeTerm?.id) })),
+      items: terms.map((term) => ({
+        id: term.id,
+        label: String(term.name ?? ''),
+        selected: sameId(term.id, activeTerm?.id),
+      })),
       onItemsSelectDone: (choice) => dispatch(ExamActions.changeTerm((choice as PickerItem).id)),
     };
     NavigationService.navigate(Routes.PICKER, params);
@@ -95,5 +99,13 @@ function AddedBoxFromStore() {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 20, padding: 16, borderWidth: 1, borderColor: GradedColors.dark70, borderRadius: 8, gap: 12, alignItems: 'center' },
+  box: {
+    margin: 20,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: GradedColors.dark70,
+    borderRadius: 8,
+    gap: 12,
+    alignItems: 'center',
+  },
 });

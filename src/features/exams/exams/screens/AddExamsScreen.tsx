@@ -10,7 +10,17 @@ import { Routes } from '@/navigation/routes';
 import { plainToast } from '@/platform/toast';
 import type { StoreState } from '@/store/slices';
 import { GradedColors } from '@/theme/palette';
-import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenContainer, StatusView, TextField, TextX, TouchableX } from '@/ui';
+import {
+  ButtonX,
+  ICON_TYPE,
+  IconX,
+  OverlayLoader,
+  ScreenContainer,
+  StatusView,
+  TextField,
+  TextX,
+  TouchableX,
+} from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import type { PickerItem, PickerScreenParams } from '@/ui/pickers/types';
 import { sameId } from '@/utils/helpers';
@@ -58,7 +68,9 @@ export default function AddExamsScreen() {
   const onSubjectPicker = useCallback(() => {
     const { exams, sections } = store.getState();
     const section = sections.activeExam?.section;
-    const list = (Array.isArray(section?.subjects) ? section.subjects : (section?.subjects?.data ?? [])) as SubjectRecord[];
+    const list = (
+      Array.isArray(section?.subjects) ? section.subjects : (section?.subjects?.data ?? [])
+    ) as SubjectRecord[];
     if (!section || list.length === 0) return;
     const present = examsOf(exams.activeExamType);
     const items: PickerItem[] = list.map((subject) => {

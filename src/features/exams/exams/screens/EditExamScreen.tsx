@@ -35,7 +35,8 @@ export default function EditExamScreen({ route }: { route?: { params?: EditExamP
   });
   const change = (field: string) => (text: string) => dispatch(ExamActions.changeValue(field, text, 'addExam'));
   const max = numberToString(form.maximum_marks);
-  const maxText = filled(form.maximum_marks) && !Number.isNaN(max) ? String(Math.trunc(max)) : String(form.maximum_marks ?? '');
+  const maxText =
+    filled(form.maximum_marks) && !Number.isNaN(max) ? String(Math.trunc(max)) : String(form.maximum_marks ?? '');
   return (
     <View style={{ flex: 1 }}>
       <ScreenContainer

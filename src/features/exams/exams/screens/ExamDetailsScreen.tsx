@@ -51,7 +51,9 @@ function ExamSubjectRow({ item, canChange, onResult, onEdit, confirmDelete }: Ro
         style={styles.rowMain}
       >
         <View style={styles.titleLine}>
-          {counted ? <IconX origin={ICON_TYPE.FONT_AWESOME} name="check-square-o" color={GradedColors.green20} size={16} /> : null}
+          {counted ? (
+            <IconX origin={ICON_TYPE.FONT_AWESOME} name="check-square-o" color={GradedColors.green20} size={16} />
+          ) : null}
           <TextX bold color={counted ? GradedColors.green20 : GradedColors.blue20}>
             {title}
           </TextX>
@@ -71,7 +73,12 @@ function ExamSubjectRow({ item, canChange, onResult, onEdit, confirmDelete }: Ro
             >
               <IconX origin={ICON_TYPE.ANT_ICON} name="delete" color={GradedColors.red30} size={20} />
             </TouchableX>
-            <TouchableX accessibilityRole="button" accessibilityLabel={`Edit ${title}`} onPress={() => onEdit(item)} style={styles.icon}>
+            <TouchableX
+              accessibilityRole="button"
+              accessibilityLabel={`Edit ${title}`}
+              onPress={() => onEdit(item)}
+              style={styles.icon}
+            >
               <IconX origin={ICON_TYPE.ANT_ICON} name="edit" color={GradedColors.cyan20} size={20} />
             </TouchableX>
           </View>
@@ -148,7 +155,10 @@ export default function ExamDetailsScreen() {
     [dispatch],
   );
   const canChange = (exam: ExamRecord) =>
-    mayEdit && isClass && !Number(exam.freezed) && subjects.some((s) => sameId(s.id, exam.subject_id ?? exam.subject?.data?.id));
+    mayEdit &&
+    isClass &&
+    !Number(exam.freezed) &&
+    subjects.some((s) => sameId(s.id, exam.subject_id ?? exam.subject?.data?.id));
 
   const action = S.isDirectorBuild()
     ? { action: 'RESULT ANALYSIS', onAction: () => NavigationService.navigate(Routes.EXAM_GRAPH) }

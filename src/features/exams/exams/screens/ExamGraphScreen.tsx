@@ -33,7 +33,9 @@ export default function ExamGraphScreen() {
     dispatch(ExamActions.requestAllExamResult());
   }, [dispatch]);
   const lines = useMemo(() => {
-    const subjects = (Array.isArray(section?.subjects) ? section.subjects : (section?.subjects?.data ?? [])) as SubjectRecord[];
+    const subjects = (
+      Array.isArray(section?.subjects) ? section.subjects : (section?.subjects?.data ?? [])
+    ) as SubjectRecord[];
     return classLines(marksExams(examsOf(exams.activeExamType), subjects));
   }, [exams.activeExamType, section]);
   const loaded = exams.allResultStatus === STATUS.SUCCESS;

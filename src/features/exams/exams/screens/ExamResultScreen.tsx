@@ -39,7 +39,11 @@ const SORTS = [
 
 function Mark({ text, colour, onPress, name }: { text: string; colour?: string; onPress?: () => void; name: string }) {
   const look = [styles.mark, colour ? { backgroundColor: colour, borderColor: colour } : null];
-  const label = <TextX bold color={colour ? 'white' : GradedColors.dark30}>{text}</TextX>;
+  const label = (
+    <TextX bold color={colour ? 'white' : GradedColors.dark30}>
+      {text}
+    </TextX>
+  );
   if (!onPress) return <View style={look}>{label}</View>;
   return (
     <Pressable
@@ -103,7 +107,13 @@ export default function ExamResultScreen({ route }: { route?: { params?: ExamRes
   const rows = useMemo(() => sortStudents(results ?? [], sortBy), [results, sortBy]);
   // The marks fields in the order shown, for the keyboard's "next".
   const fieldOrder = useMemo(
-    () => rows.filter((row) => { const st = rowState(row); return !graded && !st.absent && !st.notApplicable; }).map((row) => String(row.id)),
+    () =>
+      rows
+        .filter((row) => {
+          const st = rowState(row);
+          return !graded && !st.absent && !st.notApplicable;
+        })
+        .map((row) => String(row.id)),
     [rows, graded],
   );
 
@@ -154,10 +164,22 @@ export default function ExamResultScreen({ route }: { route?: { params?: ExamRes
           </View>
         );
       } else if (st.absent) {
-        side = <Mark text="AB" colour={ABSENT_COLOUR} name={name} onPress={() => dispatch(ExamActions.toggleExamAbsent(id))} />;
+        side = (
+          <Mark
+            text="AB"
+            colour={ABSENT_COLOUR}
+            name={name}
+            onPress={() => dispatch(ExamActions.toggleExamAbsent(id))}
+          />
+        );
       } else if (st.notApplicable) {
         side = (
-          <Mark text="NA" colour={NA_COLOUR} name={name} onPress={() => dispatch(ExamActions.toggleExamNotApplicable(id))} />
+          <Mark
+            text="NA"
+            colour={NA_COLOUR}
+            name={name}
+            onPress={() => dispatch(ExamActions.toggleExamNotApplicable(id))}
+          />
         );
       } else {
         side = (
@@ -208,7 +230,12 @@ export default function ExamResultScreen({ route }: { route?: { params?: ExamRes
         {graded ? null : <TextX small>{`Max Marks - ${Number.isFinite(max) ? Math.trunc(max) : 0}`}</TextX>}
         <TextX small>{`Exam Date - ${toReadableDate(exam?.date as { date: string } | null)}`}</TextX>
       </View>
-      <TouchableX accessibilityRole="button" accessibilityLabel="Sort students" onPress={() => setSortDialog((open) => !open)} style={styles.sort}>
+      <TouchableX
+        accessibilityRole="button"
+        accessibilityLabel="Sort students"
+        onPress={() => setSortDialog((open) => !open)}
+        style={styles.sort}
+      >
         <IconX origin={ICON_TYPE.FONT_AWESOME} name="sort-amount-asc" color="black" size={20} />
       </TouchableX>
     </View>
@@ -287,7 +314,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marksBox: { minWidth: Metrics.screenWidth / 6, minHeight: 44, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  marksBox: {
+    minWidth: Metrics.screenWidth / 6,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   marksField: {
     width: Metrics.screenWidth / 6,
     minHeight: 44,

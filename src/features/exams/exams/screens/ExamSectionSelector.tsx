@@ -24,7 +24,9 @@ export interface ExamSectionSelectorParams {
 export default function ExamSectionSelector({ route }: { route?: { params?: ExamSectionSelectorParams } }) {
   const dispatch = useDispatch();
   const reportMode = route?.params?.reportStructure === true;
-  const classes = useSelector((s: StoreState) => (reportMode ? s.sections.classTeacherStructure : s.sections.teacherStructure));
+  const classes = useSelector((s: StoreState) =>
+    reportMode ? s.sections.classTeacherStructure : s.sections.teacherStructure,
+  );
   const active = useSelector((s: StoreState) => (reportMode ? s.sections.activeReportCard : s.sections.activeExam));
   const status = useSelector((s: StoreState) => s.sections.status);
   const onSection = useCallback(

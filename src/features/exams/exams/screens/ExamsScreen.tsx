@@ -22,7 +22,15 @@ const TABS = ['MAIN EXAMS', 'CLASS TESTS'] as const;
 const showSectionSelector = () => NavigationService.navigate(Routes.FILTER_EXAM_SECTION);
 const onAddPress = () => NavigationService.navigate(Routes.ADD_NEW_EXAM_TYPE);
 
-function ExamTypeRow({ item, isActive, onSelectExam }: { item: ExamTypeRecord; isActive: boolean; onSelectExam: () => void }) {
+function ExamTypeRow({
+  item,
+  isActive,
+  onSelectExam,
+}: {
+  item: ExamTypeRecord;
+  isActive: boolean;
+  onSelectExam: () => void;
+}) {
   const name = upperCaseWords(item.name);
   return (
     <TouchableX accessibilityRole="button" accessibilityLabel={name} onPress={onSelectExam} style={styles.row}>
@@ -75,7 +83,9 @@ function ExamTypeList({ type }: { type: string }) {
     return (
       <StatusView
         message={
-          type === EXAM_TYPE.MAIN_EXAM ? 'NO EXAMS , ASK YOUR OPERATOR TO ADD EXAMS IN THIS SECTION' : 'NO CLASS TESTS , ADD NOW'
+          type === EXAM_TYPE.MAIN_EXAM
+            ? 'NO EXAMS , ASK YOUR OPERATOR TO ADD EXAMS IN THIS SECTION'
+            : 'NO CLASS TESTS , ADD NOW'
         }
       />
     );
@@ -117,7 +127,11 @@ export default function ExamsScreen() {
   return (
     <ScreenFrame
       renderHeader={() => (
-        <ActiveSectionHeader sections={sections} activeKey={ACTIVE_SECTION_TYPE.EXAM_RESULT} onPressSection={showSectionSelector}>
+        <ActiveSectionHeader
+          sections={sections}
+          activeKey={ACTIVE_SECTION_TYPE.EXAM_RESULT}
+          onPressSection={showSectionSelector}
+        >
           {entry ? <TabStrip tabs={TABS} index={tab} onChange={setTab} /> : null}
         </ActiveSectionHeader>
       )}
@@ -144,7 +158,15 @@ export default function ExamsScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, minHeight: 64, backgroundColor: 'white', marginBottom: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    minHeight: 64,
+    backgroundColor: 'white',
+    marginBottom: 1,
+  },
   rowText: { flex: 1, gap: 2 },
   termBar: { height: 36, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: GradedColors.blue70 },
   listEnd: { paddingBottom: 96 },

@@ -40,7 +40,9 @@ export default function StudentExamGraphScreen() {
       .map((s) => ({
         name: s.name,
         colour: randomColor(),
-        points: charted.flatMap((t) => (t.bySubject.has(String(s.id)) ? [{ x: t.name, y: t.bySubject.get(String(s.id))! }] : [])),
+        points: charted.flatMap((t) =>
+          t.bySubject.has(String(s.id)) ? [{ x: t.name, y: t.bySubject.get(String(s.id))! }] : [],
+        ),
       }));
   }, [subjects, charted]);
 

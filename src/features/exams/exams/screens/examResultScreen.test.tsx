@@ -12,7 +12,14 @@ import { ExamActions, type ExamRecord } from '../examsSlice';
 import ExamResultScreen from './ExamResultScreen';
 
 const standard = { id: 1, name: 'Class 9' };
-const section = { id: 7, name: 'A', subjects: [{ id: 5, name: 'Maths', graded: 0 }, { id: 6, name: 'Drawing', graded: 1 }] };
+const section = {
+  id: 7,
+  name: 'A',
+  subjects: [
+    { id: 5, name: 'Maths', graded: 0 },
+    { id: 6, name: 'Drawing', graded: 1 },
+  ],
+};
 const exam = (subject: { id: number; name: string; graded?: number }, max = '100.00'): ExamRecord => ({
   id: 40,
   name: 'Th',

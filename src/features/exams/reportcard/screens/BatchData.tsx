@@ -177,7 +177,14 @@ export default function BatchData() {
 const styles = StyleSheet.create({
   header: { backgroundColor: 'white', padding: 8, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'white', marginBottom: 1, gap: 8 },
-  field: { width: 130, minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, borderColor: GradedColors.dark50 },
+  field: {
+    width: 130,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    borderColor: GradedColors.dark50,
+  },
   sheetFrame: { justifyContent: 'flex-end', margin: 0 },
   sheet: { backgroundColor: 'white', padding: 16, maxHeight: '80%', gap: 6 },
   band: { backgroundColor: GradedColors.blue70, padding: 6 },

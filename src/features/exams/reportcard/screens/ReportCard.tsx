@@ -12,7 +12,12 @@ import { GradedColors } from '@/theme/palette';
 import { ButtonX, OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
 import { toReadableDate } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
-import { ACTIVE_SECTION_TYPE, ActiveSectionHeader, CLASS_STRUCTURE_TYPES, SectionActions } from '@/features/classes/sections';
+import {
+  ACTIVE_SECTION_TYPE,
+  ActiveSectionHeader,
+  CLASS_STRUCTURE_TYPES,
+  SectionActions,
+} from '@/features/classes/sections';
 import { StudentActions } from '@/features/people/students';
 import { ReportCardActions, type ReportCardBatchRecord } from '../reportcardSlice';
 
@@ -41,7 +46,8 @@ export default function ReportCard() {
   }, [dispatch, store]);
   const last = useRef(entry?.id);
   useEffect(() => {
-    if (entry?.id !== undefined && entry.id !== last.current) dispatch(StudentActions.requestStudents(ACTIVE_SECTION_TYPE.REPORT_CARD));
+    if (entry?.id !== undefined && entry.id !== last.current)
+      dispatch(StudentActions.requestStudents(ACTIVE_SECTION_TYPE.REPORT_CARD));
     last.current = entry?.id;
   }, [dispatch, entry?.id]);
 
@@ -98,7 +104,11 @@ export default function ReportCard() {
     <View style={{ flex: 1 }}>
       <ScreenFrame
         renderHeader={() => (
-          <ActiveSectionHeader sections={sections} activeKey={ACTIVE_SECTION_TYPE.REPORT_CARD} onPressSection={openSelector} />
+          <ActiveSectionHeader
+            sections={sections}
+            activeKey={ACTIVE_SECTION_TYPE.REPORT_CARD}
+            onPressSection={openSelector}
+          />
         )}
       >
         {body}
