@@ -2,6 +2,7 @@ import { requestsTo, startSignedInRoad, type RoadService, type RoadStore } from 
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { CoScholasticActions, INITIAL_STATE, reducer } from './coscholasticSlice';
 import { splitSkills } from './coScholasticWorker';
+import { currentRecord } from './screens/CoScholasticResult';
 
 let service: RoadService;
 let road: RoadStore;
@@ -85,5 +86,27 @@ describe('against the service', () => {
         { mark: 'D', student_id: other.id, coscholastic_skill_id: cs.skillTypeData![0].id },
       ],
     });
+  });
+});
+
+describe('the grade a student row shows', () => {
+  const saved = (id: number, student: number, term: number, mark: string) => ({
+    id,
+    mark,
+    student: { data: { id: student } },
+    term: { data: { id: term } },
+  });
+  const state = {
+    ...INITIAL_STATE,
+    activeTerm: { id: 1, name: 'Term 1' },
+    resultData: [saved(90, 7, 2, 'A'), saved(91, 7, 1, 'B'), saved(92, 8, 2, 'C')],
+    results: [{ mark: 'E', student_id: '9', coscholastic_skill_id: 3 }],
+  };
+  test.each([
+    ['the saved grade of the active term', 7, 'B'],
+    ['a saved grade of another term never', 8, undefined],
+    ['a pending pick, its id compared by value', 9, 'E'],
+  ])('%s', (_case, student, mark) => {
+    expect(currentRecord(state, student)?.mark).toBe(mark);
   });
 });
