@@ -77,6 +77,10 @@ const { Types, Creators } = createActions({
   fetchingStudents: null,
   successStudents: ['section_id', 'data'],
   failedStudents: ['error'],
+  // The exams slice asks for the grade labels with the same type; this slice keeps its own copy.
+  requestSchoolGrades: null,
+  successStudentSchoolGrades: ['data'],
+  failedStudentSchoolGrades: ['error'],
 });
 
 export const StudentTypes = Types;
@@ -103,4 +107,8 @@ export const reducer = createReducer<StudentsState>(INITIAL_STATE, {
       sections: { ...(state.sections ?? {}), [String(section_id)]: Array.isArray(data) ? data : [] },
     }),
   [Types.FAILED_STUDENTS]: (state, { error }) => merge(state, { status: STATUS.FAILED, error }),
+  [Types.REQUEST_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_STUDENT_SCHOOL_GRADES]: (state, { data }) =>
+    merge(state, { getSchoolGradesStatus: STATUS.SUCCESS, schoolGrades: data }),
+  [Types.FAILED_STUDENT_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FAILED }),
 });

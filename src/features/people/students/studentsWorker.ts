@@ -39,6 +39,17 @@ export function* loadSectionStudents(client: ApiClient, action: SliceAction) {
   yield put(StudentActions.successStudents(sectionId, studentsByName(section?.studentsProfile?.data ?? [])));
 }
 
+export function* loadSchoolGrades(client: ApiClient) {
+  const response: ApiResponse = yield call(client.getSchoolGrades);
+  if (!response.ok) {
+    yield put(StudentActions.failedStudentSchoolGrades(response.problem));
+    return;
+  }
+  const grades = (response.data as { data?: unknown } | null)?.data;
+  yield put(StudentActions.successStudentSchoolGrades(Array.isArray(grades) ? grades : []));
+}
+
 export const studentsWorker = defineWorker((client) => [
   latest(StudentTypes.REQUEST_STUDENTS, loadSectionStudents, client),
+  latest(StudentTypes.REQUEST_SCHOOL_GRADES, loadSchoolGrades, client),
 ]);
