@@ -15,6 +15,9 @@ const BUILT_ROUTES = new Set([
   'CLASS_SCHEDULE',
   'CLASSINOUT',
   'teacherApp.viewSectionHomework',
+  'teacherApp.home.category.exams',
+  'teacherApp.coScholastic',
+  'teacherApp.reportCard',
 ]);
 
 /** Presses the tile `label` and checks that `route` opens (with its placeholder until it is built). */

@@ -23,11 +23,21 @@ const FLOWS: Record<string, RegExp[]> = {
     ...EVERY_BUILD,
   ],
   teacher0: [
-    ...flows('home-boards', 'attendance', 'myclasses', 'timetable', 'viewer', 'homework', 'attachments', 'leave'),
+    ...flows(
+      'home-boards',
+      'attendance',
+      'myclasses',
+      'timetable',
+      'viewer',
+      'homework',
+      'attachments',
+      'leave',
+      'exams',
+    ),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  director: [...flows('attendance'), ...EVERY_BUILD],
+  director: [...flows('attendance', 'exams'), ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.

@@ -93,6 +93,31 @@ describe('result entry', () => {
     expect((await save(who(), exam(), results())).status).toBe(status);
   });
 
+  test.each([
+    ['a teacher of another subject of the section is refused', () => teacher2, 'Class 9 A', 'Mathematics', 403],
+    ['the class teacher reads every subject of the class', () => teacher2, 'Class 9 B', 'Mathematics', 200],
+    ['the subject teacher reads the subject', () => teacher, 'Class 9 A', 'Science', 200],
+  ])('results of an exam: %s', async (_case, who, section, subject, status) => {
+    const { exam } = examOf(section, 'Half Yearly', subject);
+    expect((await who().call('GET', 'result-by-exam', { query: { exam_ids: [exam.id] } })).status).toBe(status);
+  });
+
+  test("a section's exam types carry the exams of the subjects taught there, every exam for its class teacher", async () => {
+    const subjectsSeen = async (c: TestClient) => {
+      const res = await c.call('GET', 'section', {
+        query: { section_id: sectionIdOf(db(), 'Class 9 A'), include: 'studentsProfile,examTypes,terms' },
+      });
+      const types = res.body.data.examTypes.data as Array<{
+        exams: { data: Array<{ subject: { data: { name: string } } }> };
+      }>;
+      return [...new Set(types.flatMap((t) => t.exams.data.map((e) => e.subject.data.name)))].sort();
+    };
+    expect(await subjectsSeen(teacher2)).toEqual(['English', 'Hindi']);
+    expect((await subjectsSeen(teacher)).length).toBe(
+      db().sections.find((x) => x.id === sectionIdOf(db(), 'Class 9 A'))!.subjectIds.length,
+    );
+  });
+
   test('the head teacher enters a grade of a graded subject', async () => {
     const { exam } = examOf('Class 9 A', 'Half Yearly', 'Drawing');
     expect((await save(head, exam, [{ student_id: studentsOf(db(), 'Class 9 A')[0].id, grade: 'A1' }])).status).toBe(

@@ -51,7 +51,12 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     const actor = actorOf(request);
     const ids = intList(queryOf(request).exam_ids) ?? [];
     const exams = ids.map((id) => examOf(actor, id));
-    for (const { type } of exams) access.visibleSection(actor, type.sectionId);
+    for (const { exam, type } of exams) {
+      access.visibleSection(actor, type.sectionId);
+      // A teacher reads the results of the subjects taught, or of the section led.
+      if (!mayWorkOn(actor, type, exam.subjectId) && !access.keptSectionIds(actor).includes(type.sectionId))
+        throw forbidden('You do not teach this subject in this section.');
+    }
     return ok(exams.map(({ exam }) => p.exam(exam, { results: true })));
   });
 

@@ -20,7 +20,18 @@ export function sectionsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const actor = actorOf(request);
     const q = queryOf(request);
     const section = access.visibleSection(actor, q.section_id);
-    return ok(p.section(section, includesOf(q.include)));
+    const out = p.section(section, includesOf(q.include));
+    // A teacher who does not lead the section gets the exams of the subjects taught there only.
+    const leads = access.keptSectionIds(actor).includes(section.id);
+    if (out.examTypes && !leads) {
+      type Listed = { exams?: { data: Array<{ subject_id?: number }> } };
+      for (const type of (out.examTypes as { data: Listed[] }).data) {
+        if (type.exams) {
+          type.exams.data = type.exams.data.filter((e) => access.teaches(actor, section.id, Number(e.subject_id)));
+        }
+      }
+    }
+    return ok(out);
   });
 
   app.get('/sections/students', async (request) => {

@@ -46,6 +46,8 @@ export {
 } from './widgets/info';
 export { ButtonGradientIcon } from './widgets/ButtonGradientIcon';
 export { ChipSelector, isChosenChip } from './widgets/ChipSelector';
+export { TabStrip } from './widgets/TabStrip';
+export type { TabStripProps } from './widgets/TabStrip';
 export type { ChipSelectorProps, ChipEntry } from './widgets/ChipSelector';
 export { LabelHeader, CustomHeader } from './widgets/headers';
 export { StatusView, statusHeading, statusColor } from './StatusView';

@@ -1,16 +1,23 @@
 // The co-scholastic slice: a section's students and terms, the school's grade scale, skills and
 // disciplines, the saved grades of the chosen skill and the grades picked but not saved yet.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer } from '@/store/slice';
+import { createActions, createReducer, merge } from '@/store/slice';
+import { sameId } from '@/utils/helpers';
 
 type Id = number | string;
 
 // Server records as they pass through the slice.
-export type CoScholasticGradeRecord = Record<string, unknown>;
-export type CoScholasticSkillRecord = Record<string, unknown>;
-export type CoScholasticResultRecord = Record<string, unknown>;
-type TermRecord = Record<string, unknown>;
-type Student = Record<string, unknown>;
+export type CoScholasticGradeRecord = Record<string, unknown> & { id: Id; name: string };
+export type CoScholasticSkillRecord = Record<string, unknown> & { id: Id; name?: string; type?: string };
+export type CoScholasticTermRecord = Record<string, unknown> & { id: Id; name?: string };
+export type CoScholasticResultRecord = Record<string, unknown> & {
+  id: Id;
+  mark?: string;
+  student?: { data?: { id: Id } | null } | null;
+  term?: { data?: CoScholasticTermRecord | null } | null;
+};
+type TermRecord = CoScholasticTermRecord;
+type Student = Record<string, unknown> & { id: Id; name?: string };
 
 /** A grade picked on the device and not saved yet; sent to the server as it stands. */
 export interface CoScholasticResultChange {
@@ -40,7 +47,26 @@ export interface CoScholasticState {
   updateStatus: Status;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  requestStudentTerms: null,
+  successStudentTerms: ['terms', 'students'],
+  failedStudentTerms: null,
+  requestCoScholasticGrades: null,
+  successCoScholasticGrades: ['data'],
+  failedCoScholasticGrades: null,
+  requestCoScholasticSkills: null,
+  successCoScholasticSkills: ['skillTypeData', 'disciplineTypeData'],
+  failedCoScholasticSkills: null,
+  setActiveTerm: ['item'],
+  setActiveSkill: ['item'],
+  requestCoScholasticResult: null,
+  successCoScholasticResult: ['data'],
+  failedCoScholasticResult: null,
+  addResult: ['item', 'resultData', 'studentData'],
+  requestUpdateResult: null,
+  successUpdateResult: ['data'],
+  failedUpdateResult: null,
+});
 
 export const CoScholasticTypes = Types;
 export const CoScholasticActions = Creators;
@@ -54,4 +80,42 @@ export const INITIAL_STATE: CoScholasticState = {
   updateStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<CoScholasticState, typeof Creators>(INITIAL_STATE, {});
+type S = CoScholasticState;
+
+export const reducer = createReducer<S>(INITIAL_STATE, {
+  [Types.REQUEST_STUDENT_TERMS]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_STUDENT_TERMS]: (state, { terms, students }) =>
+    merge(state, { status: STATUS.SUCCESS, terms, students }),
+  [Types.FAILED_STUDENT_TERMS]: (state) => merge(state, { status: STATUS.FAILED }),
+  [Types.REQUEST_CO_SCHOLASTIC_GRADES]: (state) => merge(state, { gradeStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_CO_SCHOLASTIC_GRADES]: (state, { data }) =>
+    merge(state, { gradeStatus: STATUS.SUCCESS, gradeData: data }),
+  [Types.FAILED_CO_SCHOLASTIC_GRADES]: (state) => merge(state, { gradeStatus: STATUS.FAILED }),
+  [Types.REQUEST_CO_SCHOLASTIC_SKILLS]: (state) => merge(state, { skillStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_CO_SCHOLASTIC_SKILLS]: (state, { skillTypeData, disciplineTypeData }) =>
+    merge(state, { skillStatus: STATUS.SUCCESS, skillTypeData, disciplineTypeData }),
+  [Types.FAILED_CO_SCHOLASTIC_SKILLS]: (state) => merge(state, { skillStatus: STATUS.FAILED }),
+  [Types.SET_ACTIVE_TERM]: (state, { item }) => merge(state, { activeTerm: item }),
+  [Types.SET_ACTIVE_SKILL]: (state, { item }) => merge(state, { activeSkill: item }),
+  [Types.REQUEST_CO_SCHOLASTIC_RESULT]: (state) => merge(state, { getResultStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_CO_SCHOLASTIC_RESULT]: (state, { data }) =>
+    merge(state, { getResultStatus: STATUS.SUCCESS, resultData: data, results: [] }),
+  [Types.FAILED_CO_SCHOLASTIC_RESULT]: (state) => merge(state, { getResultStatus: STATUS.FAILED }),
+  [Types.ADD_RESULT]: (state, { item, resultData, studentData }) => {
+    if (!item || !studentData) return state;
+    const at = state.results.findIndex((change) => sameId(change.student_id, studentData.id));
+    if (at >= 0) {
+      return merge(state, { results: state.results.map((c, i) => (i === at ? { ...c, mark: item.name } : c)) });
+    }
+    const change: CoScholasticResultChange = {
+      mark: item.name,
+      ...(resultData ? { id: resultData.id as Id } : {}),
+      student_id: studentData.id,
+      coscholastic_skill_id: state.activeSkill?.id as Id,
+    };
+    return merge(state, { results: [...state.results, change] });
+  },
+  [Types.REQUEST_UPDATE_RESULT]: (state) => merge(state, { updateStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_UPDATE_RESULT]: (state) => merge(state, { updateStatus: STATUS.SUCCESS }),
+  [Types.FAILED_UPDATE_RESULT]: (state) => merge(state, { updateStatus: STATUS.FAILED }),
+});

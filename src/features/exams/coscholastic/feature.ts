@@ -4,9 +4,17 @@ import { reducer } from './coscholasticSlice';
 import { coScholasticWorker } from './coScholasticWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'FILTER_CO_SCHOLASTIC_SECTION', header: title('SELECT SECTION') }, // CoScholasticSectionSelector
-  { key: 'CO_SCHOLASTIC_RESULT', header: title('ADD CO-SCHOLASTIC RESULT') }, // CoScholasticResult
-  { key: 'CO_SCHOLASTIC', header: title('CO-SCHOLASTIC') }, // CoScholastic
+  {
+    key: 'FILTER_CO_SCHOLASTIC_SECTION',
+    header: title('SELECT SECTION'),
+    load: () => import('./screens/CoScholasticSectionSelector'),
+  },
+  {
+    key: 'CO_SCHOLASTIC_RESULT',
+    header: title('ADD CO-SCHOLASTIC RESULT'),
+    load: () => import('./screens/CoScholasticResult'),
+  },
+  { key: 'CO_SCHOLASTIC', header: title('CO-SCHOLASTIC'), load: () => import('./screens/CoScholastic') },
 ];
 
 export const coscholasticFeature: SliceFeature<'coscholastic', typeof reducer> = defineFeature({

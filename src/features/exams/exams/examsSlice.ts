@@ -2,19 +2,90 @@
 // exam type and exam, one exam's results with the teacher's unsaved entries, the class-test and
 // edit forms, the school's grade labels and the graph bands of an exam type.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer } from '@/store/slice';
+import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
+import { formatApiDate, READABLE_DATE_FORMAT } from '@/utils/dates';
+import { sameId } from '@/utils/helpers';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
 export type Id = number | string;
 
-// Server records, as they pass through the slice; their fields are read by the exam screens.
-export type TermRecord = Record<string, unknown>;
-export type ExamTypeRecord = Record<string, unknown>;
-export type ExamRecord = Record<string, unknown>;
-export type ExamResultRecord = Record<string, unknown>;
-export type ExamTypeResultRecord = Record<string, unknown>;
-export type SchoolGradeRecord = Record<string, unknown>;
-type SubjectRecord = Record<string, unknown>;
+interface Wrapped<T> {
+  data: T;
+}
+
+export interface DateRecord {
+  date?: string;
+  [field: string]: unknown;
+}
+
+export interface ExamSubjectRecord {
+  id: Id;
+  name?: string;
+  graded?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface TermRecord {
+  id: Id;
+  name?: string;
+  examTypes?: ExamTypeRecord[];
+  classTests?: ExamTypeRecord[];
+  [field: string]: unknown;
+}
+
+export interface ExamResultRecord {
+  student_id: Id;
+  marks?: number | string | null;
+  grade?: string | null;
+  absent?: number | boolean | null;
+  not_applicable?: number | boolean | null;
+  leave?: number | null;
+  [field: string]: unknown;
+}
+
+export interface ExamRecord {
+  id: Id;
+  name?: string;
+  subject_id?: Id;
+  subject?: Wrapped<ExamSubjectRecord> | null;
+  maximum_marks?: number | string | null;
+  date?: DateRecord | null;
+  result_count?: number | null;
+  result_published?: number | null;
+  freezed?: number | null;
+  results?: Wrapped<ExamResultRecord[]> | null;
+  class_max?: number | string | null;
+  class_average?: number | string | null;
+  class_min?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface ExamTypeRecord {
+  id?: Id;
+  name?: string;
+  type?: string;
+  term?: Wrapped<TermRecord | null> | null;
+  /** From the service wrapped; after the exam-data load a plain list. */
+  exams?: ExamRecord[] | Wrapped<ExamRecord[]>;
+  created_at?: DateRecord | null;
+  termName?: string;
+  examsWithResults?: Wrapped<ExamRecord[]>;
+  [field: string]: unknown;
+}
+
+export interface ExamTypeResultRecord {
+  student_id: Id;
+  percentage?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface SchoolGradeRecord {
+  id: Id;
+  cgpa: string;
+  from?: number;
+  to?: number;
+  [field: string]: unknown;
+}
 
 /** A student's entry in result entry that has not been saved yet. */
 export interface ExamResultDraft {
@@ -27,6 +98,8 @@ export interface ExamResultDraft {
 
 /** One student of the section in result entry: the student plus the saved result and the draft. */
 export type ExamResultRow = Record<string, unknown> & {
+  id: Id;
+  name?: string;
   result?: ExamResultRecord | null;
   modified?: ExamResultDraft | null;
 };
@@ -83,7 +156,7 @@ export interface ExamsState {
   modified?: boolean;
   updateStatus?: Status;
   addExam?: ExamForm;
-  subject?: SubjectRecord;
+  subject?: ExamSubjectRecord;
   updateExamStatus: Status;
   addExamType?: ExamTypeForm;
   updateExamTypeStatus: Status;
@@ -92,10 +165,60 @@ export interface ExamsState {
   examGraphDatax?: ExamBandCounts[];
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  requestExamData: ['section_id'],
+  // The load marks itself as running only once it knows the section.
+  fetchingExamData: null,
+  successExamData: ['section_id', 'terms', 'classTests'],
+  failedExamData: null,
+  requestResult: ['resultId'],
+  successResult: ['results'],
+  failedResult: ['error'],
+  requestExamUpdate: null,
+  successExamUpdate: null,
+  failedExamUpdate: null,
+  requestAddExamType: ['mode'],
+  successAddExamType: ['data'],
+  failedAddExamType: ['error'],
+  requestAddExams: null,
+  successAddExams: ['data', 'id'],
+  failedAddExams: ['error'],
+  requestDeleteExam: ['id'],
+  successDeleteExam: ['id'],
+  failedDeleteExam: ['error'],
+  requestSchoolGrades: null,
+  successSchoolGrades: ['data'],
+  failedSchoolGrades: ['error'],
+  requestUpdateExam: ['id'],
+  successUpdateExam: ['data'],
+  failedUpdateExam: ['error'],
+  requestUpdateExamType: null,
+  successUpdateExamType: ['data'],
+  failedUpdateExamType: ['error'],
+  requestAllExamResult: null,
+  successAllExamResult: ['examGraphData', 'examGraphDatax'],
+  failedAllExamResult: ['error'],
+  changeActiveExamType: ['examtype'],
+  changeActiveResult: ['exam'],
+  changeTerm: ['termId'],
+  // Other slices have an input creator of the same name; this one's type is its own.
+  changeExamInput: ['name', 'data'],
+  changeExamDate: ['subject', 'id', 'date'],
+  changeMaximumMarks: ['subject', 'id', 'marks'],
+  changeTime: ['time', 'id', 'mode'],
+  clearExamData: ['id'],
+  addMultipleSubjects: ['subs'],
+  changeValue: ['name', 'value', 'mode'],
+  setExamValues: ['item'],
+  setExamTypeValues: null,
+  setActive: ['name', 'item'],
+  onChangeMarks: ['student_id', 'value', 'mode'],
+  toggleExamAbsent: ['student_id'],
+  toggleExamNotApplicable: ['student_id'],
+});
 
 export const ExamTypes = Types;
-export const ExamActions = Creators;
+export const ExamActions = { ...Creators, changeInput: Creators.changeExamInput };
 
 export const INITIAL_STATE: ExamsState = {
   status: STATUS.NOT_STARTED,
@@ -109,4 +232,191 @@ export const INITIAL_STATE: ExamsState = {
   updateExamTypeStatus: STATUS.NOT_STARTED,
 };
 
-export const reducer = createReducer<ExamsState, typeof Creators>(INITIAL_STATE, {});
+type S = ExamsState;
+
+/** The plain exam list of a type, whether the service's wrapped form or the loaded plain one. */
+export function examsOf(type: ExamTypeRecord | null | undefined): ExamRecord[] {
+  const exams = type?.exams;
+  if (Array.isArray(exams)) return exams;
+  return Array.isArray(exams?.data) ? exams.data : [];
+}
+
+/** A row of the add-class-tests form set to `fields`, or a new row appended. */
+function upsertRow(rows: readonly ExamDraftRow[], id: Id, subject: unknown, fields: Partial<ExamDraftRow>) {
+  if (rows.some((row) => sameId(row.id, id))) {
+    return rows.map((row) => (sameId(row.id, id) ? { ...row, ...fields } : row));
+  }
+  return [...rows, { id, subject, ...fields } as ExamDraftRow];
+}
+
+/** The rows of `rows` with the draft of one student replaced by `draft(row)`. */
+function withDraft(rows: ExamResultRow[] | undefined, studentId: Id, draft: (row: ExamResultRow) => ExamResultDraft) {
+  return (rows ?? []).map((row) => (sameId(row.id, studentId) ? { ...row, modified: draft(row) } : row));
+}
+
+const flagSet = (value: unknown) => value === true || (value !== null && value !== undefined && Number(value) === 1);
+
+function toggled(field: 'absent' | 'not_applicable') {
+  return (state: S, action: SliceAction): S => {
+    const student_id = action.student_id as Id | undefined;
+    if (student_id === undefined) return state;
+    const results = withDraft(state.results, student_id, (row) => {
+      const current = (row.modified ?? row.result ?? {}) as Record<string, unknown>;
+      const saved = row.result?.marks;
+      return {
+        student_id,
+        marks: saved === undefined || saved === null || saved === '' ? 0 : saved,
+        [field]: !flagSet(current[field]),
+      } as ExamResultDraft;
+    });
+    return merge(state, { results, modified: true });
+  };
+}
+
+/** Every copy of the active type the slice holds, passed through `change`. */
+function patchActiveCopies(state: S, change: (type: ExamTypeRecord) => ExamTypeRecord): Partial<S> {
+  const active = state.activeExamType;
+  if (!active?.id) return {};
+  const termId = active.term?.data?.id;
+  const patch = (list?: ExamTypeRecord[]) => list?.map((type) => (sameId(type.id, active.id) ? change(type) : type));
+  return {
+    terms: state.terms?.map((term) =>
+      sameId(term.id, termId)
+        ? { ...term, examTypes: patch(term.examTypes), classTests: patch(term.classTests) }
+        : term,
+    ),
+    classTests: patch(state.classTests),
+  };
+}
+
+export const reducer = createReducer<S>(INITIAL_STATE, {
+  [Types.REQUEST_EXAM_DATA]: null,
+  [Types.FETCHING_EXAM_DATA]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_EXAM_DATA]: (state, { terms, classTests }) =>
+    merge(state, { status: STATUS.SUCCESS, terms, classTests }),
+  [Types.FAILED_EXAM_DATA]: (state) => merge(state, { status: STATUS.FAILED }),
+  // A new load of results replaces every row, so nothing is left unsaved.
+  [Types.REQUEST_RESULT]: (state) => merge(state, { resultStatus: STATUS.FETCHING, modified: false }),
+  [Types.SUCCESS_RESULT]: (state, { results }) =>
+    merge(state, { resultStatus: STATUS.SUCCESS, results, modified: false }),
+  [Types.FAILED_RESULT]: (state) => merge(state, { resultStatus: STATUS.FAILED }),
+  [Types.REQUEST_EXAM_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_EXAM_UPDATE]: (state) => merge(state, { updateStatus: STATUS.SUCCESS, modified: false }),
+  // The entries were not saved: they stay guarded.
+  [Types.FAILED_EXAM_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FAILED }),
+  [Types.REQUEST_ADD_EXAM_TYPE]: (state) => merge(state, { addExamTypeStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_ADD_EXAM_TYPE]: (state, { data }) => {
+    const first = (Array.isArray(data) ? data[0] : undefined) as ExamTypeRecord | undefined;
+    const termName = first?.term?.data?.name;
+    return merge(state, {
+      addExamTypeStatus: STATUS.SUCCESS,
+      activeExamType: first ? { ...first, termName, exams: [] } : state.activeExamType,
+      activeTerm: null,
+      exam: '',
+    });
+  },
+  [Types.FAILED_ADD_EXAM_TYPE]: (state) => merge(state, { addExamTypeStatus: STATUS.FAILED }),
+  [Types.REQUEST_ADD_EXAMS]: (state) => merge(state, { addExamsStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_ADD_EXAMS]: (state, { data }) => {
+    const added = (Array.isArray(data) ? data : []) as ExamRecord[];
+    return merge(state, {
+      addExamsStatus: STATUS.SUCCESS,
+      newlyAddedExams: added,
+      activeExamType: { ...(state.activeExamType ?? {}), exams: [...examsOf(state.activeExamType), ...added] },
+      examData: [],
+    });
+  },
+  [Types.FAILED_ADD_EXAMS]: (state) => merge(state, { addExamsStatus: STATUS.FAILED }),
+  [Types.REQUEST_DELETE_EXAM]: (state) => merge(state, { deleteExamStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_DELETE_EXAM]: (state, { id }) => {
+    const activeId = state.activeExamType?.id;
+    return merge(state, {
+      deleteExamStatus: STATUS.SUCCESS,
+      classTests: state.classTests?.map((type) =>
+        sameId(type.id, activeId) ? { ...type, exams: examsOf(type).filter((exam) => !sameId(exam.id, id)) } : type,
+      ),
+    });
+  },
+  [Types.FAILED_DELETE_EXAM]: (state) => merge(state, { deleteExamStatus: STATUS.FAILED }),
+  [Types.REQUEST_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGrades: STATUS.FETCHING }),
+  [Types.SUCCESS_SCHOOL_GRADES]: (state, { data }) =>
+    merge(state, { getSchoolGrades: STATUS.SUCCESS, schoolGrades: data }),
+  [Types.FAILED_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGrades: STATUS.FAILED }),
+  [Types.REQUEST_UPDATE_EXAM]: (state) => merge(state, { updateExamStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_UPDATE_EXAM]: (state, { data }) => {
+    const edited = data as ExamRecord | undefined;
+    if (!edited) return merge(state, { updateExamStatus: STATUS.SUCCESS });
+    return merge(state, {
+      updateExamStatus: STATUS.SUCCESS,
+      ...patchActiveCopies(state, (type) => ({
+        ...type,
+        exams: examsOf(type).map((exam) => (sameId(exam.id, edited.id) ? edited : exam)),
+      })),
+    });
+  },
+  [Types.FAILED_UPDATE_EXAM]: (state) => merge(state, { updateExamStatus: STATUS.FAILED }),
+  [Types.REQUEST_UPDATE_EXAM_TYPE]: (state) => merge(state, { updateExamTypeStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_UPDATE_EXAM_TYPE]: (state, { data }) =>
+    merge(state, {
+      updateExamTypeStatus: STATUS.SUCCESS,
+      activeExamType: state.activeExamType ? { ...state.activeExamType, name: data } : state.activeExamType,
+      ...patchActiveCopies(state, (type) => ({ ...type, name: data })),
+    }),
+  [Types.FAILED_UPDATE_EXAM_TYPE]: (state) => merge(state, { updateExamTypeStatus: STATUS.FAILED }),
+  [Types.REQUEST_ALL_EXAM_RESULT]: (state) => merge(state, { allResultStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_ALL_EXAM_RESULT]: (state, { examGraphData, examGraphDatax }) =>
+    merge(state, { allResultStatus: STATUS.SUCCESS, examGraphData, examGraphDatax }),
+  [Types.FAILED_ALL_EXAM_RESULT]: (state) => merge(state, { allResultStatus: STATUS.FAILED }),
+  [Types.CHANGE_ACTIVE_EXAM_TYPE]: (state, { examtype }) => merge(state, { activeExamType: examtype ?? null }),
+  [Types.CHANGE_ACTIVE_RESULT]: (state, { exam }) => merge(state, { activeResult: exam }),
+  [Types.CHANGE_TERM]: (state, { termId }) =>
+    merge(state, { activeTerm: state.terms?.find((term) => sameId(term.id, termId)) ?? null }),
+  [Types.CHANGE_EXAM_INPUT]: (state, { name, data }) =>
+    typeof name === 'string' ? ({ ...state, [name]: data } as S) : state,
+  [Types.CHANGE_EXAM_DATE]: (state, { subject, id, date }) =>
+    merge(state, { examData: upsertRow(state.examData, id, subject, { date }) }),
+  [Types.CHANGE_MAXIMUM_MARKS]: (state, { subject, id, marks }) =>
+    merge(state, { examData: upsertRow(state.examData, id, subject, { maximum_marks: marks }) }),
+  [Types.CHANGE_TIME]: (state, { time, id, mode }) =>
+    state.examData.some((row) => sameId(row.id, id)) && typeof mode === 'string'
+      ? merge(state, { examData: state.examData.map((row) => (sameId(row.id, id) ? { ...row, [mode]: time } : row)) })
+      : state,
+  [Types.CLEAR_EXAM_DATA]: (state, { id }) =>
+    merge(state, { examData: id === undefined ? [] : state.examData.filter((row) => !sameId(row.id, id)) }),
+  [Types.ADD_MULTIPLE_SUBJECTS]: (state, { subs }) => {
+    const chosen = (Array.isArray(subs) ? subs : []) as ExamDraftRow[];
+    const kept = state.examData.filter((row) => chosen.some((sub) => sameId(sub.id, row.id)));
+    const added = chosen.filter((sub) => !kept.some((row) => sameId(row.id, sub.id)));
+    return merge(state, { examData: [...kept, ...added] });
+  },
+  [Types.CHANGE_VALUE]: (state, { name, value, mode }) =>
+    mode === 'addExam' || mode === 'addExamType'
+      ? ({ ...state, [mode]: { ...(state[mode as 'addExam'] ?? {}), [name]: value } } as S)
+      : state,
+  [Types.SET_EXAM_VALUES]: (state, { item }) => {
+    const exam = item as ExamRecord | undefined;
+    if (!exam) return state;
+    const day = formatApiDate(exam.date as { date: string } | null, READABLE_DATE_FORMAT);
+    return merge(state, {
+      addExam: { name: exam.name, date: day, maximum_marks: exam.maximum_marks ?? undefined },
+      subject: exam.subject?.data ?? undefined,
+    });
+  },
+  [Types.SET_EXAM_TYPE_VALUES]: (state) => merge(state, { addExamType: { name: state.activeExamType?.name ?? '' } }),
+  [Types.SET_ACTIVE]: (state, { name, item }) => {
+    if (typeof name !== 'string') return state;
+    const held = (state as unknown as Record<string, { id?: Id } | null | undefined>)[name];
+    return { ...state, [name]: held && item && sameId(held.id, item.id) ? null : item } as S;
+  },
+  [Types.ON_CHANGE_MARKS]: (state, { student_id, value, mode }) =>
+    merge(state, {
+      modified: true,
+      results: withDraft(state.results, student_id, () =>
+        mode === 'grade'
+          ? { student_id, marks: 0, grade: value, absent: 0 }
+          : { student_id, marks: value, grade: null, absent: 0 },
+      ),
+    }),
+  [Types.TOGGLE_EXAM_ABSENT]: toggled('absent'),
+  [Types.TOGGLE_EXAM_NOT_APPLICABLE]: toggled('not_applicable'),
+});

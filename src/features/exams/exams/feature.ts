@@ -4,16 +4,24 @@ import { reducer } from './examsSlice';
 import { examsWorker } from './examsWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'EXAM', header: title('EXAMS') }, // ExamsScreen
-  { key: 'FILTER_EXAM_SECTION', header: title('SELECT SECTION') }, // ExamSectionSelector
-  { key: 'ADD_NEW_EXAM_TYPE', header: title('ADD NEW CLASS TEST') }, // AddClassTestScreen
-  { key: 'EXAM_DETAILS', header: title('EXAM DETAILS') }, // Exam
-  { key: 'EXAM_RESULT', header: title('EXAM RESULT') }, // ExamResultScreen
-  { key: 'EDIT_EXAM_TYPE', header: title('EDIT EXAM') }, // EditExamTypeScreen
-  { key: 'ADD_EXAMS', header: title('ADD EXAMS') }, // AddExamsScreen
-  { key: 'EDIT_EXAM', header: title('EDIT EXAMS') }, // EditExam
-  { key: 'STUDENT_EXAM_GRAPH', header: HIDDEN }, // StudentExamGraphScreen
-  { key: 'EXAM_GRAPH', header: HIDDEN }, // ExamGraphScreen
+  { key: 'EXAM', header: title('EXAMS'), load: () => import('./screens/ExamsScreen') },
+  {
+    key: 'FILTER_EXAM_SECTION',
+    header: title('SELECT SECTION'),
+    load: () => import('./screens/ExamSectionSelector'),
+  },
+  {
+    key: 'ADD_NEW_EXAM_TYPE',
+    header: title('ADD NEW CLASS TEST'),
+    load: () => import('./screens/AddClassTestScreen'),
+  },
+  { key: 'EXAM_DETAILS', header: title('EXAM DETAILS'), load: () => import('./screens/ExamDetailsScreen') },
+  { key: 'EXAM_RESULT', header: title('EXAM RESULT'), load: () => import('./screens/ExamResultScreen') },
+  { key: 'EDIT_EXAM_TYPE', header: title('EDIT EXAM'), load: () => import('./screens/EditExamTypeScreen') },
+  { key: 'ADD_EXAMS', header: title('ADD EXAMS'), load: () => import('./screens/AddExamsScreen') },
+  { key: 'EDIT_EXAM', header: title('EDIT EXAMS'), load: () => import('./screens/EditExamScreen') },
+  { key: 'STUDENT_EXAM_GRAPH', header: HIDDEN, load: () => import('./screens/StudentExamGraphScreen') },
+  { key: 'EXAM_GRAPH', header: HIDDEN, load: () => import('./screens/ExamGraphScreen') },
 ];
 
 export const examsFeature: SliceFeature<'exams', typeof reducer> = defineFeature({

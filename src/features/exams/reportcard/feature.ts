@@ -4,8 +4,8 @@ import { reducer } from './reportcardSlice';
 import { reportCardWorker } from './reportCardWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'REPORT_CARD', header: title('REPORT CARD') }, // ReportCard
-  { key: 'BATCH_DATA', header: title('Report Data') }, // BatchData
+  { key: 'REPORT_CARD', header: title('REPORT CARD'), load: () => import('./screens/ReportCard') },
+  { key: 'BATCH_DATA', header: title('Report Data'), load: () => import('./screens/BatchData') },
 ];
 
 export const reportcardFeature: SliceFeature<'reportcard', typeof reducer> = defineFeature({

@@ -72,6 +72,15 @@ export interface StudentsState {
 // What the director's profile load sends; its worker comes with the student screens, so for now a request only marks its status.
 const { Types, Creators } = createActions({
   requestSectionWiseStudent: null,
+  // One section's students, kept by section; a section already held is answered from the cache.
+  requestStudents: ['mode', 'section_id'],
+  fetchingStudents: null,
+  successStudents: ['section_id', 'data'],
+  failedStudents: ['error'],
+  // The exams slice asks for the grade labels with the same type; this slice keeps its own copy.
+  requestSchoolGrades: null,
+  successStudentSchoolGrades: ['data'],
+  failedStudentSchoolGrades: ['error'],
 });
 
 export const StudentTypes = Types;
@@ -90,4 +99,16 @@ export const INITIAL_STATE: StudentsState = {
 
 export const reducer = createReducer<StudentsState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FETCHING }),
+  [Types.REQUEST_STUDENTS]: null,
+  [Types.FETCHING_STUDENTS]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_STUDENTS]: (state, { section_id, data }) =>
+    merge(state, {
+      status: STATUS.SUCCESS,
+      sections: { ...(state.sections ?? {}), [String(section_id)]: Array.isArray(data) ? data : [] },
+    }),
+  [Types.FAILED_STUDENTS]: (state, { error }) => merge(state, { status: STATUS.FAILED, error }),
+  [Types.REQUEST_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_STUDENT_SCHOOL_GRADES]: (state, { data }) =>
+    merge(state, { getSchoolGradesStatus: STATUS.SUCCESS, schoolGrades: data as StudentsState['schoolGrades'] }),
+  [Types.FAILED_STUDENT_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FAILED }),
 });

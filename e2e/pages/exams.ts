@@ -1,0 +1,38 @@
+// The exams screens: from the board's tile (or the route itself) to a section's exam types, one
+// type's subject exams, and the marks fields of result entry.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { navigate, onRoute, waitForNavigation } from './app';
+import { tile } from './home';
+import { signIn } from './signIn';
+import { sectionOf } from '../seeded';
+
+export const EXAMS_ROUTE = 'teacherApp.home.category.exams';
+export const DETAILS_ROUTE = 'teacherApp.exam.details';
+export const RESULT_ROUTE = 'teacherApp.exam.result';
+
+/** Signs in and opens the exams of a section, from the board's tile or by the route itself. */
+export async function openExams(page: Page, username: string, standard: string, section = 'A', viaBoard = true) {
+  await signIn(page, username);
+  await waitForNavigation(page);
+  if (viaBoard) await tile(page, 'Exams').click();
+  else await navigate(page, EXAMS_ROUTE);
+  await onRoute(page, EXAMS_ROUTE);
+  await expect(page.getByText('NO SECTION SELECTED', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Select Section', exact: true }).click();
+  await onRoute(page, 'teacherApp.exam.filterSection');
+  await page.getByTestId(`section-${sectionOf(standard, section).id}`).click();
+  await onRoute(page, EXAMS_ROUTE);
+}
+
+/** Opens an exam type, by its name in capital words, from its tab. */
+export async function openType(page: Page, typeName: string, tab: 'MAIN EXAMS' | 'CLASS TESTS' = 'MAIN EXAMS') {
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: typeName, exact: true }).click();
+  await onRoute(page, DETAILS_ROUTE);
+}
+
+/** The marks fields of result entry, in the order shown. */
+export const marks = (page: Page): Locator => page.getByLabel(/^Marks of /);

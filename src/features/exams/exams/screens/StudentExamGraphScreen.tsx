@@ -1,0 +1,93 @@
+// One student's results beside the class over the student's exam types: per type the student's
+// percentage and the class average, and per subject how the percentage moved from type to type.
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import type { StoreState } from '@/store/slices';
+import { GradedColors } from '@/theme/palette';
+import { CustomHeader, DividerX, TabStrip, TextX } from '@/ui';
+import { GroupedBarChart, LineChart, randomColor } from '@/ui/charts';
+import { EXAM_TYPE, GRAPH_EXAM_VIEW, GRAPH_STUDENT_VIEW } from '../examKinds';
+import type { ExamTypeRecord } from '../examsSlice';
+import { chartedTypes, schoolSubjects } from '../examView';
+
+const COLOURS = [GradedColors.blue50, GradedColors.green40];
+const VIEWS = GRAPH_EXAM_VIEW.map((view) => view.name);
+
+export default function StudentExamGraphScreen() {
+  const student = useSelector((s: StoreState) => s.students.studentData);
+  const structure = useSelector((s: StoreState) => s.sections.structure);
+  const taught = useSelector((s: StoreState) => s.sections.teacherStructure);
+  const [view, setView] = useState(1);
+
+  const types = useMemo(() => {
+    const all = ((student?.examType as { data?: ExamTypeRecord[] } | undefined)?.data ?? []) as ExamTypeRecord[];
+    if (VIEWS[view] === 'MAIN EXAM') return all.filter((t) => t.type === EXAM_TYPE.MAIN_EXAM);
+    if (VIEWS[view] === 'CLASS TEST') return all.filter((t) => t.type === EXAM_TYPE.CLASS_TEST);
+    return all;
+  }, [student, view]);
+  // The school's subjects tell marks from grades; without the school's structure, the member's own.
+  const subjects = useMemo(() => {
+    const from = structure && structure.length > 0 ? structure : (taught ?? []);
+    return schoolSubjects(from.flatMap((standard) => standard.sections ?? []));
+  }, [structure, taught]);
+  const charted = useMemo(() => chartedTypes(types, subjects), [types, subjects]);
+  const lines = useMemo(() => {
+    return subjects
+      .filter((s) => charted.some((t) => t.bySubject.has(String(s.id))))
+      .map((s) => ({
+        name: s.name,
+        colour: randomColor(),
+        points: charted.flatMap((t) =>
+          t.bySubject.has(String(s.id)) ? [{ x: t.name, y: t.bySubject.get(String(s.id))! }] : [],
+        ),
+      }));
+  }, [subjects, charted]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <CustomHeader name="STUDENT EXAM GRAPH" onBack={() => NavigationService.goBack()} />
+      <TabStrip tabs={VIEWS} index={view} onChange={setView} />
+      {types.length === 0 ? (
+        <TextX style={styles.none}>No Exam Data</TextX>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <TextX bold style={styles.title}>
+            EXAM-MARKS GRAPH
+          </TextX>
+          <GroupedBarChart
+            data={[
+              charted.map((t) => ({ x: t.name, y: Number.isFinite(t.percentage) ? t.percentage : 0 })),
+              charted.map((t) => ({ x: t.name, y: Number.isFinite(t.classAverage) ? t.classAverage : 0 })),
+            ]}
+            categories={charted.map((t) => t.name)}
+            colors={COLOURS}
+            legendData={GRAPH_STUDENT_VIEW.map((entry, i) => ({ name: entry.name, symbol: { fill: COLOURS[i] } }))}
+          />
+          {charted.length > 1 ? (
+            <>
+              <DividerX />
+              <TextX bold style={styles.title}>
+                SUBJECT-EXAM GRAPH
+              </TextX>
+              <LineChart
+                data={lines.map((l) => l.points)}
+                categories={charted.map((t) => t.name)}
+                colors={lines.map((l) => l.colour)}
+                legendData={lines.map((l) => ({ name: l.name, symbol: { fill: l.colour } }))}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 8, paddingBottom: 40 },
+  title: { marginVertical: 10, textAlign: 'center' },
+  none: { textAlign: 'center', marginTop: 40 },
+});

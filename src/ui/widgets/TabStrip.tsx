@@ -1,0 +1,50 @@
+// A row of tabs over a screen's body: the chosen one underlined, each a tab for the
+// accessibility tree with its selected state.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/theme/palette';
+import { TextX } from '../text';
+
+export interface TabStripProps {
+  tabs: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+  color?: string;
+}
+
+export function TabStrip({ tabs, index, onChange, color = Colors.skycolor }: TabStripProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.strip}>
+      {tabs.map((tab, at) => {
+        const chosen = at === index;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab}
+            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
+            onPress={() => onChange(at)}
+            style={[styles.tab, chosen ? { borderBottomColor: color } : null]}
+          >
+            <TextX bold color={chosen ? color : Colors.slategrey}>
+              {tab}
+            </TextX>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', backgroundColor: 'white' },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+});
