@@ -28,6 +28,8 @@ const BUILT_ROUTES = new Set([
   'CLASS_SCHEDULE',
   'CLASSINOUT',
   'teacherApp.viewSectionHomework',
+  'LECTURE',
+  'ASSIGNMENT',
 ]);
 
 /** Presses the tile `label` and checks that `route` opens (with its placeholder until it is built). */

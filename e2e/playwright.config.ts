@@ -16,6 +16,7 @@ const TEACHER_TABS = [/inbox\.spec\.ts$/, /profile\.spec\.ts$/];
 const FLOWS: Record<string, RegExp[]> = {
   teacher1: [
     /signin\.spec\.ts$/,
+    /lectures\.e2e\.ts$/,
     /session\.spec\.ts$/,
     /home-boards\.spec\.ts$/,
     /timetable\.spec\.ts$/,
@@ -26,6 +27,7 @@ const FLOWS: Record<string, RegExp[]> = {
   ],
   teacher0: [
     /home-boards\.spec\.ts$/,
+    /lectures\.e2e\.ts$/,
     /attendance\.spec\.ts$/,
     /myclasses\.spec\.ts$/,
     /timetable\.spec\.ts$/,

@@ -205,7 +205,7 @@ export function ItemListScreen({ kind }: { kind: Kind }) {
         <View style={[StyleSheet.absoluteFill, styles.dim]}>
           <View style={styles.panel} accessibilityRole="menu" accessibilityLabel="Filters">
             {header(true)}
-            <Tap label={`${range[0]} - ${range[1]}`} onPress={pickRange} style={styles.panelRow}>
+            <Tap label={`${range[0]} - ${range[1]}`} onPress={pickRange} style={styles.panelRow} testID="range-row">
               <View style={styles.rowCenter}>
                 <TextX>{`${range[0]} - ${range[1]}`}</TextX>
                 <IconX origin={ICON_TYPE.FONT_AWESOME} name="calendar" size={16} />
