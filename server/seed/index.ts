@@ -1196,6 +1196,45 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
     }
   }
 
+  // A lecture of the first teacher, today after the others, with the material kinds they lack
+  // (rich text and the meeting links), so every kind has a record to open.
+  {
+    const sectionId = sec('Class 9 A').id;
+    const subject = subj(1, 'Mathematics');
+    const day = today;
+    const lecture: T.Lecture = {
+      id: id('lecture', 1),
+      kind: 'lecture',
+      schoolId: 1,
+      name: 'Mathematics - Live class',
+      description: 'Join the live class and read the notes.',
+      subject_id: subject.id,
+      lms_subject_id: subject.lms_subject_id,
+      sectionIds: [sectionId],
+      start: at(day, '15:00:00'),
+      end: at(day, '15:45:00'),
+      published: 1,
+      created_by: teacherUser.id,
+      accept_submission: 0,
+      graded: 0,
+      updated_at: at(addDays(day, -1), '18:00:00'),
+    };
+    db.lectures.push(lecture);
+    const kinds: Array<Partial<T.Attachment>> = [
+      { type: 'text', title: 'Notes with formulas', value: '<p>The area of a circle is \\(\\pi r^2\\).</p>' },
+      {
+        type: 'zoom',
+        title: 'Zoom class',
+        value: '812 3456 7890',
+        options: { inviteURL: 'https://zoom.us/j/81234567890', host_userid: teacherUser.id },
+      },
+      { type: 'gmeet', title: 'Google Meet class', value: 'https://meet.google.com/abc-defg-hij' },
+      { type: 'jiomeet', title: 'Jio Meet class', value: 'https://jiomeet.jio.com/shortener?hash=abc123' },
+      { type: 'ylive', title: 'Youtube live class', value: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
+    ];
+    kinds.forEach((kind, i) => addAttachment('lecture', lecture.id, 1, kind, i + 1, teacherUser.id));
+  }
+
   // ---- question bank and test papers (secondary server) --------------------------------
   const oid = () => {
     let s = '';
