@@ -5,7 +5,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { detailedLog, lastSeq } from './demoLog';
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import {
+  alertButtons,
+  alertDialog,
+  currentRoute,
+  expect,
+  signIn,
+  test,
+  waitForNavigation,
+  type TestHook,
+} from './fixtures';
 import { TODAY, seeded } from './seeded';
 
 const teacher = seeded.users.find((u) => u.username === 'teacher')!;
@@ -45,7 +54,7 @@ async function opensTab(page: Page, context: BrowserContext, row: string, prefix
   const tab = context.waitForEvent('page');
   await page.getByRole('button', { name: row, exact: true }).click();
   const opened = await tab;
-  expect(opened.url().startsWith(prefix) || (await opened.evaluate(() => location.href)).startsWith(prefix)).toBe(true);
+  await opened.waitForURL((url) => url.href.startsWith(prefix));
   await opened.close();
 }
 
@@ -59,6 +68,11 @@ test("today's lectures, the filter's sections and range, and every kind of mater
   request,
   demo,
 }) => {
+  // The outside sites the material links to answer with a blank page.
+  await context.route(
+    /^https:\/\/(zoom\.us|meet\.google\.com|jiomeet\.jio\.com|www\.youtube\.com|en\.wikipedia\.org)\//,
+    (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+  );
   await openLectures(page);
   for (const lecture of todays) await expect(page.getByTestId(`item-card-${lecture.id}`)).toBeVisible();
 
@@ -79,13 +93,13 @@ test("today's lectures, the filter's sections and range, and every kind of mater
     .toBe(1);
   const [sent] = (await detailedLog(request, demo.origin, since)).filter((e) => e.route === 'lectures');
   expect(sent.query).toMatchObject({ start_date: TODAY, end_date: TODAY });
-  expect([sent.query['section_ids[]']].flat()).toHaveLength(3);
+  expect([sent.query.section_ids ?? sent.query['section_ids[]']].flat()).toHaveLength(3);
 
   // The live class holds the rich text and the meetings.
   const live = todays.find((l) => l.name === 'Mathematics - Live class')!;
   await page.getByTestId(`item-card-${live.id}`).click();
   await onRoute(page, 'LECTURE.DETAILS');
-  await expect(page.getByText('Mathematics - Live class', { exact: true })).toBeVisible();
+  await expect(page.getByText('Mathematics - Live class', { exact: true }).last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compose Message', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Material', exact: true }).click();
   await expect(page.getByText(`${materialOf(live.id).length} Attachments`, { exact: true })).toBeVisible();
@@ -97,6 +111,10 @@ test("today's lectures, the filter's sections and range, and every kind of mater
   await opensTab(page, context, 'gmeet Google Meet class', 'https://meet.google.com/');
   await opensTab(page, context, 'jiomeet Jio Meet class', 'https://jiomeet.jio.com/');
   await opensTab(page, context, 'ylive Youtube live class', 'https://www.youtube.com/');
+  await opensTab(page, context, 'link Reading on circles', 'https://en.wikipedia.org/wiki/Circle');
+  // The document opens from its own tile, the recording plays in its row.
+  await expect(page.getByTestId('document-tile')).toBeVisible();
+  await expect(page.getByText('Circle explained', { exact: true })).toBeVisible();
   await hook(page).goBack();
   await onRoute(page, 'LECTURE');
 
@@ -115,17 +133,185 @@ test("today's lectures, the filter's sections and range, and every kind of mater
     await hook(page).goBack();
     await onRoute(page, 'LECTURE');
   }
-  const link = withKind('link');
-  await openLecture(page, link.lecture.id);
-  await opensTab(page, context, `link ${link.attachment.title}`, 'https://en.wikipedia.org/');
-  await hook(page).goBack();
-  // The document opens from its own tile, the audio plays in its row.
-  for (const kind of ['document', 'audio']) {
-    const { lecture } = withKind(kind);
-    await onRoute(page, 'LECTURE');
-    await openLecture(page, lecture.id);
-    await expect(page.getByText(kind, { exact: true }).first()).toBeVisible();
-    if (kind === 'document') await expect(page.getByTestId('document-tile').first()).toBeVisible();
-    await hook(page).goBack();
-  }
+});
+
+const plainToast = (page: Page, text: string) => page.getByTestId('plain-toast').filter({ hasText: text }).first();
+const bodiesOf = async (
+  demo: { log: () => Promise<{ method: string; path: string; body?: unknown }[]> },
+  path: string,
+) =>
+  (await demo.log())
+    .filter((e) => e.method === 'POST' && e.path === path)
+    .map((e) => e.body as Record<string, unknown>);
+
+async function pickTime(page: Page, row: string, text: string) {
+  await page.getByRole('button', { name: new RegExp(`^${row}: `) }).click();
+  await page.getByTestId('date-dialog-input').fill(text);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+test('an assignment added with an upload, its material deleted and reordered, announced', async ({
+  page,
+  variant,
+  demo,
+}) => {
+  test.skip(variant.homeLayout !== '0', 'assignments are on the classic board');
+  test.setTimeout(120_000);
+  await signIn(page, 'teacher');
+  await waitForNavigation(page);
+  await page.getByRole('button', { name: 'Assignments', exact: true }).click();
+  await onRoute(page, 'ASSIGNMENT');
+  await page.getByRole('button', { name: 'Add assignment', exact: true }).click();
+  await onRoute(page, 'ADD_ASSIGNMENT');
+
+  // A first try names the first missing value and keeps what was typed.
+  await page.getByLabel('Assignment Name', { exact: true }).fill('Fractions worksheet');
+  await page.getByRole('button', { name: 'Add Assignment', exact: true }).click();
+  await expect(alertDialog(page)).toContainText('Please provide subject');
+  await alertButtons(page).getByText('Ok', { exact: true }).click();
+  await page.getByRole('button', { name: 'Subjects', exact: true }).click();
+  await expect(alertDialog(page)).toContainText('Please select sections first to select subjects');
+  await alertButtons(page).getByText('Ok', { exact: true }).click();
+
+  const section = seeded.sections.find(
+    (s) =>
+      s.schoolId === 1 && s.name === 'A' && seeded.standards.find((t) => t.id === s.standardId)?.name === 'Class 9',
+  )!;
+  await page.getByRole('button', { name: 'Sections', exact: true }).click();
+  await onRoute(page, 'lecture.sections');
+  await page.getByTestId(`section-${section.id}`).click();
+  await page.getByRole('button', { name: 'Share to (1 sections)', exact: true }).click();
+  await onRoute(page, 'ADD_ASSIGNMENT');
+  await page.getByRole('button', { name: 'Subjects', exact: true }).click();
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(page.getByText('MATHEMATICS', { exact: true })).toBeVisible();
+  await pickTime(page, 'Start Time', `${TODAY}T09:30`);
+  await pickTime(page, 'Due Time', `${TODAY}T18:00`);
+  await page.getByRole('radio', { name: 'On', exact: true }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Accept Submission' })
+    .getByRole('radio', { name: 'Yes', exact: true })
+    .click();
+  await expect(
+    page.getByRole('radiogroup', { name: 'Graded' }).getByRole('radio', { name: 'No', exact: true }),
+  ).toBeChecked();
+  await page.getByRole('button', { name: 'Add Assignment', exact: true }).click();
+  await expect(plainToast(page, 'Success! You can add attachments now')).toBeVisible();
+  await onRoute(page, 'ASSIGNMENT.DETAILS');
+  await expect(page.getByRole('tab', { name: 'Material', exact: true })).toHaveAttribute('aria-selected', 'true');
+  const [saved] = (await bodiesOf(demo, 'assignment')).slice(-1);
+  expect(saved).toMatchObject({
+    name: 'Fractions worksheet',
+    published: '1',
+    accept_submission: '1',
+    graded: '0',
+    subject: '',
+    start_datetime: `${TODAY} 09:30:00`,
+    end_datetime: `${TODAY} 18:00:00`,
+    school_id: 1,
+  });
+
+  // A document, uploaded with its progress, then a link.
+  await page.getByRole('button', { name: 'Add Attachment', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-attachment-sheet').getByLabel('Document', { exact: true }).click();
+  const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+  await (await chooser).setFiles({ name: 'fractions.pdf', mimeType: 'application/pdf', buffer: pdf });
+  const step = page.getByTestId('attachment-title-step');
+  await step.getByPlaceholder('Enter Title').fill('Worksheet sheet');
+  await step.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('1 Attachments', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Add More', exact: true }).click();
+  await page.getByTestId('add-attachment-sheet').getByLabel('Link/Url', { exact: true }).click();
+  const dialog = page.getByTestId('link-dialog');
+  await dialog.getByPlaceholder('Enter Link Title').fill('Fractions on the web');
+  await dialog.getByPlaceholder('eg. https://www.example.com').fill('example.org/fractions');
+  await dialog.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('2 Attachments', { exact: true })).toBeVisible();
+  const attachmentPosts = (await demo.log()).filter((e) => e.method === 'POST' && e.path === 'attachment');
+  expect(attachmentPosts.slice(-1)[0].body).toMatchObject({
+    type: 'link',
+    value: 'https://example.org/fractions',
+    order: 3,
+    model_type: 'assignment',
+  });
+
+  // Reorder: the link first.
+  await page.getByRole('switch', { name: 'Set Ordering' }).click();
+  await page.getByRole('button', { name: 'Move Fractions on the web up', exact: true }).click();
+  await page.getByRole('button', { name: 'SAVE ORDERING', exact: true }).click();
+  await expect(plainToast(page, 'Attachment Ordering Updated Successfully')).toBeVisible();
+  const rows = page.getByRole('button', { name: /^(document|link) / });
+  await expect(rows).toHaveText([/Fractions on the web/, /Worksheet sheet/]);
+
+  // Delete the document after the confirmation.
+  await page.getByRole('button', { name: 'Delete Worksheet sheet', exact: true }).click();
+  await expect(alertDialog(page)).toContainText('Are you sure you want to delete the attachment ?');
+  await alertButtons(page).getByText('Yes Delete', { exact: true }).click();
+  await expect(page.getByText('1 Attachments', { exact: true })).toBeVisible();
+
+  // Announce it to the section.
+  await page.getByRole('tab', { name: 'Details', exact: true }).click();
+  await page.getByRole('button', { name: 'Compose Message', exact: true }).click();
+  await expect(page.getByLabel('Notification Title', { exact: true })).toHaveValue(
+    "New Assignemnt 'Fractions worksheet' Added.",
+  );
+  await page.getByRole('button', { name: 'Send Notification', exact: true }).click();
+  await expect(plainToast(page, 'Success! Notification Sent')).toBeVisible();
+  const [announced] = (await bodiesOf(demo, 'notification')).slice(-1);
+  expect(announced).toMatchObject({ notifiable_type: 17, notification_type: 3, notifiable_ids: [section.id] });
+});
+
+test('submissions: filter, sort, section, no call without the switch, and a saved remark, score and check', async ({
+  page,
+  variant,
+  demo,
+}) => {
+  test.skip(variant.homeLayout !== '0', 'assignments are on the classic board');
+  test.setTimeout(120_000);
+  const assignment = seeded.lectures.find(
+    (l) =>
+      l.kind === 'assignment' &&
+      l.created_by === teacher.id &&
+      seeded.submissions.some((s) => s.assignmentId === l.id) &&
+      l.sectionIds.length === 1,
+  )!;
+  const submissions = seeded.submissions.filter((s) => s.assignmentId === assignment.id);
+  const students = seeded.students.filter((s) => s.sectionId === assignment.sectionIds[0]);
+  await signIn(page, 'teacher');
+  await waitForNavigation(page);
+  await page.getByRole('button', { name: 'Assignments', exact: true }).click();
+  await onRoute(page, 'ASSIGNMENT');
+  await page.getByTestId(`item-card-${assignment.id}`).click();
+  await onRoute(page, 'ASSIGNMENT.DETAILS');
+  await page.getByRole('tab', { name: 'Submissions', exact: true }).click();
+  await expect(page.getByText(`${submissions.length}`, { exact: true }).first()).toBeVisible();
+  const cards = page.getByRole('button', { name: new RegExp(`^(${students.map((s) => s.name).join('|')})$`) });
+  await expect(cards).toHaveCount(submissions.length);
+  await page.getByRole('button', { name: 'ALL', exact: true }).click();
+  await expect(cards).toHaveCount(students.length);
+  await page.getByRole('button', { name: 'NOT SUBMITTED', exact: true }).click();
+  await expect(cards).toHaveCount(students.length - submissions.length);
+  await page.getByRole('button', { name: 'class', exact: true }).click();
+  await expect(page.getByText('Select Class Section', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'ALL CLASSES', exact: true }).click();
+  await page.getByRole('button', { name: 'SUBMITTED', exact: true }).click();
+  await page.getByRole('button', { name: 'Sort by : Name', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sort by : Roll No.', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Call / })).toHaveCount(0);
+
+  // The first submitted student's submission: remark, score, checked, saved.
+  await cards.first().click();
+  await onRoute(page, 'SUBMISSION_+DETAILS');
+  await page.getByLabel('Teacher remark', { exact: true }).fill('Neat work.');
+  await page.getByLabel('Score', { exact: true }).fill('9');
+  const checked = page.getByRole('checkbox', { name: 'Submission Checked' });
+  if ((await checked.getAttribute('aria-checked')) !== 'true') await checked.click();
+  await page.getByRole('radio', { name: 'YES', exact: true }).click();
+  await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
+  await expect(plainToast(page, 'Remark added successfully ! ')).toBeVisible();
+  const [remark] = (await bodiesOf(demo, 'submission')).slice(-1);
+  expect(remark).toMatchObject({ teacher_remarks: 'Neat work.', score: '9', notifyStudent: '1', school_id: 1 });
+  expect(String(remark.scored_at)).toMatch(new RegExp(`^${TODAY} \\d{2}:\\d{2}:\\d{2}$`));
 });
