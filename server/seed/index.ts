@@ -1197,7 +1197,8 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   }
 
   // A lecture of the first teacher, today after the others, with the material kinds they lack
-  // (rich text and the meeting links), so every kind has a record to open.
+  // (rich text and the meeting links) beside a link, a document and a recording, so every kind
+  // has a record to open.
   {
     const sectionId = sec('Class 9 A').id;
     const subject = subj(1, 'Mathematics');
@@ -1231,6 +1232,9 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
       { type: 'gmeet', title: 'Google Meet class', value: 'https://meet.google.com/abc-defg-hij' },
       { type: 'jiomeet', title: 'Jio Meet class', value: 'https://jiomeet.jio.com/shortener?hash=abc123' },
       { type: 'ylive', title: 'Youtube live class', value: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
+      { type: 'link', title: 'Reading on circles', value: 'https://en.wikipedia.org/wiki/Circle' },
+      { type: 'document', title: 'Circle notes (PDF)', value: '/media/sample.pdf' },
+      { type: 'audio', title: 'Circle explained', value: '/media/sample.wav' },
     ];
     kinds.forEach((kind, i) => addAttachment('lecture', lecture.id, 1, kind, i + 1, teacherUser.id));
   }
