@@ -302,16 +302,31 @@ test('submissions: filter, sort, section, no call without the switch, and a save
   await expect(page.getByRole('button', { name: /^Call / })).toHaveCount(0);
 
   // The first submitted student's submission: remark, score, checked, saved.
+  const name = await cards.first().getAttribute('aria-label');
+  const tapped = students.find((s) => s.name === name)!;
   await cards.first().click();
   await onRoute(page, 'SUBMISSION_+DETAILS');
-  await page.getByLabel('Teacher remark', { exact: true }).fill('Neat work.');
-  await page.getByLabel('Score', { exact: true }).fill('9');
-  const checked = page.getByRole('checkbox', { name: 'Submission Checked' });
+  const sheet = page.getByTestId(`submission-page-${tapped.id}`);
+  await sheet.getByLabel('Teacher remark', { exact: true }).fill('Neat work.');
+  await sheet.getByLabel('Score', { exact: true }).fill('9');
+  const checked = sheet.getByRole('checkbox', { name: 'Submission Checked' });
   if ((await checked.getAttribute('aria-checked')) !== 'true') await checked.click();
-  await page.getByRole('radio', { name: 'YES', exact: true }).click();
-  await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
+  await sheet.getByRole('radio', { name: 'YES', exact: true }).click();
+  // Unsaved changes hold the student: the next one asks first.
+  const next = sheet.getByRole('button', { name: /^(NEXT|GO BACK)$/ });
+  await next.click();
+  await expect(alertDialog(page)).toContainText('Please update the changes before changing student or discard details');
+  await alertButtons(page).getByText('OK', { exact: true }).click();
+  await expect(sheet.getByLabel('Teacher remark', { exact: true })).toHaveValue('Neat work.');
+  await sheet.getByRole('button', { name: 'UPDATE', exact: true }).click();
   await expect(plainToast(page, 'Remark added successfully ! ')).toBeVisible();
   const [remark] = (await bodiesOf(demo, 'submission')).slice(-1);
-  expect(remark).toMatchObject({ teacher_remarks: 'Neat work.', score: '9', notifyStudent: '1', school_id: 1 });
+  expect(remark).toMatchObject({
+    id: submissions.find((s) => s.student_id === tapped.id)!.id,
+    teacher_remarks: 'Neat work.',
+    score: '9',
+    notifyStudent: '1',
+    school_id: 1,
+  });
   expect(String(remark.scored_at)).toMatch(new RegExp(`^${TODAY} \\d{2}:\\d{2}:\\d{2}$`));
 });

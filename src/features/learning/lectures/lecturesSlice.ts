@@ -112,7 +112,6 @@ export const INITIAL_STATE: LecturesState = { status: STATUS.NOT_STARTED, error:
 type S = LecturesState;
 type ListKey = 'lectures' | 'assignments';
 
-
 const attachmentsOf = (item: Lecture | undefined): Attachment[] =>
   (item?.attachments as { data?: Attachment[] } | undefined)?.data ?? [];
 
@@ -208,7 +207,12 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   [Types.LECTURE_MERGE_STATE]: (state, { extra }) => merge(state, (extra ?? {}) as Partial<S>),
   [Types.REQUEST_VIDEO_UPLOAD_LINK]: status('uploadLinkStatus', STATUS.FETCHING),
   [Types.REQUEST_ASSIGNMENT_SUBMISSIONS]: (state) =>
-    merge(state, { submissionStatus: STATUS.FETCHING, students: undefined, submissions: undefined, sections: undefined }),
+    merge(state, {
+      submissionStatus: STATUS.FETCHING,
+      students: undefined,
+      submissions: undefined,
+      sections: undefined,
+    }),
   [Types.REQUEST_RATINGS]: (state) => merge(state, { ratingStatus: STATUS.FETCHING, ratings: undefined }),
   [Types.REQUEST_VIMEO_VIDEO_TRANSCODE]: status('transcodeStatus', STATUS.FETCHING),
   [Types.SET_UPDATED_ATTACHMENT]: (state, { attachment }) =>

@@ -1,11 +1,5 @@
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
-import {
-  requestsTo,
-  settle,
-  startSignedInRoad,
-  type RoadService,
-  type RoadStore,
-} from '@/testing/roadFixture';
+import { requestsTo, settle, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { SectionActions } from '@/features/classes/sections';
 import { LectureActions } from './lecturesSlice';
 import { orderingForm, processingTime, sectionsOfStudents } from './lecturesWorker';
@@ -208,6 +202,16 @@ describe('against the demo service', () => {
       }
     });
 
+    test('a head teacher without chosen sections asks for the whole school and keeps every item', async () => {
+      road.store.dispatch({ type: 'PROFILE_SUCCESS', data: road.state().user.data, role: 'head-teacher' });
+      road.store.dispatch(LectureActions.requestGetAssignments(...DAYS, []));
+      const state = await road.waitFor((s) => s.lectures.status === 'SUCCESS', 'the assignment list');
+      const query = lastQuery('assignments');
+      expect(query).not.toHaveProperty('section_ids[]');
+      expect(query).not.toHaveProperty('subject_ids[]');
+      expect(state.lectures.assignments!.length).toBeGreaterThan(0);
+    });
+
     test('a teacher without a teaching structure: no lecture request, an empty assignment list', async () => {
       road.store.dispatch(SectionActions.setClassStructure('teacherStructure', []));
       road.store.dispatch(LectureActions.requestGetLecture(...DAYS, []));
@@ -226,7 +230,11 @@ describe('against the demo service', () => {
       road.store.dispatch(LectureActions.requestAddAttachment(link('one'), lecture.id));
       road.store.dispatch(LectureActions.requestAddAttachment(link('two'), lecture.id));
       await road.waitFor(() => attachmentsOf(lecture.id).length === 3, 'both attachments');
-      expect(attachmentsOf(lecture.id).map((a) => a.title).sort()).toEqual(['one', 'two', undefined].sort());
+      expect(
+        attachmentsOf(lecture.id)
+          .map((a) => a.title)
+          .sort(),
+      ).toEqual(['one', 'two', undefined].sort());
     });
 
     test('a delete and an order save find their lecture whether the id comes as a number or a text', async () => {

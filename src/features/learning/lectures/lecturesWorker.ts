@@ -16,7 +16,13 @@ import { UNIXDT_FORMAT } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import type { OutgoingAttachment, PickedFile } from '@/features/attachments/model';
 import { parseFormDateTime } from './dateTimes';
-import { LectureActions, LectureTypes, type Lecture, type SubmissionSection, type VideoUploadLink } from './lecturesSlice';
+import {
+  LectureActions,
+  LectureTypes,
+  type Lecture,
+  type SubmissionSection,
+  type VideoUploadLink,
+} from './lecturesSlice';
 
 type Saga = Generator<unknown, void, unknown>;
 
@@ -179,7 +185,10 @@ function* loadList(client: ApiClient, action: SliceAction, kind: 'lecture' | 'as
   const { headTeacher, schoolId, structure } = (yield select(listRole)) as ReturnType<typeof listRole>;
   const sectionIds = action.section_ids as unknown[] | undefined;
   const dates = { start_date: action.startDate, end_date: action.endDate, school_id: schoolId };
-  const fail = kind === 'lecture' ? LectureActions.failedGetLecture() : LectureActions.lectureMergeState({ status: STATUS.FAILED });
+  const fail =
+    kind === 'lecture'
+      ? LectureActions.failedGetLecture()
+      : LectureActions.lectureMergeState({ status: STATUS.FAILED });
   const sections = teacherSections(structure);
   let params: Record<string, unknown>;
   if (headTeacher) {
@@ -238,10 +247,14 @@ function* saveItem(client: ApiClient, { data }: SliceAction, kind: 'lecture' | '
   if (response.ok) {
     const saved = response.data?.data;
     yield put(
-      kind === 'lecture' ? LectureActions.successLecture(saved, form.id) : LectureActions.successAssignment(saved, form.id),
+      kind === 'lecture'
+        ? LectureActions.successLecture(saved, form.id)
+        : LectureActions.successAssignment(saved, form.id),
     );
   } else {
-    yield put(kind === 'lecture' ? LectureActions.failedLecture(response.data) : LectureActions.failedAssignment(response.data));
+    yield put(
+      kind === 'lecture' ? LectureActions.failedLecture(response.data) : LectureActions.failedAssignment(response.data),
+    );
   }
 }
 
@@ -276,7 +289,10 @@ export function orderingForm(entries: readonly { id?: unknown; order?: unknown }
 }
 
 export function* orderAttachments(client: ApiClient, { data, id, collection }: SliceAction): Saga {
-  const response = (yield call(client.attachmentOrdering, orderingForm((data ?? []) as { id?: unknown }[]))) as ApiResponse;
+  const response = (yield call(
+    client.attachmentOrdering,
+    orderingForm((data ?? []) as { id?: unknown }[]),
+  )) as ApiResponse;
   if (response.ok) yield put(LectureActions.successOrderAttachment(response.data, id, collection));
   else yield put(LectureActions.failedOrderAttachment(response.data));
 }
@@ -306,7 +322,10 @@ export function sectionsOfStudents(students: readonly StudentRow[]): SubmissionS
     const key = String(student.section_id);
     if (seen.has(key)) continue;
     seen.add(key);
-    entries.push({ id: student.section_id as SubmissionSection['id'], name: `${student.standard_name} - ${student.section_name}` });
+    entries.push({
+      id: student.section_id as SubmissionSection['id'],
+      name: `${student.standard_name} - ${student.section_name}`,
+    });
   }
   return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
@@ -318,7 +337,8 @@ export function keyedBy<T extends Record<string, unknown>>(rows: readonly T[], f
   return map;
 }
 
-const payloadList = (response: ApiResponse) => ((response.data as { data?: unknown[] } | null)?.data ?? []) as Record<string, unknown>[];
+const payloadList = (response: ApiResponse) =>
+  ((response.data as { data?: unknown[] } | null)?.data ?? []) as Record<string, unknown>[];
 
 export function* assignmentSubmissions(client: ApiClient, { sectionIds, assignmentId }: SliceAction): Saga {
   const failed = LectureActions.lectureMergeState({ submissionStatus: STATUS.FAILED });

@@ -122,7 +122,15 @@ describe('the submissions list', () => {
 });
 
 test('a standard tap adds its missing sections at the end, then removes all of them', () => {
-  const standard = { id: 1, name: '9', sections: [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 3, name: 'C' }] };
+  const standard = {
+    id: 1,
+    name: '9',
+    sections: [
+      { id: 1, name: 'A' },
+      { id: 2, name: 'B' },
+      { id: 3, name: 'C' },
+    ],
+  };
   const once = toggleStandard([2], standard);
   expect(once).toEqual([2, 1, 3]);
   expect(toggleStandard(once, standard)).toEqual([]);
@@ -130,7 +138,14 @@ test('a standard tap adds its missing sections at the end, then removes all of t
 
 describe('the forms', () => {
   const available = {
-    '1': { id: 1, name: 'A', subjects: [{ id: 5, name: 'Maths' }, { id: 6, name: 'Science' }] },
+    '1': {
+      id: 1,
+      name: 'A',
+      subjects: [
+        { id: 5, name: 'Maths' },
+        { id: 6, name: 'Science' },
+      ],
+    },
     '2': { id: 2, name: 'B', subjects: [{ id: 6, name: 'Science' }] },
   };
 
@@ -144,13 +159,21 @@ describe('the forms', () => {
     [{ name: 'x' }, 'subject'],
     [{ name: 'x', subject_id: 5 }, 'start time'],
     [{ name: 'x', subject_id: 5, start_datetime: '2024-01-05 09:00:00' }, 'due time'],
-    [{ name: 'x', subject_id: 5, start_datetime: '2024-01-05 09:00:00', end_datetime: '2024-01-01 09:00:00' }, 'sections'],
+    [
+      { name: 'x', subject_id: 5, start_datetime: '2024-01-05 09:00:00', end_datetime: '2024-01-01 09:00:00' },
+      'sections',
+    ],
   ])('an assignment with %j misses %s', (fields, missing) => {
     expect(missingValue('assignment', { ...initialValues('assignment'), ...fields })).toBe(missing);
   });
 
   test('a new assignment starts without submissions or grades and with an empty subject', () => {
-    expect(initialValues('assignment')).toMatchObject({ accept_submission: '0', graded: '0', subject: '', published: '0' });
+    expect(initialValues('assignment')).toMatchObject({
+      accept_submission: '0',
+      graded: '0',
+      subject: '',
+      published: '0',
+    });
   });
 
   test.each([

@@ -88,7 +88,14 @@ export function groupByDay<T extends Lecture>(items: readonly T[] | undefined): 
 
 // ---- material ----------------------------------------------------------------------------
 
-export type Material = { id: number | string; type: string; title?: string | null; value?: unknown; ordering?: unknown; options?: unknown };
+export type Material = {
+  id: number | string;
+  type: string;
+  title?: string | null;
+  value?: unknown;
+  ordering?: unknown;
+  options?: unknown;
+};
 
 export const attachmentsOf = (item: Lecture | undefined): Material[] =>
   ((item?.attachments as { data?: Material[] } | undefined)?.data ?? []) as Material[];
@@ -128,7 +135,9 @@ export function effectiveAttachment(a: Material, updated: Record<string, unknown
 
 export function isTranscoding(a: Material): boolean {
   const options = a.options as { orvanta?: unknown; transcode?: { status?: unknown } } | null | undefined;
-  return !!options && Number(options.orvanta) === 1 && !!options.transcode && options.transcode.status === 'in_progress';
+  return (
+    !!options && Number(options.orvanta) === 1 && !!options.transcode && options.transcode.status === 'in_progress'
+  );
 }
 
 // ---- submissions -------------------------------------------------------------------------

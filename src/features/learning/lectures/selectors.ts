@@ -43,7 +43,8 @@ export const selectAllSectionIds = createSelector([selectTeacherStructure], (str
 /** Every section taught, by id. */
 export const selectAvailableSections = createSelector([selectTeacherStructure], (structure) => {
   const map: Record<string, SectionRecord> = {};
-  for (const standard of structure ?? []) for (const section of standard.sections ?? []) map[String(section.id)] = section;
+  for (const standard of structure ?? [])
+    for (const section of standard.sections ?? []) map[String(section.id)] = section;
   return map;
 });
 

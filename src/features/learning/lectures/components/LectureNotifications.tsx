@@ -40,7 +40,17 @@ export function notificationForm(lecture: Lecture, mode = 'lecture'): LectureNot
 
 const selectStatus = (state: StoreState) => state.lectures.notificationStatus;
 
-export function LectureNotifications({ lecture, setVisible, mode = 'lecture', title = 'Lecture Notification' }: { lecture: Lecture; setVisible: (shown: boolean) => void; mode?: string; title?: string }) {
+export function LectureNotifications({
+  lecture,
+  setVisible,
+  mode = 'lecture',
+  title = 'Lecture Notification',
+}: {
+  lecture: Lecture;
+  setVisible: (shown: boolean) => void;
+  mode?: string;
+  title?: string;
+}) {
   const dispatch = useDispatch();
   const [form, setForm] = useState(() => notificationForm(lecture, mode));
   const status = useSelector(selectStatus);

@@ -87,7 +87,15 @@ function Body({ attachment, onRecheck }: { attachment: Material; onRecheck: () =
   }
 }
 
-function MaterialRow({ attachment, onDelete, disabled }: { attachment: Material; onDelete?: () => void; disabled?: boolean }) {
+function MaterialRow({
+  attachment,
+  onDelete,
+  disabled,
+}: {
+  attachment: Material;
+  onDelete?: () => void;
+  disabled?: boolean;
+}) {
   const dispatch = useDispatch();
   const inline = attachment.type === 'audio' || attachment.type === 'document';
   const recheck = () => dispatch(LectureActions.requestVimeoVideoTranscode(attachment.id));
@@ -105,7 +113,11 @@ function MaterialRow({ attachment, onDelete, disabled }: { attachment: Material;
       {inline ? (
         <View>{content}</View>
       ) : (
-        <Tap label={`${attachment.type} ${attachment.title ?? ''}`.trim()} onPress={() => openMaterial(attachment)} disabled={disabled}>
+        <Tap
+          label={`${attachment.type} ${attachment.title ?? ''}`.trim()}
+          onPress={() => openMaterial(attachment)}
+          disabled={disabled}
+        >
           {content}
         </Tap>
       )}
@@ -119,7 +131,15 @@ function MaterialRow({ attachment, onDelete, disabled }: { attachment: Material;
 }
 
 /** Rows in a new order by up and down buttons; reports the order as row keys. */
-function ReorderList({ rows, keys, onChange }: { rows: readonly Material[]; keys: readonly number[]; onChange: (keys: number[]) => void }) {
+function ReorderList({
+  rows,
+  keys,
+  onChange,
+}: {
+  rows: readonly Material[];
+  keys: readonly number[];
+  onChange: (keys: number[]) => void;
+}) {
   const move = (from: number, to: number) => {
     const next = [...keys];
     const [key] = next.splice(from, 1);
@@ -142,7 +162,12 @@ function ReorderList({ rows, keys, onChange }: { rows: readonly Material[]; keys
               <IconX origin={ICON_TYPE.FONT_AWESOME} name="arrow-up" size={18} color={p === 0 ? '#ccc' : undefined} />
             </Tap>
             <Tap label={`Move ${row.title ?? ''} down`} disabled={p === keys.length - 1} onPress={() => move(p, p + 1)}>
-              <IconX origin={ICON_TYPE.FONT_AWESOME} name="arrow-down" size={18} color={p === keys.length - 1 ? '#ccc' : undefined} />
+              <IconX
+                origin={ICON_TYPE.FONT_AWESOME}
+                name="arrow-down"
+                size={18}
+                color={p === keys.length - 1 ? '#ccc' : undefined}
+              />
             </Tap>
             <View style={styles.badge}>
               <TextX small color="white">
@@ -185,7 +210,13 @@ export function MaterialTab({ kind }: { kind: Kind }) {
   });
 
   if (!lecture) {
-    return <CenterText>{kind === 'lecture' ? 'Add Lecture details first, to add attachments' : 'Add Assignment details first, to add attachments'}</CenterText>;
+    return (
+      <CenterText>
+        {kind === 'lecture'
+          ? 'Add Lecture details first, to add attachments'
+          : 'Add Assignment details first, to add attachments'}
+      </CenterText>
+    );
   }
   const modelType = kind === 'assignment' ? 'assignment' : undefined;
   const add = (attachment: OutgoingAttachment) => {
@@ -195,14 +226,20 @@ export function MaterialTab({ kind }: { kind: Kind }) {
   const remove = (attachment: Material) =>
     showAlert('Confirm Delete', 'Are you sure you want to delete the attachment ? ', [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes Delete', onPress: () => dispatch(LectureActions.requestDeleteAttachment(attachment.id, lecture.id, kind)) },
+      {
+        text: 'Yes Delete',
+        onPress: () => dispatch(LectureActions.requestDeleteAttachment(attachment.id, lecture.id, kind)),
+      },
     ]);
   const saveOrder = () => {
     if (!pending) {
       setMode(false);
       return;
     }
-    const payload = buildOrderPayload(pending, sorted.map((a) => a.id));
+    const payload = buildOrderPayload(
+      pending,
+      sorted.map((a) => a.id),
+    );
     dispatch(LectureActions.requestOrderAttachment(payload, lecture.id, kind));
   };
 
@@ -222,7 +259,12 @@ export function MaterialTab({ kind }: { kind: Kind }) {
             {isEdit ? (
               <View style={styles.row}>
                 <TextX small>Set Ordering</TextX>
-                <Switch accessibilityLabel="Set Ordering" accessibilityRole="switch" value={reorder} onValueChange={setMode} />
+                <Switch
+                  accessibilityLabel="Set Ordering"
+                  accessibilityRole="switch"
+                  value={reorder}
+                  onValueChange={setMode}
+                />
               </View>
             ) : null}
           </View>
@@ -232,7 +274,9 @@ export function MaterialTab({ kind }: { kind: Kind }) {
         {reorder ? (
           <ReorderList rows={sorted} keys={pending ?? sorted.map((_, i) => i)} onChange={setPending} />
         ) : (
-          shown.map((a) => <MaterialRow key={String(a.id)} attachment={a} onDelete={isEdit ? () => remove(a) : undefined} />)
+          shown.map((a) => (
+            <MaterialRow key={String(a.id)} attachment={a} onDelete={isEdit ? () => remove(a) : undefined} />
+          ))
         )}
       </ScrollView>
       {reorder ? (
@@ -267,7 +311,15 @@ const styles = StyleSheet.create({
   thumb: { width: 70, height: 70 },
   recheck: { marginLeft: 8 },
   close: { position: 'absolute', top: 0, right: 0 },
-  badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#1466FC', alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#1466FC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
   action: { backgroundColor: '#1466FC', alignItems: 'center', margin: 12, borderRadius: 8 },
   notice: { padding: 12, alignItems: 'center' },
 });

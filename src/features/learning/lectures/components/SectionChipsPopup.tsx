@@ -9,7 +9,13 @@ type AnySection = { standard_name?: string; standardName?: string; sectionName?:
 export const sectionChipText = (s: AnySection) =>
   `${String(s.standard_name ?? s.standardName ?? '').toUpperCase()}-${String(s.sectionName ?? s.name ?? '').toUpperCase()}`;
 
-export function SectionChipsPopup({ sectionList, title }: { sectionList?: readonly AnySection[] | null; title: string }) {
+export function SectionChipsPopup({
+  sectionList,
+  title,
+}: {
+  sectionList?: readonly AnySection[] | null;
+  title: string;
+}) {
   if (!sectionList) return null;
   return (
     <View style={styles.card}>

@@ -61,7 +61,10 @@ export function BottomData({ submission }: { submission?: Submission }) {
   return (
     <View style={styles.separated}>
       <View style={styles.between}>
-        <RowData label="Submitted at - " value={toReadableDateTimeLecture(submission.submitted_at as { date: string })} />
+        <RowData
+          label="Submitted at - "
+          value={toReadableDateTimeLecture(submission.submitted_at as { date: string })}
+        />
         {count ? (
           <View style={styles.row} accessibilityLabel={`${count} attachments`}>
             <IconX origin={ICON_TYPE.FONT_AWESOME} name="paperclip" size={14} />
@@ -89,9 +92,32 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  icon: { width: 48, minHeight: 48, borderRadius: 8, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  classChip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 6, alignSelf: 'flex-start', marginTop: 2 },
+  icon: {
+    width: 48,
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  classChip: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    alignSelf: 'flex-start',
+    marginTop: 2,
+  },
   call: { width: 44, height: 44, borderRadius: 22, backgroundColor: SKY, alignItems: 'center' },
   separated: { borderTopWidth: 1, borderColor: '#eee', marginTop: 6, paddingTop: 6 },
-  score: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: 'green', alignItems: 'center', justifyContent: 'center' },
+  score: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: 'green',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

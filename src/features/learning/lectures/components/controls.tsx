@@ -23,12 +23,26 @@ interface TapProps {
   testID?: string;
 }
 
-export function Tap({ label, onPress, onLongPress, disabled, selected, checked, role = 'button', style, children, testID }: TapProps) {
+export function Tap({
+  label,
+  onPress,
+  onLongPress,
+  disabled,
+  selected,
+  checked,
+  role = 'button',
+  style,
+  children,
+  testID,
+}: TapProps) {
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled, selected, checked }}
+      aria-checked={checked}
+      aria-selected={selected}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -40,7 +54,17 @@ export function Tap({ label, onPress, onLongPress, disabled, selected, checked, 
   );
 }
 
-export function Chip({ label, onPress, active, color = SKY }: { label: string; onPress?: () => void; active?: boolean; color?: string }) {
+export function Chip({
+  label,
+  onPress,
+  active,
+  color = SKY,
+}: {
+  label: string;
+  onPress?: () => void;
+  active?: boolean;
+  color?: string;
+}) {
   return (
     <Tap
       label={label}
@@ -63,7 +87,17 @@ export interface RadioOption {
 }
 
 /** A row of radio buttons; read-only without `onChange`. */
-export function RadioRow({ options, value, onChange, name }: { options: readonly RadioOption[]; value: string; onChange?: (value: string) => void; name: string }) {
+export function RadioRow({
+  options,
+  value,
+  onChange,
+  name,
+}: {
+  options: readonly RadioOption[];
+  value: string;
+  onChange?: (value: string) => void;
+  name: string;
+}) {
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={name} style={styles.row}>
       {options.map((option) => {
@@ -115,7 +149,11 @@ export function BusyLayer({ text, dark, testID = 'busy-layer' }: { text: string;
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={text.trim()}
-      style={[StyleSheet.absoluteFill, styles.busy, { backgroundColor: dark ? 'rgba(0,0,0,0.6)' : 'rgba(255,255,255,0.7)' }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.busy,
+        { backgroundColor: dark ? 'rgba(0,0,0,0.6)' : 'rgba(255,255,255,0.7)' },
+      ]}
     >
       <ActivityIndicator size="large" />
       <TextX color={dark ? 'white' : undefined}>{text}</TextX>
@@ -124,7 +162,19 @@ export function BusyLayer({ text, dark, testID = 'busy-layer' }: { text: string;
 }
 
 /** A modal sheet that closes on a downward swipe, a tap on its backdrop or the back action. */
-export function Sheet({ visible, onClose, children, centred, backdropCloses = true }: { visible: boolean; onClose: () => void; children: ReactNode; centred?: boolean; backdropCloses?: boolean }) {
+export function Sheet({
+  visible,
+  onClose,
+  children,
+  centred,
+  backdropCloses = true,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  centred?: boolean;
+  backdropCloses?: boolean;
+}) {
   return (
     <Modal
       isVisible={visible}
@@ -142,7 +192,16 @@ export function Sheet({ visible, onClose, children, centred, backdropCloses = tr
 
 const styles = StyleSheet.create({
   tap: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center' },
-  chip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 16, paddingHorizontal: 12, marginRight: 6, marginVertical: 4, alignItems: 'center', backgroundColor: '#eee' },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    marginRight: 6,
+    marginVertical: 4,
+    alignItems: 'center',
+    backgroundColor: '#eee',
+  },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: SKY, marginRight: 6 },

@@ -51,7 +51,11 @@ function DetailsTab({ kind }: { kind: Kind }) {
   }, [lecture, availableSections, setIndex, form]);
 
   const edit = isEdit ? (
-    <Tap label="Edit Details" onPress={() => navigate(form, lecture ? { lecture, availableSections } : { availableSections })} style={styles.action}>
+    <Tap
+      label="Edit Details"
+      onPress={() => navigate(form, lecture ? { lecture, availableSections } : { availableSections })}
+      style={styles.action}
+    >
       <TextX color="white" bold>
         Edit Details
       </TextX>
@@ -62,7 +66,9 @@ function DetailsTab({ kind }: { kind: Kind }) {
     return (
       <View style={styles.grow}>
         <View style={styles.center}>
-          <TextX>{kind === 'lecture' ? 'Press this button to add new lecture' : 'Press this button to add new Assignment'}</TextX>
+          <TextX>
+            {kind === 'lecture' ? 'Press this button to add new lecture' : 'Press this button to add new Assignment'}
+          </TextX>
           <Tap label="Add New" onPress={openNew} style={styles.action}>
             <TextX color="white" bold>
               Add New
@@ -88,55 +94,42 @@ function DetailsTab({ kind }: { kind: Kind }) {
       </View>
     </Box>
   );
-  const boxes: ReactNode =
-    kind === 'lecture' ? (
-      <>
-        <Box label="Subjects">
-          <TextX>{subject}</TextX>
-        </Box>
-        <Box label="Lecture Title">
-          <TextX>{String(lecture.name ?? '')}</TextX>
-        </Box>
-        <Box label="Description">
-          <TextX>{String(lecture.description ?? '')}</TextX>
-        </Box>
-        {sectionsBox}
-        <Box label="Lecture Time">
-          <TextX>{time(lecture.start_datetime)}</TextX>
-        </Box>
-        <Box label="Published Status">
-          <ReadOnly name="Published Status" option={publishedOption(lecture.published)} />
-        </Box>
-      </>
+  const text = (value: unknown) => <TextX>{String(value ?? '')}</TextX>;
+  const published = <ReadOnly name="Published Status" option={publishedOption(lecture.published)} />;
+  // The boxes in the order each kind shows them.
+  const rows: [string, ReactNode][] =
+    kind === 'lecture'
+      ? [
+          ['Subjects', text(subject)],
+          ['Lecture Title', text(lecture.name)],
+          ['Description', text(lecture.description)],
+          ['', sectionsBox],
+          ['Lecture Time', text(time(lecture.start_datetime))],
+          ['Published Status', published],
+        ]
+      : [
+          ['Title', text(lecture.name)],
+          ['Description', text(lecture.description)],
+          ['', sectionsBox],
+          ['Subjects', text(subject)],
+          ['Date time', text(time(lecture.start_datetime))],
+          ['Due Date time', text(time(lecture.end_datetime))],
+          ['Published Status', published],
+          [
+            'Accept Submission',
+            <ReadOnly key="a" name="Accept Submission" option={yesNo(lecture.accept_submission)} />,
+          ],
+          ['Graded', <ReadOnly key="g" name="Graded" option={yesNo(lecture.graded)} />],
+        ];
+  const boxes = rows.map(([label, content], i) =>
+    label ? (
+      <Box key={i} label={label}>
+        {content}
+      </Box>
     ) : (
-      <>
-        <Box label="Title">
-          <TextX>{String(lecture.name ?? '')}</TextX>
-        </Box>
-        <Box label="Description">
-          <TextX>{String(lecture.description ?? '')}</TextX>
-        </Box>
-        {sectionsBox}
-        <Box label="Subjects">
-          <TextX>{subject}</TextX>
-        </Box>
-        <Box label="Date time">
-          <TextX>{time(lecture.start_datetime)}</TextX>
-        </Box>
-        <Box label="Due Date time">
-          <TextX>{time(lecture.end_datetime)}</TextX>
-        </Box>
-        <Box label="Published Status">
-          <ReadOnly name="Published Status" option={publishedOption(lecture.published)} />
-        </Box>
-        <Box label="Accept Submission">
-          <ReadOnly name="Accept Submission" option={yesNo(lecture.accept_submission)} />
-        </Box>
-        <Box label="Graded">
-          <ReadOnly name="Graded" option={yesNo(lecture.graded)} />
-        </Box>
-      </>
-    );
+      <View key={i}>{content}</View>
+    ),
+  );
   return (
     <View style={styles.grow}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -162,12 +155,20 @@ function DetailsTab({ kind }: { kind: Kind }) {
           kind === 'lecture' ? (
             <LectureNotifications lecture={lecture} setVisible={setComposer} />
           ) : (
-            <LectureNotifications lecture={lecture} setVisible={setComposer} title="Assignment Notification" mode="Assignemnt" />
+            <LectureNotifications
+              lecture={lecture}
+              setVisible={setComposer}
+              title="Assignment Notification"
+              mode="Assignemnt"
+            />
           )
         ) : null}
       </Sheet>
       <Sheet visible={popup} onClose={() => setPopup(false)} centred>
-        <SectionChipsPopup sectionList={sections} title={kind === 'lecture' ? 'Lecture Sections' : 'Assignment Sections'} />
+        <SectionChipsPopup
+          sectionList={sections}
+          title={kind === 'lecture' ? 'Lecture Sections' : 'Assignment Sections'}
+        />
       </Sheet>
     </View>
   );
@@ -235,7 +236,14 @@ export function ItemDetailsScreen({ kind }: { kind: Kind }) {
         </View>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((tab, i) => (
-            <Tap key={tab.key} role="tab" label={tab.title} selected={index === i} onPress={() => show(i)} style={[styles.tab, index === i ? styles.tabOn : null]}>
+            <Tap
+              key={tab.key}
+              role="tab"
+              label={tab.title}
+              selected={index === i}
+              onPress={() => show(i)}
+              style={[styles.tab, index === i ? styles.tabOn : null]}
+            >
               <TextX bold={index === i}>{tab.title}</TextX>
             </Tap>
           ))}
@@ -252,7 +260,6 @@ export function ItemDetailsScreen({ kind }: { kind: Kind }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   hidden: { display: 'none' },
@@ -264,7 +271,15 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 6, marginRight: 4, marginTop: 4 },
-  notify: { margin: 12, padding: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: '#999', borderRadius: 8, alignItems: 'center' },
+  notify: {
+    margin: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#999',
+    borderRadius: 8,
+    alignItems: 'center',
+  },
   action: { backgroundColor: '#1466FC', alignItems: 'center', margin: 12, borderRadius: 8, paddingHorizontal: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

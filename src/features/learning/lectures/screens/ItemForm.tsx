@@ -72,7 +72,9 @@ export function offeredSubjects(ids: readonly number[], available: Record<string
   const subjects: SubjectRecord[] = [];
   const seen = new Set<string>();
   for (const section of sections) {
-    const list = (Array.isArray(section.subjects) ? section.subjects : (section.subjects?.data ?? [])) as SubjectRecord[];
+    const list = (
+      Array.isArray(section.subjects) ? section.subjects : (section.subjects?.data ?? [])
+    ) as SubjectRecord[];
     for (const subject of list) {
       if (seen.has(String(subject.id))) continue;
       seen.add(String(subject.id));
@@ -165,7 +167,9 @@ export function ItemForm({ kind, params }: { kind: Kind; params: ItemFormParams 
       selected: values.section_ids,
       onSelect: (ids) => {
         // A subject that the new sections no longer offer is no longer chosen.
-        const still = offeredSubjects(ids, availableSections).subjects.some((s) => String(s.id) === String(values.subject_id));
+        const still = offeredSubjects(ids, availableSections).subjects.some(
+          (s) => String(s.id) === String(values.subject_id),
+        );
         set(still ? { section_ids: ids } : { section_ids: ids, subject_id: undefined, lms_subject_id: undefined });
       },
     };
@@ -192,7 +196,13 @@ export function ItemForm({ kind, params }: { kind: Kind; params: ItemFormParams 
   };
 
   const isLecture = kind === 'lecture';
-  const action = isLecture ? (editing ? 'Update Lecture Detail' : 'Add Lecture') : editing ? 'Update Assignment' : 'Add Assignment';
+  const action = isLecture
+    ? editing
+      ? 'Update Lecture Detail'
+      : 'Add Lecture'
+    : editing
+      ? 'Update Assignment'
+      : 'Add Assignment';
   return (
     <View style={styles.grow}>
       {editing && changed ? (
@@ -238,28 +248,51 @@ export function ItemForm({ kind, params }: { kind: Kind; params: ItemFormParams 
         </Tap>
         {isLecture ? null : (
           <>
-            <TimeRow label="Start Time" value={textOf(values.start_datetime)} onChange={(t) => set({ start_datetime: t })} />
+            <TimeRow
+              label="Start Time"
+              value={textOf(values.start_datetime)}
+              onChange={(t) => set({ start_datetime: t })}
+            />
             <TimeRow label="Due Time" value={textOf(values.end_datetime)} onChange={(t) => set({ end_datetime: t })} />
           </>
         )}
         <TextX bold style={styles.caption}>
           Published Status
         </TextX>
-        <RadioRow name="Published Status" options={PUBLISHED} value={textOf(values.published)} onChange={(published) => set({ published })} />
+        <RadioRow
+          name="Published Status"
+          options={PUBLISHED}
+          value={textOf(values.published)}
+          onChange={(published) => set({ published })}
+        />
         {isLecture ? (
-          <TimeRow label="Lecture Time" value={textOf(values.start_datetime)} onChange={(t) => set({ start_datetime: t })} />
+          <TimeRow
+            label="Lecture Time"
+            value={textOf(values.start_datetime)}
+            onChange={(t) => set({ start_datetime: t })}
+          />
         ) : (
           <>
             <TextX bold style={styles.caption}>
               Accept Submission
             </TextX>
-            <RadioRow name="Accept Submission" options={YES_NO} value={textOf(values.accept_submission)} onChange={accept} />
+            <RadioRow
+              name="Accept Submission"
+              options={YES_NO}
+              value={textOf(values.accept_submission)}
+              onChange={accept}
+            />
             {values.accept_submission === '1' ? (
               <>
                 <TextX bold style={styles.caption}>
                   Graded
                 </TextX>
-                <RadioRow name="Graded" options={YES_NO} value={textOf(values.graded)} onChange={(graded) => set({ graded })} />
+                <RadioRow
+                  name="Graded"
+                  options={YES_NO}
+                  value={textOf(values.graded)}
+                  onChange={(graded) => set({ graded })}
+                />
               </>
             ) : (
               <TextX small style={styles.caption}>

@@ -24,8 +24,18 @@ type Kind = 'lecture' | 'assignment';
 type Slim = { standard_name?: string; name?: string };
 
 const TEXTS = {
-  lecture: { title: 'Lectures', load: 'Load Lectures', popup: 'Lecture Sections', empty: 'No Lecture added in selected Date' },
-  assignment: { title: 'Assignments', load: 'Load Assignments', popup: 'Assignment Sections', empty: 'No Assignments added in selected Date range' },
+  lecture: {
+    title: 'Lectures',
+    load: 'Load Lectures',
+    popup: 'Lecture Sections',
+    empty: 'No Lecture added in selected Date',
+  },
+  assignment: {
+    title: 'Assignments',
+    load: 'Load Assignments',
+    popup: 'Assignment Sections',
+    empty: 'No Assignments added in selected Date range',
+  },
 } as const;
 
 const readable = (day: dayjs.Dayjs) => day.format(READABLE_DATE_FORMAT);
@@ -34,12 +44,24 @@ const toServer = (text: string) => dayjs(text, READABLE_DATE_FORMAT, true).forma
 function defaultRange(kind: Kind, headTeacher: boolean): [string, string] {
   const today = dayjs();
   const todayOnly = headTeacher || (kind === 'lecture' && AppConfig.HOME_LAYOUT === 1);
-  return todayOnly ? [readable(today), readable(today)] : [readable(today.subtract(5, 'day')), readable(today.add(5, 'day'))];
+  return todayOnly
+    ? [readable(today), readable(today)]
+    : [readable(today.subtract(5, 'day')), readable(today.add(5, 'day'))];
 }
 
 const sectionsOf = (item: Lecture) => ((item.sections as { data?: Slim[] } | undefined)?.data ?? []) as Slim[];
 
-const ItemCard = memo(function ItemCard({ item, kind, onOpen, onMore }: { item: Lecture; kind: Kind; onOpen: (item: Lecture) => void; onMore: (sections: Slim[]) => void }) {
+const ItemCard = memo(function ItemCard({
+  item,
+  kind,
+  onOpen,
+  onMore,
+}: {
+  item: Lecture;
+  kind: Kind;
+  onOpen: (item: Lecture) => void;
+  onMore: (sections: Slim[]) => void;
+}) {
   const subject = (item.subject as { data?: { id?: unknown; name?: string } } | undefined)?.data;
   const look = getRandomSubjectColor(kind === 'lecture' ? item.subject_id : subject?.id);
   const published = getPublishedData(item.published);
@@ -52,7 +74,12 @@ const ItemCard = memo(function ItemCard({ item, kind, onOpen, onMore }: { item: 
       : `Due ${writeRecordDate(item.end_datetime, 'DD MMM hh:mm a')}`;
   const creator = (item.createdBy as { data?: { name?: string } } | undefined)?.data?.name ?? '';
   return (
-    <Tap label={String(item.name ?? '')} onPress={() => onOpen(item)} style={[styles.card, { backgroundColor: lighten(look.tint, 0.3) }]} testID={`item-card-${item.id}`}>
+    <Tap
+      label={String(item.name ?? '')}
+      onPress={() => onOpen(item)}
+      style={[styles.card, { backgroundColor: lighten(look.tint, 0.3) }]}
+      testID={`item-card-${item.id}`}
+    >
       <View style={styles.top}>
         <View style={[styles.subject, { backgroundColor: badge }]}>
           <TextX small color={isDark(look.color) ? 'white' : undefined}>
@@ -60,7 +87,9 @@ const ItemCard = memo(function ItemCard({ item, kind, onOpen, onMore }: { item: 
           </TextX>
         </View>
         <View style={styles.rowCenter}>
-          {kind === 'lecture' ? <IconX origin={ICON_TYPE.FONT_AWESOME} name="calendar" color={look.color} size={14} /> : null}
+          {kind === 'lecture' ? (
+            <IconX origin={ICON_TYPE.FONT_AWESOME} name="calendar" color={look.color} size={14} />
+          ) : null}
           <TextX small> {time}</TextX>
         </View>
       </View>
@@ -225,7 +254,9 @@ export function ItemListScreen({ kind }: { kind: Kind }) {
               <View style={styles.handle} />
             </Tap>
           </View>
-          {kind === 'lecture' ? <Tap label="Close filters" onPress={() => setPanel(false)} style={styles.grow} /> : null}
+          {kind === 'lecture' ? (
+            <Tap label="Close filters" onPress={() => setPanel(false)} style={styles.grow} />
+          ) : null}
         </View>
       ) : null}
       <Sheet visible={!!popup} onClose={() => setPopup(null)} centred>
@@ -247,7 +278,16 @@ const styles = StyleSheet.create({
   rowCenter: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   sectionChip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, marginRight: 4, marginVertical: 4 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', borderRadius: 6, padding: 6, marginTop: 6 },
-  fab: { position: 'absolute', right: 20, bottom: 24, width: 56, height: 56, borderRadius: 28, backgroundColor: '#1466FC', alignItems: 'center' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#1466FC',
+    alignItems: 'center',
+  },
   dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: 'white', paddingBottom: 8 },
   panelRow: { paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#eee' },

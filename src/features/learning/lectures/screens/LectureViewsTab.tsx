@@ -15,7 +15,15 @@ import * as S from '../selectors';
 
 const selectViews = (state: StoreState) => state.lectures;
 
-const ViewRow = memo(function ViewRow({ student, views, mayCall }: { student: SectionStudentRecord; views: { created_at?: { date: string } }[]; mayCall: boolean }) {
+const ViewRow = memo(function ViewRow({
+  student,
+  views,
+  mayCall,
+}: {
+  student: SectionStudentRecord;
+  views: { created_at?: { date: string } }[];
+  mayCall: boolean;
+}) {
   const { showDetails } = useStudentCall();
   const [open, setOpen] = useState(views.length <= 3);
   const call = () => showDetails?.(student);
@@ -25,14 +33,26 @@ const ViewRow = memo(function ViewRow({ student, views, mayCall }: { student: Se
     <Tap label={name} role="link" onPress={call} onLongPress={call} style={styles.row}>
       <View style={styles.line}>
         <View style={styles.avatar}>
-          {mayCall ? <IconX origin={ICON_TYPE.FONT_AWESOME} name="phone" size={18} /> : <TextX>{name.slice(0, 2).toUpperCase()}</TextX>}
+          {mayCall ? (
+            <IconX origin={ICON_TYPE.FONT_AWESOME} name="phone" size={18} />
+          ) : (
+            <TextX>{name.slice(0, 2).toUpperCase()}</TextX>
+          )}
         </View>
         <View style={styles.grow}>
           <TextX color="#1466FC">{name}</TextX>
           <TextX small>{`${student.standard_name}-${student.section_name} | ${student.father_name ?? ''}`}</TextX>
         </View>
         <View>
-          {views.length ? shown.map((v, i) => <TextX small key={i}>{toReadableDateTimeLecture(v.created_at)}</TextX>) : <TextX small>-</TextX>}
+          {views.length ? (
+            shown.map((v, i) => (
+              <TextX small key={i}>
+                {toReadableDateTimeLecture(v.created_at)}
+              </TextX>
+            ))
+          ) : (
+            <TextX small>-</TextX>
+          )}
           {!open ? (
             <Tap label={`VIEW ${views.length - 3} MORE`} role="link" onPress={() => setOpen(true)}>
               <TextX small color="#1466FC">{`VIEW ${views.length - 3} MORE`}</TextX>
@@ -68,7 +88,11 @@ export function LectureViewsTab() {
               </View>
             }
             renderItem={({ item }) => (
-              <ViewRow student={item} views={(lectureViews?.[String(item.user_id)] ?? []) as { created_at?: { date: string } }[]} mayCall={mayCall} />
+              <ViewRow
+                student={item}
+                views={(lectureViews?.[String(item.user_id)] ?? []) as { created_at?: { date: string } }[]}
+                mayCall={mayCall}
+              />
             )}
           />
         ) : null}
@@ -83,5 +107,13 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-around', padding: 12 },
   row: { backgroundColor: 'white', marginHorizontal: 12, marginVertical: 4, borderRadius: 8, padding: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
 });

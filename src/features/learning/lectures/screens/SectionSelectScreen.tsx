@@ -63,9 +63,20 @@ export default function SectionSelectScreen({ route }: { route: { params?: Secti
             <TextX> Clear All</TextX>
           </View>
         </Tap>
-        <Tap label="Select All" role="checkbox" checked={allChosen} onPress={() => change([...all])} style={styles.option}>
+        <Tap
+          label="Select All"
+          role="checkbox"
+          checked={allChosen}
+          onPress={() => change([...all])}
+          style={styles.option}
+        >
           <View style={styles.rowCenter}>
-            <IconX origin={ICON_TYPE.FONT_AWESOME} name={allChosen ? 'check-square' : 'square-o'} color={allChosen ? '#1466FC' : undefined} size={18} />
+            <IconX
+              origin={ICON_TYPE.FONT_AWESOME}
+              name={allChosen ? 'check-square' : 'square-o'}
+              color={allChosen ? '#1466FC' : undefined}
+              size={18}
+            />
             <TextX> Select All</TextX>
           </View>
         </Tap>

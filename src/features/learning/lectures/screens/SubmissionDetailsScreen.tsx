@@ -2,7 +2,16 @@
 // attachments, and the teacher's remark, notice, score and checked mark, saved together.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
@@ -61,7 +70,15 @@ interface PagerShared {
   width: number;
 }
 
-function SubmissionPage({ student, position, pager }: { student: SectionStudentRecord; position: number; pager: PagerShared }) {
+function SubmissionPage({
+  student,
+  position,
+  pager,
+}: {
+  student: SectionStudentRecord;
+  position: number;
+  pager: PagerShared;
+}) {
   const dispatch = useDispatch();
   const { submissions, ratings, remarkStatus } = useSelector(selectState);
   const submission = submissions?.[String(student.id)];
@@ -92,7 +109,7 @@ function SubmissionPage({ student, position, pager }: { student: SectionStudentR
   const remarks = String(submission?.student_remarks ?? '');
   const files = attachmentsOf(submission) as unknown as SubmissionAttachment[];
   return (
-    <View style={{ width: pager.width }}>
+    <View style={{ width: pager.width }} testID={`submission-page-${student.id}`}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <UserView student={student} rating={ratings?.[String(student.user_id)]} />
@@ -138,9 +155,19 @@ function SubmissionPage({ student, position, pager }: { student: SectionStudentR
               style={[styles.input, styles.score]}
             />
           </View>
-          <Tap label="Submission Checked" role="checkbox" checked={form.checked === 1} onPress={() => change({ checked: form.checked === 1 ? 0 : 1 })}>
+          <Tap
+            label="Submission Checked"
+            role="checkbox"
+            checked={form.checked === 1}
+            onPress={() => change({ checked: form.checked === 1 ? 0 : 1 })}
+          >
             <View style={styles.row}>
-              <IconX origin={ICON_TYPE.FONT_AWESOME} name={form.checked === 1 ? 'check-square' : 'square-o'} size={20} color={form.checked === 1 ? 'green' : undefined} />
+              <IconX
+                origin={ICON_TYPE.FONT_AWESOME}
+                name={form.checked === 1 ? 'check-square' : 'square-o'}
+                size={20}
+                color={form.checked === 1 ? 'green' : undefined}
+              />
               <TextX color={form.checked === 1 ? 'green' : undefined}> Submission Checked</TextX>
             </View>
           </Tap>
@@ -188,13 +215,31 @@ interface Params {
   student?: SectionStudentRecord;
 }
 
-type Navigation = { addListener: (event: 'beforeRemove', cb: (e: { preventDefault: () => void; data: { action: unknown } }) => void) => () => void; dispatch: (action: unknown) => void };
+type Navigation = {
+  addListener: (
+    event: 'beforeRemove',
+    cb: (e: { preventDefault: () => void; data: { action: unknown } }) => void,
+  ) => () => void;
+  dispatch: (action: unknown) => void;
+};
 
-export default function SubmissionDetailsScreen({ route, navigation }: { route: { params?: Params }; navigation?: Navigation }) {
+export default function SubmissionDetailsScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: Params };
+  navigation?: Navigation;
+}) {
   const { width } = useWindowDimensions();
   const [{ students, index }] = useState(() => {
     const list = route.params?.students ?? [];
-    return { students: list, index: Math.max(0, list.findIndex((s) => String(s.id) === String(route.params?.student?.id))) };
+    return {
+      students: list,
+      index: Math.max(
+        0,
+        list.findIndex((s) => String(s.id) === String(route.params?.student?.id)),
+      ),
+    };
   });
   const [current, setCurrent] = useState(index);
   const [edited, setEdited] = useState(false);

@@ -15,7 +15,13 @@ import { BusyLayer, Chip, Sheet, Tap } from '../components/controls';
 import { useDetails } from '../components/detailsContext';
 import { BottomData, UserView } from '../components/SubmissionParts';
 import { StudentCallProvider } from '../components/StudentCall';
-import { LectureActions, type RatingRecord, type SectionStudentRecord, type Submission, type SubmissionSection } from '../lecturesSlice';
+import {
+  LectureActions,
+  type RatingRecord,
+  type SectionStudentRecord,
+  type Submission,
+  type SubmissionSection,
+} from '../lecturesSlice';
 import { sortStudentsBy } from '../looks';
 
 export type Filter = 'ALL' | 'SUBMITTED' | 'NOT SUBMITTED';
@@ -42,10 +48,24 @@ export function shownStudents(
   return sortStudentsBy(passing, sort === 'Name' ? 'name' : 'roll_number');
 }
 
-const SubmissionCard = memo(function SubmissionCard({ student, submission, rating, onOpen }: { student: SectionStudentRecord; submission?: Submission; rating?: RatingRecord; onOpen: (s: SectionStudentRecord) => void }) {
+const SubmissionCard = memo(function SubmissionCard({
+  student,
+  submission,
+  rating,
+  onOpen,
+}: {
+  student: SectionStudentRecord;
+  submission?: Submission;
+  rating?: RatingRecord;
+  onOpen: (s: SectionStudentRecord) => void;
+}) {
   const mark = { backgroundColor: submission ? 'green' : 'red' };
   return (
-    <Tap label={String(student.name ?? '')} onPress={() => onOpen(student)} style={[styles.card, submission?.scored_at ? styles.checked : null]}>
+    <Tap
+      label={String(student.name ?? '')}
+      onPress={() => onOpen(student)}
+      style={[styles.card, submission?.scored_at ? styles.checked : null]}
+    >
       <View style={[styles.markLeft, mark]} />
       <View style={[styles.markRight, mark]} />
       <UserView student={student} rating={rating} />
@@ -131,12 +151,22 @@ export function SubmissionsTab() {
           </TextX>
         </View>
         <ScrollView horizontal style={styles.filters} contentContainerStyle={styles.filterRow}>
-          <Tap label={section ? section.name : 'class'} selected={!!section} onPress={() => setSheet(true)} style={[styles.sectionChip, section ? styles.on : null]}>
+          <Tap
+            label={section ? section.name : 'class'}
+            selected={!!section}
+            onPress={() => setSheet(true)}
+            style={[styles.sectionChip, section ? styles.on : null]}
+          >
             <View style={styles.row}>
               <TextX small color={section ? 'white' : undefined}>
                 {section ? section.name : 'class'}
               </TextX>
-              <IconX origin={ICON_TYPE.FONT_AWESOME} name="caret-down" size={14} color={section ? 'white' : undefined} />
+              <IconX
+                origin={ICON_TYPE.FONT_AWESOME}
+                name="caret-down"
+                size={14}
+                color={section ? 'white' : undefined}
+              />
             </View>
           </Tap>
           {FILTERS.map((f) => (
@@ -148,7 +178,11 @@ export function SubmissionsTab() {
             data={list}
             keyExtractor={(s) => String(s.id)}
             ListHeaderComponent={
-              <Tap label={`Sort by : ${sort}`} onPress={() => setSort((k) => (k === 'Name' ? 'Roll No.' : 'Name'))} style={styles.sort}>
+              <Tap
+                label={`Sort by : ${sort}`}
+                onPress={() => setSort((k) => (k === 'Name' ? 'Roll No.' : 'Name'))}
+                style={styles.sort}
+              >
                 <View style={styles.row}>
                   <IconX origin={ICON_TYPE.FONT_AWESOME} name="sort" size={14} />
                   <TextX small>{` Sort by : ${sort}`}</TextX>
@@ -182,7 +216,12 @@ export function SubmissionsTab() {
           <ScrollView style={styles.sheetList}>
             <Chip label="ALL CLASSES" active={!section} onPress={() => change({ name: 'all' })} />
             {(sections ?? []).map((s) => (
-              <Chip key={String(s.id)} label={s.name} active={!!section && String(section.id) === String(s.id)} onPress={() => change(s)} />
+              <Chip
+                key={String(s.id)}
+                label={s.name}
+                active={!!section && String(section.id) === String(s.id)}
+                onPress={() => change(s)}
+              />
             ))}
           </ScrollView>
         </Sheet>
@@ -196,12 +235,27 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: 'white' },
   filters: { flexGrow: 0 },
   filterRow: { paddingHorizontal: 8, alignItems: 'center' },
-  sectionChip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 16, paddingHorizontal: 12, marginRight: 6, backgroundColor: '#eee' },
+  sectionChip: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    marginRight: 6,
+    backgroundColor: '#eee',
+  },
   on: { backgroundColor: '#00ACED', borderColor: '#00ACED' },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sort: { alignSelf: 'flex-end', paddingHorizontal: 12 },
-  card: { backgroundColor: 'white', borderRadius: 10, marginHorizontal: 12, marginVertical: 5, padding: 10, borderWidth: 1, borderColor: 'transparent' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   checked: { borderColor: 'green' },
   markLeft: { position: 'absolute', left: 0, top: 10, width: 3, height: 20 },
   markRight: { position: 'absolute', right: 0, bottom: 10, width: 3, height: 20 },
