@@ -238,12 +238,14 @@ test('an assignment added with an upload, its material deleted and reordered, an
   });
 
   // Reorder: the link first.
-  await page.getByRole('switch', { name: 'Set Ordering' }).click();
+  await page.getByRole('switch', { name: 'Set Ordering' }).first().click();
   await page.getByRole('button', { name: 'Move Fractions on the web up', exact: true }).click();
   await page.getByRole('button', { name: 'SAVE ORDERING', exact: true }).click();
   await expect(plainToast(page, 'Attachment Ordering Updated Successfully')).toBeVisible();
-  const rows = page.getByRole('button', { name: /^(document|link) / });
-  await expect(rows).toHaveText([/Fractions on the web/, /Worksheet sheet/]);
+  await expect(page.getByText(/^(Fractions on the web|Worksheet sheet)$/)).toHaveText([
+    'Fractions on the web',
+    'Worksheet sheet',
+  ]);
 
   // Delete the document after the confirmation.
   await page.getByRole('button', { name: 'Delete Worksheet sheet', exact: true }).click();
