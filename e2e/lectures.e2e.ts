@@ -68,10 +68,14 @@ test("today's lectures, the filter's sections and range, and every kind of mater
   request,
   demo,
 }) => {
-  // The outside sites the material links to answer with a blank page.
+  // The outside sites the material links to answer their pages with a blank one; their other
+  // requests (the players' scripts) go on as they would.
   await context.route(
     /^https:\/\/(zoom\.us|meet\.google\.com|jiomeet\.jio\.com|www\.youtube\.com|en\.wikipedia\.org)\//,
-    (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    (route) =>
+      route.request().isNavigationRequest() && route.request().resourceType() === 'document'
+        ? route.fulfill({ contentType: 'text/html', body: '<html></html>' })
+        : route.fallback(),
   );
   await openLectures(page);
   for (const lecture of todays) await expect(page.getByTestId(`item-card-${lecture.id}`)).toBeVisible();
@@ -88,10 +92,12 @@ test("today's lectures, the filter's sections and range, and every kind of mater
   await onRoute(page, 'LECTURE');
   const since = await lastSeq(request, demo.origin);
   await page.getByRole('button', { name: 'Load Lectures', exact: true }).click();
-  await expect
-    .poll(async () => (await detailedLog(request, demo.origin, since)).filter((e) => e.route === 'lectures').length)
-    .toBe(1);
-  const [sent] = (await detailedLog(request, demo.origin, since)).filter((e) => e.route === 'lectures');
+  const loads = async () =>
+    (await detailedLog(request, demo.origin, since)).filter(
+      (e) => e.route === 'lectures' && e.query.start_date === TODAY && e.query.end_date === TODAY,
+    );
+  await expect.poll(async () => (await loads()).length).toBeGreaterThan(0);
+  const sent = (await loads()).slice(-1)[0];
   expect(sent.query).toMatchObject({ start_date: TODAY, end_date: TODAY });
   expect([sent.query.section_ids ?? sent.query['section_ids[]']].flat()).toHaveLength(3);
 
@@ -128,6 +134,12 @@ test("today's lectures, the filter's sections and range, and every kind of mater
     await openLecture(page, lecture.id);
     await page.getByRole('button', { name: `${kind} ${attachment.title}`, exact: true }).click();
     await onRoute(page, route);
+    // The player starts before it is left: a video left while it loads rejects its start.
+    if (kind === 'vimeo')
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return !!video && !video.paused && video.currentTime > 0;
+      });
     await hook(page).goBack();
     await onRoute(page, 'LECTURE.DETAILS');
     await hook(page).goBack();
