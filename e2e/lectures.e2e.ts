@@ -124,6 +124,18 @@ test("today's lectures, the filter's sections and range, and every kind of mater
   await hook(page).goBack();
   await onRoute(page, 'LECTURE');
 
+  // The author's lesson of today shows who viewed it.
+  const viewed = todays.find((l) => seeded.trackings.some((t) => t.lectureId === l.id))!;
+  const viewers = new Set(seeded.trackings.filter((t) => t.lectureId === viewed.id).map((t) => t.userId));
+  await page.getByTestId(`item-card-${viewed.id}`).click();
+  await onRoute(page, 'LECTURE.DETAILS');
+  await page.getByRole('tab', { name: 'Views', exact: true }).click();
+  await expect(page.getByText(`Lecture Views ${viewers.size}`, { exact: true })).toBeVisible();
+  const pupils = seeded.students.filter((s) => viewed.sectionIds.includes(s.sectionId));
+  await expect(page.getByText(`Students ${pupils.length}`, { exact: true })).toBeVisible();
+  await hook(page).goBack();
+  await onRoute(page, 'LECTURE');
+
   // The kinds of the lessons.
   for (const [kind, route] of [
     ['youtube', 'YOUTUBE_PLAYER'],

@@ -1,4 +1,4 @@
-import { initialValues, missingValue, offeredSubjects } from './screens/ItemForm';
+import { initialValues, missingValue, offeredSubjects, withSections } from './screens/ItemForm';
 import { toggleStandard } from './screens/SectionSelectScreen';
 import { shownStudents } from './screens/SubmissionsTab';
 import { remarkRequest } from './screens/SubmissionDetailsScreen';
@@ -151,6 +151,17 @@ describe('the forms', () => {
 
   test('subjects of the chosen sections, each once; unknown sections dropped', () => {
     expect(offeredSubjects([2, 9, 1], available).subjects.map((s) => s.id)).toEqual([6, 5]);
+  });
+
+  test('a subject the new sections no longer offer is dropped, so the check asks for it again', () => {
+    const values = { ...initialValues('lecture'), section_ids: [1], subject_id: 5, lms_subject_id: 50 };
+    expect(withSections(values, [2], available)).toEqual({
+      section_ids: [2],
+      subject_id: undefined,
+      lms_subject_id: undefined,
+    });
+    expect(missingValue('lecture', { ...values, ...withSections(values, [2], available) })).toBe('subject');
+    expect(withSections(values, [2, 1], available)).toEqual({ section_ids: [2, 1] });
   });
 
   test.each([

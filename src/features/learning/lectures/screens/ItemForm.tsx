@@ -84,6 +84,12 @@ export function offeredSubjects(ids: readonly number[], available: Record<string
   return { sections, subjects };
 }
 
+/** The fields that change when new sections are chosen: a subject they no longer offer goes too. */
+export function withSections(values: FormValues, ids: number[], available: Record<string, SectionRecord> | undefined) {
+  const still = offeredSubjects(ids, available).subjects.some((s) => String(s.id) === String(values.subject_id));
+  return still ? { section_ids: ids } : { section_ids: ids, subject_id: undefined, lms_subject_id: undefined };
+}
+
 /** The first missing value, as the alert names it; null when nothing is missing. */
 export function missingValue(kind: Kind, v: FormValues): string | null {
   if (!textOf(v.name)) return 'title';
