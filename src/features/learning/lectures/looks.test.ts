@@ -154,7 +154,7 @@ describe('the forms', () => {
   });
 
   test('a subject the new sections no longer offer is dropped, so the check asks for it again', () => {
-    const values = { ...initialValues('lecture'), section_ids: [1], subject_id: 5, lms_subject_id: 50 };
+    const values = { ...initialValues('lecture'), name: 'x', section_ids: [1], subject_id: 5, lms_subject_id: 50 };
     expect(withSections(values, [2], available)).toEqual({
       section_ids: [2],
       subject_id: undefined,
