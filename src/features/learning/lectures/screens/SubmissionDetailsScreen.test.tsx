@@ -10,7 +10,14 @@ const students = [
   { id: 2, user_id: 12, name: 'Ravi', standard_name: '9', section_name: 'A' },
 ];
 const submissions = {
-  '1': { id: 21, student_id: 1, teacher_remarks: 'Seen.', notify: 0, score: 0, submitted_at: { date: '2024-01-05 10:00:00' } },
+  '1': {
+    id: 21,
+    student_id: 1,
+    teacher_remarks: 'Seen.',
+    notify: 0,
+    score: 0,
+    submitted_at: { date: '2024-01-05 10:00:00' },
+  },
   '2': { id: 22, student_id: 2, submitted_at: { date: '2024-01-05 11:00:00' } },
 };
 
