@@ -18,6 +18,8 @@ const BUILT_ROUTES = new Set([
   'teacherApp.home.category.exams',
   'teacherApp.coScholastic',
   'teacherApp.reportCard',
+  'LECTURE',
+  'ASSIGNMENT',
 ]);
 
 /** Presses the tile `label` and checks that `route` opens (with its placeholder until it is built). */

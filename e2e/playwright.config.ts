@@ -18,7 +18,7 @@ const EVERY_BUILD = flows('home', 'routes', 'sheet');
 const TEACHER_TABS = flows('inbox', 'profile');
 const FLOWS: Record<string, RegExp[]> = {
   teacher1: [
-    ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media'),
+    ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media', 'lectures'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
@@ -33,6 +33,7 @@ const FLOWS: Record<string, RegExp[]> = {
       'attachments',
       'leave',
       'exams',
+      'lectures',
     ),
     ...TEACHER_TABS,
     ...EVERY_BUILD,

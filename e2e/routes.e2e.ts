@@ -17,6 +17,9 @@ async function mainStack(page: Page): Promise<{ table: string[]; mounted: string
   });
 }
 
+// Screens that, opened without what they show, move on by themselves to the route named here.
+const MOVES_ON: Record<string, string> = { 'LECTURE.DETAILS': 'ADD.LECTURE', 'ASSIGNMENT.DETAILS': 'ADD_ASSIGNMENT' };
+
 async function waitForRoute(page: Page, name: string): Promise<void> {
   await expect.poll(() => currentRoute(page), { message: `route ${name} is shown`, timeout: 10_000 }).toBe(name);
 }
@@ -40,7 +43,9 @@ test('every main-stack route opens', async ({ page, variant, pageErrors }) => {
     const params = ROUTE_PARAMS[name];
     await navigate(page, name, params);
     try {
-      await waitForRoute(page, name);
+      const moved = MOVES_ON[name];
+      if (moved) await expect.poll(async () => [name, moved].includes((await currentRoute(page)) ?? '')).toBe(true);
+      else await waitForRoute(page, name);
     } catch {
       failures.push(`${name}: not shown (the route is ${await currentRoute(page)})`);
     }

@@ -23,7 +23,8 @@ export interface AttachmentEndpoints {
     AttachmentBody | FormData,
     Envelope<SavedAttachment>
   >;
-  ATTECHMENT_ORDERING: Endpoint<undefined, Record<string, unknown>, unknown>;
+  // Sent as a form: attachments[i][id] and attachments[i][order].
+  ATTECHMENT_ORDERING: Endpoint<undefined, FormData, unknown>;
   /**
    * The new video's name, description and size in bytes. The answer is the host's own record,
    * at the top (where the app reads it) and again under `data`.

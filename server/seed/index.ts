@@ -11,7 +11,7 @@ import { buildExams } from './exams';
 import { buildGallery } from './gallery';
 import { buildHomework } from './homework';
 import { buildLargeSections } from './largeSections';
-import { buildLearning } from './learning';
+import { buildLearning, buildLectureSamples } from './learning';
 import { buildNotifications } from './notifications';
 import { buildPeople } from './people';
 import { buildRequests } from './requests';
@@ -48,5 +48,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildAccounts(withTests);
   buildGallery(withTests);
   buildLargeSections(withTests);
+  buildLectureSamples(withTests);
   return base.db;
 }

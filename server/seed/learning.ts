@@ -1,6 +1,7 @@
 // Lectures, assignments, their attachments, submissions, views and ratings.
 import { addDays } from '../lib/dates';
 import { at, type SeedBase } from './base';
+import type { PeopleParts } from './people';
 import type { SectionsParts } from './sections';
 import type { StudentsParts } from './students';
 import type * as T from './types';
@@ -199,7 +200,66 @@ export function buildLearning({
       }
     }
   }
+
   return { addAttachment };
 }
 
 export type LearningParts = ReturnType<typeof buildLearning>;
+
+/**
+ * A lecture of the first teacher, today after the others, with the material kinds the others
+ * lack (rich text and the meeting links) beside a link, a document and a recording, so every
+ * kind has a record to open. Made after every other record, so no earlier id moves.
+ */
+export function buildLectureSamples({
+  today,
+  id,
+  db,
+  subj,
+  sec,
+  teacherUser,
+  addAttachment,
+}: Pick<SeedBase, 'today' | 'id' | 'db'> &
+  Pick<SectionsParts, 'subj' | 'sec'> &
+  Pick<PeopleParts, 'teacherUser'> &
+  LearningParts): void {
+  {
+    const sectionId = sec('Class 9 A').id;
+    const subject = subj(1, 'Mathematics');
+    const day = today;
+    const lecture: T.Lecture = {
+      id: id('lecture', 1),
+      kind: 'lecture',
+      schoolId: 1,
+      name: 'Mathematics - Live class',
+      description: 'Join the live class and read the notes.',
+      subject_id: subject.id,
+      lms_subject_id: subject.lms_subject_id,
+      sectionIds: [sectionId],
+      start: at(day, '15:00:00'),
+      end: at(day, '15:45:00'),
+      published: 1,
+      created_by: teacherUser.id,
+      accept_submission: 0,
+      graded: 0,
+      updated_at: at(addDays(day, -1), '18:00:00'),
+    };
+    db.lectures.push(lecture);
+    const kinds: Array<Partial<T.Attachment>> = [
+      { type: 'text', title: 'Notes with formulas', value: '<p>The area of a circle is \\(\\pi r^2\\).</p>' },
+      {
+        type: 'zoom',
+        title: 'Zoom class',
+        value: '812 3456 7890',
+        options: { inviteURL: 'https://zoom.us/j/81234567890', host_userid: teacherUser.id },
+      },
+      { type: 'gmeet', title: 'Google Meet class', value: 'https://meet.google.com/abc-defg-hij' },
+      { type: 'jiomeet', title: 'Jio Meet class', value: 'https://jiomeet.jio.com/shortener?hash=abc123' },
+      { type: 'ylive', title: 'Youtube live class', value: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
+      { type: 'link', title: 'Reading on circles', value: 'https://en.wikipedia.org/wiki/Circle' },
+      { type: 'document', title: 'Circle notes (PDF)', value: '/media/sample.pdf' },
+      { type: 'audio', title: 'Circle explained', value: '/media/sample.wav' },
+    ];
+    kinds.forEach((kind, i) => addAttachment('lecture', lecture.id, 1, kind, i + 1, teacherUser.id));
+  }
+}

@@ -159,6 +159,12 @@ describe('the root state chooses the one tree on screen', () => {
   });
 });
 
+// Screens that, opened without what they show, go on to their form at once.
+const MOVES_ON: Record<string, string> = {
+  [Routes.LECTURE_DETAILS]: Routes.ADD_LECTURE,
+  [Routes.ASSIGNMENTS_DETAILS]: Routes.ADD_ASSIGNMENT,
+};
+
 describe('the main tree', () => {
   test('every route of the main stack opens through NavigationService; unbuilt ones show coming-soon', async () => {
     await signedIn();
@@ -166,6 +172,7 @@ describe('the main tree', () => {
     for (const route of mainStackRoutes) {
       const name = Routes[route.key];
       await open(name, { title: 'Opened' });
+      if (MOVES_ON[name] && currentRoute() === MOVES_ON[name]) await act(() => goBack());
       expect(currentRoute()).toBe(route.key === 'HOME_TABS' ? Routes.HOME_SCREEN : name);
       const { header } = route;
       if (header.shown) {
@@ -174,7 +181,9 @@ describe('the main tree', () => {
       if (!route.component && !route.load) expect(screen.getByTestId('coming-soon')).toBeTruthy();
       await act(() => goBack());
     }
-    expect(warn).not.toHaveBeenCalled();
+    // Function parameters (a form's tab setter) are expected; the app keeps them out of its log too.
+    const notice = 'Non-serializable values were found in the navigation state';
+    expect(warn.mock.calls.filter(([message]) => !String(message).startsWith(notice))).toEqual([]);
   }, 30_000);
 
   test('a tab route or a press on its icon selects the tab; the back action on another tab returns to Home', async () => {

@@ -21,6 +21,6 @@ export function learningOperations({ get, del, post, send, uploadTimeout }: Tran
     lectureTracking: (query?: Fields) => get('LECTURE_TRACKING', { ...query, include: 'attachment' }),
     studyRatings: (query?: Fields) => get('LECTURE_ASSIGNMENT_RATING', query),
     submissionRemark: (body: Body) => post('SUBMISSION', body),
-    attachmentOrdering: (body: Fields) => post('ATTECHMENT_ORDERING', body),
+    attachmentOrdering: (body: FormData) => post('ATTECHMENT_ORDERING', body),
   };
 }

@@ -4,14 +4,14 @@ import { reducer } from './lecturesSlice';
 import { lecturesWorker } from './lecturesWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'LECTURE', header: HIDDEN }, // LectureListScreen
-  { key: 'LECTURE_SECTIONS', header: title('Select section') }, // SectionSelectScreen
-  { key: 'LECTURE_DETAILS', header: HIDDEN }, // LectureDetailsScreen
-  { key: 'ADD_LECTURE', header: title('ADD LECTURE') }, // AddLectureScreen
-  { key: 'ASSIGNMENT', header: HIDDEN }, // AssignmentListScreen
-  { key: 'ASSIGNMENTS_DETAILS', header: HIDDEN }, // AssignmentDetailsScreen
-  { key: 'ADD_ASSIGNMENT', header: title('ASSIGNMENT') }, // AddAssignmentScreen
-  { key: 'SUBMISSION_DETAILS', header: title('Students') }, // SubmissionDetailsScreen
+  { key: 'LECTURE', header: HIDDEN, load: () => import('./screens/LectureListScreen') },
+  { key: 'LECTURE_SECTIONS', header: title('Select section'), load: () => import('./screens/SectionSelectScreen') },
+  { key: 'LECTURE_DETAILS', header: HIDDEN, load: () => import('./screens/LectureDetailsScreen') },
+  { key: 'ADD_LECTURE', header: title('ADD LECTURE'), load: () => import('./screens/AddLectureScreen') },
+  { key: 'ASSIGNMENT', header: HIDDEN, load: () => import('./screens/AssignmentListScreen') },
+  { key: 'ASSIGNMENTS_DETAILS', header: HIDDEN, load: () => import('./screens/AssignmentDetailsScreen') },
+  { key: 'ADD_ASSIGNMENT', header: title('ASSIGNMENT'), load: () => import('./screens/AddAssignmentScreen') },
+  { key: 'SUBMISSION_DETAILS', header: title('Students'), load: () => import('./screens/SubmissionDetailsScreen') },
 ];
 
 export const lecturesFeature: SliceFeature<'lectures', typeof reducer> = defineFeature({

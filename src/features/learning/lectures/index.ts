@@ -1,2 +1,5 @@
 // The public face of learning / lectures: what other features may import.
 export * from './lecturesSlice';
+export { getRandomSubjectColor, getPublishedData, SUBJECT_LOOK_PALETTE, type SubjectLook } from './looks';
+export { SectionChipsPopup, PublishedIcon, NotPublishedIcon } from './components/SectionChipsPopup';
+export { StudentCallProvider, StudentCallContext, type StudentCallValue } from './components/StudentCall';

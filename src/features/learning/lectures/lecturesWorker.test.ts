@@ -1,13 +1,10 @@
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
-import {
-  requestsTo,
-  settle,
-  startSignedInRoad,
-  type RoadService,
-  type RoadStore,
-} from '@/testing/roadFixture';
+import { requestsTo, settle, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
+import { SectionActions } from '@/features/classes/sections';
 import { LectureActions } from './lecturesSlice';
-import { processingTime } from './lecturesWorker';
+import { orderingForm, processingTime, sectionsOfStudents } from './lecturesWorker';
+
+const sameSection = (a: unknown, b: unknown) => String(a) === String(b);
 
 // Node's FormData takes Blob parts only, as the browser does.
 jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
@@ -176,4 +173,117 @@ describe('against the demo service', () => {
       expect(state.lectures.videoUploadLink).toBe(first);
     });
   });
+
+  describe('the lists', () => {
+    const DAYS = ['2000-01-01', '2100-01-01'] as const;
+    const lastQuery = (path: string) => {
+      const sent = requestsTo(service.server, path, 'GET');
+      return sent[sent.length - 1].query as Record<string, unknown>;
+    };
+    const teacherSections = () =>
+      (road.state().sections.teacherStructure ?? []).flatMap((standard) => standard.sections ?? []);
+
+    test("a teacher asks for the chosen sections' taught subjects and keeps only items of those", async () => {
+      const sections = teacherSections();
+      expect(sections.length).toBeGreaterThan(0);
+      const chosen = [sections[0].id];
+      road.store.dispatch(LectureActions.requestGetLecture(...DAYS, chosen));
+      const state = await road.waitFor((s) => s.lectures.status === 'SUCCESS', 'the lecture list');
+      const query = lastQuery('lectures');
+      const taught = (sections[0].subjects as { id: number }[]).map((s) => String(s.id));
+      expect(query).toMatchObject({ start_date: DAYS[0], end_date: DAYS[1], school_id: '1' });
+      expect([query['section_ids[]']].flat()).toEqual(chosen.map(String));
+      expect([query['subject_ids[]']].flat()).toEqual(taught);
+      const lectures = state.lectures.lectures!;
+      expect(lectures.length).toBeGreaterThan(0);
+      for (const lecture of lectures) {
+        const own = (lecture.sections as { data: { id: number }[] }).data.some((s) => sameSection(s.id, chosen[0]));
+        expect(own && taught.includes(String(lecture.subject_id))).toBe(true);
+      }
+    });
+
+    test('a head teacher without chosen sections asks for the whole school and keeps every item', async () => {
+      road.store.dispatch({ type: 'PROFILE_SUCCESS', data: road.state().user.data, role: 'head-teacher' });
+      road.store.dispatch(LectureActions.requestGetAssignments(...DAYS, []));
+      const state = await road.waitFor((s) => s.lectures.status === 'SUCCESS', 'the assignment list');
+      const query = lastQuery('assignments');
+      expect(query).not.toHaveProperty('section_ids[]');
+      expect(query).not.toHaveProperty('subject_ids[]');
+      expect(state.lectures.assignments!.length).toBeGreaterThan(0);
+    });
+
+    test('a teacher without a teaching structure: no lecture request, an empty assignment list', async () => {
+      road.store.dispatch(SectionActions.setClassStructure('teacherStructure', []));
+      road.store.dispatch(LectureActions.requestGetLecture(...DAYS, []));
+      await road.waitFor((s) => s.lectures.status === 'FAILED', 'the refused lecture list');
+      expect(requestsTo(service.server, 'lectures', 'GET')).toHaveLength(0);
+      road.store.dispatch(LectureActions.requestGetAssignments(...DAYS, []));
+      const state = await road.waitFor((s) => s.lectures.status === 'SUCCESS', 'the assignment list');
+      expect(state.lectures.assignments).toEqual([]);
+    });
+  });
+
+  describe('attachments of a loaded lecture', () => {
+    test('two uploads started together both land in the lecture', async () => {
+      const lecture = ownLecture();
+      const link = (title: string) => ({ title, type: 'link', value: 'https://example.org/' + title });
+      road.store.dispatch(LectureActions.requestAddAttachment(link('one'), lecture.id));
+      road.store.dispatch(LectureActions.requestAddAttachment(link('two'), lecture.id));
+      await road.waitFor(() => attachmentsOf(lecture.id).length === 3, 'both attachments');
+      expect(
+        attachmentsOf(lecture.id)
+          .map((a) => a.title)
+          .sort(),
+      ).toEqual(['one', 'two', undefined].sort());
+    });
+
+    test('a delete and an order save find their lecture whether the id comes as a number or a text', async () => {
+      const db = service.server.service.ctx.db;
+      const lecture = ownLecture();
+      const stored = db.attachments.filter((a) => a.model_type === 'lecture' && a.model_id === lecture.id);
+      road.store.dispatch(
+        LectureActions.lectureMergeState({
+          lectures: [{ id: String(lecture.id), attachments: { data: stored.map((a) => ({ id: a.id })) } }],
+        }),
+      );
+      road.store.dispatch(LectureActions.requestDeleteAttachment(String(stored[0].id), lecture.id, 'lecture'));
+      await road.waitFor((s) => s.lectures.attachmentStatus === 'SUCCESS', 'the delete');
+      const held = () =>
+        (road.state().lectures.lectures![0].attachments as { data: { id: number; ordering?: number }[] }).data;
+      expect(held().map((a) => a.id)).toEqual(stored.slice(1).map((a) => a.id));
+
+      const reversed = [...stored.slice(1)].reverse().map((a, i) => ({ id: a.id, order: i + 1 }));
+      road.store.dispatch(LectureActions.requestOrderAttachment(reversed, lecture.id, 'lecture'));
+      await road.waitFor((s) => s.lectures.orderStatus === 'SUCCESS', 'the order save');
+      const ordered = [...held()].sort((a, b) => Number(a.ordering) - Number(b.ordering)).map((a) => a.id);
+      expect(ordered).toEqual(reversed.map((e) => e.id));
+    });
+  });
+});
+
+test('the ordering form names an id and an order field per entry, in list order, without empty orders', () => {
+  const form = orderingForm([
+    { id: 7, order: 1 },
+    { id: 9, order: 2 },
+    { id: 4, order: 0 },
+  ]);
+  expect([...form.entries()]).toEqual([
+    ['attachments[0][id]', '7'],
+    ['attachments[0][order]', '1'],
+    ['attachments[1][id]', '9'],
+    ['attachments[1][order]', '2'],
+    ['attachments[2][id]', '4'],
+  ]);
+});
+
+test('the class filter has one entry per section, named by class and section, sorted by name', () => {
+  const students = [
+    { section_id: 2, standard_name: 'Class 9', section_name: 'B' },
+    { section_id: 1, standard_name: 'Class 10', section_name: 'A' },
+    { section_id: 2, standard_name: 'other', section_name: 'name' },
+  ];
+  expect(sectionsOfStudents(students)).toEqual([
+    { id: 1, name: 'Class 10 - A' },
+    { id: 2, name: 'Class 9 - B' },
+  ]);
 });

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { canOpenURL, openURL } from '@/platform/links';
+import { renderWithStore } from '@/testing/testStore';
+import { UserActions } from '@/features/session/user';
+import { StudentCallProvider, useStudentCall, type CallableStudent } from './StudentCall';
+
+jest.mock('@/platform/links', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => undefined),
+  isBrowserTabAvailable: jest.fn(async () => false),
+  openBrowserTab: jest.fn(),
+}));
+
+function Row({ student }: { student: CallableStudent }) {
+  const { showDetails } = useStudentCall();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => showDetails?.(student)}>
+      <Text>{`row ${student.name}`}</Text>
+    </Pressable>
+  );
+}
+
+const withCall = (on: number) => UserActions.setSchoolSettings(undefined, { student_call: on }, undefined);
+
+function renderRows(on: number, student: CallableStudent) {
+  return renderWithStore(
+    <StudentCallProvider>
+      <Row student={student} />
+    </StudentCallProvider>,
+    [withCall(on)],
+  );
+}
+
+afterEach(() => {
+  const open = getOpenAlert();
+  if (open) pressAlertButton(open.buttons[0]?.text ?? 'OK');
+  jest.clearAllMocks();
+});
+
+test('with the switch on, "Call" dials only the digits and a leading plus of the number', async () => {
+  renderRows(1, { name: 'Asha', contact: { number: '+91 98765-43210' } });
+  fireEvent.press(screen.getByText('row Asha'));
+  expect(await screen.findByText('Contact Student')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+919876543210'));
+  expect(canOpenURL).toHaveBeenCalledWith('tel:+919876543210');
+});
+
+test.each([
+  ['no contact', {}],
+  ['an empty number', { contact: { number: '' } }],
+  ['a number without digits', { contact: { number: 'n/a' } }],
+])('a student with %s gets "No contact available"', async (_, fields) => {
+  renderRows(1, { name: 'Ravi', ...fields });
+  fireEvent.press(screen.getByText('row Ravi'));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Call' })));
+  expect(getOpenAlert()?.title).toBe('No contact available');
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test('with the switch off nothing opens', () => {
+  renderRows(0, { name: 'Asha', contact: { number: '123' } });
+  fireEvent.press(screen.getByText('row Asha'));
+  expect(screen.queryByText('Contact Student')).toBeNull();
+});
