@@ -104,7 +104,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-sharing',
       'expo-video',
       ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to record audio attachments.' }],
-      ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan classroom codes.', recordAudioAndroid: false }],
+      [
+        'expo-camera',
+        { cameraPermission: 'Allow $(PRODUCT_NAME) to scan classroom codes.', recordAudioAndroid: false },
+      ],
     ],
     extra: { build },
   };

@@ -78,9 +78,7 @@ test.describe('with a touch screen', () => {
   });
 });
 
-test('a tap on the edge reaches what lies under it; a keyboard opens the drawer from "Open menu"', async ({
-  page,
-}) => {
+test('a tap on the edge reaches what lies under it; a keyboard opens the drawer from "Open menu"', async ({ page }) => {
   await signedInHome(page);
   const home = await currentRoute(page);
   await page.evaluate(
@@ -90,7 +88,10 @@ test('a tap on the edge reaches what lies under it; a keyboard opens the drawer 
   await expect.poll(() => currentRoute(page)).toBe(ABOUT_SCHOOL_ROUTE);
 
   // The header's back arrow starts within the edge strip: a tap there still goes back.
-  const back = page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last();
+  const back = page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .last();
   const box = (await back.boundingBox())!;
   expect(box.x).toBeLessThan(24);
   await page.mouse.click(Math.max(2, box.x + 2), box.y + box.height / 2);

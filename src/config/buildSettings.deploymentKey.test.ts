@@ -25,7 +25,10 @@ beforeAll(() => {
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   symlinkSync(join(root, 'assets'), join(project, 'assets'), 'dir');
-  writeFileSync(join(project, 'certs/ota-certificate.pem'), '-----BEGIN CERTIFICATE-----\nstand-in\n-----END CERTIFICATE-----\n');
+  writeFileSync(
+    join(project, 'certs/ota-certificate.pem'),
+    '-----BEGIN CERTIFICATE-----\nstand-in\n-----END CERTIFICATE-----\n',
+  );
 });
 afterAll(() => rmSync(project, { recursive: true, force: true }));
 
