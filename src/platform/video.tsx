@@ -4,7 +4,7 @@
 // and plays plain MP4.
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoTrack } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** One quality track of a stream: its height in lines and bit rate in bits per second. */
 export interface StreamTrack {
@@ -165,15 +165,23 @@ export const StreamVideo = forwardRef<StreamVideoHandle, StreamVideoProps>(funct
     player.currentTime = at;
   }, [player, tracks, selectedVideoTrack, uri]);
 
+  // The caller's style places a frame; the picture fills it. In the browser the view is a bare
+  // <video> element, which keeps its own intrinsic size unless told its width and height.
   return (
-    <VideoView
-      testID={testID}
-      // The browser's typings of the view ask for their own player class; the player is the same.
-      player={player as ComponentProps<typeof VideoView>['player']}
-      nativeControls={false}
-      contentFit="contain"
-      fullscreenOptions={{ enable: false, orientation: 'landscape' }}
-      style={style}
-    />
+    <View style={style}>
+      <VideoView
+        testID={testID}
+        // The browser's typings of the view ask for their own player class; the player is the same.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        nativeControls={false}
+        contentFit="contain"
+        fullscreenOptions={{ enable: false, orientation: 'landscape' }}
+        style={styles.picture}
+      />
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
