@@ -2,7 +2,7 @@
 // sheet closes only through `hide()`; otherwise a swipe, the back button, the backdrop and its
 // own "OK" button close it too.
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 export interface BottomSheetHandle {
@@ -31,8 +31,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       style={styles.modal}
       hideModalContentWhileAnimating
       avoidKeyboard
-      // The browser has no native animation driver; asking for it only logs a warning.
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver
       swipeThreshold={100}
       onSwipeComplete={close}
       onBackButtonPress={close}

@@ -1,6 +1,6 @@
 // The school chooser of the classic header: a sheet on the bottom edge listing the member's
 // schools; the active one is marked and inert, any other switches to it.
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Avatar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
@@ -40,8 +40,7 @@ export function SchoolChooserSheet({ visible, setVisible }: SchoolChooserSheetPr
       onSwipeComplete={close}
       onBackdropPress={close}
       onBackButtonPress={close}
-      // The browser has no native animation driver; asking for it only logs a warning.
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver
       hideModalContentWhileAnimating
     >
       <View style={styles.sheet} testID="school-sheet">
