@@ -1,8 +1,8 @@
 // The side drawer in the browser: a swipe from the left edge opens it, with a mouse and with a
 // finger, before the browser can turn the drag into a text selection or its own back gesture. The
 // tile board has no menu button, so the edge is its only way to "ABOUT SCHOOL", the version line
-// and "LOGOUT". A tap on the edge still reaches what lies under it, and a keyboard opens the
-// drawer through the edge's "Open menu" button.
+// and "LOGOUT". A click or a tap on the edge still reaches what lies under it, and a keyboard
+// opens the drawer through the edge's "Open menu" button.
 import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
@@ -76,9 +76,33 @@ test.describe('with a touch screen', () => {
     await drawerEntries(page).logout.click();
     await expect(page.getByTestId('alert-dialog')).toContainText('Please comfirm Logout');
   });
+
+  test('a tap on the edge strip reaches what lies under it', async ({ page }) => {
+    await signedInHome(page);
+    const home = await currentRoute(page);
+    await page.evaluate(
+      (route) => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(route),
+      ABOUT_SCHOOL_ROUTE,
+    );
+    await expect.poll(() => currentRoute(page)).toBe(ABOUT_SCHOOL_ROUTE);
+    const back = page
+      .getByRole('link', { name: /back/i })
+      .or(page.getByRole('button', { name: /back/i }))
+      .last();
+    const box = (await back.boundingBox())!;
+    expect(box.x).toBeLessThan(24);
+    const point = { x: Math.max(2, box.x + 2), y: box.y + box.height / 2, id: 1 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => currentRoute(page)).toBe(home);
+    await expect(drawerEntries(page).about).not.toBeInViewport();
+  });
 });
 
-test('a tap on the edge reaches what lies under it; a keyboard opens the drawer from "Open menu"', async ({ page }) => {
+test('a click at the edge reaches what lies under it; a keyboard opens the drawer from "Open menu"', async ({
+  page,
+}) => {
   await signedInHome(page);
   const home = await currentRoute(page);
   await page.evaluate(
@@ -87,7 +111,7 @@ test('a tap on the edge reaches what lies under it; a keyboard opens the drawer 
   );
   await expect.poll(() => currentRoute(page)).toBe(ABOUT_SCHOOL_ROUTE);
 
-  // The header's back arrow starts within the edge strip: a tap there still goes back.
+  // The header's back arrow starts within the edge: a click there still goes back.
   const back = page
     .getByRole('link', { name: /back/i })
     .or(page.getByRole('button', { name: /back/i }))
