@@ -30,6 +30,27 @@ async function signedInHome(page: Page): Promise<void> {
   await expect(drawerEntries(page).about).not.toBeInViewport();
 }
 
+/**
+ * Opens "ABOUT SCHOOL" over home; answers the home route and a point on the header's back arrow
+ * that lies within the edge.
+ */
+async function aboutSchoolOverHome(page: Page): Promise<{ home: string | null; x: number; y: number }> {
+  await signedInHome(page);
+  const home = await currentRoute(page);
+  await page.evaluate(
+    (route) => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(route),
+    ABOUT_SCHOOL_ROUTE,
+  );
+  await expect.poll(() => currentRoute(page)).toBe(ABOUT_SCHOOL_ROUTE);
+  const back = page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .last();
+  const box = (await back.boundingBox())!;
+  expect(box.x).toBeLessThan(24);
+  return { home, x: Math.max(2, box.x + 2), y: box.y + box.height / 2 };
+}
+
 /** The selected text of the page; a drag that became a selection leaves some. */
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
@@ -78,20 +99,8 @@ test.describe('with a touch screen', () => {
   });
 
   test('a tap on the edge strip reaches what lies under it', async ({ page }) => {
-    await signedInHome(page);
-    const home = await currentRoute(page);
-    await page.evaluate(
-      (route) => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(route),
-      ABOUT_SCHOOL_ROUTE,
-    );
-    await expect.poll(() => currentRoute(page)).toBe(ABOUT_SCHOOL_ROUTE);
-    const back = page
-      .getByRole('link', { name: /back/i })
-      .or(page.getByRole('button', { name: /back/i }))
-      .last();
-    const box = (await back.boundingBox())!;
-    expect(box.x).toBeLessThan(24);
-    const point = { x: Math.max(2, box.x + 2), y: box.y + box.height / 2, id: 1 };
+    const { home, x, y } = await aboutSchoolOverHome(page);
+    const point = { x, y, id: 1 };
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -103,22 +112,9 @@ test.describe('with a touch screen', () => {
 test('a click at the edge reaches what lies under it; a keyboard opens the drawer from "Open menu"', async ({
   page,
 }) => {
-  await signedInHome(page);
-  const home = await currentRoute(page);
-  await page.evaluate(
-    (route) => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.navigate(route),
-    ABOUT_SCHOOL_ROUTE,
-  );
-  await expect.poll(() => currentRoute(page)).toBe(ABOUT_SCHOOL_ROUTE);
-
   // The header's back arrow starts within the edge: a click there still goes back.
-  const back = page
-    .getByRole('link', { name: /back/i })
-    .or(page.getByRole('button', { name: /back/i }))
-    .last();
-  const box = (await back.boundingBox())!;
-  expect(box.x).toBeLessThan(24);
-  await page.mouse.click(Math.max(2, box.x + 2), box.y + box.height / 2);
+  const { home, x, y } = await aboutSchoolOverHome(page);
+  await page.mouse.click(x, y);
   await expect.poll(() => currentRoute(page)).toBe(home);
   await expect(drawerEntries(page).about).not.toBeInViewport();
 
