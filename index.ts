@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import AppRoot, { appName } from './src/app/AppRoot';
+import { settleAnimationDriver } from './src/platform/animationDriver';
 import './src/features/session/push/backgroundEntry';
 
 if (__DEV__) {
@@ -17,6 +18,8 @@ if (__DEV__) {
     'Animated: `useNativeDriver` was not specified',
   ]);
 }
+
+settleAnimationDriver();
 
 // Expo's native host starts the component registered as "main"; registered under the app's own
 // name as well, so a host that asks for that name finds the same root.

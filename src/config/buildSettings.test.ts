@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS, parseBuildSettings } from './buildSettings';
+import { DEFAULT_SETTINGS, parseBuildSettings, readDeploymentKey } from './buildSettings';
 
 describe('build settings', () => {
   test('defaults are the teacher build with the tile board on the demo service', () => {
@@ -29,7 +29,6 @@ describe('build settings', () => {
     ['BASE_URL', { EXPO_PUBLIC_BASE_URL: 'https://school.example/api/' }],
     ['BASE_URL', { EXPO_PUBLIC_BASE_URL: 'not an address' }],
     ['NODE_BASE_URL', { EXPO_PUBLIC_NODE_BASE_URL: 'ftp://bank.example/' }],
-    ['OTA_DEPLOYMENT_KEY', { OTA_DEPLOYMENT_KEY: 'short' }],
     ['SUPPORT_MAIL', { EXPO_PUBLIC_SUPPORT_MAIL: 'nobody' }],
     ['DISABLE_SCREEN_CAPTURE', { EXPO_PUBLIC_DISABLE_SCREEN_CAPTURE: 'maybe' }],
   ])('a malformed %s stops the build with its name', (name, env) => {
@@ -55,14 +54,19 @@ describe('build settings', () => {
   });
 
   test('a bad deployment key is named but never echoed', () => {
-    const secret = 'x'.repeat(63) + '!';
-    expect(() => parseBuildSettings({ OTA_DEPLOYMENT_KEY: secret })).toThrow(
-      expect.objectContaining({ message: expect.not.stringContaining(secret) }),
-    );
+    for (const secret of ['short', 'x'.repeat(63) + '!']) {
+      expect(() => readDeploymentKey({ OTA_DEPLOYMENT_KEY: secret })).toThrow(
+        expect.objectContaining({ message: expect.not.stringContaining(secret) }),
+      );
+      expect(() => readDeploymentKey({ OTA_DEPLOYMENT_KEY: secret })).toThrow('Build setting OTA_DEPLOYMENT_KEY:');
+    }
   });
 
-  test('the deployment key is read only from the build machine, never from a public variable', () => {
-    expect(parseBuildSettings({ EXPO_PUBLIC_OTA_DEPLOYMENT_KEY: 'k'.repeat(64) }).OTA_DEPLOYMENT_KEY).toBeUndefined();
-    expect(parseBuildSettings({ OTA_DEPLOYMENT_KEY: 'k'.repeat(64) }).OTA_DEPLOYMENT_KEY).toBe('k'.repeat(64));
+  test('the deployment key is read only from the build machine and never joins the build settings', () => {
+    const key = 'k'.repeat(64);
+    expect(readDeploymentKey({ EXPO_PUBLIC_OTA_DEPLOYMENT_KEY: key })).toBeUndefined();
+    expect(readDeploymentKey({ OTA_DEPLOYMENT_KEY: ` ${key} ` })).toBe(key);
+    expect(readDeploymentKey({ OTA_DEPLOYMENT_KEY: '  ' })).toBeUndefined();
+    expect(JSON.stringify(parseBuildSettings({ OTA_DEPLOYMENT_KEY: key }))).not.toContain(key);
   });
 });

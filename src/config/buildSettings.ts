@@ -18,7 +18,6 @@ export interface BuildSettings {
   /** The MathJax 2.7 script the rich-text pages load: the service's own pinned copy unless set. */
   MATHJAX_URL: string;
   SupportInfo: SupportInfo;
-  OTA_DEPLOYMENT_KEY?: string;
   CUSTOM_THEME?: string;
   DISABLE_SCREEN_CAPTURE?: boolean;
   STORE_HOST: string;
@@ -106,12 +105,6 @@ export function parseBuildSettings(env: Env): BuildSettings {
     throw new BuildSettingError('SUPPORT_MAIL', `"${mailid}" is not an e-mail address`);
   }
 
-  // The deployment key is a secret: it comes from the build machine only and is never echoed.
-  const otaKeyText = env.OTA_DEPLOYMENT_KEY?.trim();
-  const otaKey = otaKeyText ? otaKeyText : undefined;
-  if (otaKey !== undefined && !/^[A-Za-z0-9_-]{64}$/.test(otaKey)) {
-    throw new BuildSettingError('OTA_DEPLOYMENT_KEY', 'must be 64 letters, digits, "_" or "-"');
-  }
   const customTheme = pick(env, 'CUSTOM_THEME');
   if (customTheme !== undefined && !/^[A-Za-z0-9_]+$/.test(customTheme)) {
     throw new BuildSettingError('CUSTOM_THEME', `"${customTheme}" is not a theme id`);
@@ -130,9 +123,23 @@ export function parseBuildSettings(env: Env): BuildSettings {
     NODE_BASE_URL: nodeBaseUrl,
     MATHJAX_URL: mathJaxUrl,
     SupportInfo: { contact: Number(contactText.replace('+', '')), website, mailid },
-    ...(otaKey !== undefined ? { OTA_DEPLOYMENT_KEY: otaKey } : {}),
     ...(customTheme !== undefined ? { CUSTOM_THEME: customTheme } : {}),
     ...(captureText !== undefined ? { DISABLE_SCREEN_CAPTURE: captureText === '1' || captureText === 'true' } : {}),
     STORE_HOST: storeHost.replace(/\/$/, ''),
   };
+}
+
+/**
+ * The over-the-air deployment key, or undefined when the build has none. The key is a secret of
+ * the build machine: it is read only from OTA_DEPLOYMENT_KEY (never from a public variable), kept
+ * out of the build settings (they travel in every script bundle, the web one included) and never
+ * echoed; a malformed key throws BuildSettingError naming only the setting.
+ */
+export function readDeploymentKey(env: Env): string | undefined {
+  const text = env.OTA_DEPLOYMENT_KEY?.trim();
+  if (!text) return undefined;
+  if (!/^[A-Za-z0-9_-]{64}$/.test(text)) {
+    throw new BuildSettingError('OTA_DEPLOYMENT_KEY', 'must be 64 letters, digits, "_" or "-"');
+  }
+  return text;
 }

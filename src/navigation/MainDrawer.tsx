@@ -1,16 +1,29 @@
 // The side drawer around the main stack. It slides in from the left, pushing the content
-// aside, on a swipe that starts at the very edge of the screen or through
-// `NavigationService.toggleDrawer`; its content is the drawer menu, not a list of routes.
+// aside, on a swipe that starts at the very edge of the screen (in the browser through the edge
+// strip of DrawerEdgeSwipe) or through `NavigationService.toggleDrawer`; its content is the
+// drawer menu, not a list of routes.
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { Metrics } from '@/theme/metrics';
 import { DrawerMenu } from '@/features/shell/DrawerMenu';
+import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import HomeStack from './HomeStack';
 import { Routes } from './routes';
 
 const Drawer = createDrawerNavigator();
 
 const renderMenu = () => <DrawerMenu />;
+
+/** The main stack with the browser's edge strip over it. */
+function HomeWithEdge() {
+  return (
+    <View style={styles.fill}>
+      <HomeStack />
+      <DrawerEdgeSwipe />
+    </View>
+  );
+}
 
 export default function MainDrawer() {
   return (
@@ -25,7 +38,9 @@ export default function MainDrawer() {
         drawerStyle: { backgroundColor: '#fafafa', width: Metrics.drawerWidth },
       }}
     >
-      <Drawer.Screen name={Routes.HOME_STACK} component={HomeStack} />
+      <Drawer.Screen name={Routes.HOME_STACK} component={HomeWithEdge} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,7 +4,7 @@
 // and plays plain MP4.
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoTrack } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** One quality track of a stream: its height in lines and bit rate in bits per second. */
 export interface StreamTrack {
@@ -94,8 +94,18 @@ export const StreamVideo = forwardRef<StreamVideoHandle, StreamVideoProps>(funct
     },
   }));
 
+  // The frame around the picture; in the browser it holds the <video> element.
+  const frame = useRef<View>(null);
   useEffect(() => {
-    if (paused) player.pause();
+    if (paused) {
+      player.pause();
+      return;
+    }
+    // In the browser the element's own play() answers with a promise that is refused when the
+    // picture goes away (the screen closes) before playback starts: nothing to report then.
+    const element =
+      Platform.OS === 'web' ? (frame.current as unknown as HTMLElement | null)?.querySelector('video') : null;
+    if (element) element.play().catch(() => undefined);
     else player.play();
   }, [player, paused]);
 
@@ -165,15 +175,23 @@ export const StreamVideo = forwardRef<StreamVideoHandle, StreamVideoProps>(funct
     player.currentTime = at;
   }, [player, tracks, selectedVideoTrack, uri]);
 
+  // The caller's style places a frame; the picture fills it. In the browser the view is a bare
+  // <video> element, which keeps its own intrinsic size unless told its width and height.
   return (
-    <VideoView
-      testID={testID}
-      // The browser's typings of the view ask for their own player class; the player is the same.
-      player={player as ComponentProps<typeof VideoView>['player']}
-      nativeControls={false}
-      contentFit="contain"
-      fullscreenOptions={{ enable: false, orientation: 'landscape' }}
-      style={style}
-    />
+    <View ref={frame} style={style}>
+      <VideoView
+        testID={testID}
+        // The browser's typings of the view ask for their own player class; the player is the same.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        nativeControls={false}
+        contentFit="contain"
+        fullscreenOptions={{ enable: false, orientation: 'landscape' }}
+        style={styles.picture}
+      />
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

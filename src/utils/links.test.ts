@@ -1,5 +1,5 @@
 import * as platformLinks from '@/platform/links';
-import { callNumber, mailTo, openBrowser, openWebsite, splitEmails } from './links';
+import { callNumber, mailTo, openBrowser, openWebsite, splitEmails, webAddress } from './links';
 
 jest.mock('@/platform/links', () => ({
   canOpenURL: jest.fn(),
@@ -9,8 +9,7 @@ jest.mock('@/platform/links', () => ({
 }));
 
 const platform = jest.mocked(platformLinks);
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
+let logs: jest.SpyInstance[];
 
 beforeEach(() => {
   jest.resetAllMocks();
@@ -18,41 +17,71 @@ beforeEach(() => {
   platform.openURL.mockResolvedValue(undefined);
   platform.isBrowserTabAvailable.mockResolvedValue(true);
   platform.openBrowserTab.mockResolvedValue(undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+});
+// An address can carry personal data or a meeting password: no opener writes one to the console.
+afterEach(() => logs.forEach((log) => expect(log).not.toHaveBeenCalled()));
+
+test.each([
+  ['a bare address gets https', 'www.orvanta.example/about?x=1', 'https://www.orvanta.example/about?x=1'],
+  ['a host with a port is not a scheme', 'orvanta.example:8080/a', 'https://orvanta.example:8080/a'],
+  ['https stays', 'https://orvanta.example', 'https://orvanta.example'],
+  ['http stays', 'http://orvanta.example', 'http://orvanta.example'],
+  ['a scheme in capitals', 'HTTPS://orvanta.example', 'HTTPS://orvanta.example'],
+  ['blanks around are trimmed', '  orvanta.example  ', 'https://orvanta.example'],
+  ['javascript: is refused', 'javascript:alert(1)', undefined],
+  ['data: is refused', 'data:text/html,<script>alert(1)</script>', undefined],
+  ['file: is refused', 'file:///etc/passwd', undefined],
+  ['intent: is refused', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+  ['a word that only begins with "http" is no scheme', 'httpfoo:bar', undefined],
+  ['a protocol-relative address is refused', '//evil.example', undefined],
+  ['no host', 'https://', undefined],
+  ['only dots', '...', undefined],
+  ['empty', '', undefined],
+])('webAddress: %s', (_what, typed, expected) => {
+  expect(webAddress(typed)).toBe(expected);
 });
 
 describe('openers', () => {
   test.each([
     ['callNumber', () => callNumber('9800000000'), 'tel:9800000000'],
     ['mailTo', () => mailTo('office@school.example'), 'mailto:office@school.example'],
-    ['openWebsite without a scheme', () => openWebsite('www.orvanta.example'), 'http://www.orvanta.example'],
-    ['openWebsite with https', () => openWebsite('https://www.orvanta.example'), 'https://www.orvanta.example'],
-  ])('%s asks, then opens %s', async (_label, run, url) => {
-    await run();
+    ['openWebsite without a scheme', () => openWebsite('www.orvanta.example'), 'https://www.orvanta.example'],
+    ['openWebsite with http', () => openWebsite('http://www.orvanta.example'), 'http://www.orvanta.example'],
+  ])('%s asks, then opens its address', async (_label, run, url) => {
+    await expect(run()).resolves.toBe(true);
     expect(platform.canOpenURL).toHaveBeenCalledWith(url);
     expect(platform.openURL).toHaveBeenCalledWith(url);
   });
 
-  test('an address the system cannot open is only logged', async () => {
-    platform.canOpenURL.mockResolvedValue(false);
-    await callNumber('123');
+  test.each([
+    ['openWebsite', (url: string) => openWebsite(url)],
+    ['openBrowser', (url: string) => openBrowser(url)],
+  ])('%s opens nothing for an address that is no web address', async (_label, open) => {
+    await expect(open('javascript:alert(document.cookie)')).resolves.toBe(false);
+    expect(platform.canOpenURL).not.toHaveBeenCalled();
     expect(platform.openURL).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith("Can't handle url: tel:123");
+    expect(platform.openBrowserTab).not.toHaveBeenCalled();
   });
 
-  test('a failure while asking or opening is logged, not thrown', async () => {
-    const failure = new Error('no activity');
-    platform.openURL.mockRejectedValue(failure);
-    await expect(mailTo('a@b.c')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('An error occurred', failure);
+  test('an address the system cannot open is not opened', async () => {
+    platform.canOpenURL.mockResolvedValue(false);
+    await expect(callNumber('123')).resolves.toBe(false);
+    expect(platform.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a failure while asking or opening resolves to false, not a throw', async () => {
+    platform.openURL.mockRejectedValue(new Error('no activity for mailto:a@b.c'));
+    await expect(mailTo('a@b.c')).resolves.toBe(false);
   });
 });
 
 describe('openBrowser', () => {
-  test('opens an address without a scheme as http:// in the in-app tab', async () => {
-    await openBrowser('orvanta.example/about', '#123456');
-    expect(platform.openBrowserTab).toHaveBeenCalledWith('http://orvanta.example/about', { toolbarColor: '#123456' });
+  test('opens an address without a scheme as https:// in the in-app tab', async () => {
+    await expect(openBrowser('orvanta.example/about', '#123456')).resolves.toBe(true);
+    expect(platform.openBrowserTab).toHaveBeenCalledWith('https://orvanta.example/about', { toolbarColor: '#123456' });
     expect(platform.openURL).not.toHaveBeenCalled();
   });
 
@@ -64,11 +93,9 @@ describe('openBrowser', () => {
     expect(platform.openURL).toHaveBeenCalledWith('https://orvanta.example');
   });
 
-  test('a failing tab is logged, not thrown', async () => {
-    const failure = new Error('tab failed');
-    platform.openBrowserTab.mockRejectedValue(failure);
-    await expect(openBrowser('orvanta.example')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('An error occurred', failure);
+  test('a failing tab resolves to false, not a throw', async () => {
+    platform.openBrowserTab.mockRejectedValue(new Error('tab failed'));
+    await expect(openBrowser('orvanta.example')).resolves.toBe(false);
   });
 });
 

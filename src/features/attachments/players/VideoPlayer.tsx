@@ -145,7 +145,8 @@ export function VideoPlayer({ uri }: { uri: string }) {
       />
       {buffering ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]}>
-          <ActivityIndicator testID="video-buffering" size="large" color={primary} />
+          {/* With the controls shown the spinner turns in the play button, not under it. */}
+          {controlsShown ? null : <ActivityIndicator testID="video-buffering" size="large" color={primary} />}
         </View>
       ) : null}
       {controlsShown ? (
@@ -157,6 +158,8 @@ export function VideoPlayer({ uri }: { uri: string }) {
               label={playing ? 'Pause' : 'Play'}
               icon={playing ? 'pause' : 'play'}
               large
+              busy={buffering}
+              spinnerColor={primary}
               onPress={() => setPlaying(!playing)}
             />
             <RoundControl label="Forward 10 seconds" icon="fast-forward" onPress={() => jump(1)} />
@@ -234,11 +237,16 @@ function RoundControl({
   label,
   icon,
   large,
+  busy,
+  spinnerColor,
   onPress,
 }: {
   label: string;
   icon: string;
   large?: boolean;
+  /** Buffering: the control shows the spinner in place of its icon and stays pressable. */
+  busy?: boolean;
+  spinnerColor?: string;
   onPress(): void;
 }) {
   const size = large ? 72 : 52;
@@ -246,10 +254,15 @@ function RoundControl({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy: !!busy }}
       onPress={onPress}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <IconX origin={ICON_TYPE.FONT_AWESOME} name={icon} color="white" size={large ? 30 : 20} />
+      {busy ? (
+        <ActivityIndicator testID="video-buffering" size="large" color={spinnerColor} />
+      ) : (
+        <IconX origin={ICON_TYPE.FONT_AWESOME} name={icon} color="white" size={large ? 30 : 20} />
+      )}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as deviceSettings from '@/platform/deviceSettings';
 import * as orientation from '@/platform/orientation';
@@ -105,6 +105,26 @@ test('a portrait stream without a 360-line track starts on auto with no toast an
   expect(toasts).toEqual([]);
   expect(orientation.lockPortrait).toHaveBeenCalled();
   expect(screen.getByText(/QUALITY/)).toHaveTextContent(/^QUALITY$/);
+});
+
+test('buffering: one spinner, in the play button while the controls show, centred on the picture without them', () => {
+  show(OPTIONS);
+  act(() => {
+    lastPlayer().videoTrack = { ...track(480, 1), size: { width: 480, height: 854 } };
+    lastPlayer().emit('sourceLoad', { duration: 60, availableVideoTracks: [lastPlayer().videoTrack] });
+  });
+  act(() => lastPlayer().emit('statusChange', { status: 'loading' }));
+  const button = screen.getByLabelText('Pause');
+  expect(button).toBeBusy();
+  expect(within(button).getByTestId('video-buffering')).toBeTruthy();
+  expect(screen.getAllByTestId('video-buffering')).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('video-picture'));
+  expect(screen.queryByLabelText('Pause')).toBeNull();
+  expect(screen.getAllByTestId('video-buffering')).toHaveLength(1);
+
+  act(() => lastPlayer().emit('statusChange', { status: 'readyToPlay' }));
+  expect(screen.queryByTestId('video-buffering')).toBeNull();
 });
 
 test('times, jumps and the end: a finished video stands at 0:00, paused; no end before a duration', () => {

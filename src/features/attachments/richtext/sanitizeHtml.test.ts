@@ -1,4 +1,4 @@
-import { sanitizeHtml } from './sanitizeHtml';
+import { cleanStyle, sanitizeHtml } from './sanitizeHtml';
 
 // Nothing of these may survive in any form.
 const RUNS_OR_LOADS =
@@ -65,6 +65,32 @@ test('a quote inside an attribute value cannot end it', () => {
   expect(sanitizeHtml(`<p title='a" onmouseover="alert(1)'>x</p>`)).toBe(
     '<p title="a&quot; onmouseover=&quot;alert(1)">x</p>',
   );
+});
+
+// Every CSS function that takes an address makes the page fetch; a declaration calling one goes.
+test.each([
+  ['url()', 'background: url(https://evil.example/a.png)'],
+  ['url() in capitals', 'background: URL(https://evil.example/a.png)'],
+  ['url() with a quoted address after a percentage', 'background: 50%url("https://evil.example/a.png")'],
+  ['image-set() with a plain string', 'background-image: image-set("https://evil.example/a.png" 1x)'],
+  ['-webkit-image-set()', 'background-image: -webkit-image-set("https://evil.example/a.png" 1x)'],
+  ['image()', 'background-image: image("https://evil.example/a.png")'],
+  ['cross-fade()', 'background-image: cross-fade(50% "https://evil.example/a.png", red)'],
+  ['-webkit-cross-fade()', 'content: -webkit-cross-fade("https://evil.example/a.png", "b.png", 50%)'],
+  ['element()', 'background: -moz-element(#secret)'],
+  ['src()', 'background-image: src("https://evil.example/a.png")'],
+  [
+    'image-set() inside a gradient list',
+    'background: linear-gradient(red, blue), image-set("https://evil.example/a.png" 1x)',
+  ],
+  ['image-set() as a list marker', 'list-style: square image-set("https://evil.example/a.png" 1x) inside'],
+])('a style calling %s is dropped, the rest stays', (_name, declaration) => {
+  expect(cleanStyle(`color: red; ${declaration}; font-weight: bold`)).toBe('color: red; font-weight: bold');
+});
+
+test('declarations with functions that fetch nothing stay', () => {
+  const kept = 'color: rgb(1, 2, 3); width: calc(100% - 2px); background: linear-gradient(red, hsl(0, 0%, 50%))';
+  expect(cleanStyle(kept)).toBe(kept);
 });
 
 describe('formatted text passes', () => {

@@ -166,6 +166,18 @@ export function isSafeAddress(value: string, forPicture: boolean): boolean {
   return forPicture && name === 'data' && RASTER_DATA.test(value.trim());
 }
 
+// CSS functions that take an address, or an image that can be one, and so make the page fetch.
+// A vendor prefix ("-webkit-image-set") names the same function.
+const FETCHING_FUNCTIONS = new Set(['url', 'src', 'image', 'image-set', 'cross-fade', 'element']);
+
+/** Whether a (lower-case) declaration calls a function that fetches. */
+function callsFetchingFunction(declaration: string): boolean {
+  for (const [, name] of declaration.matchAll(/([a-z0-9_-]+)\(/g)) {
+    if (FETCHING_FUNCTIONS.has(name.replace(/^-[a-z]+-/, ''))) return true;
+  }
+  return false;
+}
+
 /** What of an inline style may stay: declarations that load nothing and run nothing. */
 export function cleanStyle(value: string): string {
   return value
@@ -176,7 +188,7 @@ export function cleanStyle(value: string): string {
       const lower = declaration.toLowerCase();
       return !(
         lower.includes('\\') ||
-        lower.includes('url(') ||
+        callsFetchingFunction(lower) ||
         lower.includes('expression') ||
         lower.includes('javascript:') ||
         lower.includes('vbscript:') ||

@@ -1,8 +1,31 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { startDemoServer, type RunningDemoService } from '../../../../server/app';
+import { SAMPLE_FILE_NAMES } from '../../../../server/routes/files';
+import { getFileInfoCustom, STORAGE_ATTACHMENT } from '@/features/attachments/files';
+import { openURL } from '@/platform/links';
+import { openLocalFile } from '@/platform/openFile';
 import { renderWithStore } from '@/testing/testStore';
 import { NotificationActions } from '../notificationsSlice';
 import SingleNotification from './SingleNotification';
+
+jest.mock('@/platform/deviceFiles', () => jest.requireActual('@/features/attachments/files/testing/memoryFiles'));
+jest.mock('@/platform/openFile', () => ({ openLocalFile: jest.fn() }));
+jest.mock('@/platform/links', () => ({ ...jest.requireActual('@/platform/links'), openURL: jest.fn() }));
+
+const { memory } = jest.requireMock('@/platform/deviceFiles') as { memory: { reset(): void; downloads: string[] } };
+const opener = jest.mocked(openLocalFile);
+
+let service: RunningDemoService;
+beforeAll(async () => {
+  service = await startDemoServer({ quiet: true });
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  memory.reset();
+  opener.mockReset().mockResolvedValue(undefined);
+  jest.mocked(openURL).mockReset();
+});
 
 const record = {
   id: 4,
@@ -13,7 +36,11 @@ const record = {
   notifiable_ids: [1, 2, 3],
   receiver: 'SECTIONS',
   notification_type: 3,
-  attachments: [{ attachment: 'http://127.0.0.1/a.png' }, { attachment: 'http://127.0.0.1/b.pdf' }, { attachment: 'x' }],
+  attachments: [
+    { attachment: 'http://127.0.0.1/a.png' },
+    { attachment: 'http://127.0.0.1/b.pdf' },
+    { attachment: 'x' },
+  ],
 };
 
 const show = (fields: Record<string, unknown>, mode?: string) =>
@@ -44,4 +71,21 @@ test.each([
   show({ notification_type: type });
   expect(screen.getByText('3 SECTIONS ')).toBeTruthy();
   expect(screen.queryByText('Edit Notification') !== null).toBe(editable);
+});
+
+test('a received attachment downloads once, then every press opens the stored copy, never the address itself', async () => {
+  const url = `${service.baseUrl}sample-files/${SAMPLE_FILE_NAMES.pdf}?client=notice`;
+  const stored = getFileInfoCustom(url, STORAGE_ATTACHMENT)!.downloadPath;
+  show({ attachments: [{ attachment: url }, null] }, 'received');
+  expect(screen.getByText(' 1   ATTACHMENTS')).toBeTruthy();
+  // The check on the device ends: the file is not there yet.
+  await act(async () => undefined);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Download attachment' }));
+  await waitFor(() => expect(opener).toHaveBeenCalledWith(stored, 'application/pdf'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open attachment' }));
+  await waitFor(() => expect(opener).toHaveBeenCalledTimes(2));
+  expect(opener).toHaveBeenLastCalledWith(stored, 'application/pdf');
+  expect(memory.downloads).toEqual([url]);
+  expect(openURL).not.toHaveBeenCalled();
 });

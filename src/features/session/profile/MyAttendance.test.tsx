@@ -41,7 +41,7 @@ function seedLastMonth(staffId: number) {
     )
       rows.splice(i, 1);
   }
-  const add = (day: number, mark: number, id: number) =>
+  const add = (day: number, mark: number | string | null, id: number) =>
     rows.push({
       ...first,
       id: 900000 + id,
@@ -57,6 +57,10 @@ function seedLastMonth(staffId: number) {
   add(5, 9, 5);
   add(6, 3, 6);
   add(6, 1, 7);
+  // A mark left null or empty is no mark; a numeric text counts as its number.
+  add(8, null, 8);
+  add(9, '', 9);
+  add(10, '1', 10);
 }
 
 const wordOf = (day: string) => within(screen.getByTestId(`day-${day}`)).getByTestId('day-word');
@@ -76,7 +80,7 @@ describe('MyAttendance', () => {
     fireEvent.press(screen.getByTestId('month-previous'));
     expect(screen.getByText(lastMonth.format('MMM, YYYY'))).toBeTruthy();
     expect(screen.getAllByTestId('day-word')).toHaveLength(lastMonth.daysInMonth());
-    const seen = [1, 2, 3, 4, 5, 6, 7].map((n) => [wordOf(dayOf(n)).props.children, wordOf(dayOf(n)).props.style]);
+    const seen = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => [wordOf(dayOf(n)).props.children, wordOf(dayOf(n)).props.style]);
     expect(seen.map(([word]) => word)).toEqual([
       'ABSENT',
       'PRESENT',
@@ -85,6 +89,9 @@ describe('MyAttendance', () => {
       'NOT_TAKEN',
       'PRESENT',
       'NOT TAKEN',
+      'NOT_TAKEN',
+      'NOT_TAKEN',
+      'PRESENT',
     ]);
     expect(seen.map(([, style]) => StyleSheet.flatten(style).color)).toEqual([
       'red',
@@ -94,6 +101,9 @@ describe('MyAttendance', () => {
       'orange',
       'green',
       'grey',
+      'orange',
+      'orange',
+      'green',
     ]);
 
     // The arrows draw from the one list: no new request.

@@ -46,9 +46,19 @@ export function recordsByDay(records: readonly UserAttendanceRecord[]): Map<stri
   return byDay;
 }
 
+/**
+ * The mark of a record as a number: a number as given, or the number a numeric text spells. An
+ * empty, blank or missing mark is no mark at all (a plain `Number()` would read it as 0, absent).
+ */
+function markNumber(mark: unknown): number | undefined {
+  if (typeof mark === 'number') return mark;
+  if (typeof mark === 'string' && mark.trim() !== '') return Number(mark);
+  return undefined;
+}
+
 export function wordFor(record: UserAttendanceRecord | undefined): DayWord {
   if (!record) return DAY_WORDS.noRecord;
-  switch (Number(record.mark)) {
+  switch (markNumber(record.mark)) {
     case 1:
       return DAY_WORDS.present;
     case 0:
