@@ -5,7 +5,9 @@
 // opens the drawer through the edge's "Open menu" button.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { expect, test, type TestHook } from './fixtures';
+import { currentRoute, waitForNavigation } from './pages/app';
+import { signIn } from './pages/signIn';
 
 const ABOUT_SCHOOL_ROUTE = 'teacherApp.aboutschool';
 

@@ -18,7 +18,7 @@ const EVERY_BUILD = flows('home', 'routes', 'sheet');
 const TEACHER_TABS = flows('inbox', 'profile');
 const FLOWS: Record<string, RegExp[]> = {
   teacher1: [
-    ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media', 'lectures'),
+    ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media', 'lectures', 'drawer', 'video'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
@@ -34,6 +34,7 @@ const FLOWS: Record<string, RegExp[]> = {
       'leave',
       'exams',
       'lectures',
+      'drawer',
     ),
     ...TEACHER_TABS,
     ...EVERY_BUILD,

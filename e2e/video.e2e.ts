@@ -1,7 +1,9 @@
 // The video picture in the browser build: it fills the player's frame instead of keeping the
 // <video> element's own small size in a corner; and loading the app logs no warning about a
 // native animation driver the browser doesn't have.
-import { currentRoute, expect, signIn, test, waitForNavigation, type TestHook } from './fixtures';
+import { expect, test, type TestHook } from './fixtures';
+import { currentRoute, waitForNavigation } from './pages/app';
+import { signIn } from './pages/signIn';
 
 test('the video picture fills the player', async ({ page, baseURL }) => {
   const stream = `${new URL(baseURL as string).origin}/media/sample.mp4`;

@@ -24,7 +24,7 @@ export default function SingleNotification({ route }: SingleNotificationProps) {
   const received = route?.params?.mode === 'received';
   if (!active) return <ScreenContainer />;
   const sender = textOf(active.created_by);
-  const attachments = (Array.isArray(active.attachments) ? active.attachments : []).filter(
+  const attachments = (Array.isArray(active.attachments) ? (active.attachments as unknown[]) : []).filter(
     (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
   );
   const recipients = Array.isArray(active.notifiable_ids) ? active.notifiable_ids.length : 0;
