@@ -43,6 +43,7 @@ export interface AttendanceMarkEntry {
 /** A member's own mark of a day. */
 export interface OwnAttendanceRecord {
   date: { date: string };
-  mark: AttendanceMark;
+  /** An `AttendanceMark`, or a code the service stored that the app doesn't know (shown as it is). */
+  mark: AttendanceMark | number;
   [field: string]: unknown;
 }

@@ -41,7 +41,8 @@ export interface ClassRequestRecord {
   status: number;
   class_teacher?: number;
   section_id: number;
-  subject_id?: number;
+  /** null for a request to be the class teacher. */
+  subject_id?: number | null;
   section?: Wrapped<{ id: number; name: string; standard_name: string }>;
   subject?: Wrapped<SubjectRecord>;
   created_at?: { date: string };

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { actorOf, bodyOf, isDirectorLike, isSchoolWide, queryOf, requireStaff, requireText } from '../context';
 import { ymdhms } from '../lib/dates';
 import { filesOf, listOf } from '../lib/fields';
-import { badRequest, dayIn, forbidden, notFound, ok, ordered, paginate } from '../lib/http';
+import { badRequest, dayIn, forbidden, laterPageAsText, notFound, ok, ordered, paginate } from '../lib/http';
 import { flag, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
@@ -45,10 +45,7 @@ export function leaveRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
         10,
       );
       // Later pages give their number as text, the first as a number: clients must read either form.
-      const { current_page } = page.meta.pagination;
-      return current_page > 1
-        ? { ...page, meta: { pagination: { ...page.meta.pagination, current_page: String(current_page) } } }
-        : page;
+      return laterPageAsText(page);
     }
     if (type !== undefined) throw badRequest('The type is not known.');
     if (!isSchoolWide(actor)) throw forbidden('Only the school management may see every application.');
