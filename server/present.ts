@@ -8,6 +8,7 @@ import type {
   HomeworkFile,
   HomeworkRecord,
   LeaveApplicationRecord,
+  NoticeRecord,
   NotificationRecord,
   SavedAttachment,
   SchoolRecord,
@@ -541,6 +542,10 @@ export class Presenter {
   }
 
   // ---- notifications --------------------------------------------------------------------
+
+  notice(n: T.Notice): NoticeRecord {
+    return { id: n.id, title: n.title, body: n.body, created_at: dateOf(n.created_at) };
+  }
 
   notification(n: T.Notification, opts: { recipients?: boolean } = {}): NotificationRecord {
     const out: NotificationRecord = {

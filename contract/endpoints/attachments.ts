@@ -17,11 +17,11 @@ export interface AttachmentBody {
 }
 
 export interface AttachmentEndpoints {
-  /** POST adds one; DELETE removes the one named by the query. */
+  /** POST adds one and answers it; DELETE removes the one named by the query and answers its id. */
   ATTACHMENT: Endpoint<
     { id?: IdParam; [field: string]: unknown } | undefined,
     AttachmentBody | FormData,
-    Envelope<SavedAttachment>
+    Envelope<SavedAttachment> | Envelope<{ id: number }>
   >;
   ATTECHMENT_ORDERING: Endpoint<undefined, Record<string, unknown>, unknown>;
   /**
@@ -33,5 +33,6 @@ export interface AttachmentEndpoints {
     { name?: string; description?: string; size?: number; school_id?: IdParam; [field: string]: unknown },
     VideoUploadLink & Envelope<VideoUploadLink>
   >;
-  CHECK_VIMEO_TRANSCODE: Endpoint<Record<string, unknown> | undefined, undefined, unknown>;
+  /** The attachment named by `id`, with its video's current options and processing state. */
+  CHECK_VIMEO_TRANSCODE: Endpoint<Record<string, unknown> | undefined, undefined, Envelope<SavedAttachment>>;
 }

@@ -1,6 +1,7 @@
 // Classes as the service sends them: subjects, standards, sections, the member's class requests
 // and the sections whose attendance is not marked today.
 import type { Wrapped } from '../envelope';
+import type { AttendanceSlotRecord } from './attendance';
 
 export interface SubjectRecord {
   id: number;
@@ -27,7 +28,7 @@ export interface SectionRecord {
   subjects?: Wrapped<SubjectRecord[]> | SubjectRecord[];
   studentsProfile?: Wrapped<Record<string, unknown>[]>;
   classTeacher?: Wrapped<Record<string, unknown>[]>;
-  attendanceSlots?: Wrapped<Record<string, unknown>[]>;
+  attendanceSlots?: Wrapped<AttendanceSlotRecord[]>;
   /** Set on the copies inside a class structure, in place of `standard`. */
   standardId?: number;
   standardName?: string;

@@ -16,7 +16,18 @@ import {
   requireFeature,
 } from '../context';
 import { dayOf, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, forbidden, HttpError, laterPageAsText, notFound, ok, ordered, paginate } from '../lib/http';
+import {
+  badRequest,
+  dayIn,
+  forbidden,
+  HttpError,
+  laterPageAsText,
+  notFound,
+  ok,
+  ordered,
+  paginate,
+  reply,
+} from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { filesOf, listOf } from '../lib/fields';
@@ -53,7 +64,7 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
       10,
     );
     // Later pages give their number as text, the first as a number: clients must read either form.
-    return laterPageAsText(page);
+    return reply('NOTIFICATIONS', laterPageAsText(page));
   });
 
   /** Checks the recipients of a notification of the given kind. */
