@@ -2,8 +2,8 @@
 // records, file paths as full addresses.
 import type {
   AttendanceMark,
+  ClassRequestRecord,
   AttendanceRecord,
-  OwnAttendanceRecord,
   AttendanceSlotRecord,
   HomeworkFile,
   HomeworkRecord,
@@ -19,7 +19,6 @@ import type {
   StoredVimeoOptions,
   SubjectRecord,
   TimetableRecord,
-  ClassRequestRecord,
   UnmarkedSectionRow,
 } from '@contract/index';
 
@@ -37,8 +36,7 @@ export class Presenter {
 
   /** A full address for one of the service's own paths; outside addresses stay as they are. */
   url(path: string | null | undefined): string | null {
-    if (!path) return null;
-    return path.startsWith('/') ? `${this.ctx.origin()}${path}` : path;
+    return path ? this.address(path) : null;
   }
 
   /** The full address of a stored file: every stored file has a path. */
@@ -263,8 +261,11 @@ export class Presenter {
 
   // ---- attendance and leave ---------------------------------------------------------------
 
-  /** A stored mark: a section's marks are those a save checked, a member's own may hold any code. */
-  attendance(row: T.AttendanceRow): AttendanceRecord & OwnAttendanceRecord {
+  /**
+   * A stored mark. The saves store only the marks they check; the seed also holds a stray code
+   * in a teacher's own month, which goes out as it is.
+   */
+  attendance(row: T.AttendanceRow): AttendanceRecord {
     return {
       id: row.id,
       attendable_id: row.attendable_id,

@@ -43,7 +43,6 @@ export interface AttendanceMarkEntry {
 /** A member's own mark of a day. */
 export interface OwnAttendanceRecord {
   date: { date: string };
-  /** An `AttendanceMark`, or a code the service stored that the app doesn't know (shown as it is). */
-  mark: AttendanceMark | number;
+  mark: AttendanceMark;
   [field: string]: unknown;
 }
