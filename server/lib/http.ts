@@ -24,9 +24,15 @@ export const badRequest = (message: string, errors?: Record<string, string[]>) =
 export const forbidden = (message = 'You are not allowed to do this.') => new HttpError(403, message);
 export const notFound = (message = 'Record not found.') => new HttpError(404, message);
 
-/** An answer: the payload under `data`, with what the endpoint adds beside it (a `message`). */
-export function ok<T, Extra extends object = object>(data: T, extra?: Extra): Envelope<T, Extra> {
-  return { data, ...(extra as Extra) };
+/**
+ * An answer: the payload under `data`, with what the endpoint adds beside it (a `message`). Two
+ * signatures, so that what is beside the payload is only ever what was given, never taken from
+ * the answer the caller expects.
+ */
+export function ok<T>(data: T): Envelope<T>;
+export function ok<T, Extra extends object>(data: T, extra: Extra): Envelope<T, Extra>;
+export function ok<T>(data: T, extra: object = {}): Envelope<T> {
+  return { data, ...extra };
 }
 
 /** A wrapped relation: the related record or list under `data`. */
