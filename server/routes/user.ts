@@ -1,12 +1,12 @@
 // The signed-in user's own records: the profile, the device key, credentials, photo, own
 // attendance, the school switch and the school's notices.
+import type { ProfileBody } from '@contract/records/user';
 import type { FastifyInstance } from 'fastify';
 
 import { actorOf, authOf, bodyOf, checkSelf, isDirectorLike, queryOf, resolveActor } from '../context';
 import { hashPassword, verifyPassword } from '../lib/auth';
 import { forbidden, HttpError, notFound, ok, ordered, paginate, reply, wrap } from '../lib/http';
 import { int, text } from '../lib/query';
-import type { ProfileBody } from '@contract/records/user';
 import type * as T from '../seed/types';
 import { findUser } from './auth';
 import type { RouteDeps } from './index';
