@@ -124,6 +124,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // The demo service shares only the wire contract with the app: it imports nothing from src/.
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './src',
+              message: 'The service shares the contract with the app (@contract/...), not the app itself.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '**/src/*'],
+              message: 'The service shares the contract with the app (@contract/...), not the app itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', 'jest/**', 'jest.setup.js', '.ci/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,29 @@
 // The records as the service sends them: relations wrapped under `data`, dates as date
 // records, file paths as full addresses.
+import type {
+  AttendanceMark,
+  ClassRequestRecord,
+  AttendanceRecord,
+  AttendanceSlotRecord,
+  HomeworkFile,
+  HomeworkRecord,
+  LeaveApplicationRecord,
+  NoticeRecord,
+  NotificationRecord,
+  SavedAttachment,
+  SchoolRecord,
+  SchoolSettingRecord,
+  SectionRecord,
+  StaffMember,
+  StandardRecord,
+  StoredVimeoOptions,
+  SubjectRecord,
+  TimetableRecord,
+  UnmarkedSectionRow,
+} from '@contract/index';
+
 import type { ServiceContext } from './context';
-import { dateRecord } from './lib/dates';
+import { dateOf, dateRecord } from './lib/dates';
 import { wrap } from './lib/http';
 import type * as T from './seed/types';
 
@@ -14,7 +36,11 @@ export class Presenter {
 
   /** A full address for one of the service's own paths; outside addresses stay as they are. */
   url(path: string | null | undefined): string | null {
-    if (!path) return null;
+    return path ? this.address(path) : null;
+  }
+
+  /** The full address of a stored file: every stored file has a path. */
+  address(path: string): string {
     return path.startsWith('/') ? `${this.ctx.origin()}${path}` : path;
   }
 
@@ -33,11 +59,11 @@ export class Presenter {
 
   // ---- school and people ----------------------------------------------------------------
 
-  setting(row: T.SchoolSettingRow) {
+  setting(row: T.SchoolSettingRow): SchoolSettingRecord {
     return { id: row.id, value: row.value, schoolSettingKey: wrap({ id: row.id, type: row.key }) };
   }
 
-  school(school: T.School, withSettings = true) {
+  school(school: T.School, withSettings = true): SchoolRecord {
     return {
       id: school.id,
       name: school.name,
@@ -71,37 +97,42 @@ export class Presenter {
     };
   }
 
-  standard(standard: T.Standard) {
+  standard(standard: T.Standard): StandardRecord {
     return { id: standard.id, name: standard.name };
   }
 
-  subject(subject: T.Subject) {
+  subject(subject: T.Subject): SubjectRecord {
     return { id: subject.id, name: subject.name, graded: subject.graded, lms_subject_id: subject.lms_subject_id };
   }
 
-  subjectById(id: number) {
+  subjectById(id: number): SubjectRecord | null {
     const s = this.db.subjects.find((x) => x.id === id);
     return s ? this.subject(s) : null;
+  }
+
+  /** The subject a stored record names; the seed and the saves keep every such id known. */
+  subjectOf(id: number): SubjectRecord {
+    return this.subject(this.db.subjects.find((x) => x.id === id)!);
   }
 
   standardOf(section: T.Section) {
     return this.db.standards.find((s) => s.id === section.standardId)!;
   }
 
-  slot(slot: T.AttendanceSlot) {
+  slot(slot: T.AttendanceSlot): AttendanceSlotRecord {
     return { id: slot.id, in_time: slot.in_time, out_time: slot.out_time };
   }
 
   /** A section with its standard and subjects; further relations on request. */
-  section(section: T.Section, include: ReadonlySet<string> = new Set()) {
+  section(section: T.Section, include: ReadonlySet<string> = new Set()): SectionRecord {
     const standard = this.standardOf(section);
-    const out: Record<string, unknown> = {
+    const out: SectionRecord = {
       id: section.id,
       name: section.name,
       standard_id: standard.id,
       standard_name: standard.name,
       standard: wrap(this.standard(standard)),
-      subjects: wrap(section.subjectIds.map((id) => this.subjectById(id)).filter(Boolean)),
+      subjects: wrap(section.subjectIds.map((id) => this.subjectById(id)).filter((s) => s !== null)),
     };
     if (section.slots.length || include.has('attendanceSlots'))
       out.attendanceSlots = wrap(section.slots.map((s) => this.slot(s)));
@@ -125,11 +156,11 @@ export class Presenter {
     return out;
   }
 
-  slimSection(section: T.Section) {
+  slimSection(section: T.Section): UnmarkedSectionRow {
     return { id: section.id, name: section.name, standard_name: this.standardOf(section).name };
   }
 
-  slimSectionById(id: number) {
+  slimSectionById(id: number): UnmarkedSectionRow | null {
     const section = this.db.sections.find((s) => s.id === id);
     return section ? this.slimSection(section) : null;
   }
@@ -197,12 +228,12 @@ export class Presenter {
       section_id: ts.sectionId,
       subject_id: ts.subjectId,
       section: wrap(this.section(section)),
-      subject: wrap(this.subjectById(ts.subjectId)),
+      subject: wrap(this.subjectOf(ts.subjectId)),
     };
   }
 
   /** A staff record with the person, the subjects taught and the class-teacher sections. */
-  staff(staff: T.Staff, opts: { roles?: string[] } = {}) {
+  staff(staff: T.Staff, opts: { roles?: string[] } = {}): StaffMember {
     const user = this.user(staff.userId)!;
     return {
       id: staff.id,
@@ -230,20 +261,24 @@ export class Presenter {
 
   // ---- attendance and leave ---------------------------------------------------------------
 
-  attendance(row: T.AttendanceRow) {
+  /**
+   * A stored mark. The saves store only the marks they check; the seed also holds a stray code
+   * in a teacher's own month, which goes out as it is.
+   */
+  attendance(row: T.AttendanceRow): AttendanceRecord {
     return {
       id: row.id,
       attendable_id: row.attendable_id,
       attendable_type: row.attendable_type,
       attendance_slot_id: row.attendance_slot_id,
-      mark: row.mark,
-      date: dateRecord(`${row.date} 00:00:00`),
-      created_at: dateRecord(row.created_at),
+      mark: row.mark as AttendanceMark,
+      date: dateOf(`${row.date} 00:00:00`),
+      created_at: dateOf(row.created_at),
     };
   }
 
-  leave(leave: T.LeaveApplication) {
-    const files = leave.files.map((f, i) => ({ id: leave.id * 100 + i, image: this.url(f) }));
+  leave(leave: T.LeaveApplication): LeaveApplicationRecord {
+    const files = leave.files.map((f, i) => ({ id: leave.id * 100 + i, image: this.address(f) }));
     let leaveBy: Record<string, unknown> | null = null;
     if (leave.leavable_type === 'student') {
       const student = this.db.students.find((s) => s.id === leave.leavable_id);
@@ -263,9 +298,9 @@ export class Presenter {
       id: leave.id,
       subject: leave.subject,
       reason: leave.reason,
-      start_datetime: dateRecord(`${leave.start} 00:00:00`),
-      end_datetime: dateRecord(`${leave.end} 23:59:59`),
-      created_at: dateRecord(leave.created_at),
+      start_datetime: dateOf(`${leave.start} 00:00:00`),
+      end_datetime: dateOf(`${leave.end} 23:59:59`),
+      created_at: dateOf(leave.created_at),
       status: leave.status,
       approved_on: leave.approved_on ?? '',
       reject_reason: leave.reject_reason,
@@ -281,22 +316,22 @@ export class Presenter {
 
   // ---- classes --------------------------------------------------------------------------
 
-  homework(hw: T.Homework) {
+  homework(hw: T.Homework): HomeworkRecord {
     const staff = this.db.staff.find((s) => s.id === hw.staffId);
     return {
       id: hw.id,
       description: hw.description,
       due_date: hw.due_date,
-      created_at: dateRecord(hw.created_at),
+      created_at: dateOf(hw.created_at),
       subject_id: hw.subjectId,
       section_ids: hw.sectionIds,
-      subject: wrap(this.subjectById(hw.subjectId)),
+      subject: wrap(this.subjectOf(hw.subjectId)),
       staff: staff ? wrap({ id: staff.id, user: wrap(this.person(this.user(staff.userId)!)) }) : null,
-      homework: hw.files.map((f, i) => ({ id: hw.id * 100 + i, image: this.url(f) })),
+      homework: hw.files.map((f, i): HomeworkFile => ({ id: hw.id * 100 + i, image: this.address(f) })),
     };
   }
 
-  timetable(row: T.TimetableRow) {
+  timetable(row: T.TimetableRow): TimetableRecord {
     const room = this.db.classrooms.find((c) => c.id === row.classroomId)!;
     const section = row.sectionId ? this.db.sections.find((s) => s.id === row.sectionId) : undefined;
     return {
@@ -304,15 +339,15 @@ export class Presenter {
       type: row.type,
       classroom_id: row.classroomId,
       classroom: wrap({ id: room.id, name: room.name }),
-      start_time: dateRecord(row.start),
-      end_time: dateRecord(row.end),
+      start_time: dateOf(row.start),
+      end_time: dateOf(row.end),
       ...(section ? { section: wrap(this.section(section)) } : {}),
-      ...(row.staff_in_time ? { staff_in_time: dateRecord(row.staff_in_time) } : {}),
-      ...(row.staff_out_time ? { staff_out_time: dateRecord(row.staff_out_time) } : {}),
+      ...(row.staff_in_time ? { staff_in_time: dateOf(row.staff_in_time) } : {}),
+      ...(row.staff_out_time ? { staff_out_time: dateOf(row.staff_out_time) } : {}),
     };
   }
 
-  classRequest(r: T.ClassRequest) {
+  classRequest(r: T.ClassRequest): ClassRequestRecord {
     return {
       id: r.id,
       status: r.status,
@@ -320,9 +355,9 @@ export class Presenter {
       staff_id: r.staffId,
       section_id: r.section_id,
       subject_id: r.subject_id,
-      section: wrap(this.slimSectionById(r.section_id)),
-      ...(r.subject_id ? { subject: wrap(this.subjectById(r.subject_id)) } : {}),
-      created_at: dateRecord(r.created_at),
+      section: wrap(this.slimSection(this.db.sections.find((s) => s.id === r.section_id)!)),
+      ...(r.subject_id ? { subject: wrap(this.subjectOf(r.subject_id)) } : {}),
+      created_at: dateOf(r.created_at),
     };
   }
 
@@ -392,13 +427,13 @@ export class Presenter {
 
   // ---- lectures and attachments ---------------------------------------------------------
 
-  attachment(a: T.Attachment) {
+  attachment(a: T.Attachment): SavedAttachment {
     const fileKinds = ['image', 'document', 'audio'];
     return {
       id: a.id,
       type: a.type,
       title: a.title,
-      value: fileKinds.includes(a.type) ? this.url(a.value) : a.value,
+      value: fileKinds.includes(a.type) ? this.address(a.value) : a.value,
       options: a.type === 'vimeo' && a.options ? this.vimeoOptions(a.options) : a.options,
       ordering: a.ordering,
       collection: a.collection,
@@ -407,10 +442,12 @@ export class Presenter {
     };
   }
 
-  private vimeoOptions(options: Record<string, unknown>) {
-    const files = Array.isArray(options.files)
-      ? (options.files as Array<{ quality: string; link: string }>).map((f) => ({ ...f, link: this.url(f.link) }))
-      : options.files;
+  private vimeoOptions(options: Record<string, unknown>): StoredVimeoOptions {
+    if (!Array.isArray(options.files)) return options;
+    const files = (options.files as Array<{ quality: string; link: string }>).map((f) => ({
+      ...f,
+      link: this.address(f.link),
+    }));
     return { ...options, files };
   }
 
@@ -507,20 +544,24 @@ export class Presenter {
 
   // ---- notifications --------------------------------------------------------------------
 
-  notification(n: T.Notification, opts: { recipients?: boolean } = {}) {
-    const out: Record<string, unknown> = {
+  notice(n: T.Notice): NoticeRecord {
+    return { id: n.id, title: n.title, body: n.body, created_at: dateOf(n.created_at) };
+  }
+
+  notification(n: T.Notification, opts: { recipients?: boolean } = {}): NotificationRecord {
+    const out: NotificationRecord = {
       id: n.id,
       subject: n.subject,
       body: n.body,
       context: n.context,
-      created_at: dateRecord(n.created_at),
+      created_at: dateOf(n.created_at),
       created_by: this.userName(n.createdByUserId),
       notifiable_type: n.notifiable_type,
       notification_type: n.notification_type,
       notifiable_ids: n.notifiable_ids,
       push_to: n.push_to,
       unicode: n.unicode,
-      attachments: n.files.map((f, i) => ({ id: n.id * 100 + i, attachment: this.url(f) })),
+      attachments: n.files.map((f, i) => ({ id: n.id * 100 + i, attachment: this.address(f) })),
     };
     if (opts.recipients) {
       const sections = [2, 17].includes(n.notifiable_type)

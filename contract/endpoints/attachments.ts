@@ -17,11 +17,11 @@ export interface AttachmentBody {
 }
 
 export interface AttachmentEndpoints {
-  /** POST adds one; DELETE removes the one named by the query. */
+  /** POST adds one and answers it; DELETE removes the one named by the query and answers its id. */
   ATTACHMENT: Endpoint<
     { id?: IdParam; [field: string]: unknown } | undefined,
     AttachmentBody | FormData,
-    Envelope<SavedAttachment>
+    Envelope<SavedAttachment> | Envelope<{ id: number }>
   >;
   // Sent as a form: attachments[i][id] and attachments[i][order].
   ATTECHMENT_ORDERING: Endpoint<undefined, FormData, unknown>;
@@ -34,5 +34,6 @@ export interface AttachmentEndpoints {
     { name?: string; description?: string; size?: number; school_id?: IdParam; [field: string]: unknown },
     VideoUploadLink & Envelope<VideoUploadLink>
   >;
-  CHECK_VIMEO_TRANSCODE: Endpoint<Record<string, unknown> | undefined, undefined, unknown>;
+  /** The attachment named by `id`, with its video's current options and processing state. */
+  CHECK_VIMEO_TRANSCODE: Endpoint<Record<string, unknown> | undefined, undefined, Envelope<SavedAttachment>>;
 }

@@ -1,6 +1,7 @@
 // Classes as the service sends them: subjects, standards, sections, the member's class requests
 // and the sections whose attendance is not marked today.
 import type { Wrapped } from '../envelope';
+import type { AttendanceSlotRecord } from './attendance';
 
 export interface SubjectRecord {
   id: number;
@@ -27,7 +28,7 @@ export interface SectionRecord {
   subjects?: Wrapped<SubjectRecord[]> | SubjectRecord[];
   studentsProfile?: Wrapped<Record<string, unknown>[]>;
   classTeacher?: Wrapped<Record<string, unknown>[]>;
-  attendanceSlots?: Wrapped<Record<string, unknown>[]>;
+  attendanceSlots?: Wrapped<AttendanceSlotRecord[]>;
   /** Set on the copies inside a class structure, in place of `standard`. */
   standardId?: number;
   standardName?: string;
@@ -41,7 +42,8 @@ export interface ClassRequestRecord {
   status: number;
   class_teacher?: number;
   section_id: number;
-  subject_id?: number;
+  /** null for a request to be the class teacher. */
+  subject_id?: number | null;
   section?: Wrapped<{ id: number; name: string; standard_name: string }>;
   subject?: Wrapped<SubjectRecord>;
   created_at?: { date: string };

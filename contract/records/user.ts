@@ -52,6 +52,7 @@ export interface UserProfile {
 
 /** One of a school's settings: its key's record and the value as JSON text. */
 export interface SchoolSettingRecord {
+  id?: number;
   schoolSettingKey?: { data?: { type?: string | number | null } | null } | null;
   value?: string | null;
 }
@@ -66,7 +67,8 @@ export interface SchoolRecord {
   contact2?: string;
   address?: string;
   city?: string;
-  cityModel?: Wrapped<{ name: string }>;
+  /** null when the school names no city. */
+  cityModel?: Wrapped<{ name: string }> | null;
   district?: Wrapped<{ name: string }>;
   state?: Wrapped<{ name: string }>;
   url?: string[];

@@ -1,5 +1,6 @@
 // Dates as the service writes them: days as "YYYY-MM-DD", moments as "YYYY-MM-DD HH:mm:ss"
 // in the service's local time, and date records {date, timezone_type, timezone}.
+import type { DateRecord as WireDateRecord } from '@contract/days';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -15,10 +16,15 @@ export function ymdhms(d: Date): string {
   return `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-export interface DateRecord {
+export interface DateRecord extends WireDateRecord {
   date: string;
   timezone_type: 3;
   timezone: string;
+}
+
+/** A date record around a moment a record always has (a creation time, a stored day). */
+export function dateOf(text: string): DateRecord {
+  return { date: text, timezone_type: 3, timezone: TIME_ZONE };
 }
 
 /** A date record around a moment text; none for an empty moment. */

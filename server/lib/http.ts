@@ -1,10 +1,16 @@
 // The service's body convention: the payload goes under `data`, a paged list carries
-// `meta.pagination`, and every refusal carries a human-readable `message`.
+// `meta.pagination`, and every refusal carries a human-readable `message`. The shapes are the
+// wire contract's, shared with the app.
+import type { Envelope, Paged, Pagination, Refusal, Wrapped } from '@contract/envelope';
+import type { AnswerOf, EndpointKey } from '@contract/endpoints';
+
 import { type DayForm, parseDayAs } from './dates';
+
+export type { Pagination };
 
 export class HttpError extends Error {
   readonly status: number;
-  readonly body: Record<string, unknown>;
+  readonly body: Refusal;
   constructor(status: number, message: string, extra: Record<string, unknown> = {}) {
     super(message);
     this.name = 'HttpError';
@@ -18,35 +24,41 @@ export const badRequest = (message: string, errors?: Record<string, string[]>) =
 export const forbidden = (message = 'You are not allowed to do this.') => new HttpError(403, message);
 export const notFound = (message = 'Record not found.') => new HttpError(404, message);
 
-export interface Pagination {
-  total: number;
-  count: number;
-  per_page: number;
-  current_page: number;
-  total_pages: number;
-  links: Record<string, string>;
-}
-
-export function ok<T>(data: T, extra: Record<string, unknown> = {}) {
+/**
+ * An answer: the payload under `data`, with what the endpoint adds beside it (a `message`). Two
+ * signatures, so that what is beside the payload is only ever what was given, never taken from
+ * the answer the caller expects.
+ */
+export function ok<T>(data: T): Envelope<T>;
+export function ok<T, Extra extends object>(data: T, extra: Extra): Envelope<T, Extra>;
+export function ok<T>(data: T, extra: object = {}): Envelope<T> {
   return { data, ...extra };
 }
 
 /** A wrapped relation: the related record or list under `data`. */
-export function wrap<T>(value: T): { data: T } {
+export function wrap<T>(value: T): Wrapped<T> {
   return { data: value };
+}
+
+/**
+ * The answer of a typed endpoint, checked against what the app's endpoint table promises for
+ * its key: `return reply('HOMEWORK', ok(rows))`.
+ */
+export function reply<K extends EndpointKey>(_key: K, answer: NoInfer<AnswerOf<K>>): AnswerOf<K> {
+  return answer;
 }
 
 /**
  * One page of a list. `page` and `limit` come from the query; a missing or bad page is 1,
  * a missing limit takes the endpoint's own page size.
  */
-export function paginate<T>(list: T[], query: Record<string, unknown>, defaultLimit: number) {
+export function paginate<T>(list: T[], query: Record<string, unknown>, defaultLimit: number): NumberedPage<T> {
   const limit = clampInt(query.limit, defaultLimit, 1, 500);
   const total = list.length;
   const totalPages = Math.max(1, Math.ceil(total / limit));
   const page = clampInt(query.page, 1, 1, Number.MAX_SAFE_INTEGER);
   const items = list.slice((page - 1) * limit, page * limit);
-  const pagination: Pagination = {
+  const pagination = {
     total,
     count: items.length,
     per_page: limit,
@@ -55,6 +67,17 @@ export function paginate<T>(list: T[], query: Record<string, unknown>, defaultLi
     links: {},
   };
   return { data: items, meta: { pagination } };
+}
+
+/** A page as `paginate` makes it: the page numbers still numbers. */
+export type NumberedPage<T> = Paged<T> & { meta: { pagination: { current_page: number; total_pages: number } } };
+
+/** The older lists give the number of a later page as text, of the first as a number. */
+export function laterPageAsText<T>(page: NumberedPage<T>): Paged<T> {
+  const { current_page } = page.meta.pagination;
+  return current_page > 1
+    ? { ...page, meta: { pagination: { ...page.meta.pagination, current_page: String(current_page) } } }
+    : page;
 }
 
 function clampInt(value: unknown, fallback: number, min: number, max: number): number {

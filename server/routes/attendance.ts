@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { type Actor, actorOf, bodyOf, checkSchool, queryOf, requireDirector, requireFeature } from '../context';
 import { ymd, ymdhms } from '../lib/dates';
 import { entriesOf } from '../lib/fields';
-import { badRequest, dayIn, forbidden, ok } from '../lib/http';
+import { badRequest, dayIn, forbidden, ok, reply } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type { RouteDeps } from './index';
 
@@ -28,11 +28,11 @@ export function attendanceRoutes(app: FastifyInstance, { ctx, p, access }: Route
     const leaves = db.leaves.filter(
       (l) => l.leavable_type === 'student' && studentIds.has(l.leavable_id) && l.start <= day && l.end >= day,
     );
-    return {
+    return reply('ATTENDANCE_SECTION', {
       attendances: { data: attendances.map((a) => p.attendance(a)) },
       leaves: { data: leaves.map((l) => p.leave(l)) },
       section: { data: p.section(section, new Set(['studentsProfile', 'attendanceSlots'])) },
-    };
+    });
   });
 
   app.post('/attendance', async (request) => {
@@ -113,9 +113,12 @@ export function attendanceRoutes(app: FastifyInstance, { ctx, p, access }: Route
       row.mark = mark;
       return row;
     });
-    return ok(
-      saved.map((r) => p.attendance(r)),
-      { message: 'Attendance Updated Successfully' },
+    return reply(
+      'ATTENDANCE',
+      ok(
+        saved.map((r) => p.attendance(r)),
+        { message: 'Attendance Updated Successfully' },
+      ),
     );
   });
 
@@ -129,6 +132,9 @@ export function attendanceRoutes(app: FastifyInstance, { ctx, p, access }: Route
       const ids = new Set(db.students.filter((s) => s.sectionId === section.id).map((s) => s.id));
       return !db.attendance.some((a) => a.attendable_type === 'student' && a.date === day && ids.has(a.attendable_id));
     });
-    return ok(rows.map((s) => ({ id: s.id, name: s.name, standard_name: p.standardOf(s).name })));
+    return reply(
+      'UNMARKED_ATTENDANCE',
+      ok(rows.map((s) => ({ id: s.id, name: s.name, standard_name: p.standardOf(s).name }))),
+    );
   });
 }

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { authOf, bodyOf, queryOf } from '../context';
 import { verifyPassword } from '../lib/auth';
-import { HttpError, ok } from '../lib/http';
+import { HttpError, ok, reply as answer } from '../lib/http';
 import { text } from '../lib/query';
 import type { DemoData } from '../seed';
 import type { RouteDeps } from './index';
@@ -56,16 +56,16 @@ export function authRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
     if (user.otpRequired) {
       const token = randomBytes(20).toString('hex');
       ctx.otpAttempts.set(token, { userId: user.id, expiresAt: ctx.options.now().getTime() + OTP_TTL_MS });
-      return {
+      return answer('LOGIN_URL', {
         otp_login: 1,
         token,
         contact: maskContact(user.contacts[0]),
         message: 'An OTP has been sent to your registered number.',
-      };
+      });
     }
     throttle.succeed(name);
     const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id);
-    return tokens;
+    return answer('LOGIN_URL', tokens);
   });
 
   const tries = new Map<string, number>();
@@ -78,7 +78,7 @@ export function authRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
     const user = findUser(db, body.username);
     if (!attempt || attempt.expiresAt <= ctx.options.now().getTime() || !user || user.id !== attempt.userId) {
       ctx.otpAttempts.delete(token);
-      return { error: true, msg: 'The OTP has expired, please sign in again.' };
+      return answer('OTP_VERIFY', { error: true, msg: 'The OTP has expired, please sign in again.' });
     }
     if (!verifyPassword(body.password, user.passwordHash)) {
       throttle.fail(name);
@@ -90,22 +90,22 @@ export function authRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
       tries.set(token, n);
       if (n >= OTP_MAX_TRIES) {
         ctx.otpAttempts.delete(token);
-        return { error: true, msg: 'Too many wrong OTPs, please sign in again.' };
+        return answer('OTP_VERIFY', { error: true, msg: 'Too many wrong OTPs, please sign in again.' });
       }
-      return { error: true, msg: 'The OTP is not correct.' };
+      return answer('OTP_VERIFY', { error: true, msg: 'The OTP is not correct.' });
     }
     ctx.otpAttempts.delete(token);
     tries.delete(token);
     throttle.succeed(name);
     const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id);
-    return tokens;
+    return answer('OTP_VERIFY', tokens);
   });
 
   app.post('/clients/api/refresh', PUBLIC, async (request) => {
     const record = ctx.tokens.find(text(bodyOf(request).refresh_token), 'refresh');
     if (!record) throw new HttpError(401, 'The refresh token is invalid.');
     const { serial: _serial, ...tokens } = ctx.tokens.issue(record.userId, record.grant);
-    return tokens;
+    return answer('REFRESH_AUTH', tokens);
   });
 
   app.delete('/logout', async (request) => {

@@ -13,7 +13,7 @@ import {
 } from '../context';
 import { dayOf, ymdhms } from '../lib/dates';
 import { filesOf, listOf } from '../lib/fields';
-import { badRequest, dayIn, forbidden, notFound, ok } from '../lib/http';
+import { badRequest, dayIn, forbidden, notFound, ok, reply } from '../lib/http';
 import { int, sameId } from '../lib/query';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
@@ -38,7 +38,7 @@ export function homeworkRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
         (!start || dayOf(h.created_at) >= start) &&
         (!end || dayOf(h.created_at) <= end),
     );
-    return ok(list.map((h) => p.homework(h)));
+    return reply('HOMEWORK', ok(list.map((h) => p.homework(h))));
   });
 
   app.post('/create-homework', async (request) => {
@@ -49,7 +49,7 @@ export function homeworkRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       if (!hw) throw notFound('Homework not found.');
       if (!mayChangeHomework(actor, hw)) throw forbidden('Only its author or a head teacher may delete this homework.');
       db.homework.splice(db.homework.indexOf(hw), 1);
-      return ok({ id: hw.id }, { message: 'Homework deleted.' });
+      return reply('DELETE_HOMEWORK', ok({ id: hw.id }, { message: 'Homework deleted.' }));
     }
     const staff = requireStaff(actor);
     const { fields, files } = ctx.uploads.readMultipart(request, ['image', 'document', 'audio']);
@@ -72,7 +72,7 @@ export function homeworkRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       hw.description = description;
       hw.due_date = due;
       hw.files.push(...files.map((f) => f.url));
-      return ok(p.homework(hw), { message: 'Homework updated.' });
+      return reply('CREATE_HOMEWORK', ok(p.homework(hw), { message: 'Homework updated.' }));
     }
     requireFeature(actor, 'add_hw');
     if (subjectId === undefined) throw badRequest('Choose a subject.');
@@ -90,6 +90,6 @@ export function homeworkRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       files: filesOf(fields.homework_images).map((f) => f.url),
     };
     db.homework.push(hw);
-    return ok(p.homework(hw), { message: 'Homework added.' });
+    return reply('CREATE_HOMEWORK', ok(p.homework(hw), { message: 'Homework added.' }));
   });
 }

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, isSchoolWide, queryOf, requireText } from '../context';
 import { dayOf, parseDayAs, parseMoment, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, forbidden, notFound, ok, wrap } from '../lib/http';
+import { badRequest, dayIn, forbidden, notFound, ok, reply, wrap } from '../lib/http';
 import { int, intList, sameId, text } from '../lib/query';
 import type { FileKind } from '../lib/uploads';
 import type * as T from '../seed/types';
@@ -227,7 +227,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       created_by: actor.user.id,
     };
     db.attachments.push(attachment);
-    return ok(p.attachment(attachment), { message: 'Attachment added.' });
+    return reply('ATTACHMENT', ok(p.attachment(attachment), { message: 'Attachment added.' }));
   });
 
   app.delete('/attachment', async (request) => {
@@ -236,7 +236,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     if (!attachment) throw notFound('Attachment not found.');
     ownerCheck(actor, attachment.model_type, attachment.model_id, attachment.collection);
     db.attachments.splice(db.attachments.indexOf(attachment), 1);
-    return ok({ id: attachment.id }, { message: 'Attachment removed.' });
+    return reply('ATTACHMENT', ok({ id: attachment.id }, { message: 'Attachment removed.' }));
   });
 
   app.post('/attachments/ordering', async (request) => {
@@ -290,7 +290,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       upload: { approach: 'tus', size, upload_link: `${ctx.origin()}/tus/videos/${video.id}/${video.uploadKey}` },
       transcode: { status: 'in_progress' },
     };
-    return { ...link, data: link };
+    return reply('CREATE_VIMEO_LINK', { ...link, data: link });
   });
 
   app.get('/attachment/vimeo/transcode', async (request) => {
@@ -299,7 +299,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     if (!attachment) throw notFound('Attachment not found.');
     if (!access.maySeeAttachment(actor, attachment)) throw forbidden('This is not one of your classes.');
     if (attachment.type === 'vimeo') attachment.options = vimeoOptions(attachment.value, attachment.options);
-    return ok(p.attachment(attachment));
+    return reply('CHECK_VIMEO_TRANSCODE', ok(p.attachment(attachment)));
   });
 
   // ---- views, submissions, remarks ------------------------------------------------------

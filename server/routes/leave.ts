@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { actorOf, bodyOf, isDirectorLike, isSchoolWide, queryOf, requireStaff, requireText } from '../context';
 import { ymdhms } from '../lib/dates';
 import { filesOf, listOf } from '../lib/fields';
-import { badRequest, dayIn, forbidden, notFound, ok, ordered, paginate } from '../lib/http';
+import { badRequest, dayIn, forbidden, laterPageAsText, notFound, ok, ordered, paginate, reply } from '../lib/http';
 import { flag, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
@@ -45,14 +45,14 @@ export function leaveRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
         10,
       );
       // Later pages give their number as text, the first as a number: clients must read either form.
-      const { current_page } = page.meta.pagination;
-      return current_page > 1
-        ? { ...page, meta: { pagination: { ...page.meta.pagination, current_page: String(current_page) } } }
-        : page;
+      return reply('LEAVE_APPLICATIONS', laterPageAsText(page));
     }
     if (type !== undefined) throw badRequest('The type is not known.');
     if (!isSchoolWide(actor)) throw forbidden('Only the school management may see every application.');
-    return ok(db.leaves.filter((l) => l.schoolId === actor.school.id).map((l) => p.leave(l)));
+    return reply(
+      'LEAVE_APPLICATIONS',
+      ok(db.leaves.filter((l) => l.schoolId === actor.school.id).map((l) => p.leave(l))),
+    );
   });
 
   app.post('/approve-leave', async (request) => {
@@ -82,9 +82,12 @@ export function leaveRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
       leave.approvedByUserId = actor.user.id;
       leave.reject_reason = status === 0 ? (text(body.reject_reason) ?? '') : null;
     }
-    return ok(
-      decisions.map(({ leave }) => p.leave(leave)),
-      { message: approve.length ? 'Leave approved.' : 'Leave rejected.' },
+    return reply(
+      'APPROVE_REQUEST',
+      ok(
+        decisions.map(({ leave }) => p.leave(leave)),
+        { message: approve.length ? 'Leave approved.' : 'Leave rejected.' },
+      ),
     );
   });
 
@@ -116,6 +119,6 @@ export function leaveRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
       files: filesOf(fields.image).map((f) => f.url),
     };
     db.leaves.push(leave);
-    return ok(p.leave(leave), { message: 'Leave applied.' });
+    return reply('APPLY_LEAVE', ok(p.leave(leave), { message: 'Leave applied.' }));
   });
 }

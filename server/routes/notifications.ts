@@ -16,7 +16,18 @@ import {
   requireFeature,
 } from '../context';
 import { dayOf, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, forbidden, HttpError, notFound, ok, ordered, paginate } from '../lib/http';
+import {
+  badRequest,
+  dayIn,
+  forbidden,
+  HttpError,
+  laterPageAsText,
+  notFound,
+  ok,
+  ordered,
+  paginate,
+  reply,
+} from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { filesOf, listOf } from '../lib/fields';
@@ -53,10 +64,7 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
       10,
     );
     // Later pages give their number as text, the first as a number: clients must read either form.
-    const { current_page } = page.meta.pagination;
-    return current_page > 1
-      ? { ...page, meta: { pagination: { ...page.meta.pagination, current_page: String(current_page) } } }
-      : page;
+    return reply('NOTIFICATIONS', laterPageAsText(page));
   });
 
   /** Checks the recipients of a notification of the given kind. */

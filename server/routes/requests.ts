@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { actorOf, bodyOf, checkSelf, queryOf, requireStaff } from '../context';
 import { ymdhms } from '../lib/dates';
 import { entriesOf } from '../lib/fields';
-import { badRequest, ok } from '../lib/http';
+import { badRequest, ok, reply } from '../lib/http';
 import { flag, int } from '../lib/query';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
@@ -38,9 +38,12 @@ export function requestsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       });
     }
     db.classRequests.push(...created);
-    return ok(
-      created.map((r) => p.classRequest(r)),
-      { message: 'Request sent.' },
+    return reply(
+      'STAFF_CLASS_REQUEST',
+      ok(
+        created.map((r) => p.classRequest(r)),
+        { message: 'Request sent.' },
+      ),
     );
   });
 
@@ -48,6 +51,9 @@ export function requestsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const actor = actorOf(request);
     const staff = requireStaff(actor);
     checkSelf(actor, queryOf(request).staff_id);
-    return ok(db.classRequests.filter((r) => r.staffId === staff.id).map((r) => p.classRequest(r)));
+    return reply(
+      'GET_CLASS_REQUEST',
+      ok(db.classRequests.filter((r) => r.staffId === staff.id).map((r) => p.classRequest(r))),
+    );
   });
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { actorOf, checkSchool, isSchoolWide, queryOf } from '../context';
 import { includesOf } from '../lib/fields';
-import { forbidden, ok } from '../lib/http';
+import { forbidden, ok, reply } from '../lib/http';
 import { intList } from '../lib/query';
 import type { RouteDeps } from './index';
 
@@ -13,7 +13,7 @@ export function sectionsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
 
   app.get('/sections', async (request) => {
     const actor = actorOf(request);
-    return ok(access.schoolSections(actor.school.id).map((s) => p.section(s)));
+    return reply('ALL_SECTIONS', ok(access.schoolSections(actor.school.id).map((s) => p.section(s))));
   });
 
   app.get('/section', async (request) => {
@@ -31,7 +31,7 @@ export function sectionsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
         }
       }
     }
-    return ok(out);
+    return reply('SECTION_STUDENTS', ok(out));
   });
 
   app.get('/sections/students', async (request) => {

@@ -1,15 +1,18 @@
 // The signed-in user's own records: the profile, the device key, credentials, photo, own
 // attendance, the school switch and the school's notices.
+import type { ProfileBody } from '@contract/records/user';
 import type { FastifyInstance } from 'fastify';
 
 import { actorOf, authOf, bodyOf, checkSelf, isDirectorLike, queryOf, resolveActor } from '../context';
 import { hashPassword, verifyPassword } from '../lib/auth';
-import { dateRecord } from '../lib/dates';
-import { forbidden, HttpError, notFound, ok, ordered, paginate, wrap } from '../lib/http';
+import { forbidden, HttpError, notFound, ok, ordered, paginate, reply, wrap } from '../lib/http';
 import { int, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { findUser } from './auth';
 import type { RouteDeps } from './index';
+
+/** The profile answer's record: the member with the active school and staff record. */
+type Profile = NonNullable<ProfileBody['data']>;
 
 export function userRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) {
   const db = ctx.db;
@@ -22,7 +25,7 @@ export function userRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) 
     if (actor && asked && actor.school.sessions.includes(asked) && !actor.membership.sessions.includes(asked)) {
       throw notFound(`User does not exist in session ${asked}`);
     }
-    const profile: Record<string, unknown> = {
+    const profile: Profile = {
       id: user.id,
       name: user.name,
       username: user.username,
@@ -47,7 +50,7 @@ export function userRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) 
       profile.school = wrap(p.school(actor.school));
       if (actor.staff) profile.staff = wrap(p.staff(actor.staff));
     }
-    return ok(profile);
+    return reply('USER_PROFILE', ok(profile));
   });
 
   app.post('/user/update', async (request) => {
@@ -81,9 +84,9 @@ export function userRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) 
     } else {
       throw new HttpError(422, 'Give a new username or a new password.');
     }
-    return ok(
-      { id: user.id, username: user.username },
-      { message: username ? 'Username changed.' : 'Password changed.' },
+    return reply(
+      'UPDATE_CREDENTIALS',
+      ok({ id: user.id, username: user.username }, { message: username ? 'Username changed.' : 'Password changed.' }),
     );
   });
 
@@ -93,7 +96,10 @@ export function userRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) 
     const image = fields.image as { url: string } | undefined;
     if (!image || typeof image !== 'object') throw new HttpError(422, 'The image field is required.');
     auth.user.avatar = image.url;
-    return ok({ id: auth.user.id, avatar: p.image(auth.user.avatar) }, { message: 'Photo updated.' });
+    return reply(
+      'ADD_USER_IMAGE',
+      ok({ id: auth.user.id, avatar: p.image(auth.user.avatar) }, { message: 'Photo updated.' }),
+    );
   });
 
   app.get('/attendance', async (request) => {
@@ -108,14 +114,17 @@ export function userRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) 
       const rows = db.attendance
         .filter((a) => a.attendable_type === 'staff' && a.attendable_id === staff.id)
         .sort((a, b) => (a.date < b.date ? 1 : -1));
-      return ok(rows.map((r) => p.attendance(r)));
+      return reply('ATTENDANCE', ok(rows.map((r) => p.attendance(r))));
     }
     if (type === 'student') {
       const student = access.visibleStudent(actor, id);
-      return ok(
-        db.attendance
-          .filter((a) => a.attendable_type === 'student' && a.attendable_id === student.id)
-          .map((r) => p.attendance(r)),
+      return reply(
+        'ATTENDANCE',
+        ok(
+          db.attendance
+            .filter((a) => a.attendable_type === 'student' && a.attendable_id === student.id)
+            .map((r) => p.attendance(r)),
+        ),
       );
     }
     throw new HttpError(422, 'The type must be staff or student.');
@@ -137,7 +146,7 @@ export function userRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) 
     const list = ordered(
       db.notices.filter((n) => n.schoolId === actor.school.id),
       q,
-    ).map((n) => ({ id: n.id, title: n.title, body: n.body, created_at: dateRecord(n.created_at) }));
-    return paginate(list, q, 20);
+    ).map((n) => p.notice(n));
+    return reply('NOTICES', paginate(list, q, 20));
   });
 }

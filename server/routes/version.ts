@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { queryOf } from '../context';
-import { ok } from '../lib/http';
+import { ok, reply } from '../lib/http';
 import { text } from '../lib/query';
 import { PUBLIC } from './auth';
 import type { RouteDeps } from './index';
@@ -10,9 +10,12 @@ import type { RouteDeps } from './index';
 export function versionRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
   app.get('/check-app-updates', PUBLIC, async (request) => {
     const q = queryOf(request);
-    return ok(
-      { ...ctx.options.latestVersion, platform: text(q.platform) ?? '', app: text(q.app) ?? '' },
-      { ...ctx.options.latestVersion },
+    return reply(
+      'VERSION',
+      ok(
+        { ...ctx.options.latestVersion, platform: text(q.platform) ?? '', app: text(q.app) ?? '' },
+        { ...ctx.options.latestVersion },
+      ),
     );
   });
 }

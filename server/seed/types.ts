@@ -1,5 +1,7 @@
 // The demo service's data: plain records in lists, changed in place by the routes.
-// Days are "YYYY-MM-DD", moments "YYYY-MM-DD HH:mm:ss" (the service's local time).
+// Days are "YYYY-MM-DD", moments "YYYY-MM-DD HH:mm:ss" (the service's local time). The storage
+// shapes are the service's own; where one is a wire record as it stands, it is the contract's.
+import type { AttachmentOwnerKind } from '@contract/records/attachments';
 
 export interface SchoolSettingRow {
   id: number;
@@ -327,7 +329,7 @@ export interface Lecture {
 export interface Attachment {
   id: number;
   schoolId: number;
-  model_type: 'lecture' | 'assignment' | 'doubt' | 'submission';
+  model_type: AttachmentOwnerKind;
   model_id: number;
   type: string;
   title: string;
