@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { STATUS } from '@/app/constants';
-import { Colors } from '@/app/palette';
+import { STATUS } from '@/config/constants';
+import { Colors } from '@/theme/palette';
 import { Text } from './flagged';
 import { ScreenFrame } from './frames';
 

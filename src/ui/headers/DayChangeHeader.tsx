@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppTheme, useTheme } from '@/theme/theme';
 import { formatDateString, SERVER_FORMAT, todayString } from '@/utils/dates';
-import { ICON_TYPE } from '../icons/families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from '../icons/IconX';
 import type { DateRangePickerParams } from '../pickers/types';
 import { TextX } from '../text';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ICON_TYPE, loadIconFamily } from '../icons/families';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { renderKit } from '../testing/renderKit';
 import { PickerScreen } from './PickerScreen';
 import type { PickerItem } from './types';

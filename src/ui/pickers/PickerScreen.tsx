@@ -8,7 +8,7 @@ import { Avatar } from 'react-native-paper';
 
 import { useTheme } from '@/theme/theme';
 import { ScreenFrame } from '../frames';
-import { ICON_TYPE } from '../icons/families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from '../icons/IconX';
 import { TextX } from '../text';
 import type { PickerItem, PickerScreenParams } from './types';

@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet, TouchableOpacity } from 'react-native'
 import { AppTheme } from '@/theme/theme';
 import { TouchableX } from '../buttons';
 import { View } from '../flagged';
-import { ICON_TYPE } from '../icons/families';
+import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from '../icons/IconX';
 import { Row } from '../layout';
 import { Heading, TextX } from '../text';
