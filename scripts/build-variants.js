@@ -75,9 +75,18 @@ function publicSettings(variant) {
     EXPO_PUBLIC_HOME_LAYOUT: variant.homeLayout,
     EXPO_PUBLIC_BASE_URL: `${origin(variant)}/v1/`,
     EXPO_PUBLIC_NODE_BASE_URL: `${origin(variant)}/node/`,
-    // Exposes the small test hook (window.__orvantaTest) that the browser flows drive.
-    EXPO_PUBLIC_E2E: '1',
+    // Exposes the small test hook (window.__orvantaTest) that the browser flows drive; a
+    // production build (the benchmark's) goes without it, as a release does.
+    ...(variant.production ? {} : { EXPO_PUBLIC_E2E: '1' }),
   };
+}
+
+/**
+ * A variant built as a release is, without the flows' test hook, under its own name (its
+ * folder is dist-<name>) and on its own port.
+ */
+function productionVariant(base, { name, port }) {
+  return { ...base, name, port, production: true };
 }
 
 function buildEnv(extra) {
@@ -153,7 +162,7 @@ function buildVariant(variant) {
     projectRoot: root,
     outDir: dir,
     env: buildEnv(publicSettings(variant)),
-    label: `dist-${variant.name} (${variant.app}, home layout ${variant.homeLayout}, port ${variant.port})`,
+    label: `dist-${variant.name} (${variant.app}, home layout ${variant.homeLayout}, port ${variant.port}${variant.production ? ', production' : ''})`,
   });
   // The build must name its own service; anything else means a stale cache got in.
   const wanted = `${origin(variant)}/v1/`;
@@ -162,18 +171,33 @@ function buildVariant(variant) {
   fs.writeFileSync(path.join(dir, STAMP), stampOf(variant));
 }
 
+/** Builds `variant` (a table row or a productionVariant) when it is stale. */
+function buildIfStale(variant, { force = false } = {}) {
+  if (force || isStale(variant)) buildVariant(variant);
+  else console.log(`dist-${variant.name} is up to date`);
+}
+
 /** Builds the named variants (all when none is named) that are stale, or all of them with force. */
 function buildVariants(names = [], { force = false } = {}) {
   const unknown = names.filter((name) => !VARIANTS.some((v) => v.name === name));
   if (unknown.length > 0) throw new Error(`Unknown variant: ${unknown.join(', ')}`);
   const chosen = names.length > 0 ? VARIANTS.filter((v) => names.includes(v.name)) : VARIANTS;
-  for (const variant of chosen) {
-    if (force || isStale(variant)) buildVariant(variant);
-    else console.log(`dist-${variant.name} is up to date`);
-  }
+  for (const variant of chosen) buildIfStale(variant, { force });
 }
 
-module.exports = { VARIANTS, WEB_BUILD_ENV, buildVariants, buildEnv, exportWeb, isStale, outputDir, origin, scriptsOf };
+module.exports = {
+  VARIANTS,
+  WEB_BUILD_ENV,
+  buildIfStale,
+  buildVariants,
+  buildEnv,
+  exportWeb,
+  isStale,
+  outputDir,
+  origin,
+  productionVariant,
+  scriptsOf,
+};
 
 if (require.main === module) {
   const args = process.argv.slice(2);
