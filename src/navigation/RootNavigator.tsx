@@ -15,7 +15,7 @@ import { useAppContext } from '@/app/AppContext';
 import { APP_STATE } from '@/config/constants';
 import { LoadingView } from '@/features/shell/LoadingView';
 import { ProfileErrorScreen } from '@/features/shell/ProfileErrorScreen';
-import MainDrawer from './MainDrawer';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
 import PublicStack from './PublicStack';
 import { Routes } from './routes';
@@ -49,8 +49,11 @@ export function rootRouteFor(state: unknown): RootRoute {
   }
 }
 
+// Fetched when the root state first turns signed in; the loading view shows until it is in.
+const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'MainDrawer');
+
 const ROOT_SCREENS: Record<RootRoute, ComponentType> = {
-  [Routes.MAIN_APP]: MainDrawer,
+  [Routes.MAIN_APP]: SignedInTree,
   [Routes.PUBLIC_STACK]: PublicStack,
   [Routes.PROFILE_ERROR]: ProfileErrorScreen,
   [Routes.LOADING]: LoadingView,
