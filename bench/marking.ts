@@ -4,9 +4,10 @@
 // The demo data's hall of MARKING_STUDENTS students (Class 12 A, whose class teacher is the
 // "teacher2" account) is the class.
 //
-// The teacher build talks to port 8781. So that this part never needs that port (the browser
-// flows use it), the page is opened at 8781 while every request the browser makes to 8781 is
-// carried to this part's own service (port BENCH_MARKING_PORT, 8791 unless set). That detour
+// The flows' teacher build talks to its own port (8781 + E2E_PORT_OFFSET). So that this part
+// never needs that port (the browser flows use it), the page is opened there while every request
+// the browser makes to it is carried to this part's own service (port BENCH_MARKING_PORT,
+// 8791 + E2E_PORT_OFFSET unless set). That detour
 // only costs time while the page loads and fetches; the figures below are taken after the
 // day's attendance is in the store, and neither opening the screen nor marking asks the network.
 //

@@ -1,23 +1,27 @@
 // `npm run bench`: how fast the web build starts and how much JavaScript it loads, beside a
 // blank Expo web app built the same way (the floor, bench/floor/). A report, not a test.
 //
-// Each figure is the median of BENCH_RUNS cold loads (10 unless set) in headless Chromium, each
-// in a fresh browser context (empty cache), app and floor loads taken in turns:
+// The start-up part measures the production build of the teacher variant with home layout 1
+// (dist-bench-teacher1: the settings of dist-teacher1, without the browser flows' test hook),
+// served by the demo service on its own port (BENCH_APP_PORT, 8790 + E2E_PORT_OFFSET unless
+// set), so it may run beside the browser flows. Each figure is the median of BENCH_RUNS cold
+// loads (10 unless set) in headless Chromium, each in a fresh browser context (empty cache),
+// app and floor loads taken in turns, once at full speed and once with the CPU slowed down four
+// times (CDP Emulation.setCPUThrottlingRate), as a mid-range phone runs:
 //   - sign-in paint: navigation start to the first frame that shows the sign-in screen, with
 //     nothing stored;
 //   - home paint: the same to the first frame with the home tabs, with a stored sign-in;
 //   - first-load JavaScript: every script the page fetched until the sign-in screen showed,
-//     raw and gzip -9.
+//     raw and gzip -9; beside it, what the size budget counts (scripts/startupWeight.ts).
 // The floor's figure for both paints is its first frame with its one text.
 //
-// It builds the teacher build (dist-teacher1) and the floor when they are stale, and serves
-// each with the demo service; the teacher build talks to port 8781, so this part must not run
-// while the browser flows do.
-//
 // Then the attendance marking screen with a class of 200 (bench/marking.ts): the screen drawn
-// and one mark shown, against 100 ms and 16 ms. That part has its own service on port
-// BENCH_MARKING_PORT (8791 unless set) and never uses 8781. BENCH_ONLY=startup or
-// BENCH_ONLY=marking runs one part alone.
+// and one mark shown, against 100 ms and 16 ms. That part drives the browser flows' build
+// (dist-teacher1, whose test hook it uses) through a service of its own on port
+// BENCH_MARKING_PORT (8791 + E2E_PORT_OFFSET unless set), never on dist-teacher1's own port.
+// BENCH_ONLY=startup or BENCH_ONLY=marking runs one part alone.
+//
+// Every build it needs is made first when stale (scripts/build-variants.js; the floor here).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,9 +30,19 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
-import { variantNamed, variantOrigin, variantWebRoot } from '../e2e/variants';
+import { variantNamed, variantOrigin, variantWebRoot, type Variant } from '../e2e/variants';
+import { startupWeight } from '../scripts/startupWeight';
 import { startDemoServer, type RunningDemoService } from '../server/app';
 import { benchMarking, MARKING_STUDENTS, type MarkingFigures } from './marking';
+
+interface BuildVariants {
+  buildIfStale: (variant: Variant & { production?: boolean }) => void;
+  outputDir: (variant: { name: string }) => string;
+  productionVariant: (base: Variant, options: { name: string; port: number }) => Variant & { production: true };
+}
+// The build script is plain CommonJS, shared with npm scripts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const builds = require('../scripts/build-variants') as BuildVariants;
 
 const root = resolve(__dirname, '..');
 const floorDir = join(__dirname, 'floor');
@@ -38,11 +52,19 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
 const LOAD_TIMEOUT_MS = 30_000;
 const CREDENTIALS_KEY = 'orvanta.credentials';
 
-// Goals to report against (not failures).
-const GOALS: Record<string, number> = { signIn: 1.5, jsGzip: 2 };
+// Goals to report against, as multiples of the floor (not failures); 2x is the next step for
+// the JavaScript.
+const GOALS = { jsGzip: 3, signInSlow: 3, homeSlow: 3.5 };
 // Marking screen goals, in milliseconds.
 const MARKING_GOALS = { screen: 100, mark: 16 };
-const MARKING_PORT = Number(process.env.BENCH_MARKING_PORT ?? 8791);
+const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET || 0);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8790 + PORT_OFFSET);
+const MARKING_PORT = Number(process.env.BENCH_MARKING_PORT ?? 8791 + PORT_OFFSET);
+// The CPU slow-down of the second set of loads.
+const SLOW_CPU = 4;
+// The production build the start-up part measures.
+const productionBuild = () =>
+  builds.productionVariant(variantNamed('teacher1'), { name: 'bench-teacher1', port: APP_PORT });
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY !== undefined && ONLY !== 'startup' && ONLY !== 'marking') {
   throw new Error(`BENCH_ONLY is "startup" or "marking", not "${ONLY}"`);
@@ -71,7 +93,9 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 }
 
 function buildIfStale(): void {
-  run('node', ['scripts/build-variants.js', 'teacher1'], root);
+  if (ONLY !== 'marking') builds.buildIfStale(productionBuild());
+  if (ONLY !== 'startup') run('node', ['scripts/build-variants.js', 'teacher1'], root);
+  if (ONLY === 'marking') return;
   const stamp = join(floorDist, 'index.html');
   const inputs = Math.max(
     newest(floorDir),
@@ -114,17 +138,24 @@ interface Load {
   scripts: { url: string; raw: number; gzip: number }[];
 }
 
-async function coldLoad(
-  browser: Browser,
-  url: string,
-  selector: string,
-  prepare?: (context: BrowserContext) => Promise<unknown>,
-): Promise<Load> {
+interface LoadOptions {
+  /** Runs in the fresh context before the page opens (a stored sign-in). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** The CPU slow-down factor; 1 is full speed. */
+  cpuRate?: number;
+}
+
+async function coldLoad(browser: Browser, url: string, selector: string, options: LoadOptions = {}): Promise<Load> {
+  const { prepare, cpuRate = 1 } = options;
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
   try {
     if (prepare) await prepare(context);
     await context.addInitScript({ content: paintProbe(selector) });
     const page = await context.newPage();
+    if (cpuRate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
     const pending: Promise<{ url: string; raw: number; gzip: number } | null>[] = [];
     let counting = true;
     page.on('response', (response) => {
@@ -142,9 +173,7 @@ async function coldLoad(
     await page.waitForFunction(
       () => (window as unknown as { __benchReady?: number }).__benchReady !== undefined,
       null,
-      {
-        timeout: LOAD_TIMEOUT_MS,
-      },
+      { timeout: LOAD_TIMEOUT_MS * cpuRate },
     );
     counting = false;
     const paintMs = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
@@ -224,92 +253,142 @@ async function main(): Promise<void> {
   }
 }
 
+/** A stored sign-in of the demo teacher, as the app keeps it in the tab's storage. */
+async function storedSignIn(origin: string): Promise<string> {
+  const answer = await fetch(`${origin}/v1/clients/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ username: 'teacher', password: process.env.DEMO_PASSWORD || 'orvanta-demo', otp_login: 1 }),
+  });
+  if (!answer.ok) throw new Error(`the demo sign-in failed (${answer.status})`);
+  return JSON.stringify({ user: String(Date.now()), secret: JSON.stringify(await answer.json()) });
+}
+
+const SIGN_IN_READY = 'input[placeholder="username"]';
+const HOME_READY = '[role="tab"]';
+const FLOOR_READY = '[data-testid="floor-ready"]';
+
+interface PaintSeries {
+  signIn: number[];
+  home: number[];
+  floor: number[];
+}
+
 async function benchStartup(browser: Browser): Promise<Record<string, unknown>> {
-  const variant = variantNamed('teacher1');
+  const variant = productionBuild();
+  const webRoot = builds.outputDir(variant);
   const services: RunningDemoService[] = [];
   try {
-    const app = await startDemoServer({ port: variant.port, webRoot: variantWebRoot(variant), quiet: true });
+    const app = await startDemoServer({ port: variant.port, webRoot, quiet: true });
     services.push(app);
     const floor = await startDemoServer({ port: 0, webRoot: floorDist, quiet: true });
     services.push(floor);
 
-    const signInPaint: number[] = [];
-    const homePaint: number[] = [];
-    const floorPaint: number[] = [];
+    const rates = [1, SLOW_CPU];
+    const paints = new Map<number, PaintSeries>(rates.map((rate) => [rate, { signIn: [], home: [], floor: [] }]));
     let appScripts: Load['scripts'] = [];
     let floorScripts: Load['scripts'] = [];
 
     // One load of each first, not counted: the service and the browser warm up.
-    await coldLoad(browser, app.origin, 'input[placeholder="username"]');
-    await coldLoad(browser, floor.origin, '[data-testid="floor-ready"]');
+    await coldLoad(browser, app.origin, SIGN_IN_READY);
+    await coldLoad(browser, floor.origin, FLOOR_READY);
 
     for (let i = 0; i < RUNS; i += 1) {
-      const signIn = await coldLoad(browser, app.origin, 'input[placeholder="username"]');
-      signInPaint.push(signIn.paintMs);
-      appScripts = signIn.scripts;
+      for (const cpuRate of rates) {
+        const series = paints.get(cpuRate)!;
+        const signIn = await coldLoad(browser, app.origin, SIGN_IN_READY, { cpuRate });
+        series.signIn.push(signIn.paintMs);
+        if (cpuRate === 1) appScripts = signIn.scripts;
 
-      // A stored sign-in, as the app itself keeps it in the tab's storage.
-      const answer = await fetch(`${app.origin}/v1/clients/api/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({
-          username: 'teacher',
-          password: process.env.DEMO_PASSWORD || 'orvanta-demo',
-          otp_login: 1,
-        }),
-      });
-      if (!answer.ok) throw new Error(`the demo sign-in failed (${answer.status})`);
-      const entry = JSON.stringify({ user: String(Date.now()), secret: JSON.stringify(await answer.json()) });
-      const home = await coldLoad(browser, app.origin, '[role="tab"]', (context) =>
-        context.addInitScript(
-          ([key, value]) => {
-            if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
-          },
-          [CREDENTIALS_KEY, entry] as const,
-        ),
-      );
-      homePaint.push(home.paintMs);
+        const entry = await storedSignIn(app.origin);
+        const home = await coldLoad(browser, app.origin, HOME_READY, {
+          cpuRate,
+          prepare: (context) =>
+            context.addInitScript(
+              ([key, value]) => {
+                if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
+              },
+              [CREDENTIALS_KEY, entry] as const,
+            ),
+        });
+        series.home.push(home.paintMs);
 
-      const blank = await coldLoad(browser, floor.origin, '[data-testid="floor-ready"]');
-      floorPaint.push(blank.paintMs);
-      floorScripts = blank.scripts;
+        const blank = await coldLoad(browser, floor.origin, FLOOR_READY, { cpuRate });
+        series.floor.push(blank.paintMs);
+        if (cpuRate === 1) floorScripts = blank.scripts;
+      }
       if (process.stdout.isTTY) process.stdout.write(`  run ${i + 1}/${RUNS}\r`);
     }
 
-    const rows = [
-      { figure: 'sign-in first paint (ms)', app: median(signInPaint), floor: median(floorPaint), goal: GOALS.signIn },
-      { figure: 'home with stored sign-in (ms)', app: median(homePaint), floor: median(floorPaint) },
+    const budgetView = { app: startupWeight(webRoot), floor: startupWeight(floorDist) };
+    const paintRows = rates.flatMap((rate) => {
+      const series = paints.get(rate)!;
+      const cpu = rate === 1 ? '' : `, ${rate}x CPU`;
+      return [
+        {
+          figure: `sign-in paint (ms${cpu})`,
+          app: median(series.signIn),
+          floor: median(series.floor),
+          goal: rate === 1 ? undefined : GOALS.signInSlow,
+        },
+        {
+          figure: `home paint, stored sign-in (ms${cpu})`,
+          app: median(series.home),
+          floor: median(series.floor),
+          goal: rate === 1 ? undefined : GOALS.homeSlow,
+        },
+      ];
+    });
+    const rows: { figure: string; app: number; floor: number; goal?: number }[] = [
+      ...paintRows,
       {
-        figure: 'first-load JS raw (KB)',
+        figure: 'first-load JS raw (KiB)',
         app: sum(appScripts.map((s) => s.raw)) / 1024,
         floor: sum(floorScripts.map((s) => s.raw)) / 1024,
       },
       {
-        figure: 'first-load JS gzip (KB)',
+        figure: 'first-load JS gzip (KiB)',
         app: sum(appScripts.map((s) => s.gzip)) / 1024,
         floor: sum(floorScripts.map((s) => s.gzip)) / 1024,
         goal: GOALS.jsGzip,
       },
+      {
+        figure: '  start-up scripts, gzip (KiB)',
+        app: budgetView.app.gzip / 1024,
+        floor: budgetView.floor.gzip / 1024,
+      },
     ];
-    const table = rows.map((row) => {
-      const ratio = row.app / row.floor;
-      return {
-        figure: row.figure,
-        app: row.app.toFixed(row.figure.includes('KB') ? 1 : 0),
-        floor: row.floor.toFixed(row.figure.includes('KB') ? 1 : 0),
-        ratio: `${ratio.toFixed(2)}x`,
-        goal: row.goal ? `<= ${row.goal}x ${ratio <= row.goal ? 'met' : 'NOT met'}` : '',
-      };
-    });
-    console.log(`\nWeb start-up, median of ${RUNS} cold loads each (headless Chromium, loopback):\n`);
+    console.log(
+      `\nWeb start-up of the production build, median of ${RUNS} cold loads each (headless Chromium, loopback):\n`,
+    );
     printTable(
       ['figure', 'app', 'floor', 'ratio', 'goal'],
-      table.map((row) => [row.figure, row.app, row.floor, row.ratio, row.goal]),
+      rows.map((row) => {
+        const ratio = row.app / row.floor;
+        const digits = row.figure.includes('KiB') ? 1 : 0;
+        return [
+          row.figure,
+          row.app.toFixed(digits),
+          row.floor.toFixed(digits),
+          `${ratio.toFixed(2)}x`,
+          row.goal ? `<= ${row.goal}x ${ratio <= row.goal ? 'met' : 'NOT met'}` : '',
+        ];
+      }),
     );
+    const names = (scripts: { url: string }[]) => scripts.map((s) => s.url.split('/').pop()).join(', ');
     console.log(
-      `\nScripts at first load: app ${appScripts.length} (${appScripts.map((s) => s.url.split('/').pop()).join(', ')}), floor ${floorScripts.length}.`,
+      `\nScripts fetched before the sign-in screen: app ${appScripts.length} (${names(appScripts)}), floor ${floorScripts.length}.` +
+        `\nStart-up scripts by index.html (the size budget's view): ${budgetView.app.scripts
+          .map((s) => `${s.file.split('/').pop()} ${(s.gzip / 1024).toFixed(1)} KiB`)
+          .join(', ')}.`,
     );
-    return { signInPaint, homePaint, floorPaint, rows };
+    return {
+      paints: Object.fromEntries([...paints].map(([rate, series]) => [`cpu${rate}x`, series])),
+      rows,
+      appScripts,
+      floorScripts,
+      budgetView: { app: budgetView.app.gzip, floor: budgetView.floor.gzip },
+    };
   } finally {
     await Promise.all(services.map((service) => service.close()));
   }

@@ -1,4 +1,5 @@
-// Writes the run's totals where .ci/run can add them up.
+// Writes the run's totals where .ci/run can add them up; a second Jest run in the same `npm test`
+// (the size budget, after the builds) names its own file with TEST_SUMMARY_NAME.
 const fs = require('fs');
 const path = require('path');
 
@@ -14,7 +15,8 @@ class SummaryReporter {
       failed: results.numFailedTests + (results.numRuntimeErrorTestSuites || 0),
       failedSuites,
     };
-    fs.writeFileSync(path.join(out, 'jest.json'), JSON.stringify(summary));
+    const name = process.env.TEST_SUMMARY_NAME || 'jest';
+    fs.writeFileSync(path.join(out, `${name}.json`), JSON.stringify(summary));
   }
 }
 

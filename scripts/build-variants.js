@@ -28,8 +28,8 @@ const VARIANTS = require('../e2e/variants.json').map((variant) => ({
  */
 function portOffset() {
   const offset = Number(process.env.E2E_PORT_OFFSET || 0);
-  if (!Number.isInteger(offset) || offset < 0 || offset > 30000) {
-    throw new Error('E2E_PORT_OFFSET must be a whole number from 0 to 30000');
+  if (!Number.isInteger(offset) || offset < 0 || offset > 50000) {
+    throw new Error('E2E_PORT_OFFSET must be a whole number from 0 to 50000');
   }
   return offset;
 }
@@ -91,10 +91,16 @@ function publicSettings(variant, serviceOrigin = origin(variant), { testHook = t
 function flowTarget(variant) {
   return {
     dir: outputDir(variant),
-    settings: publicSettings(variant),
+    // A production build (the benchmark's) goes without the test hook, as a release does.
+    settings: publicSettings(variant, origin(variant), { testHook: !variant.production }),
     serviceOrigin: origin(variant),
-    label: `dist-${variant.name} (${variant.app}, home layout ${variant.homeLayout}, port ${variant.port})`,
+    label: `dist-${variant.name} (${variant.app}, home layout ${variant.homeLayout}, port ${variant.port}${variant.production ? ', production' : ''})`,
   };
+}
+
+/** A variant's production build under its own name and port: the settings of `base`, no test hook. */
+function productionVariant(base, { name, port }) {
+  return { ...base, name, port, production: true };
 }
 
 function buildEnv(extra) {
@@ -196,21 +202,25 @@ function buildTarget(target) {
   sealBuild(target);
 }
 
+/** Builds `variant` (a table row or a productionVariant) when it is stale. */
+function buildIfStale(variant, { force = false } = {}) {
+  const target = flowTarget(variant);
+  if (force || isStale(target)) buildTarget(target);
+  else console.log(`dist-${variant.name} is up to date`);
+}
+
 /** Builds the named variants (all when none is named) that are stale, or all of them with force. */
 function buildVariants(names = [], { force = false } = {}) {
   const unknown = names.filter((name) => !VARIANTS.some((v) => v.name === name));
   if (unknown.length > 0) throw new Error(`Unknown variant: ${unknown.join(', ')}`);
   const chosen = names.length > 0 ? VARIANTS.filter((v) => names.includes(v.name)) : VARIANTS;
-  for (const variant of chosen) {
-    const target = flowTarget(variant);
-    if (force || isStale(target)) buildTarget(target);
-    else console.log(`dist-${variant.name} is up to date`);
-  }
+  for (const variant of chosen) buildIfStale(variant, { force });
 }
 
 module.exports = {
   VARIANTS,
   WEB_BUILD_ENV,
+  buildIfStale,
   buildVariants,
   buildEnv,
   exportCommand,
@@ -219,6 +229,7 @@ module.exports = {
   isStale,
   outputDir,
   origin,
+  productionVariant,
   publicSettings,
   scriptsOf,
   sealBuild,

@@ -27,6 +27,10 @@ const keystore = jest.requireMock('expo-secure-store') as { mockAnswer: (value: 
 
 const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue(undefined);
 
+// The signed-in tree arrives on demand (a chunk on the web); loaded once up front, so that the
+// time its modules take to load is not counted against the test below.
+beforeAll(() => import('@/navigation/SignedInTree'));
+
 test('the app is named "orvanta"', () => {
   expect(appName).toEqual({ name: 'orvanta', displayName: 'orvanta' });
 });

@@ -2,9 +2,10 @@
 // of providers every screen relies on, in a fixed order (outermost first): the safe-area root,
 // network reachability (the status bar beside it), the store, the app theme, and an inner root
 // that runs the push listener around the controls kit's theme, the bottom modal, the app
-// context and the root navigator. The splash stays up until the fonts are in.
+// context and the root navigator. Nothing waits for a font: text draws in the platform's faces
+// at once, and each icon family arrives on its own (src/theme/fonts.ts).
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import RootNavigator from '@/navigation/RootNavigator';
@@ -20,7 +21,7 @@ import { loadKitStyles } from '@/ui/flags';
 import { Screen } from '@/ui/layout';
 import { AppContextProvider } from './AppContext';
 import { AppConfig } from '@/config/config';
-import { loadAppFonts } from '@/theme/fonts';
+import { startAppFonts } from '@/theme/fonts';
 import { getTheme, KitThemeProvider, ThemeProvider } from '@/theme/theme';
 import { AppUpdates, BottomModalProvider } from './updates';
 import { usePushMessaging } from '@/features/session/push/usePushMessaging';
@@ -30,6 +31,7 @@ export const appName = { name: 'orvanta', displayName: 'orvanta' } as const;
 
 // Once, before anything renders.
 keepSplash();
+startAppFonts();
 // The kit's four app colours and the type styles screens name as text modifiers.
 loadKitStyles();
 configureReachability(AppConfig.BASE_URL);
@@ -55,25 +57,7 @@ function InnerRoot() {
   );
 }
 
-/** True once the start-up fonts are loaded (or have given up: a missing font never blocks). */
-function useFontsLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    loadAppFonts()
-      .catch(() => undefined)
-      .then(() => {
-        if (live) setLoaded(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return loaded;
-}
-
 export default function AppRoot() {
-  const fontsLoaded = useFontsLoaded();
   CrashReporter.setValue('mode', 'RELEASE');
 
   useEffect(() => {
@@ -81,7 +65,6 @@ export default function AppRoot() {
     lockPortrait();
   }, []);
 
-  if (!fontsLoaded) return null;
   return (
     <Screen>
       <NetworkProvider>

@@ -77,6 +77,10 @@ async function signedIn(): Promise<TestStore> {
   return store;
 }
 
+// The signed-in tree arrives on demand; loaded once up front, so that what its libraries print
+// while they load stays out of the checks on warnings below.
+beforeAll(() => import('./SignedInTree'));
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

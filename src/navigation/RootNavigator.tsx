@@ -8,14 +8,16 @@
 // records, and none of them may end up in the address bar, the browser history or storage.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/app/AppContext';
-import { APP_STATE } from '@/config/constants';
+import { APP_STATE, STATUS } from '@/config/constants';
+import type { StoreState } from '@/store/slices';
 import { LoadingView } from '@/features/shell/LoadingView';
 import { ProfileErrorScreen } from '@/features/shell/ProfileErrorScreen';
-import MainDrawer from './MainDrawer';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
 import PublicStack from './PublicStack';
 import { Routes } from './routes';
@@ -49,8 +51,13 @@ export function rootRouteFor(state: unknown): RootRoute {
   }
 }
 
+// Fetched when the root state first turns signed in, or earlier, while a sign-in (a stored one
+// at start, or the one just entered) is checked against the profile; the loading view shows
+// until it is in.
+const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'MainDrawer');
+
 const ROOT_SCREENS: Record<RootRoute, ComponentType> = {
-  [Routes.MAIN_APP]: MainDrawer,
+  [Routes.MAIN_APP]: SignedInTree,
   [Routes.PUBLIC_STACK]: PublicStack,
   [Routes.PROFILE_ERROR]: ProfileErrorScreen,
   [Routes.LOADING]: LoadingView,
@@ -65,6 +72,10 @@ const documentTitle = {
 export default function RootNavigator() {
   const { state } = useAppContext();
   const route = rootRouteFor(state);
+  const checkingSignIn = useSelector((store: StoreState) => store.user.status === STATUS.FETCHING);
+  useEffect(() => {
+    if (checkingSignIn) SignedInTree.preload().catch(() => undefined);
+  }, [checkingSignIn]);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>

@@ -3,7 +3,6 @@
 // the app stands. Other builds never create it. It hands out route names only, never route
 // parameters (they can carry credentials and personal records).
 import { goBack, navigate, navigationRef, toggleDrawer, type RouteParams } from './NavigationService';
-import { mainStackRoutes } from './mainStackRoutes';
 import { Routes, type RouteName } from './routes';
 
 // Fixed when the bundle is built.
@@ -20,7 +19,10 @@ export interface OrvantaTestHook {
   currentRoute: () => string | null;
   /** The route names of the mounted navigator that registers `member`, or null when none does. */
   routeNames: (member: string) => string[] | null;
-  /** The route strings of the main stack's table, in the order they are registered. */
+  /**
+   * The route strings of the main stack's table, in the order they are registered; empty until
+   * the signed-in tree's chunk, which holds the table, has arrived.
+   */
   mainStackRoutes: () => string[];
   /**
    * Opens the add-attachment sheet over the current screen, as a lecture or assignment screen
@@ -58,6 +60,9 @@ function findNavigator(state: NavigatorState | undefined, member: string): strin
   return null;
 }
 
+// The table travels with the signed-in tree (./SignedInTree), which the hook fetches at once.
+let mainStackTable: string[] = [];
+
 export function createTestHook(): OrvantaTestHook {
   return {
     isReady: () => navigationRef.isReady(),
@@ -70,7 +75,7 @@ export function createTestHook(): OrvantaTestHook {
         : null,
     routeNames: (member) =>
       navigationRef.isReady() ? findNavigator(navigationRef.getRootState() as NavigatorState, member) : null,
-    mainStackRoutes: () => mainStackRoutes.map((route) => Routes[route.key]),
+    mainStackRoutes: () => [...mainStackTable],
     openAttachmentSheet: (options = {}) => {
       if (!sheetOpener) return false;
       sheetOpener(options);
@@ -83,6 +88,10 @@ export function installTestHook(enabled = E2E_BUILD): void {
   if (!enabled || typeof window === 'undefined') return;
   const hook = createTestHook();
   (window as unknown as { __orvantaTest?: OrvantaTestHook }).__orvantaTest = hook;
+  // The same import() as the root navigator's, so the tree stays one chunk of its own.
+  void import('./SignedInTree').then((m) => {
+    mainStackTable = m.mainStackRoutes.map((route) => Routes[route.key]);
+  });
   // Panels of feature parts that no screen hosts yet, fetched only by these builds.
   void import('@/features/attachments/files/e2e/attachmentHarness').then((m) => m.installAttachmentHarness(hook));
 }

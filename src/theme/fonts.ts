@@ -1,4 +1,4 @@
-// Font families and the one start-up font load.
+// Font families, and the start of the fonts (which never holds up the first paint).
 //
 // The app ships no text fonts of its own: each family maps to a system face of the platform.
 // Android: Roboto through its "sans-serif" aliases. iOS: Avenir Next (a geometric face close to
@@ -6,6 +6,7 @@
 // are declared as @font-face rules over faces the browser's machine already has (Century Gothic,
 // Avenir Next, Segoe UI, Roboto, Helvetica Neue, Liberation Sans, DejaVu Sans, Arial — the first
 // one present wins), so a "bold" family really draws bold and nothing is downloaded.
+import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { ICON_TYPE, loadIconFamily, type IconOrigin } from './iconFamilies';
@@ -153,32 +154,24 @@ function installWebFontFaces() {
   document.head.appendChild(element);
 }
 
-/** Icon fonts that the first screens draw (sign-in, the tab bar, headers). */
-export const START_ICON_FAMILIES: IconOrigin[] = [
-  ICON_TYPE.ICONICONS,
-  ICON_TYPE.FONT_AWESOME,
-  ICON_TYPE.ANT_ICON,
-  ICON_TYPE.FEATHER_ICONS,
-  ICON_TYPE.OCTICONS,
-];
+/** The icon family of the sign-in screen (its show-password eye), asked for first. */
+export const FIRST_ICON_FAMILIES: IconOrigin[] = [ICON_TYPE.FONT_AWESOME];
 
-/** The longest the start waits for fonts; icons still appear once their font arrives. */
-export const FONT_WAIT_MS = 3000;
+// That family's font file, under the name its icons draw with. Asked for here, at start, so it
+// travels beside the family's glyph table (a chunk of its own) instead of after it.
+const FIRST_ICON_FONTS = {
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+};
 
 /**
- * Loads what the first screens need before they are drawn: the web build's font faces and the
- * icon fonts of `START_ICON_FAMILIES`. Never rejects and never waits longer than `FONT_WAIT_MS`:
- * a font that fails to load must not keep the app from starting.
+ * Starts the fonts without waiting for any: the web build's text faces (system faces, so text
+ * draws at once) and, ahead of the first screen, the icon family it draws. Every other icon
+ * family loads when its first icon is drawn.
  */
-export async function loadAppFonts(): Promise<void> {
+export function startAppFonts(): void {
   installWebFontFaces();
-  const icons = Promise.all(START_ICON_FAMILIES.map((origin) => loadIconFamily(origin).catch(() => undefined)));
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, FONT_WAIT_MS);
-  });
-  await Promise.race([icons.then(() => undefined), limit]);
-  clearTimeout(timer);
+  Font.loadAsync(FIRST_ICON_FONTS).catch(() => undefined);
+  for (const origin of FIRST_ICON_FAMILIES) loadIconFamily(origin).catch(() => undefined);
 }
 
 export default Fonts;

@@ -1,12 +1,7 @@
-// The twelve icon fonts behind `IconX`. The families that the first screens draw (sign-in, tabs,
-// headers) are part of the main bundle; the others are fetched the first time an icon of theirs
-// is drawn, so the web build does not carry their glyph tables up front.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+// The twelve icon fonts behind `IconX`. Each family (its glyph table and its font) is fetched
+// the first time an icon of it is drawn, or when asked for ahead (`loadIconFamily`), so the web
+// build carries no glyph table up front and no font holds up the first paint. Until a family is
+// in, `IconX` holds the place its icon will take (`iconBox`), so nothing moves when it arrives.
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -58,27 +53,29 @@ export interface IconFamily {
 
 const asSet = (component: unknown) => component as IconSet;
 
-const BUNDLED: Partial<Record<IconOrigin, IconSet>> = {
-  [ICON_TYPE.ICONICONS]: asSet(Ionicons),
-  [ICON_TYPE.ANT_ICON]: asSet(AntDesign),
-  [ICON_TYPE.FONT_AWESOME]: asSet(FontAwesome),
-  [ICON_TYPE.FEATHER_ICONS]: asSet(Feather),
-  [ICON_TYPE.OCTICONS]: asSet(Octicons),
-  // The themed controls kit draws its own icons from this family, so it is bundled anyway.
-  [ICON_TYPE.MATERIAL_COMMUNITY]: asSet(MaterialCommunityIcons),
-};
-
 type FamilyModule = { default: unknown };
 
 // Tests run without a bundler, so there import() is not available and the module is required.
 // Release builds fold the test away with its require(), so only the import() is left to split
 // the bundle: each test must stay written out in its loader.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const ON_DEMAND: Partial<Record<IconOrigin, () => Promise<FamilyModule>>> = {
+const LOADERS: Record<IconOrigin, () => Promise<FamilyModule>> = {
+  [ICON_TYPE.ICONICONS]: () =>
+    process.env.NODE_ENV === 'test'
+      ? Promise.resolve(require('@expo/vector-icons/Ionicons'))
+      : import('@expo/vector-icons/Ionicons'),
+  [ICON_TYPE.ANT_ICON]: () =>
+    process.env.NODE_ENV === 'test'
+      ? Promise.resolve(require('@expo/vector-icons/AntDesign'))
+      : import('@expo/vector-icons/AntDesign'),
   [ICON_TYPE.EVIL_ICONS]: () =>
     process.env.NODE_ENV === 'test'
       ? Promise.resolve(require('@expo/vector-icons/EvilIcons'))
       : import('@expo/vector-icons/EvilIcons'),
+  [ICON_TYPE.FONT_AWESOME]: () =>
+    process.env.NODE_ENV === 'test'
+      ? Promise.resolve(require('@expo/vector-icons/FontAwesome'))
+      : import('@expo/vector-icons/FontAwesome'),
   [ICON_TYPE.FONT_AWESOME5]: () =>
     process.env.NODE_ENV === 'test'
       ? Promise.resolve(require('@expo/vector-icons/FontAwesome5'))
@@ -87,10 +84,22 @@ const ON_DEMAND: Partial<Record<IconOrigin, () => Promise<FamilyModule>>> = {
     process.env.NODE_ENV === 'test'
       ? Promise.resolve(require('@expo/vector-icons/MaterialIcons'))
       : import('@expo/vector-icons/MaterialIcons'),
+  [ICON_TYPE.FEATHER_ICONS]: () =>
+    process.env.NODE_ENV === 'test'
+      ? Promise.resolve(require('@expo/vector-icons/Feather'))
+      : import('@expo/vector-icons/Feather'),
   [ICON_TYPE.ENTYPO]: () =>
     process.env.NODE_ENV === 'test'
       ? Promise.resolve(require('@expo/vector-icons/Entypo'))
       : import('@expo/vector-icons/Entypo'),
+  [ICON_TYPE.OCTICONS]: () =>
+    process.env.NODE_ENV === 'test'
+      ? Promise.resolve(require('@expo/vector-icons/Octicons'))
+      : import('@expo/vector-icons/Octicons'),
+  [ICON_TYPE.MATERIAL_COMMUNITY]: () =>
+    process.env.NODE_ENV === 'test'
+      ? Promise.resolve(require('@expo/vector-icons/MaterialCommunityIcons'))
+      : import('@expo/vector-icons/MaterialCommunityIcons'),
   [ICON_TYPE.FONTISTO]: () =>
     process.env.NODE_ENV === 'test'
       ? Promise.resolve(require('@expo/vector-icons/Fontisto'))
@@ -102,6 +111,34 @@ const ON_DEMAND: Partial<Record<IconOrigin, () => Promise<FamilyModule>>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/**
+ * Each font's vertical metrics, in font units: [ascent, descent, line gap, units per em], the
+ * ones a browser lays a line out with (the OS/2 typographic metrics where the font asks for
+ * them, the hhea metrics otherwise). An icon's line is as tall as their sum at its size.
+ */
+export const ICON_FONT_METRICS: Record<IconOrigin, readonly [number, number, number, number]> = {
+  [ICON_TYPE.ICONICONS]: [448, 64, 46, 512],
+  [ICON_TYPE.ANT_ICON]: [448, 64, 46, 512],
+  [ICON_TYPE.EVIL_ICONS]: [448, 64, 46, 512],
+  [ICON_TYPE.FONT_AWESOME]: [1536, 256, 0, 1792],
+  [ICON_TYPE.FONT_AWESOME5]: [448, 64, 46, 512],
+  [ICON_TYPE.MATERIAL_ICONS]: [512, 0, 0, 512],
+  [ICON_TYPE.FEATHER_ICONS]: [448, 64, 46, 512],
+  [ICON_TYPE.ENTYPO]: [448, 64, 46, 512],
+  [ICON_TYPE.OCTICONS]: [448, 64, 46, 512],
+  [ICON_TYPE.MATERIAL_COMMUNITY]: [448, 64, 0, 512],
+  [ICON_TYPE.FONTISTO]: [960, 64, 0, 1024],
+  [ICON_TYPE.SIMPLE_LINE_ICONS]: [981, 72, 92, 1024],
+};
+
+/** The box an icon of `origin` at `size` takes: its glyph's em square across, its line high. */
+export function iconBox(origin: IconOrigin, size: number): { width: number; height: number } {
+  const [ascent, descent, gap, unitsPerEm] = ICON_FONT_METRICS[origin];
+  // Each part is rounded to whole pixels on its own, as the browser's line layout does.
+  const part = (units: number) => Math.round((units / unitsPerEm) * size);
+  return { width: size, height: part(ascent) + part(descent) + part(gap) };
+}
+
 const loaded = new Map<IconOrigin, IconFamily>();
 const pending = new Map<IconOrigin, Promise<IconFamily>>();
 const listeners = new Set<() => void>();
@@ -110,15 +147,9 @@ function familyOf(origin: IconOrigin, Icon: IconSet): IconFamily {
   return { origin, Icon, glyphs: Icon.getRawGlyphMap() };
 }
 
-/** The family if its glyph table is at hand now; bundled families always are. */
+/** The family if its glyph table and its font are both in. */
 export function loadedIconFamily(origin: IconOrigin): IconFamily | undefined {
-  const known = loaded.get(origin);
-  if (known) return known;
-  const bundled = BUNDLED[origin];
-  if (!bundled) return undefined;
-  const family = familyOf(origin, bundled);
-  loaded.set(origin, family);
-  return family;
+  return loaded.get(origin);
 }
 
 /** Calls `listener` whenever another family becomes available. */
@@ -130,18 +161,15 @@ export function subscribeIconFamilies(listener: () => void): () => void {
 }
 
 /**
- * Makes a family available: fetches its module when it is not bundled, then loads its font.
- * A failed fetch is forgotten, so the next icon of that family tries again.
+ * Makes a family available: fetches its module, then loads its font. A failed fetch is
+ * forgotten, so the next icon of that family tries again.
  */
 export function loadIconFamily(origin: IconOrigin): Promise<IconFamily> {
   const running = pending.get(origin);
   if (running) return running;
   const task = (async () => {
-    let family = loadedIconFamily(origin);
-    if (!family) {
-      const module = await ON_DEMAND[origin]!();
-      family = familyOf(origin, asSet(module.default));
-    }
+    const module = await LOADERS[origin]();
+    const family = familyOf(origin, asSet(module.default));
     await Font.loadAsync(family.Icon.font as Parameters<typeof Font.loadAsync>[0]);
     if (!loaded.has(origin)) {
       loaded.set(origin, family);

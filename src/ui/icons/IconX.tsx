@@ -2,7 +2,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { iconOriginOf, loadedIconFamily, loadIconFamily, subscribeIconFamilies, type IconOrigin } from '@/theme/iconFamilies';
+import {
+  iconBox,
+  iconOriginOf,
+  loadedIconFamily,
+  loadIconFamily,
+  subscribeIconFamilies,
+  type IconOrigin,
+} from '@/theme/iconFamilies';
 import { resolveGlyph } from './glyphs';
 
 export interface IconXProps {
@@ -37,11 +44,12 @@ export function IconX({
   style,
   testID,
 }: IconXProps) {
-  const family = useIconFamily(iconOriginOf(origin));
+  const familyOrigin = iconOriginOf(origin);
+  const family = useIconFamily(familyOrigin);
   const padding = paddingLeft !== undefined ? { paddingLeft } : undefined;
   if (!family) {
-    // Holds the icon's place while its font arrives.
-    return <View testID={testID} style={[{ width: size, height: size }, padding, style as StyleProp<ViewStyle>]} />;
+    // Holds the icon's place, at the size it will take, while its family arrives.
+    return <View testID={testID} style={[iconBox(familyOrigin, size), padding, style as StyleProp<ViewStyle>]} />;
   }
   const { Icon } = family;
   return (

@@ -1,9 +1,18 @@
 // The manifest of attachments / viewer: what it plugs into the app.
 import { defineFeature, type FeatureManifest, HIDDEN, type MainStackRoute } from '@/features/manifest';
 
+// One chunk for both screens (./screens/ImageViewers.ts).
 const routes: readonly MainStackRoute[] = [
-  { key: 'IMAGE_SLIDER', header: HIDDEN, load: () => import('./screens/ImageSliderScreen') },
-  { key: 'IMAGE_VIEWER_ZOOM', header: HIDDEN, load: () => import('./screens/ImageViewerScreen') },
+  {
+    key: 'IMAGE_SLIDER',
+    header: HIDDEN,
+    load: () => import('./screens/ImageViewers').then((m) => ({ default: m.ImageSliderScreen })),
+  },
+  {
+    key: 'IMAGE_VIEWER_ZOOM',
+    header: HIDDEN,
+    load: () => import('./screens/ImageViewers').then((m) => ({ default: m.ImageViewerScreen })),
+  },
 ];
 
 export const viewerFeature: FeatureManifest = defineFeature({

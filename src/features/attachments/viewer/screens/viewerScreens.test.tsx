@@ -65,6 +65,10 @@ function settleOnPage(page: number, pageWidth: number) {
   });
 }
 
+// The signed-in tree and the viewers arrive on demand (chunks on the web); loaded once up front,
+// so that the time their modules take to load is not counted against each test.
+beforeAll(() => Promise.all([import('@/navigation/SignedInTree'), import('./ImageViewers')]));
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,0 +1,26 @@
+// Expo's Metro settings, with one change: the controls kit (react-native-paper) asks for the
+// Material Community icon family as a whole, glyph table included, at start; it gets
+// src/ui/icons/KitIcon.tsx instead, which loads that family when the kit first draws an icon.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const KIT_ICON = path.join(__dirname, 'src/ui/icons/KitIcon.tsx');
+const KIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+// The names the kit tries in turn; Expo maps the last onto @expo/vector-icons as well.
+const KIT_ICON_FAMILIES = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (KIT_ICON_FAMILIES.has(moduleName) && context.originModulePath.includes(KIT)) {
+    return { type: 'sourceFile', filePath: KIT_ICON };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
