@@ -23,3 +23,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The phone's secure store has no native side under Jest: an in-memory stand-in for every test
 // (src/testing/secureStoreMock.ts; `resetSecureStore()` empties it).
 jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/secureStoreMock'));
+
+// expo-notifications has no native side under Jest either: a recording stand-in for every test
+// (src/testing/expoNotificationsMock.ts).
+jest.mock('expo-notifications', () => jest.requireActual('./src/testing/expoNotificationsMock'));

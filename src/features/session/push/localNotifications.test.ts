@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { setLoginCredentials } from '@/platform/credentials';
 import { clearAll, getValue } from '@/utils/keyValueStore';
 import { resetSecureStore } from '@/testing/secureStoreMock';
-import { answers, presented, resetNotificationsMock } from './expoNotificationsMock';
+import { answers, presented, resetNotificationsMock } from '@/testing/expoNotificationsMock';
 import {
   backgroundMessageHandler,
   buildGroupSummary,
@@ -12,7 +12,6 @@ import {
   NEW_NOTIFICATION_KEY,
 } from './localNotifications';
 
-jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock'));
 
 const setApiLevel = (os: 'android' | 'ios', version: number) => {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });

@@ -3,10 +3,17 @@ import { act, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/navigation/NavigationService';
 import { StartupActions } from '@/store/appSlice';
 import { renderWithStore } from '@/testing/testStore';
-import { answers, calls, fire, listenerCount, presented, pushNotification, resetNotificationsMock } from './expoNotificationsMock';
+import {
+  answers,
+  calls,
+  fire,
+  listenerCount,
+  presented,
+  pushNotification,
+  resetNotificationsMock,
+} from '@/testing/expoNotificationsMock';
 import { usePushMessaging } from './usePushMessaging';
 
-jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock'));
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 function Probe() {
@@ -57,7 +64,7 @@ describe('usePushMessaging', () => {
     expect(view.types()).not.toContain('UPDATE_REQUEST');
   });
 
-  test('a message in front is shown under its id and reloads inbox page 1; the app\'s own copies are not shown again', async () => {
+  test("a message in front is shown under its id and reloads inbox page 1; the app's own copies are not shown again", async () => {
     answers.permission = true;
     const view = renderHookInStore();
     await view.enter('MAIN_APP');

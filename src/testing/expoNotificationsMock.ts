@@ -1,5 +1,6 @@
-// A stand-in for expo-notifications in tests: every call is recorded in order, permission and
-// token answers are set per test, and the listeners can be fired by hand.
+// A stand-in for expo-notifications, installed for every test by jest.setup.js: every call is
+// recorded in order, permission and token answers are set per test, and the listeners can be
+// fired by hand.
 type Listener = (event: unknown) => void;
 
 export const calls: string[] = [];
