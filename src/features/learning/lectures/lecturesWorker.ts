@@ -12,6 +12,7 @@ import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
 import type { OutgoingAttachment, PickedFile } from '@/features/attachments/model';
+import { DoubtActions } from '@/features/tests/doubts';
 import { LectureActions, LectureTypes, type VideoUploadLink } from './lecturesSlice';
 
 type Saga = Generator<unknown, void, unknown>;
@@ -74,6 +75,7 @@ export function* addAttachment(client: ApiClient, action: SliceAction): Saga {
     if (!form) {
       if (modelType !== 'doubt')
         yield put(LectureActions.failedAddAttachment(`${UPLOAD_FAILED_PREFIX}file not readable`));
+      else yield put(DoubtActions.attachmentStatusFailed());
       return;
     }
     body = form;
@@ -95,10 +97,12 @@ export function* addAttachment(client: ApiClient, action: SliceAction): Saga {
       if ('err' in event) {
         // A doubt's answer attachments belong to the doubts slice, which follows them itself.
         if (modelType !== 'doubt') yield put(LectureActions.failedAddAttachment(event.err));
+        else yield put(DoubtActions.attachmentStatusFailed());
         return;
       }
       if ('success' in event) {
         if (modelType !== 'doubt') yield put(LectureActions.successAddAttachment(event.data));
+        else yield put(DoubtActions.updateAttachment(event.data));
         const options = 'options' in attachment ? (attachment.options as { orvanta?: unknown; size?: unknown }) : null;
         if (attachment.type === 'vimeo' && options && Number(options.orvanta) === 1) {
           const time = processingTime(Number(options.size) || 0);
