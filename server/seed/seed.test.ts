@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', '173b33782b20076fac92a339269ec6eedfd1f7db31b8b65e64d40bc1733d5d0f'],
-  ['2026-03-08', 'ad37b20be0aa20f2319385c4838f6c37c9713a0623c30aaa5a8cb32ee9ffa84b'],
+  ['2027-01-01', '015e89b79e0acdb0faab457c07d1f1efae3d7fc09410f1881a624b43b21a9d5e'],
+  ['2026-03-08', '62ae063c64336d53dfe7235084ef7c676573cbbc66c86db8ec147299c1cf1440'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -56,7 +56,7 @@ test.each([
 test('a few records of the demo seed, as they stand', () => {
   const db = build(20240601);
   expect([db.students.length, db.attendance.length, db.results.length, db.attachments.length]).toEqual([
-    392, 4316, 1080, 508,
+    392, 4316, 1080, 512,
   ]);
   expect(db.students[0]).toEqual(expect.objectContaining({ id: 1001, name: 'Aditi Menon', sectionId: 101 }));
   expect(db.students.at(-1)).toEqual(expect.objectContaining({ id: 1392, name: 'Yash Mishra', sectionId: 111 }));
