@@ -28,8 +28,8 @@ const VARIANTS = require('../e2e/variants.json').map((variant) => ({
  */
 function portOffset() {
   const offset = Number(process.env.E2E_PORT_OFFSET || 0);
-  if (!Number.isInteger(offset) || offset < 0 || offset > 1000) {
-    throw new Error('E2E_PORT_OFFSET must be a whole number from 0 to 1000');
+  if (!Number.isInteger(offset) || offset < 0 || offset > 5000) {
+    throw new Error('E2E_PORT_OFFSET must be a whole number from 0 to 5000');
   }
   return offset;
 }
