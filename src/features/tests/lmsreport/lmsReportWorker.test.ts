@@ -73,6 +73,8 @@ describe("a mentee's report", () => {
     service.server.service.faults.add({ path: 'doubts/report', delayMs: 200, times: 1 });
     road.store.dispatch(LMSActions.requestDoubtReport(queryFor(student, '2026-12-30')));
     road.store.dispatch(LMSActions.requestDoubtReport(queryFor(student, db().today)));
+    await road.waitFor((s) => s.lmsreport.doubtStatus === 'SUCCESS', 'the later day');
+    // Long enough for the delayed earlier answer, had its task not been cancelled.
     await settle(400);
     expect(road.count('SUCCESS_DOUBT_REPORT')).toBe(1);
     expect(road.state().lmsreport.doubtKey).toBe(reportKey(queryFor(student, db().today).params));
