@@ -72,11 +72,13 @@ test.describe('doubts', () => {
   });
 
   test('a doubt answered with a link, resolved and shared with two sections', async ({ page }) => {
-    const doubt = mine(0)[0];
+    // The newest pending doubt stands first in the list.
+    const doubt = [...mine(0)].sort((a, b) => b.id - a.id)[0];
     await openList(page, 'Pending Doubts', 'Pending Doubts');
     await page.getByTestId(`doubt-card-${doubt.id}`).click();
     await onRoute(page, 'DOUBT_DETAIL');
-    await expect(page.getByText(doubt.title, { exact: true })).toBeVisible();
+    const detail = page.getByTestId('doubt-detail');
+    await expect(detail.getByText(doubt.title, { exact: true })).toBeVisible();
     const add = page.getByRole('button', { name: 'Add Answer', exact: true });
     await expect(add).toBeDisabled();
 
@@ -178,15 +180,16 @@ test.describe("the director's day reports", () => {
     await onRoute(page, 'NO_LECTURE_ADDED_TEACHER');
     await expect(page.getByText('No Lecture Added Teachers List')).toBeVisible();
 
-    await navigate(page, 'ASSIGNMENT.REPORT');
-    await onRoute(page, 'ASSIGNMENT.REPORT');
+    // From home, so that the lecture report's rows are no longer drawn beneath.
+    await navigate(page, 'HOME_TABS');
+    await openRoute(page, 'ASSIGNMENT.REPORT');
     const assignments = seeded.lectures.filter(
       (l) => l.schoolId === 1 && l.kind === 'assignment' && l.start.startsWith(TODAY),
     );
     await expect(page.locator('[data-testid^="report-row-"]')).toHaveCount(assignments.length);
 
-    await navigate(page, 'DOUBT.REPORT');
-    await onRoute(page, 'DOUBT.REPORT');
+    await navigate(page, 'HOME_TABS');
+    await openRoute(page, 'DOUBT.REPORT');
     const todays = seeded.doubts.filter((d) => d.schoolId === 1 && d.created_at.startsWith(TODAY));
     const sections = new Set(todays.map((d) => studentOf(d.studentId).sectionId));
     expect(sections.size).toBeGreaterThan(0);

@@ -228,7 +228,7 @@ export default function DoubtDetailScreen(_props: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="doubt-detail">
       <ScrollView contentContainerStyle={styles.content}>
         {doubt.student?.data ? <StudentRow student={doubt.student.data} canCall={canCall} /> : null}
         <View style={styles.panel}>
