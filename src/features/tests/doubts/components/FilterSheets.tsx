@@ -55,6 +55,7 @@ export function SubjectFilterSheet({
               accessibilityRole="radio"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected: entry.on, checked: entry.on }}
+              aria-checked={entry.on}
               onPress={() => {
                 onChoose(entry.value);
                 onClose();
@@ -114,6 +115,7 @@ export function StandardFilterSheet({
                 accessibilityRole="radio"
                 accessibilityLabel={row.label}
                 accessibilityState={{ selected: chosen === row.value, checked: chosen === row.value }}
+                aria-checked={chosen === row.value}
                 onPress={() => {
                   onChoose(row.value);
                   setFolded(true);

@@ -300,6 +300,7 @@ export default function DoubtDetailScreen(_props: Props) {
           accessibilityRole="checkbox"
           accessibilityLabel="Mark this doubt resolved"
           accessibilityState={{ checked: resolved }}
+          aria-checked={resolved}
           onPress={() => setResolved((on) => !on)}
           style={styles.check}
         >

@@ -67,6 +67,7 @@ export default function ShareSectionsScreen({ route }: Props) {
           accessibilityRole="checkbox"
           accessibilityLabel="Select All"
           accessibilityState={{ checked: full }}
+          aria-checked={full}
           onPress={() => setChoice(everySection(structure))}
           style={styles.button}
         >

@@ -94,6 +94,7 @@ export function TeacherPicker({
                     accessibilityRole="radio"
                     accessibilityLabel={item.label}
                     accessibilityState={{ checked: on, selected: on }}
+                    aria-checked={on}
                     onPress={() => {
                       onChoose(item.value);
                       setOpen(false);
