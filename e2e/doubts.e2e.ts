@@ -100,6 +100,13 @@ test.describe('doubts', () => {
     await page.getByRole('button', { name: 'Share to Students', exact: true }).click();
     await onRoute(page, 'SHARE_SECTIONS');
     const [first, second] = [...new Set(taught().map((t) => t.sectionId))];
+    // The student's own section comes chosen: the doubt already reaches it.
+    await expect(page.getByRole('button', { name: 'Share to (1 sections)', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Clear All', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Go Back', exact: true })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Select All' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    await page.getByRole('button', { name: 'Clear All', exact: true }).click();
     await page.getByTestId(`section-${first}`).click();
     await page.getByTestId(`section-${second}`).click();
     await expect(page.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
@@ -157,7 +164,7 @@ test.describe("a mentee's learning report", () => {
     await expect(page.getByText(first, { exact: true })).toHaveCount(0);
 
     // A day without doubts shows the empty text, never the day before's rows.
-    await page.getByTestId('lms-tab-doubt').getByTestId('day-before').click();
+    await page.getByTestId('lms-tab-doubt').getByTestId('day-previous').click();
     await expect(page.getByText('No Doubt report found for selected date')).toBeVisible();
   });
 });
