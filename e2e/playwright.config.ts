@@ -18,7 +18,7 @@ const EVERY_BUILD = flows('home', 'routes', 'sheet');
 const TEACHER_TABS = flows('inbox', 'profile');
 const FLOWS: Record<string, RegExp[]> = {
   teacher1: [
-    ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media', 'lectures', 'drawer', 'video'),
+    ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media', 'lectures', 'drawer', 'video', 'doubts'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
@@ -39,7 +39,7 @@ const FLOWS: Record<string, RegExp[]> = {
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  director: [...flows('attendance', 'exams'), ...EVERY_BUILD],
+  director: [...flows('attendance', 'exams', 'doubts'), ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.

@@ -202,6 +202,11 @@ function buildTarget(target) {
   sealBuild(target);
 }
 
+/** Whether the build of `variant` (a table row or a productionVariant) is missing or older than its sources. */
+function variantIsStale(variant) {
+  return isStale(flowTarget(variant));
+}
+
 /** Builds `variant` (a table row or a productionVariant) when it is stale. */
 function buildIfStale(variant, { force = false } = {}) {
   const target = flowTarget(variant);
@@ -231,6 +236,7 @@ module.exports = {
   origin,
   productionVariant,
   publicSettings,
+  variantIsStale,
   scriptsOf,
   sealBuild,
 };

@@ -14,15 +14,15 @@ import { startupWeight } from './startupWeight';
 
 interface BuildVariants {
   VARIANTS: { name: string }[];
-  isStale: (variant: { name: string }) => boolean;
+  variantIsStale: (variant: { name: string }) => boolean;
   outputDir: (variant: { name: string }) => string;
 }
-const { VARIANTS, isStale, outputDir } = require('./build-variants') as BuildVariants;
+const { VARIANTS, variantIsStale, outputDir } = require('./build-variants') as BuildVariants;
 
 const required = process.env.SIZE_BUDGET_REQUIRED === '1';
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const isFresh = (variant: { name: string }) => existsSync(join(outputDir(variant), 'index.html')) && !isStale(variant);
+const isFresh = (variant: { name: string }) => existsSync(join(outputDir(variant), 'index.html')) && !variantIsStale(variant);
 
 describe('start-up size budget', () => {
   for (const variant of VARIANTS) {

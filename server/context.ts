@@ -275,6 +275,24 @@ export class Access {
     if (!this.canSeeStudent(actor, student)) throw forbidden('This student is not in your classes.');
     return student;
   }
+
+  /**
+   * A student's learning report: the school-wide roles read anyone's of their school, a teacher
+   * only their own mentees'.
+   */
+  mayReadReport(actor: Actor, student: T.Student): boolean {
+    if (student.schoolId !== actor.school.id) return false;
+    return isSchoolWide(actor) || (!!actor.staff && student.mentorStaffId === actor.staff.id);
+  }
+
+  /** The student whose learning report is asked for; a refusal unless the actor may read it. */
+  reportStudent(actor: Actor, student: T.Student | undefined, sectionId: unknown): T.Student {
+    if (!student || student.schoolId !== actor.school.id) throw new HttpError(404, 'Student not found.');
+    if (!this.mayReadReport(actor, student)) throw forbidden("Only the mentor reads this student's report.");
+    if (sectionId !== undefined && sectionId !== '' && !sameId(sectionId, student.sectionId))
+      throw new HttpError(422, 'The student is not of this section.');
+    return student;
+  }
 }
 
 export const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;

@@ -15,7 +15,7 @@ import {
   requireText,
 } from '../context';
 import { dayOf } from '../lib/dates';
-import { dayIn, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
+import { badRequest, dayIn, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
 import { flag, int, sameId } from '../lib/query';
 import type * as T from '../seed/types';
 import { listOf } from '../lib/fields';
@@ -80,9 +80,15 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     const body = bodyOf(request);
     const doubt = doubtOf(actor, body.doubt_id);
     const ids = listOf(body.section_ids).map((id) => int(id));
-    const allowed = new Set(
-      isSchoolWide(actor) ? access.schoolSections(actor.school.id).map((s) => s.id) : access.taughtSectionIds(actor),
-    );
+    // Sections the doubt already reaches stay choosable (a colleague may have shared it there).
+    const already = p.doubt(doubt).sections.data.map((s) => (s as { id: number }).id);
+    const allowed = new Set([
+      ...(isSchoolWide(actor)
+        ? access.schoolSections(actor.school.id).map((s) => s.id)
+        : access.taughtSectionIds(actor)),
+      ...already,
+    ]);
+    if (!ids.length) throw badRequest('Choose the sections.');
     if (ids.some((id) => id === undefined || !allowed.has(id)))
       throw forbidden('You can share only with sections you teach.');
     doubt.sharedSectionIds = [...new Set(ids as number[])];
@@ -92,9 +98,11 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
   app.get('/doubts/report', async (request) => {
     const actor = actorOf(request);
     const q = queryOf(request);
-    const student = db.students.find((s) => sameId(s.userId, q.student_user_id) && s.schoolId === actor.school.id);
-    if (!student) throw notFound('Student not found.');
-    if (!access.canSeeStudent(actor, student)) throw forbidden('This student is not in your classes.');
+    const student = access.reportStudent(
+      actor,
+      db.students.find((s) => sameId(s.userId, q.student_user_id) && s.schoolId === actor.school.id),
+      q.section_id,
+    );
     const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
     const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date') ?? start;
     return ok(

@@ -61,7 +61,8 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const counts = [...includesOf(q.includeCount)];
     const studentId = int(q.student_id);
     let student: T.Student | undefined;
-    if (studentId !== undefined) student = access.visibleStudent(actor, studentId);
+    // One student's assignments with their submissions: that student's learning report.
+    if (studentId !== undefined) student = access.reportStudent(actor, access.student(actor, studentId), q.section_id);
     const items = db.lectures.filter((l) => {
       if (l.kind !== kind || l.schoolId !== actor.school.id) return false;
       const day = dayOf(l.start);
@@ -369,11 +370,11 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
   app.get('/student/lectures', async (request) => {
     const actor = actorOf(request);
     const q = queryOf(request);
-    const student = db.students.find((s) => sameId(s.userId, q.student_user_id) && s.schoolId === actor.school.id);
-    if (!student) throw notFound('Student not found.');
-    if (!access.canSeeStudent(actor, student)) throw forbidden('This student is not in your classes.');
-    if (q.section_id !== undefined && !sameId(q.section_id, student.sectionId))
-      throw badRequest('The student is not of this section.');
+    const student = access.reportStudent(
+      actor,
+      db.students.find((s) => sameId(s.userId, q.student_user_id) && s.schoolId === actor.school.id),
+      q.section_id,
+    );
     const start = dayIn(q.start_date, 'YYYY-MM-DD', 'start_date');
     const end = dayIn(q.end_date, 'YYYY-MM-DD', 'end_date') ?? start;
     const items = db.lectures.filter(

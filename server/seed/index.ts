@@ -6,7 +6,7 @@ import { buildAccounts } from './accounts';
 import { buildAttendance } from './attendance';
 import { seedBase, type SeedOptions } from './base';
 import { buildDepartments } from './departments';
-import { buildDoubts } from './doubts';
+import { buildDoubtExtras, buildDoubts } from './doubts';
 import { buildExams } from './exams';
 import { buildGallery } from './gallery';
 import { buildHomework } from './homework';
@@ -49,5 +49,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildGallery(withTests);
   buildLargeSections(withTests);
   buildLectureSamples(withTests);
+  buildDoubtExtras(withTests);
   return base.db;
 }

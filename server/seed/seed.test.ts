@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', 'cea3bf5a7d6981e59c3738b75d8a568ca07151881759e4da44091ca1f3ed7d73'],
-  ['2026-03-08', '9bdf56021918499a96c34f53ada796622fa8cb072a35c941d450031a54c44e38'],
+  ['2027-01-01', 'c2b41eeb7b89ab7d6a8f2d5bfa4097c5d49c270015f072782c8c9ac10826d395'],
+  ['2026-03-08', '7a408ad081703108db841242ce7fff74aae41159ee98d51f6a9de4775be6ba8e'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -56,7 +56,7 @@ test.each([
 test('a few records of the demo seed, as they stand', () => {
   const db = build(20240601);
   expect([db.students.length, db.attendance.length, db.results.length, db.attachments.length]).toEqual([
-    392, 4316, 1080, 516,
+    392, 4316, 1080, 520,
   ]);
   expect(db.students[0]).toEqual(expect.objectContaining({ id: 1001, name: 'Aditi Menon', sectionId: 101 }));
   expect(db.students.at(-1)).toEqual(expect.objectContaining({ id: 1392, name: 'Yash Mishra', sectionId: 111 }));

@@ -15,6 +15,7 @@ import { defineWorker, every, latest } from '@/store/workers';
 import { UNIXDT_FORMAT } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import type { OutgoingAttachment, PickedFile } from '@/features/attachments/model';
+import { DoubtActions } from '@/features/tests/doubts';
 import { parseFormDateTime } from './dateTimes';
 import {
   LectureActions,
@@ -84,6 +85,7 @@ export function* addAttachment(client: ApiClient, action: SliceAction): Saga {
     if (!form) {
       if (modelType !== 'doubt')
         yield put(LectureActions.failedAddAttachment(`${UPLOAD_FAILED_PREFIX}file not readable`));
+      else yield put(DoubtActions.attachmentStatusFailed());
       return;
     }
     body = form;
@@ -105,10 +107,12 @@ export function* addAttachment(client: ApiClient, action: SliceAction): Saga {
       if ('err' in event) {
         // A doubt's answer attachments belong to the doubts slice, which follows them itself.
         if (modelType !== 'doubt') yield put(LectureActions.failedAddAttachment(event.err));
+        else yield put(DoubtActions.attachmentStatusFailed());
         return;
       }
       if ('success' in event) {
         if (modelType !== 'doubt') yield put(LectureActions.successAddAttachment(event.data));
+        else yield put(DoubtActions.updateAttachment(event.data));
         const options = 'options' in attachment ? (attachment.options as { orvanta?: unknown; size?: unknown }) : null;
         if (attachment.type === 'vimeo' && options && Number(options.orvanta) === 1) {
           const time = processingTime(Number(options.size) || 0);

@@ -4,11 +4,11 @@ import { reducer } from './doubtsSlice';
 import { doubtsWorker } from './doubtsWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'DOUBT', header: HIDDEN }, // DoubtHomeScreen
-  { key: 'DOUBT_LIST', header: HIDDEN }, // DoubtListScreen
-  { key: 'DOUBT_DETAIL', header: title('Doubt') }, // DoubtDetailScreen
-  { key: 'SHARE_SECTIONS', header: HIDDEN }, // ShareSectionsScreen
-  { key: 'QUESTION_VIEW', header: title('Question') }, // QuestionViewScreen
+  { key: 'DOUBT', header: HIDDEN, load: () => import('./screens/DoubtHomeScreen') },
+  { key: 'DOUBT_LIST', header: HIDDEN, load: () => import('./screens/DoubtListScreen') },
+  { key: 'DOUBT_DETAIL', header: title('Doubt'), load: () => import('./screens/DoubtDetailScreen') },
+  { key: 'SHARE_SECTIONS', header: HIDDEN, load: () => import('./screens/ShareSectionsScreen') },
+  { key: 'QUESTION_VIEW', header: title('Question'), load: () => import('./screens/QuestionViewScreen') },
 ];
 
 export const doubtsFeature: SliceFeature<'doubts', typeof reducer> = defineFeature({

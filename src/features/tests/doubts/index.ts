@@ -1,2 +1,4 @@
 // The public face of tests / doubts: what other features may import.
 export * from './doubtsSlice';
+export { getRandomSubjectColor, lighten, isDark, type SubjectLook } from './subjectLook';
+export { RetryButton } from './components/RetryButton';

@@ -4,10 +4,10 @@ import { reducer } from './lmsReportDirSlice';
 import { lmsReportDirWorker } from './lmsReportDirWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'LECTURE_REPORTS', header: HIDDEN }, // LectureReportScreen
-  { key: 'ASSIGNMENT_REPORTS', header: HIDDEN }, // AssignmentReportScreen
-  { key: 'DOUBT_REPORTS', header: HIDDEN }, // DoubtReportScreen
-  { key: 'NO_LECTURE_ADDED_TEACHER', header: HIDDEN }, // NoLectureAddedTeacherScreen
+  { key: 'LECTURE_REPORTS', header: HIDDEN, load: () => import('./screens/LectureReportScreen') },
+  { key: 'ASSIGNMENT_REPORTS', header: HIDDEN, load: () => import('./screens/AssignmentReportScreen') },
+  { key: 'DOUBT_REPORTS', header: HIDDEN, load: () => import('./screens/DoubtReportScreen') },
+  { key: 'NO_LECTURE_ADDED_TEACHER', header: HIDDEN, load: () => import('./screens/NoLectureAddedTeacherScreen') },
 ];
 
 export const lmsReportDirFeature: SliceFeature<'lmsReportDir', typeof reducer> = defineFeature({

@@ -4,7 +4,7 @@ import { reducer } from './lmsreportSlice';
 import { lmsReportWorker } from './lmsReportWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'STUDENT_LMS_REPORT', header: HIDDEN }, // LMSReport
+  { key: 'STUDENT_LMS_REPORT', header: HIDDEN, load: () => import('./screens/LMSReport') },
 ];
 
 export const lmsreportFeature: SliceFeature<'lmsreport', typeof reducer> = defineFeature({
