@@ -275,8 +275,12 @@ export function* saveAssignment(client: ApiClient, action: SliceAction): Saga {
 export function* deleteAttachment(client: ApiClient, { attachmentId, lectureId, modelType }: SliceAction): Saga {
   const type = (modelType as string | undefined) ?? 'lecture';
   const response = (yield call(client.removeAttachment, { id: attachmentId })) as ApiResponse;
-  // A doubt's answer attachments belong to the doubts slice, which follows them itself.
-  if (type === 'doubt') return;
+  // A doubt's answer attachments belong to the doubts slice: it hears how the deletion went.
+  if (type === 'doubt') {
+    if (response.ok) yield put(DoubtActions.deleteAttachment(attachmentId, lectureId, type));
+    else yield put(DoubtActions.attachmentStatusFailed());
+    return;
+  }
   if (response.ok) yield put(LectureActions.successDeleteAttachment(attachmentId, lectureId, type));
   else yield put(LectureActions.failedDeleteAttachment(response.data));
 }
