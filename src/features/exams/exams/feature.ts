@@ -20,8 +20,17 @@ const routes: readonly MainStackRoute[] = [
   { key: 'EDIT_EXAM_TYPE', header: title('EDIT EXAM'), load: () => import('./screens/EditExamTypeScreen') },
   { key: 'ADD_EXAMS', header: title('ADD EXAMS'), load: () => import('./screens/AddExamsScreen') },
   { key: 'EDIT_EXAM', header: title('EDIT EXAMS'), load: () => import('./screens/EditExamScreen') },
-  { key: 'STUDENT_EXAM_GRAPH', header: HIDDEN, load: () => import('./screens/StudentExamGraphScreen') },
-  { key: 'EXAM_GRAPH', header: HIDDEN, load: () => import('./screens/ExamGraphScreen') },
+  // One chunk for both graphs (./screens/ExamGraphs.ts).
+  {
+    key: 'STUDENT_EXAM_GRAPH',
+    header: HIDDEN,
+    load: () => import('./screens/ExamGraphs').then((m) => ({ default: m.StudentExamGraphScreen })),
+  },
+  {
+    key: 'EXAM_GRAPH',
+    header: HIDDEN,
+    load: () => import('./screens/ExamGraphs').then((m) => ({ default: m.ExamGraphScreen })),
+  },
 ];
 
 export const examsFeature: SliceFeature<'exams', typeof reducer> = defineFeature({
