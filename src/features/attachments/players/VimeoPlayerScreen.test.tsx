@@ -6,6 +6,10 @@ import { subscribeToasts } from '@/platform/toast';
 import { renderKit } from '@/ui/testing/renderKit';
 import * as toast from '@/utils/toast';
 import VimeoPlayerScreen from './VimeoPlayerScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => Promise.all([ICON_TYPE.ICONICONS, ICON_TYPE.ANT_ICON, ICON_TYPE.FONT_AWESOME].map(loadIconFamily)));
 
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(),

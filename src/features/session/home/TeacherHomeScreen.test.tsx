@@ -8,6 +8,10 @@ import { renderWithStore } from '@/testing/testStore';
 import { UserActions, UserTypes } from '@/features/session/user/userSlice';
 import { SchoolChooserSheet } from './SchoolChooserSheet';
 import TeacherHomeScreen from './TeacherHomeScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => Promise.all([ICON_TYPE.ICONICONS, ICON_TYPE.ANT_ICON, ICON_TYPE.MATERIAL_COMMUNITY].map(loadIconFamily)));
 
 const sheetShown = () => screen.UNSAFE_getByType(SchoolChooserSheet).props.visible;
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { resetSecureStore } from '@/testing/secureStoreMock';
 import { settle, startRoadService, type RoadService, type RoadStore } from '@/testing/roadFixture';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { MyAttendance } from './MyAttendance';
 import { listedDays, monthOf } from './ownAttendance';
 import { renderOn, signedInStore } from '@/testing/profileStore';
@@ -14,6 +15,7 @@ let road: RoadStore | undefined;
 
 beforeAll(async () => {
   service = await startRoadService();
+  await loadIconFamily(ICON_TYPE.ICONICONS);
 });
 afterAll(() => service.close());
 beforeEach(() => {

@@ -10,6 +10,10 @@ import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { ExamActions, type ExamRecord } from '../examsSlice';
 import ExamResultScreen from './ExamResultScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => loadIconFamily(ICON_TYPE.FONT_AWESOME));
 
 const standard = { id: 1, name: 'Class 9' };
 const section = {

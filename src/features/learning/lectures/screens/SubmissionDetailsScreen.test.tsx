@@ -4,6 +4,10 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { renderWithStore } from '@/testing/testStore';
 import { LectureActions } from '../lecturesSlice';
 import SubmissionDetailsScreen from './SubmissionDetailsScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => loadIconFamily(ICON_TYPE.FONT_AWESOME));
 
 const students = [
   { id: 1, user_id: 11, name: 'Asha', standard_name: '9', section_name: 'A' },
