@@ -11,6 +11,7 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import type { ApiClient } from '@/api/client';
 import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
 import { StartupActions } from '@/store/appSlice';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { mainStackRoutes } from './mainStackRoutes';
 import { goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
 import RootNavigator from './RootNavigator';
@@ -78,8 +79,12 @@ async function signedIn(): Promise<TestStore> {
 }
 
 // The signed-in tree arrives on demand; loaded once up front, so that what its libraries print
-// while they load stays out of the checks on warnings below.
-beforeAll(() => import('./SignedInTree'));
+// while they load stays out of the checks on warnings below. The icon fonts too: the tests open
+// every screen, and a font that arrives after a step would update its icons outside act.
+beforeAll(async () => {
+  await import('./SignedInTree');
+  await Promise.all(Object.values(ICON_TYPE).map(loadIconFamily));
+});
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
