@@ -11,6 +11,7 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import type { ApiClient } from '@/api/client';
 import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
 import { StartupActions } from '@/store/appSlice';
+import { settleScreen } from '@/testing/settleScreen';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { mainStackRoutes } from './mainStackRoutes';
 import { goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
@@ -59,8 +60,11 @@ function mainStack(): string[] {
   return stack.routes.map((route) => route.name);
 }
 
-/** Lets the tab bar's short timer after a tab change run inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+/**
+ * Lets a tab change finish inside act: its switch animation ends, and then the tab bar's 32 ms
+ * timer runs, one after the other.
+ */
+const settle = () => settleScreen(100);
 
 /** The titles of the stack headers that are drawn. */
 function headerTitles(): string[] {
