@@ -11,6 +11,8 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import type { ApiClient } from '@/api/client';
 import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
 import { StartupActions } from '@/store/appSlice';
+import { settleScreen } from '@/testing/settleScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { mainStackRoutes } from './mainStackRoutes';
 import { goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
 import RootNavigator from './RootNavigator';
@@ -58,8 +60,11 @@ function mainStack(): string[] {
   return stack.routes.map((route) => route.name);
 }
 
-/** Lets the tab bar's short timer after a tab change run inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+/**
+ * Lets a tab change finish inside act: its switch animation ends, and then the tab bar's 32 ms
+ * timer runs, one after the other.
+ */
+const settle = () => settleScreen(100);
 
 /** The titles of the stack headers that are drawn. */
 function headerTitles(): string[] {
@@ -78,8 +83,12 @@ async function signedIn(): Promise<TestStore> {
 }
 
 // The signed-in tree arrives on demand; loaded once up front, so that what its libraries print
-// while they load stays out of the checks on warnings below.
-beforeAll(() => import('./SignedInTree'));
+// while they load stays out of the checks on warnings below. The icon fonts too: the tests open
+// every screen, and a font that arrives after a step would update its icons outside act.
+beforeAll(async () => {
+  await import('./SignedInTree');
+  await Promise.all(Object.values(ICON_TYPE).map(loadIconFamily));
+});
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,9 +1,19 @@
 // Lets a rendered screen finish what it started after the test's last step (icon fonts
-// loading, a list drawing its next batch, a file check) inside act, so those updates land
-// before the test ends instead of being reported as updates outside act.
+// loading, a list drawing its next batch, a file check, a dialog sliding in or out) inside act,
+// so those updates land before the test ends instead of being reported as updates outside act.
+//
+// The wait runs in short slices, each its own act: React holds what a timer sets off inside an
+// act until that act ends, so a step that starts the next one (an animation whose end starts
+// another) only gets going at a slice's end, and the following slice lets it run.
 import { act } from '@testing-library/react-native';
 
-export const settleScreen = (ms = 50) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const SLICE_MS = 20;
+
+export async function settleScreen(ms = 50) {
+  for (let waited = 0; waited < ms; waited += SLICE_MS) {
+    const slice = Math.min(SLICE_MS, ms - waited);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, slice));
+    });
+  }
+}

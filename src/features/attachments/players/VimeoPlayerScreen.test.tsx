@@ -3,9 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as deviceSettings from '@/platform/deviceSettings';
 import * as orientation from '@/platform/orientation';
 import { subscribeToasts } from '@/platform/toast';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderKit } from '@/ui/testing/renderKit';
 import * as toast from '@/utils/toast';
 import VimeoPlayerScreen from './VimeoPlayerScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => Promise.all([ICON_TYPE.ICONICONS, ICON_TYPE.ANT_ICON, ICON_TYPE.FONT_AWESOME].map(loadIconFamily)));
 
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(),
@@ -41,6 +46,8 @@ beforeEach(() => {
 });
 afterEach(() => stopToasts());
 
+const SHEET_MOTION_MS = 700;
+
 const show = (options: unknown) =>
   renderKit(<VimeoPlayerScreen route={{ key: 'v', name: 'VIMEO_PLAYER', params: { options } as never }} />);
 
@@ -68,7 +75,7 @@ test.each([[undefined], [{}], [{ files: null }], [{ files: [{ quality: 'sd', lin
   },
 );
 
-test('a landscape stream starts at 360p with one toast, hides the controls and offers its tracks in order', () => {
+test('a landscape stream starts at 360p with one toast, hides the controls and offers its tracks in order', async () => {
   show(OPTIONS);
   expect(lastPlayer().source).toBe(STREAM);
   expect(orientation.lockLandscapeLeft).toHaveBeenCalled();
@@ -94,6 +101,8 @@ test('a landscape stream starts at 360p with one toast, hides the controls and o
   fireEvent.press(screen.getByText(/^720p/));
   expect(toasts[toasts.length - 1]).toBe('Video is playing at 720p resolution');
   expect(lastPlayer().replace).toHaveBeenLastCalledWith('http://127.0.0.1/720.m3u8');
+  // The quality sheet slides away once a track is picked.
+  await settleScreen(SHEET_MOTION_MS);
 });
 
 test('a portrait stream without a 360-line track starts on auto with no toast and keeps the controls', () => {

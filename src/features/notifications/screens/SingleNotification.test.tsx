@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startDemoServer, type RunningDemoService } from '../../../../server/app';
 import { SAMPLE_FILE_NAMES } from '../../../../server/routes/files';
 import { getFileInfoCustom, STORAGE_ATTACHMENT } from '@/features/attachments/files';
 import { openURL } from '@/platform/links';
 import { openLocalFile } from '@/platform/openFile';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { NotificationActions } from '../notificationsSlice';
 import SingleNotification from './SingleNotification';
 
@@ -19,6 +21,7 @@ const opener = jest.mocked(openLocalFile);
 let service: RunningDemoService;
 beforeAll(async () => {
   service = await startDemoServer({ quiet: true });
+  await loadIconFamily(ICON_TYPE.FEATHER_ICONS);
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -43,13 +46,16 @@ const record = {
   ],
 };
 
-const show = (fields: Record<string, unknown>, mode?: string) =>
+// Each attachment tile checks whether its file is on the device; show() waits for those checks.
+const show = async (fields: Record<string, unknown>, mode?: string) => {
   renderWithStore(<SingleNotification route={{ params: mode ? { mode } : undefined }} />, [
     NotificationActions.setActiveNotification({ ...record, ...fields }),
   ]);
+  await settleScreen();
+};
 
-test('received mode: the record in full, without recipients or editing, whatever the channel', () => {
-  show({ notification_type: 2 }, 'received');
+test('received mode: the record in full, without recipients or editing, whatever the channel', async () => {
+  await show({ notification_type: 2 }, 'received');
   expect(screen.getByText('30 Dec, 2026 09:15 am')).toBeTruthy();
   expect(screen.getByText('Exam duty chart')).toBeTruthy();
   expect(screen.getByText('Asha Rao')).toBeTruthy();
@@ -58,8 +64,8 @@ test('received mode: the record in full, without recipients or editing, whatever
   expect(screen.queryByText('Edit Notification')).toBeNull();
 });
 
-test('no attachments and no sender', () => {
-  show({ attachments: undefined, created_by: '' }, 'received');
+test('no attachments and no sender', async () => {
+  await show({ attachments: undefined, created_by: '' }, 'received');
   expect(screen.getByText(' NO ATTACHMENTS')).toBeTruthy();
   expect(screen.queryByText(/Sent by/)).toBeNull();
 });
@@ -67,8 +73,8 @@ test('no attachments and no sender', () => {
 test.each([
   ['an SMS shows the recipients and no editing', 1, false],
   ['an app notification can be edited', 3, true],
-])('sent mode: %s', (_name, type, editable) => {
-  show({ notification_type: type });
+])('sent mode: %s', async (_name, type, editable) => {
+  await show({ notification_type: type });
   expect(screen.getByText('3 SECTIONS ')).toBeTruthy();
   expect(screen.queryByText('Edit Notification') !== null).toBe(editable);
 });
@@ -76,10 +82,8 @@ test.each([
 test('a received attachment downloads once, then every press opens the stored copy, never the address itself', async () => {
   const url = `${service.baseUrl}sample-files/${SAMPLE_FILE_NAMES.pdf}?client=notice`;
   const stored = getFileInfoCustom(url, STORAGE_ATTACHMENT)!.downloadPath;
-  show({ attachments: [{ attachment: url }, null] }, 'received');
+  await show({ attachments: [{ attachment: url }, null] }, 'received');
   expect(screen.getByText(' 1   ATTACHMENTS')).toBeTruthy();
-  // The check on the device ends: the file is not there yet.
-  await act(async () => undefined);
 
   fireEvent.press(screen.getByRole('button', { name: 'Download attachment' }));
   await waitFor(() => expect(opener).toHaveBeenCalledWith(stored, 'application/pdf'));

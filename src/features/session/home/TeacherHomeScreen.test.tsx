@@ -4,10 +4,18 @@ import { AppConfig } from '@/config/config';
 import { ROLES, SESSION } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { UserActions, UserTypes } from '@/features/session/user/userSlice';
 import { SchoolChooserSheet } from './SchoolChooserSheet';
 import TeacherHomeScreen from './TeacherHomeScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => Promise.all([ICON_TYPE.ICONICONS, ICON_TYPE.ANT_ICON, ICON_TYPE.MATERIAL_COMMUNITY].map(loadIconFamily)));
+
+// The school sheet and the password dialog slide in and out over 300 ms.
+const MOTION_MS = 700;
 
 const sheetShown = () => screen.UNSAFE_getByType(SchoolChooserSheet).props.visible;
 
@@ -116,6 +124,7 @@ describe('the classic board', () => {
       expect.objectContaining({ id: 2 }),
     ]);
     expect(sheetShown()).toBe(false);
+    await settleScreen(MOTION_MS);
   });
 
   test('a single school gives no school button; no session leaves the label out', async () => {
@@ -197,4 +206,5 @@ test.each([0, 1] as const)('layout %s: pull-to-refresh reloads the profile behin
 test('a member still on the default password meets the dialog over the home screen', async () => {
   await renderHome(1, signedIn(ROLES.TEACHER, { passwordChanged: 0 }));
   expect(screen.getByText('Change Your Default Password')).toBeTruthy();
+  await settleScreen(MOTION_MS);
 });

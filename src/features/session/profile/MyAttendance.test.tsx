@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { resetSecureStore } from '@/testing/secureStoreMock';
+import { settleScreen } from '@/testing/settleScreen';
 import { settle, startRoadService, type RoadService, type RoadStore } from '@/testing/roadFixture';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { MyAttendance } from './MyAttendance';
 import { listedDays, monthOf } from './ownAttendance';
 import { renderOn, signedInStore } from '@/testing/profileStore';
@@ -14,6 +16,7 @@ let road: RoadStore | undefined;
 
 beforeAll(async () => {
   service = await startRoadService();
+  await loadIconFamily(ICON_TYPE.ICONICONS);
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -111,6 +114,8 @@ describe('MyAttendance', () => {
     fireEvent.press(screen.getByTestId('month-next'));
     expect(screen.getAllByTestId('day-word')).toHaveLength(dayjs().date());
     expect(road.count('REQUEST_USER_ATTENDANCE')).toBe(loads);
+    // The day list finishes drawing the month it now shows.
+    await settleScreen();
   });
 
   test('a failed load shows the failure with "Retry" instead of unmarked days; "Retry" loads again', async () => {

@@ -6,6 +6,10 @@ import { Routes } from '@/navigation/routes';
 import { renderWithStore } from '@/testing/testStore';
 import { UserActions } from '@/features/session/user/userSlice';
 import { ProfileScreen } from './ProfileScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => loadIconFamily(ICON_TYPE.MATERIAL_ICONS));
 
 jest.mock('@/navigation/NavigationService', () => {
   const NavigationService = { navigate: jest.fn(), goBack: jest.fn() };

@@ -5,6 +5,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { subscribeToasts } from '@/platform/toast';
 import { resetSecureStore } from '@/testing/secureStoreMock';
+import { settleScreen } from '@/testing/settleScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { requestsTo, settle, startRoadService, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { ChangeDefaultPasswordModal } from './ChangeDefaultPasswordModal';
 import { PASSWORD_TOO_SHORT, PASSWORD_UNCHANGED, PASSWORDS_DIFFER, USERNAME_TOO_SHORT } from './credentialChecks';
@@ -30,6 +32,7 @@ let stopToasts: () => void;
 
 beforeAll(async () => {
   service = await startRoadService();
+  await Promise.all([loadIconFamily(ICON_TYPE.MATERIAL_ICONS), loadIconFamily(ICON_TYPE.MATERIAL_COMMUNITY)]);
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -120,10 +123,17 @@ describe('UserSettingsScreen', () => {
 
 describe('ChangeDefaultPasswordModal', () => {
   const dialog = () => screen.UNSAFE_getByProps({ testID: 'default-password-dialog' });
+  // The dialog slides in and out over 300 ms; a test waits for that before it ends.
+  const DIALOG_MOTION_MS = 350;
+  const showDialog = async (username: string) => {
+    road = await signedInStore(service, username);
+    renderOn(road, <ChangeDefaultPasswordModal />);
+    await settleScreen(DIALOG_MOTION_MS);
+    return road;
+  };
 
   test('shows for a member on the default password and cannot be closed from outside', async () => {
-    road = await signedInStore(service, 'newteacher');
-    renderOn(road, <ChangeDefaultPasswordModal />);
+    road = await showDialog('newteacher');
     expect(dialog().props.isVisible).toBe(true);
     expect(dialog().props.onBackdropPress).toBeUndefined();
     act(() => dialog().props.onBackButtonPress());
@@ -132,8 +142,7 @@ describe('ChangeDefaultPasswordModal', () => {
   });
 
   test('stays away for a member who has changed the password', async () => {
-    road = await signedInStore(service, 'teacher');
-    renderOn(road, <ChangeDefaultPasswordModal />);
+    road = await showDialog('teacher');
     expect(dialog().props.isVisible).toBe(false);
   });
 
@@ -143,8 +152,7 @@ describe('ChangeDefaultPasswordModal', () => {
     ['a short new password', 'old', 'ab', 'ab', PASSWORD_TOO_SHORT],
     ['a confirmation that differs', 'old', 'abcd', 'abce', PASSWORDS_DIFFER],
   ])('refuses %s with its toast', async (_what, current, next, confirmation, message) => {
-    road = await signedInStore(service, 'newteacher');
-    renderOn(road, <ChangeDefaultPasswordModal />);
+    road = await showDialog('newteacher');
     if (current !== undefined) type('Enter Current Password', current);
     if (next !== undefined) type('Enter New Password', next);
     if (confirmation !== undefined) type('Re Enter New Password', confirmation);
@@ -154,8 +162,7 @@ describe('ChangeDefaultPasswordModal', () => {
   });
 
   test('"Show Password" unmasks all three fields and masks them again', async () => {
-    road = await signedInStore(service, 'newteacher');
-    renderOn(road, <ChangeDefaultPasswordModal />);
+    road = await showDialog('newteacher');
     const masks = () =>
       ['Enter Current Password', 'Enter New Password', 'Re Enter New Password'].map(
         (p) => screen.getByPlaceholderText(p).props.secureTextEntry,
@@ -168,16 +175,17 @@ describe('ChangeDefaultPasswordModal', () => {
   });
 
   test("a refused change (wrong current password) shows the service's reason and opens the dialog again", async () => {
-    road = await signedInStore(service, 'newteacher');
-    renderOn(road, <ChangeDefaultPasswordModal />);
+    road = await showDialog('newteacher');
     type('Enter Current Password', 'wrong');
     type('Enter New Password', 'abcd');
     type('Re Enter New Password', 'abcd');
     fireEvent.press(screen.getByText('Change Password'));
     expect(dialog().props.isVisible).toBe(false);
+    await settleScreen(DIALOG_MOTION_MS);
     await waitFor(() => expect(road!.state().user.changeStatus).toBe('FAILED'));
     expect(toasts).toEqual(['The current password is not correct.']);
     expect(dialog().props.isVisible).toBe(true);
+    await settleScreen(DIALOG_MOTION_MS);
   });
 
   test('a refused change sent from the settings screen leaves it closed and silent', async () => {
@@ -200,14 +208,13 @@ describe('ChangeDefaultPasswordModal', () => {
   });
 
   test('an accepted change closes it, and the reloaded profile keeps it closed', async () => {
-    road = await signedInStore(service, 'newteacher');
-    renderOn(road, <ChangeDefaultPasswordModal />);
+    road = await showDialog('newteacher');
     type('Enter Current Password', DEMO_PASSWORD);
     type('Enter New Password', 'abcd');
     type('Re Enter New Password', 'abcd');
     fireEvent.press(screen.getByText('Change Password'));
     await waitFor(() => expect(road!.state().user.data?.password_changed).toBe(1));
-    await act(() => settle());
+    await settleScreen(DIALOG_MOTION_MS);
     expect(dialog().props.isVisible).toBe(false);
     expect(Object.keys(changeRequests()[0].body as object).sort()).toEqual(['new_password', 'password']);
   });

@@ -6,10 +6,15 @@ import Toast from 'react-native-toast-message';
 import { AppConfig } from '@/config/config';
 import { NavigationService } from '@/navigation/NavigationService';
 import { subscribeToasts } from '@/platform/toast';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { ExamActions, type ExamRecord } from '../examsSlice';
 import ExamResultScreen from './ExamResultScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => loadIconFamily(ICON_TYPE.FONT_AWESOME));
 
 const standard = { id: 1, name: 'Class 9' };
 const section = {
@@ -51,7 +56,8 @@ function navigator() {
   return { navigation, leave };
 }
 
-function open(ui: ReactElement, forExam: ExamRecord, nav = navigator()) {
+// The rows sit in a list, which draws its later rows just after the first paint.
+async function open(ui: ReactElement, forExam: ExamRecord, nav = navigator()) {
   const view = renderWithStore(
     <NavigationContext.Provider value={nav.navigation as never}>{ui}</NavigationContext.Provider>,
     [SectionActions.changeActive('activeExam', standard, section), ExamActions.changeActiveResult(forExam)],
@@ -59,13 +65,14 @@ function open(ui: ReactElement, forExam: ExamRecord, nav = navigator()) {
   act(() => {
     view.store.dispatch(ExamActions.successResult(students));
   });
+  await settleScreen();
   return { ...view, ...nav };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
-test('header and rows: whole maximum, saved marks without needless decimals, AB, roll or SR line', () => {
-  open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
+test('header and rows: whole maximum, saved marks without needless decimals, AB, roll or SR line', async () => {
+  await open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
   expect(screen.getByText('Max Marks - 100')).toBeTruthy();
   expect(screen.getByText('Exam Date - 20 Dec, 2026')).toBeTruthy();
   expect(screen.getByLabelText('Marks of ANU').props.value).toBe('45.5');
@@ -75,10 +82,10 @@ test('header and rows: whole maximum, saved marks without needless decimals, AB,
   expect(screen.getByLabelText('Marks of CHANDU').props.value).toBe('');
 });
 
-test('marks above the maximum are refused with the toast and the field shows the maximum', () => {
+test('marks above the maximum are refused with the toast and the field shows the maximum', async () => {
   const toasts: string[] = [];
   const stop = subscribeToasts((toast) => toasts.push(toast.text));
-  const { store } = open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
+  const { store } = await open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
   fireEvent.changeText(screen.getByLabelText('Marks of CHANDU'), '105');
   expect(toasts).toEqual(['Marks cannot be greater than maximum marks.']);
   expect(screen.getByLabelText('Marks of CHANDU').props.value).toBe('100');
@@ -88,8 +95,8 @@ test('marks above the maximum are refused with the toast and the field shows the
   stop();
 });
 
-test('AB and NA replace the field; pressing the mark again brings back the saved marks', () => {
-  open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
+test('AB and NA replace the field; pressing the mark again brings back the saved marks', async () => {
+  await open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
   fireEvent.changeText(screen.getByLabelText('Marks of ANU'), '12');
   fireEvent.press(screen.getByLabelText('AB ANU'));
   expect(screen.queryByLabelText('Marks of ANU')).toBeNull();
@@ -99,8 +106,8 @@ test('AB and NA replace the field; pressing the mark again brings back the saved
   expect(screen.getByLabelText('NA CHANDU').props.accessibilityState).toEqual({ selected: true });
 });
 
-test('a graded subject shows no maximum and offers GRADE', () => {
-  open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[1]));
+test('a graded subject shows no maximum and offers GRADE', async () => {
+  await open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[1]));
   expect(screen.queryByText(/Max Marks/)).toBeNull();
   expect(screen.getAllByText('GRADE').length).toBe(2);
   expect(screen.queryByLabelText('Marks of ANU')).toBeNull();
@@ -109,20 +116,20 @@ test('a graded subject shows no maximum and offers GRADE', () => {
 test.each([
   ['view mode', 'TEACHER', 1],
   ['the director build in entry mode', 'DIRECTOR', 2],
-] as const)('in %s no row changes and there is no UPDATE RESULT', (_case, app, mode) => {
+] as const)('in %s no row changes and there is no UPDATE RESULT', async (_case, app, mode) => {
   jest.replaceProperty(AppConfig, 'APP', app);
-  open(<ExamResultScreen route={{ params: { mode } }} />, exam(section.subjects[0]));
+  await open(<ExamResultScreen route={{ params: { mode } }} />, exam(section.subjects[0]));
   expect(screen.getByLabelText('Marks of ANU').props.value).toBeUndefined();
   expect(screen.getByText('45.5')).toBeTruthy();
   expect(screen.queryByLabelText('AB CHANDU')).toBeNull();
   expect(screen.queryByText('UPDATE RESULT')).toBeNull();
 });
 
-test('unsaved entries hold the screen on the way out until a new load; a save ends on the status screen', () => {
+test('unsaved entries hold the screen on the way out until a new load; a save ends on the status screen', async () => {
   const shown = jest.spyOn(Toast, 'show');
   const success = jest.spyOn(NavigationService, 'successModal').mockImplementation(() => undefined);
   const failure = jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => undefined);
-  const { store, leave } = open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
+  const { store, leave } = await open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
   expect(leave()).toBe(false);
   fireEvent.changeText(screen.getByLabelText('Marks of CHANDU'), '7');
   expect(leave()).toBe(true);

@@ -11,6 +11,10 @@ import { ExamActions, type ExamRecord, type ExamTypeRecord } from '../examsSlice
 import AddExamsScreen from './AddExamsScreen';
 import ExamDetailsScreen from './ExamDetailsScreen';
 import ExamsScreen from './ExamsScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => Promise.all([ICON_TYPE.ANT_ICON, ICON_TYPE.MATERIAL_COMMUNITY].map(loadIconFamily)));
 
 const standard = { id: 1, name: 'Class 9' };
 const maths = { id: 5, name: 'Maths', graded: 0 };

@@ -4,6 +4,10 @@ import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { renderWithStore } from '@/testing/testStore';
 import { LectureDetailsContext } from './detailsContext';
 import { MaterialTab } from './MaterialTab';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => loadIconFamily(ICON_TYPE.FONT_AWESOME));
 
 const assignment = {
   id: 7,

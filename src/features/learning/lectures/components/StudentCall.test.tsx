@@ -3,7 +3,9 @@ import { Pressable, Text } from 'react-native';
 
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import { canOpenURL, openURL } from '@/platform/links';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { UserActions } from '@/features/session/user';
 import { StudentCallProvider, useStudentCall, type CallableStudent } from './StudentCall';
 
@@ -34,6 +36,14 @@ function renderRows(on: number, student: CallableStudent) {
   );
 }
 
+beforeAll(() => loadIconFamily(ICON_TYPE.FONT_AWESOME));
+
+// "Call" closes the dialog, which fades out (after it has finished fading in) and then leaves.
+const dialogFaded = async () => {
+  await settleScreen(700);
+  expect(screen.queryByText('Contact Student')).toBeNull();
+};
+
 afterEach(() => {
   const open = getOpenAlert();
   if (open) pressAlertButton(open.buttons[0]?.text ?? 'OK');
@@ -47,6 +57,7 @@ test('with the switch on, "Call" dials only the digits and a leading plus of the
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
   await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+919876543210'));
   expect(canOpenURL).toHaveBeenCalledWith('tel:+919876543210');
+  await dialogFaded();
 });
 
 test.each([
@@ -56,9 +67,11 @@ test.each([
 ])('a student with %s gets "No contact available"', async (_, fields) => {
   renderRows(1, { name: 'Ravi', ...fields });
   fireEvent.press(screen.getByText('row Ravi'));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Call' })));
+  const call = await screen.findByRole('button', { name: 'Call' });
+  await act(async () => fireEvent.press(call));
   expect(getOpenAlert()?.title).toBe('No contact available');
   expect(openURL).not.toHaveBeenCalled();
+  await dialogFaded();
 });
 
 test('with the switch off nothing opens', () => {

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
+import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { LectureActions } from '../lecturesSlice';
 import SubmissionDetailsScreen from './SubmissionDetailsScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icon fonts these screens draw, in before they render.
+beforeAll(() => loadIconFamily(ICON_TYPE.FONT_AWESOME));
 
 const students = [
   { id: 1, user_id: 11, name: 'Asha', standard_name: '9', section_name: 'A' },
@@ -21,7 +26,8 @@ const submissions = {
   '2': { id: 22, student_id: 2, submitted_at: { date: '2024-01-05 11:00:00' } },
 };
 
-function renderScreen() {
+// The pages sit in a list, which draws its further pages just after the first paint.
+async function renderScreen() {
   type Listener = (e: { preventDefault: () => void; data: { action: unknown } }) => void;
   const listeners = new Set<Listener>();
   const navigation = {
@@ -35,6 +41,7 @@ function renderScreen() {
     <SubmissionDetailsScreen route={{ params: { students, student: students[0] } }} navigation={navigation} />,
     [LectureActions.lectureMergeState({ submissions })],
   );
+  await settleScreen();
   const leave = () => {
     const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
     listeners.forEach((cb) => cb(event));
@@ -48,8 +55,8 @@ afterEach(() => {
   if (open) pressAlertButton(open.buttons[open.buttons.length - 1]?.text ?? 'OK');
 });
 
-test('a page opens with the stored remark, no score for 0 and "NO"; leaving without changes is not held', () => {
-  const { leave } = renderScreen();
+test('a page opens with the stored remark, no score for 0 and "NO"; leaving without changes is not held', async () => {
+  const { leave } = await renderScreen();
   const page = screen.getByTestId('submission-page-1');
   expect(page).toBeTruthy();
   expect(screen.getAllByLabelText('Teacher remark')[0].props.value).toBe('Seen.');
@@ -58,8 +65,8 @@ test('a page opens with the stored remark, no score for 0 and "NO"; leaving with
   expect(leave().preventDefault).not.toHaveBeenCalled();
 });
 
-test('unsaved changes hold leaving until they are discarded; OK keeps them', () => {
-  const { leave, navigation } = renderScreen();
+test('unsaved changes hold leaving until they are discarded; OK keeps them', async () => {
+  const { leave, navigation } = await renderScreen();
   fireEvent.changeText(screen.getAllByLabelText('Teacher remark')[0], 'Good work.');
   const held = leave();
   expect(held.preventDefault).toHaveBeenCalled();
@@ -73,8 +80,8 @@ test('unsaved changes hold leaving until they are discarded; OK keeps them', () 
   expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
 });
 
-test('"UPDATE" sends the remark, the notice, the typed score and the checked time', () => {
-  const { dispatched } = renderScreen();
+test('"UPDATE" sends the remark, the notice, the typed score and the checked time', async () => {
+  const { dispatched } = await renderScreen();
   fireEvent.changeText(screen.getAllByLabelText('Score')[0], '8');
   fireEvent.press(screen.getAllByRole('checkbox', { name: 'Submission Checked' })[0]);
   fireEvent.press(screen.getAllByRole('button', { name: 'UPDATE' })[0]);
