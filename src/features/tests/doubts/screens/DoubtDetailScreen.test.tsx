@@ -4,6 +4,10 @@ import { subscribeToasts, type PlainToast } from '@/platform/toast';
 import { renderWithStore } from '@/testing/testStore';
 import { DoubtActions, type Doubt } from '../doubtsSlice';
 import DoubtDetailScreen from './DoubtDetailScreen';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icons these screens draw load their fonts on demand: have them in before the first render.
+beforeAll(() => Promise.all(Object.values(ICON_TYPE).map((origin) => loadIconFamily(origin))));
 
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },

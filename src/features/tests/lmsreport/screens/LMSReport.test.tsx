@@ -4,6 +4,10 @@ import { renderWithStore } from '@/testing/testStore';
 import { todayString } from '@/utils/dates';
 import { LMSActions, reportKey } from '../lmsreportSlice';
 import { KINDS, ReportTab } from './LMSReport';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+
+// The icons these screens draw load their fonts on demand: have them in before the first render.
+beforeAll(() => Promise.all(Object.values(ICON_TYPE).map((origin) => loadIconFamily(origin))));
 
 const doubtKind = KINDS.find((k) => k.key === 'doubt')!;
 const query = (userId: number) => ({
