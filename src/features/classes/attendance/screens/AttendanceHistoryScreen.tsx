@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, ICON_TYPE, IconX, ScreenContainer, StatusView, TextX, TouchableX } from '@/ui';
+import { ButtonX, ICON_TYPE, IconX, LoadFailed, ScreenContainer, StatusView, TextX, TouchableX } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT } from '@/utils/dates';
 import { ActiveSectionHeader } from '@/features/classes/sections';
@@ -66,6 +66,7 @@ export default function AttendanceHistoryScreen() {
   } else {
     let list;
     if (status === STATUS.FETCHING) list = <StatusView message="LOADING" />;
+    else if (status === STATUS.FAILED) list = <LoadFailed onRetry={() => changeDate(date)} />;
     else if (status === STATUS.SUCCESS && students?.length)
       list = (
         <FlatList

@@ -9,7 +9,7 @@ import { AppConfig } from '@/config/config';
 import type { StoreState } from '@/store/slices';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonGradientIcon, ButtonX, LoaderOverlay, ScreenContainer, TextX } from '@/ui';
+import { ButtonGradientIcon, ButtonX, LoadFailed, LoaderOverlay, ScreenContainer, TextX } from '@/ui';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { isDecided } from '@/features/classes/leave';
 import { ActiveSectionHeader } from '@/features/classes/sections';
@@ -61,6 +61,8 @@ export default function AttendanceScreen() {
         <TextX>loading</TextX>
       </View>
     );
+  } else if (status === STATUS.FAILED) {
+    body = <LoadFailed onRetry={loadToday} />;
   } else if (status !== STATUS.SUCCESS || !students?.length) {
     body = (
       <View style={styles.centre}>

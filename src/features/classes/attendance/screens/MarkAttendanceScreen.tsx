@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SORT_INDEX, STATUS } from '@/config/constants';
 import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';
-import { OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
+import { LoadFailed, OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
 import { useStatusOutcome } from '@/utils/statusOutcome';
 import { isApproved, isRejected, type LeaveApplicationRecord } from '@/features/classes/leave';
 import { sortStudents } from '@/features/classes/sections';
@@ -53,10 +53,17 @@ function useOutcomes() {
   });
   useStatusOutcome({
     status: processStatus,
-    // The reducer rebuilds the decided student's working mark; other unsaved marks stay.
-    onSuccess: () => showAlert('Leave Application', decision === 'approve' ? 'Leave Approved' : ' Leave Rejected'),
-    onError: () =>
-      showAlert('Leave Application', decision === 'approve' ? 'Leave Approval Failed' : ' Leave Rejection Failed'),
+    // The reducer rebuilds the decided student's working mark; other unsaved marks stay, so the
+    // status screen opens above this one and "BACK" returns to the marks.
+    success: {
+      title: 'Leave Application',
+      message: decision === 'approve' ? 'Leave Approved' : ' Leave Rejected',
+      replace: false,
+    },
+    failure: {
+      title: 'Leave Application',
+      message: decision === 'approve' ? 'Leave Approval Failed' : ' Leave Rejection Failed',
+    },
   });
   return { updating: updateStatus === STATUS.FETCHING, deciding: processStatus === STATUS.FETCHING };
 }
@@ -64,6 +71,10 @@ function useOutcomes() {
 export default function MarkAttendanceScreen() {
   const dispatch = useDispatch();
   const { status, students } = useSelector(S.selectMarkedDay);
+  const markedDate = useSelector(S.selectMarkedDate);
+  const reload = useCallback(() => {
+    if (markedDate !== undefined) dispatch(AttendanceActions.requestAttendance(markedDate));
+  }, [dispatch, markedDate]);
   const marks = useSelector(S.selectMarks);
   const slot = useSelector(S.selectActiveSlot);
   const [sortBy, setSortBy] = useState<number>(SORT_INDEX.NAME);
@@ -107,6 +118,7 @@ export default function MarkAttendanceScreen() {
 
   let body;
   if (status === STATUS.FETCHING) body = <StatusView message="LOADING" />;
+  else if (status === STATUS.FAILED) body = <LoadFailed onRetry={reload} />;
   else if (status !== STATUS.SUCCESS || !students?.length) body = <StatusView message="NO STUDENTS" />;
   else
     body = (
