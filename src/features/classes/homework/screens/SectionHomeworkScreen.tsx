@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, IconX, ScreenFrame, StatusView, TouchableX } from '@/ui';
+import { ButtonX, IconX, LoadFailed, ScreenFrame, StatusView, TouchableX } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { ActiveSectionHeader } from '@/features/classes/sections';
@@ -57,6 +57,7 @@ export default function SectionHomeworkScreen() {
   } else {
     let list;
     if (status === STATUS.FETCHING) list = <StatusView message="LOADING" loading />;
+    else if (status === STATUS.FAILED) list = <LoadFailed onRetry={() => changeDay(date)} />;
     else if (data && data.length > 0) list = <HomeworkList data={data} onPress={openHomework} />;
     else list = <StatusView message="NO HOMEWORK" />;
     body = (
