@@ -1,0 +1,61 @@
+// The main screens of each build as a screen reader meets them: axe-core finds no critical or
+// serious violation, and back buttons are named for people, not by route keys.
+import { expect, test } from './fixtures';
+import { expectAccessible } from './pages/a11y';
+import { onRoute, openRoute } from './pages/app';
+import { MARKING_ROUTE, openSectionAttendance, slot } from './pages/attendance';
+import { homeTabs, openInboxTab, openProfileTab } from './pages/home';
+import { openStudentLeaves } from './pages/leave';
+import { openSectionHomework } from './pages/homework';
+import { openSignIn, signIn } from './pages/signIn';
+import { sectionOf } from './seeded';
+
+test('the sign-in screen', async ({ page }) => {
+  await openSignIn(page);
+  await expectAccessible(page, 'sign-in');
+});
+
+test('home, profile and inbox', async ({ page, variant }) => {
+  await signIn(page, variant.app === 'DIRECTOR' ? 'director' : 'teacher');
+  await expect(homeTabs(page).first()).toBeVisible();
+  await expectAccessible(page, 'home');
+  if (variant.app === 'DIRECTOR') return;
+  await openProfileTab(page);
+  await expectAccessible(page, 'profile');
+  await openInboxTab(page);
+  await expectAccessible(page, 'inbox');
+});
+
+test('a back button reads "Back" or the screen it leads to, never a route key', async ({ page, variant }) => {
+  await signIn(page, variant.app === 'DIRECTOR' ? 'director' : 'teacher');
+  await openRoute(page, 'CLASSES.REQUESTS');
+  const back = page.getByRole('button', { name: /back/i }).first();
+  await expect(back).toBeVisible();
+  await expect(back).not.toHaveAccessibleName(/[A-Z]+_[A-Z_]+/);
+  await expectAccessible(page, 'class requests');
+});
+
+test.describe('the classic board', () => {
+  test.skip(({ variant }) => variant.name !== 'teacher0', 'attendance, homework and leave are on the classic board');
+
+  test('attendance overview and marking', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await openSectionAttendance(page, sectionOf('Class 10', 'A').id);
+    await expect(slot(page, -999)).toBeVisible();
+    await expectAccessible(page, 'attendance overview');
+    await slot(page, -999)
+      .getByRole('button', { name: /^(MARK ATTENDANCE|View and Edit Attendance)$/ })
+      .click();
+    await onRoute(page, MARKING_ROUTE);
+    await expect(page.getByRole('radio').first()).toBeVisible();
+    await expectAccessible(page, 'marking');
+  });
+
+  test('leave list and homework list', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await openStudentLeaves(page);
+    await expectAccessible(page, 'leave applications');
+    await openSectionHomework(page, sectionOf('Class 10', 'A').id);
+    await expectAccessible(page, 'homework');
+  });
+});
