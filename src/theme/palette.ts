@@ -121,7 +121,8 @@ export const Colors = {
   black: '#000000',
   lightBlack: '#999999',
   white: '#ffffff',
-  present: '#0FAA3E',
+  // Green that keeps 4.5:1 with white, as a text on white and under white text.
+  present: '#1A7A45',
   absent: '#D33D42',
   leave: '#2267A3',
   blue: '#5C72FF',

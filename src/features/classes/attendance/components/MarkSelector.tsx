@@ -54,7 +54,7 @@ export const MarkSelector = memo(function MarkSelector({
             onPress={() => onLetter(entry, letter, mark)}
             style={[styles.letter, { backgroundColor: entry.mark === mark ? colour : '#BDBDBD' }]}
           >
-            <TextX bold color="white">
+            <TextX bold color={entry.mark === mark ? Colors.white : Colors.text}>
               {letter}
             </TextX>
           </Pressable>
@@ -62,7 +62,7 @@ export const MarkSelector = memo(function MarkSelector({
       </View>
       {leave ? (
         <Pressable onPress={() => onOpenLeave(leave)}>
-          <TextX small color={leave.status === 1 ? 'green' : leave.status === 0 ? 'red' : 'blue'}>
+          <TextX small color={leave.status === 1 ? 'green' : leave.status === 0 ? Colors.rustyRed : 'blue'}>
             {leave.status === 1 ? 'LEAVE APPROVED' : leave.status === 0 ? 'LEAVE REJECTED' : 'LEAVE PENDING'}
           </TextX>
         </Pressable>
