@@ -3,12 +3,15 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './pages/a11y';
 import { onRoute, openRoute } from './pages/app';
-import { MARKING_ROUTE, openSectionAttendance, slot } from './pages/attendance';
+import { MARKING_ROUTE, openSectionAttendance } from './pages/attendance';
 import { homeTabs, openInboxTab, openProfileTab } from './pages/home';
 import { openStudentLeaves } from './pages/leave';
 import { openSectionHomework } from './pages/homework';
 import { openSignIn, signIn } from './pages/signIn';
 import { sectionOf } from './seeded';
+
+// axe-core goes into the page as an inline script, which the app's own policy refuses.
+test.use({ bypassCSP: true });
 
 test('the sign-in screen', async ({ page }) => {
   await openSignIn(page);
@@ -29,7 +32,8 @@ test('home, profile and inbox', async ({ page, variant }) => {
 test('a back button reads "Back" or the screen it leads to, never a route key', async ({ page, variant }) => {
   await signIn(page, variant.app === 'DIRECTOR' ? 'director' : 'teacher');
   await openRoute(page, 'CLASSES.REQUESTS');
-  const back = page.getByRole('button', { name: /back/i }).first();
+  // The web header draws its back button as a link.
+  const back = page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first();
   await expect(back).toBeVisible();
   await expect(back).not.toHaveAccessibleName(/[A-Z]+_[A-Z_]+/);
   await expectAccessible(page, 'class requests');
@@ -40,10 +44,11 @@ test.describe('the classic board', () => {
 
   test('attendance overview and marking', async ({ page }) => {
     await signIn(page, 'teacher');
-    await openSectionAttendance(page, sectionOf('Class 10', 'A').id);
-    await expect(slot(page, -999)).toBeVisible();
+    await openSectionAttendance(page, sectionOf('Class 9', 'A').id);
+    const first = page.locator('[data-testid^="slot-"]').first();
+    await expect(first).toBeVisible();
     await expectAccessible(page, 'attendance overview');
-    await slot(page, -999)
+    await first
       .getByRole('button', { name: /^(MARK ATTENDANCE|View and Edit Attendance)$/ })
       .click();
     await onRoute(page, MARKING_ROUTE);
@@ -55,7 +60,7 @@ test.describe('the classic board', () => {
     await signIn(page, 'teacher');
     await openStudentLeaves(page);
     await expectAccessible(page, 'leave applications');
-    await openSectionHomework(page, sectionOf('Class 10', 'A').id);
+    await openSectionHomework(page, sectionOf('Class 9', 'A').id);
     await expectAccessible(page, 'homework');
   });
 });

@@ -11,7 +11,8 @@ const AXE_SCRIPT = resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'a
 
 interface AxeNode {
   target: unknown[];
-  failureSummary?: string;
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
 interface AxeViolation {
   id: string;
@@ -32,7 +33,13 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   });
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((node) => `${v.impact} ${v.id} (${v.help}): ${node.target.join(' ')}`));
+    .flatMap((v) =>
+      v.nodes.map((node) => {
+        const colours = node.any.find((check) => check.data?.fgColor)?.data;
+        const pair = colours ? ` ${colours.fgColor} on ${colours.bgColor} = ${colours.contrastRatio}` : '';
+        return `${v.impact} ${v.id}${pair}: ${node.html.slice(0, 160)}`;
+      }),
+    );
 }
 
 /** Fails with every critical or serious violation on the screen named `screen`. */

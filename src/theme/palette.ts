@@ -114,7 +114,8 @@ export const Colors = {
   tiffanyBlue: '#17BEBB',
   junglegreen: '#1B998B',
   androidGreen: '#9BC53D',
-  redOrange: '#F15152',
+  // Red that keeps 4.5:1 as a text on white and under white text.
+  redOrange: '#D33D42',
   rustyRed: '#D7263D',
   earthYellow: '#E0BD5C',
   englishVermillion: '#C3423F',
