@@ -33,7 +33,10 @@ test('a back button reads "Back" or the screen it leads to, never a route key', 
   await signIn(page, variant.app === 'DIRECTOR' ? 'director' : 'teacher');
   await openRoute(page, 'CLASSES.REQUESTS');
   // The web header draws its back button as a link.
-  const back = page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first();
+  const back = page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .first();
   await expect(back).toBeVisible();
   await expect(back).not.toHaveAccessibleName(/[A-Z]+_[A-Z_]+/);
   await expectAccessible(page, 'class requests');
@@ -48,9 +51,7 @@ test.describe('the classic board', () => {
     const first = page.locator('[data-testid^="slot-"]').first();
     await expect(first).toBeVisible();
     await expectAccessible(page, 'attendance overview');
-    await first
-      .getByRole('button', { name: /^(MARK ATTENDANCE|View and Edit Attendance)$/ })
-      .click();
+    await first.getByRole('button', { name: /^(MARK ATTENDANCE|View and Edit Attendance)$/ }).click();
     await onRoute(page, MARKING_ROUTE);
     await expect(page.getByRole('radio').first()).toBeVisible();
     await expectAccessible(page, 'marking');

@@ -61,7 +61,13 @@ export default function AttendanceHistoryScreen() {
   if (sectionId === undefined) {
     body = (
       <StatusView message="NO SECTION SELECTED">
-        <ButtonX mode="contained" color={Colors.greyText} style={styles.pill} label="Select Section" onPress={openSelector} />
+        <ButtonX
+          mode="contained"
+          color={Colors.greyText}
+          style={styles.pill}
+          label="Select Section"
+          onPress={openSelector}
+        />
       </StatusView>
     );
   } else {

@@ -52,7 +52,13 @@ export default function AttendanceScreen() {
     body = (
       <View style={styles.centre}>
         <TextX>No Section</TextX>
-        <ButtonX mode="contained" color={Colors.greyText} style={styles.pill} label="Select Section" onPress={openSelector} />
+        <ButtonX
+          mode="contained"
+          color={Colors.greyText}
+          style={styles.pill}
+          label="Select Section"
+          onPress={openSelector}
+        />
       </View>
     );
   } else if (status === STATUS.FETCHING) {

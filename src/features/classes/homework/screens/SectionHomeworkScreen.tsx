@@ -52,7 +52,13 @@ export default function SectionHomeworkScreen() {
   if (sectionId === undefined || sectionId === null) {
     body = (
       <StatusView message="NO SECTION SELECTED">
-        <ButtonX mode="contained" color={Colors.greyText} style={styles.pill} label="Select Section" onPress={openSelector} />
+        <ButtonX
+          mode="contained"
+          color={Colors.greyText}
+          style={styles.pill}
+          label="Select Section"
+          onPress={openSelector}
+        />
       </StatusView>
     );
   } else {
