@@ -6,7 +6,7 @@ import { StatusView, statusHeading } from './StatusView';
 const headingColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 test.each([
-  ['SUCCESS', ' SUCCESS ', '#0FAA3E'],
+  ['SUCCESS', ' SUCCESS ', '#1A7A45'],
   ['FAILED', ' FAILED ', '#D33D42'],
   ['NOT_STARTED', ' NOT STARTED ', '#2267A3'],
   ['noStudents', ' NO STUDENTS ', '#2267A3'],

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { SORT_INDEX, STATUS } from '@/config/constants';
 import { showAlert } from '@/platform/alerts';
+import { useLeavePrompt } from '@/platform/leavePrompt';
 import { plainToast } from '@/platform/toast';
 import { LoadFailed, OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
 import { useStatusOutcome } from '@/utils/statusOutcome';
@@ -41,7 +42,7 @@ export function confirmationOf(entry: AttendanceEntry, letter: string): { messag
 }
 
 /** Where the save and leave decisions end: each answered once per request. */
-function useOutcomes() {
+function useOutcomes(onSaved: () => void) {
   const updateStatus = useSelector(S.selectUpdateStatus);
   const processStatus = useSelector(S.selectProcessLeaveStatus);
   const decision = useSelector(S.selectRecentLeaveStatus);
@@ -49,6 +50,7 @@ function useOutcomes() {
     status: updateStatus,
     success: { message: 'Attendance Updated Successfully' },
     failure: { message: 'Attendance Update failed' },
+    onSuccess: onSaved,
     onError: () => plainToast('Failed'),
   });
   useStatusOutcome({
@@ -81,13 +83,20 @@ export default function MarkAttendanceScreen() {
   const [sortDialog, setSortDialog] = useState(false);
   const [activeLeave, setActiveLeave] = useState<LeaveApplicationRecord | undefined>();
   const [leaveDialog, setLeaveDialog] = useState(false);
-  const { updating, deciding } = useOutcomes();
+  // Marks changed here and not saved yet: leaving the page asks first.
+  const [unsaved, setUnsaved] = useState(false);
+  const saved = useCallback(() => setUnsaved(false), []);
+  const { updating, deciding } = useOutcomes(saved);
+  useLeavePrompt(unsaved);
 
   const sorted = useMemo(() => sortStudents(students, sortBy), [students, sortBy]);
 
   const onLetter = useCallback(
     (entry: AttendanceEntry, letter: string, mark: AttendanceMark) => {
-      const change = () => dispatch(AttendanceActions.changeAttendance(entry.attendable_id, mark));
+      const change = () => {
+        setUnsaved(true);
+        dispatch(AttendanceActions.changeAttendance(entry.attendable_id, mark));
+      };
       const ask = confirmationOf(entry, letter);
       if (!ask) return change();
       showAlert('Confirm', ask.message, [

@@ -169,3 +169,36 @@ describe('marking rows', () => {
     expect(screen.getAllByRole('radio', { name: /^Leave, / })).toHaveLength(3);
   });
 });
+
+describe('leaving the page with unsaved marks', () => {
+  const held = (globalThis as { window?: unknown }).window;
+  const listeners = new Set<(event: { preventDefault(): void; returnValue?: unknown }) => void>();
+  beforeEach(() => {
+    listeners.clear();
+    (globalThis as { window?: unknown }).window = {
+      addEventListener: (_type: string, listener: never) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: never) => listeners.delete(listener),
+    };
+  });
+  afterEach(async () => {
+    await settleScreen();
+    (globalThis as { window?: unknown }).window = held;
+  });
+
+  test('asks first once a mark changed, and no longer once the marks are saved', () => {
+    const { store } = renderWithStore(<MarkAttendanceScreen />, marking);
+    expect(listeners.size).toBe(0);
+    fireEvent.press(screen.getByTestId('mark-5-A'));
+    expect(listeners.size).toBe(1);
+    const event = { preventDefault: jest.fn(), returnValue: undefined as unknown };
+    [...listeners][0](event);
+    expect(event.preventDefault).toHaveBeenCalled();
+    act(() => {
+      store.dispatch(AttendanceActions.requestUpdate());
+    });
+    act(() => {
+      store.dispatch(AttendanceActions.successUpdate());
+    });
+    expect(listeners.size).toBe(0);
+  });
+});
