@@ -18,7 +18,7 @@ test.each([
 
 test('"FETCHING" keeps the plain text colour', () => {
   render(<StatusView status="FETCHING" />);
-  expect(headingColor(' FETCHING ')).not.toMatch(/^#(0FAA3E|D33D42|2267A3)$/i);
+  expect(headingColor(' FETCHING ')).not.toMatch(/^#(1A7A45|D33D42|2267A3)$/i);
 });
 
 test.each([[undefined], [null], ['']])('no status (%j) gives an empty heading', (status) => {
