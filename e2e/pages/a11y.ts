@@ -12,6 +12,7 @@ const AXE_SCRIPT = resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'a
 interface AxeNode {
   target: unknown[];
   html: string;
+  within?: string;
   any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
 interface AxeViolation {
@@ -28,6 +29,13 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<unknown> } }).axe;
     const result = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: AxeViolation[] };
+    // Where each node sits: its nearest element with a test id.
+    for (const violation of result.violations) {
+      for (const node of violation.nodes) {
+        const element = document.querySelector(String(node.target[0]));
+        node.within = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      }
+    }
     return result.violations;
   });
   return violations
@@ -36,7 +44,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
       v.nodes.map((node) => {
         const colours = node.any.find((check) => check.data?.fgColor)?.data;
         const pair = colours ? ` ${colours.fgColor} on ${colours.bgColor} = ${colours.contrastRatio}` : '';
-        return `${v.impact} ${v.id}${pair}: ${node.html.slice(0, 160)}`;
+        return `${v.impact} ${v.id}${pair} in ${node.within || 'the page'}: ${node.html.slice(0, 160)}`;
       }),
     );
 }

@@ -74,8 +74,8 @@ export function DrawerMenu() {
             source={image ? { uri: image } : Images.user}
             style={imageStyle.profile}
             contentFit="cover"
-            // The name beside it says whose picture it is.
-            alt=""
+            // An empty alternative text is dropped on the web, which leaves the picture unnamed.
+            accessibilityLabel="Profile photo"
           />
         </View>
         <Text text60 style={styles.name}>
