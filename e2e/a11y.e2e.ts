@@ -2,7 +2,7 @@
 // serious violation, and back buttons are named for people, not by route keys.
 import { expect, test } from './fixtures';
 import { expectAccessible } from './pages/a11y';
-import { onRoute, openRoute } from './pages/app';
+import { goBack, onRoute, openRoute } from './pages/app';
 import { MARKING_ROUTE, openSectionAttendance } from './pages/attendance';
 import { homeTabs, openInboxTab, openProfileTab } from './pages/home';
 import { openStudentLeaves } from './pages/leave';
@@ -55,6 +55,12 @@ test.describe('the classic board', () => {
     await onRoute(page, MARKING_ROUTE);
     await expect(page.getByRole('radio').first()).toBeVisible();
     await expectAccessible(page, 'marking');
+    await goBack(page);
+    await onRoute(page, 'teacherApp.attendance');
+    await page.getByText('View History', { exact: true }).click();
+    await onRoute(page, 'teacherApp.viewattendance.view');
+    await expect(page.locator('[data-testid^="slot-"]').first()).toBeVisible();
+    await expectAccessible(page, 'attendance history');
   });
 
   test('leave list and homework list', async ({ page }) => {
