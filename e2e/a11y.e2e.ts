@@ -63,10 +63,13 @@ test.describe('the classic board', () => {
     await expectAccessible(page, 'attendance history');
   });
 
-  test('leave list and homework list', async ({ page }) => {
+  test('leave list', async ({ page }) => {
     await signIn(page, 'teacher');
     await openStudentLeaves(page);
     await expectAccessible(page, 'leave applications');
+  });
+
+  test('homework list', async ({ page }) => {
     await openSectionHomework(page, sectionOf('Class 9', 'A').id);
     await expectAccessible(page, 'homework');
   });

@@ -55,7 +55,7 @@ export interface FieldButtonProps {
 export function FieldButton({ placeholder, info, onPress, renderAction }: FieldButtonProps) {
   return (
     <View spread paddingH-20 paddingV-10>
-      <Text marginB-10 text80 cyan30>
+      <Text marginB-10 text80 blue10>
         {placeholder}
       </Text>
       <View left>

@@ -51,6 +51,8 @@ export const MarkSelector = memo(function MarkSelector({
             accessibilityRole="radio"
             accessibilityLabel={`${MARK_NAMES[letter]}, ${studentName}`}
             accessibilityState={{ checked: entry.mark === mark }}
+            // The web build takes the checked state from this attribute.
+            aria-checked={entry.mark === mark}
             onPress={() => onLetter(entry, letter, mark)}
             style={[styles.letter, { backgroundColor: entry.mark === mark ? colour : '#BDBDBD' }]}
           >
