@@ -59,7 +59,8 @@ test.describe('the classic board', () => {
     await onRoute(page, 'teacherApp.attendance');
     await page.getByText('View History', { exact: true }).click();
     await onRoute(page, 'teacherApp.viewattendance.view');
-    await expect(page.locator('[data-testid^="slot-"]').first()).toBeVisible();
+    // The overview stays mounted under the history: its slots are there, hidden.
+    await expect(page.locator('[data-testid^="slot-"]:visible').first()).toBeVisible();
     await expectAccessible(page, 'attendance history');
   });
 
