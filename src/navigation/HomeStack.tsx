@@ -14,6 +14,9 @@ const Stack = createNativeStackNavigator();
 const SHARED_OPTIONS: NativeStackNavigationOptions = {
   headerTintColor: 'black',
   headerTitleStyle: { color: 'black' },
+  // The previous route may have no title of its own (the home tabs, screens without a header):
+  // without this the back button would read out its route key ("HOME_TABS, back").
+  headerBackTitle: 'Back',
 };
 
 /** The header options of a route of the table. */

@@ -114,14 +114,16 @@ export const Colors = {
   tiffanyBlue: '#17BEBB',
   junglegreen: '#1B998B',
   androidGreen: '#9BC53D',
-  redOrange: '#F15152',
+  // Red that keeps 4.5:1 as a text on white and under white text.
+  redOrange: '#D33D42',
   rustyRed: '#D7263D',
   earthYellow: '#E0BD5C',
   englishVermillion: '#C3423F',
   black: '#000000',
   lightBlack: '#999999',
   white: '#ffffff',
-  present: '#0FAA3E',
+  // Green that keeps 4.5:1 with white, as a text on white and under white text.
+  present: '#1A7A45',
   absent: '#D33D42',
   leave: '#2267A3',
   blue: '#5C72FF',

@@ -27,7 +27,7 @@ test('the red theme changes three colours and its fonts, keeping every other col
   const { primary, accent, header, ...rest } = redTheme.colors;
   const { primary: p, accent: a, header: h, ...defaults } = defaultTheme.colors;
   expect([primary, accent, header]).toEqual(['#c40000', '#E0BD5C', '#263A44']);
-  expect([p, a, h]).toEqual(['#0D7BBF', '#DB8A43', '#0F2432']);
+  expect([p, a, h]).toEqual(['#0D7BBF', '#C3423F', '#0F2432']);
   expect(rest).toEqual(defaults);
   expect(redTheme.fonts).not.toEqual(defaultTheme.fonts);
 });

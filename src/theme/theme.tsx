@@ -43,7 +43,8 @@ export type AppThemeType = MD2Theme & { title: string; colors: AppColors };
 const defaultColors: AppColors = {
   ...MD2LightTheme.colors,
   primary: '#0D7BBF',
-  accent: '#DB8A43',
+  // Keeps 4.5:1 as a text on white and under white text.
+  accent: Colors.englishVermillion,
   background: '#f9f9f9',
   text: Colors.panegrey,
   placeholder: Colors.ashgrey,
@@ -57,7 +58,7 @@ const defaultColors: AppColors = {
   titleText: '#43545D',
   lightgrey: '#7D8F9899',
   disabledTitle: '#7D8F98',
-  secondaryText: '#9f9f9f',
+  secondaryText: Colors.panegrey,
   buttonColor: '#08548B',
   solutionBack: '#9CCC651A',
   borderDefault: '#d1d1da',

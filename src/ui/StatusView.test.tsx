@@ -6,7 +6,7 @@ import { StatusView, statusHeading } from './StatusView';
 const headingColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 test.each([
-  ['SUCCESS', ' SUCCESS ', '#0FAA3E'],
+  ['SUCCESS', ' SUCCESS ', '#1A7A45'],
   ['FAILED', ' FAILED ', '#D33D42'],
   ['NOT_STARTED', ' NOT STARTED ', '#2267A3'],
   ['noStudents', ' NO STUDENTS ', '#2267A3'],
@@ -18,7 +18,7 @@ test.each([
 
 test('"FETCHING" keeps the plain text colour', () => {
   render(<StatusView status="FETCHING" />);
-  expect(headingColor(' FETCHING ')).not.toMatch(/^#(0FAA3E|D33D42|2267A3)$/i);
+  expect(headingColor(' FETCHING ')).not.toMatch(/^#(1A7A45|D33D42|2267A3)$/i);
 });
 
 test.each([[undefined], [null], ['']])('no status (%j) gives an empty heading', (status) => {

@@ -34,6 +34,32 @@ export function NoData({ message, action, onAction, topMargin, children }: NoDat
   );
 }
 
+export const LOAD_FAILED_MESSAGE = 'COULD NOT LOAD, PLEASE CHECK YOUR INTERNET CONNECTIVITY';
+
+export interface LoadFailedProps {
+  /** What went wrong; a connectivity hint when not given. */
+  message?: string;
+  /** Sends the load again; the "Try again" button calls it. */
+  onRetry: () => void;
+}
+
+/**
+ * Drawn in place of content whose load failed, so a failure never reads as "nothing there": the
+ * reason, announced to screen readers, and a button that sends the load again.
+ */
+export function LoadFailed({ message, onRetry }: LoadFailedProps) {
+  return (
+    <View style={styles.failed} testID="load-failed">
+      <TextX accessibilityRole="alert" style={[styles.noDataText, { color: AppTheme.colors.primaryText }]}>
+        {message ?? LOAD_FAILED_MESSAGE}
+      </TextX>
+      <Button mode="outlined" onPress={() => onRetry()} style={styles.retry} contentStyle={styles.retryContent}>
+        Try again
+      </Button>
+    </View>
+  );
+}
+
 export interface BadgeXProps {
   bg?: string;
   color?: string;
@@ -81,6 +107,9 @@ export function DividerContent({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { marginTop: 16 },
+  retryContent: { minHeight: 44, minWidth: 120 },
   noDataImage: { width: (Metrics.screenWidth * 2) / 5, height: (Metrics.screenWidth * 2) / 5, margin: 10 },
   noDataText: { textAlign: 'center', marginHorizontal: 20 },
   badge: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 1 },

@@ -1,4 +1,4 @@
-import { Colors } from '@/theme/palette';
+import { Colors, GradedColors } from '@/theme/palette';
 import {
   arrayToObject,
   formFieldReducer,
@@ -164,9 +164,9 @@ describe('randomAvatarColor', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    [0, 5, Colors.red30],
-    [0.99, 5, Colors.cyan30],
-    [0.5, 5, Colors.orange30],
+    [0, 5, GradedColors.red10],
+    [0.99, 5, GradedColors.cyan10],
+    [0.5, 5, GradedColors.red20],
     [0.99, 6, Colors.dark30],
   ])('random %p with n %p', (random, n, color) => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(random);

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Metrics } from '@/theme/metrics';
-import { Colors } from '@/theme/palette';
+import { Colors, GradedColors } from '@/theme/palette';
 
 /** Ids compare as values: a number and its decimal text count as equal. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -157,7 +157,14 @@ export function arrayToObject<T>(
 // ---------------------------------------------------------------------------------------------
 // Avatars, forms and images
 
-const AVATAR_COLORS = [Colors.red30, Colors.blue30, Colors.orange30, Colors.green30, Colors.cyan30];
+// Shades deep enough for white initials (4.5:1); orange has none, its nearest that passes is red20.
+const AVATAR_COLORS = [
+  GradedColors.red10,
+  GradedColors.blue10,
+  GradedColors.red20,
+  GradedColors.green10,
+  GradedColors.cyan10,
+];
 
 /** One of the kit's colours for an initials avatar, drawn from the first `n` choices. */
 export function randomAvatarColor(n = 5): string {

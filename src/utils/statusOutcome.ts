@@ -10,6 +10,8 @@ import { useStatusTransition } from './statusWatch';
 
 export interface StatusReport {
   message: string;
+  /** The status screen's title; the message when not given. */
+  title?: string;
   /**
    * In place of the calling screen, so its "BACK" leads to the screen before it; otherwise the
    * status screen opens above the caller, which is there again after "BACK". A success report
@@ -30,8 +32,8 @@ export interface StatusOutcome {
 }
 
 /** The app slice's request for the status screen with `status` and the report's message. */
-export const statusScreen = (status: string, { message, replace }: StatusReport, replaceByDefault: boolean) =>
-  StartupActions.showStatusModal(message, { status, message }, replace ?? replaceByDefault);
+export const statusScreen = (status: string, { message, title, replace }: StatusReport, replaceByDefault: boolean) =>
+  StartupActions.showStatusModal(title ?? message, { status, message }, replace ?? replaceByDefault);
 
 /**
  * Answers one request's end once: the handler first, then the report's status screen. The

@@ -70,7 +70,13 @@ export function DrawerMenu() {
     >
       <LinearGradient colors={[theme.colors.primary, theme.colors.header]} style={styles.head}>
         <View style={styles.avatarFrame}>
-          <Image source={image ? { uri: image } : Images.user} style={imageStyle.profile} contentFit="cover" />
+          <Image
+            source={image ? { uri: image } : Images.user}
+            style={imageStyle.profile}
+            contentFit="cover"
+            // An empty alternative text is dropped on the web, which leaves the picture unnamed.
+            accessibilityLabel="Profile photo"
+          />
         </View>
         <Text text60 style={styles.name}>
           {String(profile.name ?? '').toUpperCase()}

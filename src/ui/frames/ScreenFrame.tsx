@@ -48,7 +48,8 @@ export function ScreenFrame({
       {renderBottomArea({
         renderAction,
         action,
-        bg: bgAction ?? Colors.skycolor,
+        // The action bar keeps 4.5:1 under its white label.
+        bg: bgAction ?? Colors.primary,
         disabled: !!actionDisabled,
         onAction,
       })}

@@ -23,7 +23,7 @@ function refreshControlOf(testID: string) {
 
 const frames = [
   { name: 'ScreenContainer', Frame: ScreenContainer, colourProp: 'actionbg', defaultColour: '#5C72FF' },
-  { name: 'ScreenFrame', Frame: ScreenFrame, colourProp: 'bgAction', defaultColour: '#00ACED' },
+  { name: 'ScreenFrame', Frame: ScreenFrame, colourProp: 'bgAction', defaultColour: '#0D7BBF' },
 ] as const;
 
 describe.each(frames)('$name bottom area', ({ Frame, colourProp, defaultColour }) => {

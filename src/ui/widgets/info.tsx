@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { DIRECTOR_ICONS } from '@/theme/images';
-import { GradedColors } from '@/theme/palette';
+import { Colors, GradedColors } from '@/theme/palette';
 import {
   Button,
   Text,
@@ -55,7 +55,7 @@ export interface FieldButtonProps {
 export function FieldButton({ placeholder, info, onPress, renderAction }: FieldButtonProps) {
   return (
     <View spread paddingH-20 paddingV-10>
-      <Text marginB-10 text80 cyan30>
+      <Text marginB-10 text80 blue10>
         {placeholder}
       </Text>
       <View left>
@@ -91,7 +91,7 @@ export function BigTouchable({ iconName, info, onPress }: BigTouchableProps) {
           origin={ICON_TYPE.ICONICONS}
           name={iconName ?? 'ios-contacts'}
           size={20}
-          color="#9f9f9f"
+          color={Colors.panegrey}
           style={styles.bigIcon}
         />
         <Text text70 dark20 style={styles.spaced}>

@@ -11,6 +11,7 @@ export const selectHistoryDate = (s: StoreState) => s.attendance.date;
 export const selectHistoryDay = (s: StoreState) => selectDay(s, s.attendance.date);
 /** The day whose slot is being marked. */
 export const selectMarkedDay = (s: StoreState) => selectDay(s, s.attendance.markedDate);
+export const selectMarkedDate = (s: StoreState) => s.attendance.markedDate;
 export const selectActiveSlot = (s: StoreState) => s.attendance.activeSlot;
 export const selectMarks = (s: StoreState) => s.attendance.slotMarkedData;
 export const selectUpdateStatus = (s: StoreState) => s.attendance.updateStatus;

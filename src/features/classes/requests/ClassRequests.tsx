@@ -1,12 +1,20 @@
 // The member's class requests that are still pending or were rejected, as last loaded.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { STATUS } from '@/config/constants';
 import { useTheme } from '@/theme/theme';
-import { BadgeX, ICON_TYPE, IconX, ScreenFrame, TextX } from '@/ui';
+import { BadgeX, ICON_TYPE, IconX, LoadFailed, ScreenFrame, StatusView, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
-import { type ClassRequestRecord, PENDING, requestGroups, selectClassRequests } from '@/features/classes/sections';
+import {
+  type ClassRequestRecord,
+  PENDING,
+  requestGroups,
+  SectionActions,
+  selectClassRequests,
+  selectClassRequestsStatus,
+} from '@/features/classes/sections';
 
 function RequestRow({ request }: { request: ClassRequestRecord }) {
   const { theme } = useTheme();
@@ -34,8 +42,16 @@ function RequestRow({ request }: { request: ClassRequestRecord }) {
 }
 
 export default function ClassRequests() {
+  const dispatch = useDispatch();
   const requests = useSelector(selectClassRequests);
+  const status = useSelector(selectClassRequestsStatus);
   const sections = useMemo(() => requestGroups(requests), [requests]);
+  const reload = useCallback(() => dispatch(SectionActions.requestClassRequests()), [dispatch]);
+  let body;
+  if (status === STATUS.FETCHING && !requests?.length) body = <StatusView message="LOADING" loading />;
+  else if (status === STATUS.FAILED) body = <LoadFailed onRetry={reload} />;
+  else if (!sections.length) body = <StatusView message="NO CLASS REQUESTS" />;
+  if (body) return <ScreenFrame>{body}</ScreenFrame>;
   return (
     <ScreenFrame>
       <SectionList

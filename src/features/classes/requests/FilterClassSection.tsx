@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreState } from '@/store/slices';
-import { StatusView } from '@/ui';
+import { LoadFailed, StatusView } from '@/ui';
 import {
   ACTIVE_SECTION_TYPE,
   ClassSectionGrid,
@@ -31,6 +31,7 @@ export default function FilterClassSection() {
     [dispatch],
   );
   if (classes.length === 0) {
+    if (status === STATUS.FAILED) return <LoadFailed onRetry={() => dispatch(SectionActions.requestSections())} />;
     return <StatusView message={status === STATUS.FETCHING ? 'LOADING' : 'NO SECTIONS FOUND'} />;
   }
   return <ClassSectionGrid classes={classes} active={entry} onSection={onSection} />;

@@ -146,7 +146,7 @@ test('FilterClassSection: picks into "staffsection" and goes back; no sections r
   expect(view.store.getState().sections.staffsection?.id).toBe(4);
   expect(spies[1]).toHaveBeenCalled();
   view.unmount();
-  renderWithStore(<FilterClassSection />, [SectionActions.failureSections()]);
+  renderWithStore(<FilterClassSection />, [SectionActions.requestSections(), SectionActions.successSections()]);
   expect(screen.getByText('NO SECTIONS FOUND')).toBeTruthy();
 });
 
@@ -173,4 +173,34 @@ test('ClassRequests: pending first, rejected after, approved left out', async ()
   expect(screen.getAllByText('CLASS 9 - A')).toHaveLength(2);
   expect(screen.getByText('CLASS TEACHER')).toBeTruthy();
   expect(screen.getAllByText('TEACHING')).toHaveLength(2);
+});
+
+test.each([
+  [
+    'ClassRequests',
+    () => <ClassRequests />,
+    () => SectionActions.failedClassRequests('offline'),
+    'REQUEST_CLASS_REQUESTS',
+  ],
+  [
+    'FilterClassSection',
+    () => <FilterClassSection />,
+    () => SectionActions.failureSections('offline'),
+    'REQUEST_SECTIONS',
+  ],
+])('%s: a failed load offers "Try again", which loads again', async (_name, ui, fail, load) => {
+  const view = renderWithStore(ui(), [fail()]);
+  await act(async () => undefined);
+  expect(screen.queryByText(/NO SECTIONS FOUND|NO CLASS REQUESTS/)).toBeNull();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(view.types()).toEqual([load]);
+});
+
+test('ClassRequests: loading and empty read apart from a failure', async () => {
+  const view = renderWithStore(<ClassRequests />, [SectionActions.requestClassRequests()]);
+  await act(async () => undefined);
+  expect(screen.getByTestId('status-loading')).toBeTruthy();
+  act(() => void view.store.dispatch(SectionActions.successClassRequests([])));
+  expect(screen.getByText('NO CLASS REQUESTS')).toBeTruthy();
+  expect(screen.queryByText('Try again')).toBeNull();
 });

@@ -8,6 +8,7 @@ import { ActiveSectionHeader } from './ActiveSectionHeader';
 import { ClassSectionGrid } from './ClassSectionGrid';
 import AttendanceSectionSelector from './screens/AttendanceSectionSelector';
 import FilterStudents from './screens/FilterStudents';
+import HomeworkSectionSelector from '@/features/classes/homework/screens/HomeworkSectionSelector';
 import { buildClassStructure, SectionActions } from './sectionsSlice';
 
 const xa = { data: { id: 1, name: 'x-a' } };
@@ -106,4 +107,15 @@ test.each([
   // The section load itself is the worker's answer to this action.
   expect(view.types()).toEqual(['CHANGE_ACTIVE', 'CHANGE_ACTIVE_SECTION']);
   expect(view.dispatched.filter((a) => a.key === 'activeStudents')).toHaveLength(loads);
+});
+
+test.each([
+  ['attendance', () => <AttendanceSectionSelector />],
+  ['homework', () => <HomeworkSectionSelector />],
+])('the %s picker: a failed load of the sections offers "Try again", not "NO CLASSES"', async (_name, ui) => {
+  const view = renderWithStore(ui(), [SectionActions.requestSections(), SectionActions.failureSections()]);
+  await act(async () => undefined);
+  expect(screen.queryByText('NO CLASSES')).toBeNull();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(view.types()).toEqual(['REQUEST_SECTIONS']);
 });

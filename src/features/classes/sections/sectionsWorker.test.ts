@@ -13,7 +13,6 @@ import {
 import { SectionActions } from './sectionsSlice';
 import { classRequestEntries, orderUnmarkedRows } from './sectionsWorker';
 
-
 let service: RoadService;
 let road: RoadStore | undefined;
 

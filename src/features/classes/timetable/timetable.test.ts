@@ -17,11 +17,19 @@ const row = (id: number, room: number | string, start: string, withSection: stri
 
 describe('grouping by classroom and start minute', () => {
   test.each([
-    ['10:00 and 10:45 in one room are two classes', [row(1, 3, '2027-01-04 10:00'), row(2, 3, '2027-01-04 10:45')], [[1], [2]]],
+    [
+      '10:00 and 10:45 in one room are two classes',
+      [row(1, 3, '2027-01-04 10:00'), row(2, 3, '2027-01-04 10:45')],
+      [[1], [2]],
+    ],
     ['10:50 and 11:10 in one room', [row(1, 3, '2027-01-04 10:50'), row(2, 3, '2027-01-04 11:10')], [[1], [2]]],
     ['same time, different days', [row(1, 3, '2027-01-05 10:00'), row(2, 3, '2027-01-04 10:00')], [[2], [1]]],
     ['same time, different rooms', [row(1, 3, '2027-01-04 10:00'), row(2, '4', '2027-01-04 10:00')], [[1], [2]]],
-    ['same minute, one room: one class', [row(1, 3, '2027-01-04 10:00'), row(2, '3', '2027-01-04 10:00', 'B')], [[1, 2]]],
+    [
+      'same minute, one room: one class',
+      [row(1, 3, '2027-01-04 10:00'), row(2, '3', '2027-01-04 10:00', 'B')],
+      [[1, 2]],
+    ],
     ['the month is not read as minutes', [row(1, 3, '2027-01-04 10:01'), row(2, 3, '2027-01-04 10:00')], [[2], [1]]],
   ])('%s', (_name, rows, ids) => {
     expect(groupTimetable(rows).map((entry) => entry._ids)).toEqual(ids);
@@ -83,7 +91,11 @@ describe('classroom codes', () => {
 
   test.each([
     ['not marked in: in time and the ids', {}, ['classroom_id', 'qrsalt', 'timetable_ids', 'staff_in_time']],
-    ['marked in: out time only', { staff_in_time: { date: '2027-01-04 10:01:00' } }, ['classroom_id', 'qrsalt', 'timetable_ids', 'staff_out_time']],
+    [
+      'marked in: out time only',
+      { staff_in_time: { date: '2027-01-04 10:01:00' } },
+      ['classroom_id', 'qrsalt', 'timetable_ids', 'staff_out_time'],
+    ],
   ])('update body, %s', (_name, marks, fields) => {
     const [entry] = groupTimetable([row(5, 12, '2027-01-04 10:00', 'A', marks)]);
     const body = classTimingBody(entry, { classroomId: '12', qrsalt: 'ab' }, new Date(2027, 0, 4, 10, 3, 9));
@@ -103,22 +115,29 @@ describe('timetable slice', () => {
   const loaded = reducer(INITIAL_STATE, TimetableActions.successTimetable(held, '2027-01-04' as IsoDay));
 
   test('a load keeps the rows while it runs and when it fails', () => {
-    const failed = [TimetableActions.requestTimetable('doubt'), TimetableActions.failedTimetable('NETWORK_ERROR')].reduce(
-      reducer,
-      loaded,
-    );
+    const failed = [
+      TimetableActions.requestTimetable('doubt'),
+      TimetableActions.failedTimetable('NETWORK_ERROR'),
+    ].reduce(reducer, loaded);
     expect(failed).toMatchObject({ status: 'FAILED', data: held, timetableDate: '2027-01-04' });
   });
 
   test('an update replaces held rows by id (text or number) and adds none', () => {
     const updated = { ...held[1], id: '2', staff_in_time: { date: '2027-01-04 11:01:00' } };
-    const state = reducer(loaded, TimetableActions.successUpdateStaffClassTimings([updated, row(9, 3, '2027-01-04 12:00')]));
+    const state = reducer(
+      loaded,
+      TimetableActions.successUpdateStaffClassTimings([updated, row(9, 3, '2027-01-04 12:00')]),
+    );
     expect(state.staffClassTimingStatus).toBe('SUCCESS');
     expect(state.data).toEqual([held[0], updated]);
   });
 
   test('a failed update keeps the rows and records what was reported', () => {
     const state = reducer(loaded, TimetableActions.failedUpdateStaffClassTimings('Mark the class in first.'));
-    expect(state).toMatchObject({ staffClassTimingStatus: 'FAILED', timingerror: 'Mark the class in first.', data: held });
+    expect(state).toMatchObject({
+      staffClassTimingStatus: 'FAILED',
+      timingerror: 'Mark the class in first.',
+      data: held,
+    });
   });
 });

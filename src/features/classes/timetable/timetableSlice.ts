@@ -8,6 +8,9 @@ import type { TimetableRecord } from '@contract/records/timetable';
 
 export type { TimetableRecord };
 
+/** Which timetable rows are: the class timetable's or the doubt timetable's. */
+export type TimetableKind = 'class' | 'doubt';
+
 export interface TimetableState {
   /** The day the timetable screen shows, "DD MMM, YYYY". */
   date: string;
@@ -15,6 +18,8 @@ export interface TimetableState {
   data?: TimetableRecord[];
   /** The day `data` belongs to. */
   timetableDate?: IsoDay;
+  /** The timetable `data` comes from; the two share the slice, so readers check it. */
+  kind?: TimetableKind;
   staffClassTimingStatus?: Status;
   /** What the last failed update reported. */
   timingerror?: unknown;
@@ -22,7 +27,7 @@ export interface TimetableState {
 
 /** The field types of the slice's actions; the rows are checked by their handlers. */
 interface TimetableFields {
-  successTimetable: { date: IsoDay };
+  successTimetable: { date: IsoDay; kind?: TimetableKind };
   /** "DD MMM, YYYY". */
   changeDateSchedule: { date: string };
 }
@@ -30,7 +35,8 @@ interface TimetableFields {
 const { Types, Creators } = createTypedActions<TimetableFields>()({
   /** doubt: "doubt" for the doubt timetable; anything else, or nothing, for the class timetable. */
   requestTimetable: ['doubt'],
-  successTimetable: ['data', 'date'],
+  /** kind: the timetable loaded; the class timetable when not given. */
+  successTimetable: ['data', 'date', 'kind'],
   failedTimetable: ['error'],
   changeDateSchedule: ['date'],
   /** data: the update body without `staff_id`, which the worker adds. */
@@ -63,6 +69,7 @@ export const reducer = createReducer<TimetableState, typeof Creators>(INITIAL_ST
       status: STATUS.SUCCESS,
       data: Array.isArray(action.data) ? (action.data as TimetableRecord[]) : [],
       timetableDate: action.date,
+      kind: action.kind === 'doubt' ? 'doubt' : 'class',
     }),
   [Types.FAILED_TIMETABLE]: (state) => merge(state, { status: STATUS.FAILED }),
   [Types.CHANGE_DATE_SCHEDULE]: (state, action) => merge(state, { date: action.date }),

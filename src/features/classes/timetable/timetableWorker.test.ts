@@ -51,8 +51,9 @@ test('a load asks for the day the slice shows, with type "doubt" only for the do
   const tomorrow = dayjs().add(1, 'day');
   road.store.dispatch(TimetableActions.changeDateSchedule(tomorrow.format(READABLE_DATE_FORMAT)));
   road.store.dispatch(TimetableActions.requestTimetable('doubt'));
-  await road.waitFor((s) => s.timetable.status === 'SUCCESS', 'the doubt timetable');
-  await loadToday('class');
+  const doubtLoaded = await road.waitFor((s) => s.timetable.status === 'SUCCESS', 'the doubt timetable');
+  expect(doubtLoaded.timetable.kind).toBe('doubt');
+  expect((await loadToday('class')).timetable.kind).toBe('class');
   const sent = requestsTo(service.server, 'timetable', 'GET').map((r) => r.query);
   expect(sent).toEqual([{ date: tomorrow.format(SERVER_FORMAT), type: 'doubt' }, { date: todayString(SERVER_FORMAT) }]);
   expect(road.state().timetable.timetableDate).toBe(todayString(SERVER_FORMAT));

@@ -21,7 +21,8 @@ export function* loadTimetable(client: ApiClient, action: SliceAction): Generato
   const date = (formatDateString(shown, SERVER_FORMAT, READABLE_DATE_FORMAT) ?? todayString(SERVER_FORMAT)) as IsoDay;
   const params: { date: IsoDay; type?: 'doubt' } = action.doubt === 'doubt' ? { date, type: 'doubt' } : { date };
   const response = (yield call(client.timetable, params)) as ApiResponse;
-  if (response.ok) yield put(TimetableActions.successTimetable(listOf(response.data), date));
+  const kind = action.doubt === 'doubt' ? 'doubt' : 'class';
+  if (response.ok) yield put(TimetableActions.successTimetable(listOf(response.data), date, kind));
   else yield put(TimetableActions.failedTimetable(response.problem));
 }
 

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   context: { flex: 1, fontWeight: 'bold', color: Colors.textColor },
-  time: { fontSize: 12, color: Colors.lightBlack },
+  time: { fontSize: 12, color: Colors.greyText },
   content: { flexDirection: 'row' },
   box: { backgroundColor: Colors.gainsboro, marginRight: 8, borderRadius: 4, overflow: 'hidden' },
   veil: { flex: 1, backgroundColor: Colors.transparentBlack, alignItems: 'center', justifyContent: 'center' },

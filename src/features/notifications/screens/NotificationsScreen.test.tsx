@@ -16,7 +16,6 @@ import {
 import { NotificationActions } from '../notificationsSlice';
 import NotificationsScreen from './NotificationsScreen';
 
-
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
 describe('the inbox against the demo service', () => {
@@ -32,7 +31,7 @@ describe('the inbox against the demo service', () => {
     await settle();
   });
 
-  test('"+" appends the next page (its number comes as text), a pull reloads page 1 alone', async () => {
+  test('"Load more" appends the next page (its number comes as text), a pull reloads page 1 alone', async () => {
     resetSecureStore();
     await storeSignedIn(service.server, 'teacher');
     road = createRoadStore(service.origin);
@@ -53,7 +52,7 @@ describe('the inbox against the demo service', () => {
     expect(road.count('NOTIFICATIONS_REQUEST')).toBe(1);
     expect(screen.getByText('NOTIFICATIONS')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('+'));
+    fireEvent.press(screen.getByLabelText('Load more'));
     await waitFor(() => expect(road.state().notifications.pagination?.current_page).toBe('2'));
     const second = road.state();
     expect(second.notifications.data.slice(0, 10).map((r) => r.id)).toEqual(pageOne);
@@ -78,17 +77,24 @@ const record = (fields: Record<string, unknown>) => ({
   created_at: { date: '2026-12-30 09:15:00.000000' },
   ...fields,
 });
-const loaded = (records: Record<string, unknown>[], current_page: number | string = 1, total_pages: number | string = 1) => [
-  NotificationActions.notificationsSuccess(records, { current_page, total_pages }),
-];
+const loaded = (
+  records: Record<string, unknown>[],
+  current_page: number | string = 1,
+  total_pages: number | string = 1,
+) => [NotificationActions.notificationsSuccess(records, { current_page, total_pages })];
 
 describe('the inbox screen', () => {
-  test('an empty inbox shows "NO NOTIFICATIONS" and "Retry" asks for page 1; no footer', () => {
+  test('a failed load is told apart from an empty inbox; "Try again" asks for page 1; no footer', () => {
     const view = renderWithStore(<NotificationsScreen />, [NotificationActions.notificationsFailure('NETWORK_ERROR')]);
-    expect(screen.getByText('NO NOTIFICATIONS')).toBeTruthy();
-    expect(screen.queryByLabelText('+')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.queryByText('NO NOTIFICATIONS')).toBeNull();
+    expect(screen.queryByLabelText('Load more')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
     expect(view.dispatched).toEqual([{ type: 'NOTIFICATIONS_REQUEST', page: 1 }]);
+    view.unmount();
+    renderWithStore(<NotificationsScreen />, [
+      NotificationActions.notificationsSuccess([], { current_page: 1, total_pages: 1 }),
+    ]);
+    expect(screen.getByText('NO NOTIFICATIONS')).toBeTruthy();
   });
 
   test('an empty inbox while loading shows the loader', () => {
@@ -103,7 +109,7 @@ describe('the inbox screen', () => {
     ['a text page still asks for the next', '2', 3, 3],
   ])('%s', (_name, current, total, next) => {
     const view = renderWithStore(<NotificationsScreen />, loaded([record({})], current, total));
-    const more = screen.queryByLabelText('+');
+    const more = screen.queryByLabelText('Load more');
     if (next === null) {
       expect(more).toBeNull();
       return;
@@ -114,7 +120,14 @@ describe('the inbox screen', () => {
 
   test.each([
     ['a system message: "SYSTEM" initials, no sender line', { created_by: '' }, 'SY', null, false, null],
-    ['a sender and one attachment: a box without count', { created_by: 'Asha Rao', attachments: [{}] }, 'AR', 'Asha Rao', true, null],
+    [
+      'a sender and one attachment: a box without count',
+      { created_by: 'Asha Rao', attachments: [{}] },
+      'AR',
+      'Asha Rao',
+      true,
+      null,
+    ],
     ['an empty attachment list still has the box', { attachments: [] }, 'SY', null, true, null],
     ['three attachments: "+ 3"', { attachments: [{}, {}, {}] }, 'SY', null, true, '+ 3'],
   ])('%s', (_name, fields, initials, sender, box, count) => {

@@ -8,7 +8,7 @@ import { STATUS } from '@/config/constants';
 import { Colors } from '@/theme/palette';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, ICON_TYPE, IconX, LoaderOverlay, ScreenFrame, StatusView, Text } from '@/ui';
+import { ButtonX, ICON_TYPE, IconX, LoadFailed, LoaderOverlay, ScreenFrame, StatusView, Text } from '@/ui';
 import { NotificationActions, type NotificationRecord } from '../notificationsSlice';
 import { selectInbox, selectInboxPagination, selectInboxStatus } from '../selectors';
 import { nextInboxPage } from './inboxPaging';
@@ -17,7 +17,13 @@ import { NotificationRow } from './NotificationRow';
 function Header() {
   return (
     <View style={styles.header}>
-      <TouchableOpacity testID="inbox-back" onPress={goBack} style={styles.back}>
+      <TouchableOpacity
+        testID="inbox-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={goBack}
+        style={styles.back}
+      >
         <IconX origin={ICON_TYPE.ICONICONS} name="arrow-back" color={Colors.textColor} size={24} />
       </TouchableOpacity>
       <Text style={styles.title}>NOTIFICATIONS</Text>
@@ -46,7 +52,13 @@ export default function NotificationsScreen() {
     if (next === null) return null;
     if (fetching) return <ActivityIndicator testID="inbox-more-loading" size="large" style={styles.footer} />;
     return (
-      <TouchableOpacity testID="inbox-more" accessibilityLabel="+" style={styles.footer} onPress={() => load(next)}>
+      <TouchableOpacity
+        testID="inbox-more"
+        accessibilityRole="button"
+        accessibilityLabel="Load more"
+        style={styles.footer}
+        onPress={() => load(next)}
+      >
         <IconX origin={ICON_TYPE.ICONICONS} name="add-circle" size={34} color={Colors.leave} />
       </TouchableOpacity>
     );
@@ -57,6 +69,13 @@ export default function NotificationsScreen() {
       return (
         <ScreenFrame renderHeader={() => <Header />}>
           <LoaderOverlay message="Loading" />
+        </ScreenFrame>
+      );
+    }
+    if (status === STATUS.FAILED) {
+      return (
+        <ScreenFrame renderHeader={() => <Header />}>
+          <LoadFailed onRetry={() => load(1)} />
         </ScreenFrame>
       );
     }
@@ -91,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Colors.white,
   },
-  back: { padding: 4, marginRight: 12 },
+  back: { padding: 10, marginRight: 4, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.textColor },
   footer: { alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

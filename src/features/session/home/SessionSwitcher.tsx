@@ -9,8 +9,10 @@ import { SESSION, type AcademicSession } from '@/config/constants';
 import { Metrics } from '@/theme/metrics';
 import { IconX, Text } from '@/ui';
 import { UserActions, type UserState } from '@/features/session/user';
+import { Colors } from '@/theme/palette';
 
-const GREEN = '#2FB36B';
+// Green that keeps 4.5:1 on white.
+const GREEN = Colors.present;
 const CYAN = '#1FB5C9';
 const GREY = '#8A8A8A';
 

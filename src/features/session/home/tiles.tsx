@@ -12,6 +12,8 @@ import type { HomeTile, OnPressItemTile, TileImage } from './boards';
 const BADGE_TINT = Color(Colors.dashboard).lighten(0.8).hex();
 const INERT_BADGE = '#EEEEEE';
 const INERT_TINT = '#9E9E9E';
+// The label of a tile that opens nothing: grey, still readable (4.5:1 on white).
+const INERT_LABEL = Colors.greyText;
 
 interface TileProps {
   tile: HomeTile;
@@ -63,7 +65,7 @@ export function InertBoardTile({ label, image }: { label: string; image: TileIma
       <View style={[styles.badge, { backgroundColor: INERT_BADGE }]}>
         <Image source={Images[image]} style={[styles.image30, { tintColor: INERT_TINT }]} resizeMode="contain" />
       </View>
-      <Text font90 center marginT-5 style={{ color: INERT_TINT }}>
+      <Text font90 center marginT-5 style={{ color: INERT_LABEL }}>
         {label}
       </Text>
     </View>

@@ -41,6 +41,7 @@ export function ProfilePhotoPicker({ image, imageUri, onImagePicked, removeImage
         />
       ) : (
         <Image
+          alt="Profile photo"
           source={image ? { uri: image.path } : Images.user}
           resizeMode="stretch"
           style={styles.preview}

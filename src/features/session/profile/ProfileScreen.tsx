@@ -24,7 +24,7 @@ import {
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <NativeView style={styles.detailRow}>
-      <Text text80 dark40 style={styles.detailLabel}>
+      <Text text80 dark30 style={styles.detailLabel}>
         {label}
       </Text>
       <Text text80 dark10 style={styles.detailValue} testID={`detail-${label.trim()}`}>
@@ -47,7 +47,7 @@ export function StaffDetails() {
 
 function SectionHeading({ text }: { text: string }) {
   return (
-    <Text text90 cyan30 marginT-20 marginB-5 marginL-10>
+    <Text text90 blue10 marginT-20 marginB-5 marginL-10>
       {text}
     </Text>
   );
@@ -98,7 +98,7 @@ export function ProfileScreen() {
               <InfoButton info="CHANGE PASSWORD" onPress={() => onUserSetting(USER_MODES.PASSWORD)} />
             </>
           ) : null}
-          <InfoButton info="LOGOUT" red30 onPress={logout} />
+          <InfoButton info="LOGOUT" red10 onPress={logout} />
         </NativeView>
       ) : null}
     </ScreenContainer>

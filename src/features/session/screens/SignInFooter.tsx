@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/theme/fonts';
+import { Colors } from '@/theme/palette';
 
 export interface SignInFooterProps {
   /** In the bold family (the sign-in screen) or the screen's own (the code screen). */
@@ -22,7 +23,7 @@ export default SignInFooter;
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginVertical: 20 },
-  by: { color: '#cacaca', fontSize: 14 },
+  by: { color: Colors.greyText, fontSize: 14 },
   maker: { fontSize: 16 },
   bold: { fontFamily: Fonts.type.bold },
 });

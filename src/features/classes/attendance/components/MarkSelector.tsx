@@ -12,13 +12,23 @@ export const LETTERS: ReadonlyArray<[string, AttendanceMark, string]> = [
   ['L', 2, Colors.leave],
 ];
 
+/** What a screen reader calls each letter. */
+export const MARK_NAMES: Record<string, string> = { P: 'Present', A: 'Absent', L: 'Leave' };
+
 export interface MarkSelectorProps {
   entry: AttendanceEntry;
+  /** The student's name, read out with each mark. */
+  studentName: string;
   onLetter: (entry: AttendanceEntry, letter: string, mark: AttendanceMark) => void;
   onOpenLeave: (leave: LeaveApplicationRecord) => void;
 }
 
-export const MarkSelector = memo(function MarkSelector({ entry, onLetter, onOpenLeave }: MarkSelectorProps) {
+export const MarkSelector = memo(function MarkSelector({
+  entry,
+  studentName,
+  onLetter,
+  onOpenLeave,
+}: MarkSelectorProps) {
   const leave = entry.leave;
   if (leave && !isDecided(leave)) {
     return (
@@ -33,16 +43,20 @@ export const MarkSelector = memo(function MarkSelector({ entry, onLetter, onOpen
   }
   return (
     <View>
-      <View style={styles.letters}>
+      <View style={styles.letters} accessibilityRole="radiogroup" accessibilityLabel={studentName}>
         {LETTERS.map(([letter, mark, colour]) => (
           <Pressable
             key={letter}
             testID={`mark-${entry.attendable_id}-${letter}`}
-            accessibilityState={{ selected: entry.mark === mark }}
+            accessibilityRole="radio"
+            accessibilityLabel={`${MARK_NAMES[letter]}, ${studentName}`}
+            accessibilityState={{ checked: entry.mark === mark }}
+            // The web build takes the checked state from this attribute.
+            aria-checked={entry.mark === mark}
             onPress={() => onLetter(entry, letter, mark)}
             style={[styles.letter, { backgroundColor: entry.mark === mark ? colour : '#BDBDBD' }]}
           >
-            <TextX bold color="white">
+            <TextX bold color={entry.mark === mark ? Colors.white : Colors.text}>
               {letter}
             </TextX>
           </Pressable>
@@ -50,7 +64,7 @@ export const MarkSelector = memo(function MarkSelector({ entry, onLetter, onOpen
       </View>
       {leave ? (
         <Pressable onPress={() => onOpenLeave(leave)}>
-          <TextX small color={leave.status === 1 ? 'green' : leave.status === 0 ? 'red' : 'blue'}>
+          <TextX small color={leave.status === 1 ? 'green' : leave.status === 0 ? Colors.rustyRed : 'blue'}>
             {leave.status === 1 ? 'LEAVE APPROVED' : leave.status === 0 ? 'LEAVE REJECTED' : 'LEAVE PENDING'}
           </TextX>
         </Pressable>
@@ -62,5 +76,5 @@ export const MarkSelector = memo(function MarkSelector({ entry, onLetter, onOpen
 const styles = StyleSheet.create({
   pending: { width: 130 },
   letters: { flexDirection: 'row' },
-  letter: { width: 34, height: 34, borderRadius: 17, marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
+  letter: { width: 44, height: 44, borderRadius: 22, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,13 +2,23 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images, TextX } from '@/ui';
+import { Colors, TextX } from '@/ui';
+import { initialsOf } from '@/ui/pickers';
 import type { AttendanceStudent } from '../attendanceSlice';
 import { MarkSelector, type MarkSelectorProps } from './MarkSelector';
 
-export interface StudentAttendanceRowProps extends Omit<MarkSelectorProps, 'entry'> {
+export interface StudentAttendanceRowProps extends Omit<MarkSelectorProps, 'entry' | 'studentName'> {
   student: AttendanceStudent;
   entry: MarkSelectorProps['entry'] | undefined;
+}
+
+/**
+ * The address of a student's photo: the service sends `avatar` as `{ image }`; a bare address
+ * is taken as it stands. Anything else (no photo, an empty one, another shape) gives none.
+ */
+export function avatarUriOf(avatar: unknown): string | undefined {
+  const image = avatar !== null && typeof avatar === 'object' ? (avatar as { image?: unknown }).image : avatar;
+  return typeof image === 'string' && image.trim() !== '' ? image : undefined;
 }
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -19,13 +29,34 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
   onLetter,
   onOpenLeave,
 }: StudentAttendanceRowProps) {
-  const avatar = text(student.avatar);
+  const avatar = avatarUriOf(student.avatar);
   const roll = text(student.roll_number);
   const sr = text(student.srno);
   const father = text(student.father_name);
   return (
     <View style={styles.row} testID={`student-${student.id}`}>
-      <Image style={styles.avatar} source={avatar ? { uri: avatar } : Images.nerd} />
+      {avatar ? (
+        <Image
+          style={styles.avatar}
+          source={{ uri: avatar }}
+          accessibilityIgnoresInvertColors
+          // The name beside it says whose photo it is.
+          accessible={false}
+          alt=""
+          testID={`avatar-${student.id}`}
+        />
+      ) : (
+        <View
+          style={[styles.avatar, styles.initialsBox]}
+          testID={`initials-${student.id}`}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <TextX bold color={Colors.white}>
+            {initialsOf(student.name)}
+          </TextX>
+        </View>
+      )}
       <View style={styles.grow}>
         <TextX bold>{student.name}</TextX>
         {father ? (
@@ -35,7 +66,9 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
         ) : null}
         {roll ? <TextX small>{`ROLL NO - ${roll}`}</TextX> : sr ? <TextX small>{`SR NO - ${sr}`}</TextX> : null}
       </View>
-      {entry ? <MarkSelector entry={entry} onLetter={onLetter} onOpenLeave={onOpenLeave} /> : null}
+      {entry ? (
+        <MarkSelector entry={entry} studentName={student.name} onLetter={onLetter} onOpenLeave={onOpenLeave} />
+      ) : null}
     </View>
   );
 });
@@ -43,7 +76,14 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
 export const ROW_HEIGHT = 72;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 8, backgroundColor: 'white' },
-  avatar: { width: 48, height: 48, marginRight: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: 8,
+    backgroundColor: 'white',
+  },
+  avatar: { width: 48, height: 48, marginRight: 8, borderRadius: 24 },
+  initialsBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
   grow: { flex: 1 },
 });

@@ -9,7 +9,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, ICON_TYPE, IconX, ScreenContainer, StatusView, TextX, TouchableX } from '@/ui';
+import { ButtonX, ICON_TYPE, IconX, LoadFailed, ScreenContainer, StatusView, TextX, TouchableX } from '@/ui';
+import { Colors, GradedColors } from '@/theme/palette';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT } from '@/utils/dates';
 import { ActiveSectionHeader } from '@/features/classes/sections';
@@ -60,12 +61,19 @@ export default function AttendanceHistoryScreen() {
   if (sectionId === undefined) {
     body = (
       <StatusView message="NO SECTION SELECTED">
-        <ButtonX mode="contained" color="#9e9e9e" style={styles.pill} label="Select Section" onPress={openSelector} />
+        <ButtonX
+          mode="contained"
+          color={Colors.greyText}
+          style={styles.pill}
+          label="Select Section"
+          onPress={openSelector}
+        />
       </StatusView>
     );
   } else {
     let list;
     if (status === STATUS.FETCHING) list = <StatusView message="LOADING" />;
+    else if (status === STATUS.FAILED) list = <LoadFailed onRetry={() => changeDate(date)} />;
     else if (status === STATUS.SUCCESS && students?.length)
       list = (
         <FlatList
@@ -121,5 +129,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   pill: { borderRadius: 24 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
-  notTaken: { backgroundColor: '#E53935', padding: 8, borderRadius: 4, alignItems: 'center' },
+  notTaken: { backgroundColor: GradedColors.red20, padding: 8, borderRadius: 4, alignItems: 'center' },
 });

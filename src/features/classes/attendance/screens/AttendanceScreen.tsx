@@ -9,7 +9,8 @@ import { AppConfig } from '@/config/config';
 import type { StoreState } from '@/store/slices';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonGradientIcon, ButtonX, LoaderOverlay, ScreenContainer, TextX } from '@/ui';
+import { ButtonGradientIcon, ButtonX, LoadFailed, LoaderOverlay, ScreenContainer, TextX } from '@/ui';
+import { Colors, GradedColors } from '@/theme/palette';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { isDecided } from '@/features/classes/leave';
 import { ActiveSectionHeader } from '@/features/classes/sections';
@@ -51,7 +52,13 @@ export default function AttendanceScreen() {
     body = (
       <View style={styles.centre}>
         <TextX>No Section</TextX>
-        <ButtonX mode="contained" color="#9e9e9e" style={styles.pill} label="Select Section" onPress={openSelector} />
+        <ButtonX
+          mode="contained"
+          color={Colors.greyText}
+          style={styles.pill}
+          label="Select Section"
+          onPress={openSelector}
+        />
       </View>
     );
   } else if (status === STATUS.FETCHING) {
@@ -61,6 +68,8 @@ export default function AttendanceScreen() {
         <TextX>loading</TextX>
       </View>
     );
+  } else if (status === STATUS.FAILED) {
+    body = <LoadFailed onRetry={loadToday} />;
   } else if (status !== STATUS.SUCCESS || !students?.length) {
     body = (
       <View style={styles.centre}>
@@ -130,5 +139,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24, flex: 1 },
   pill: { borderRadius: 24, marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  banner: { backgroundColor: '#E53935', margin: 8, padding: 10, borderRadius: 6 },
+  banner: { backgroundColor: GradedColors.red20, margin: 8, padding: 10, borderRadius: 6 },
 });

@@ -6,8 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { SORT_INDEX, STATUS } from '@/config/constants';
 import { showAlert } from '@/platform/alerts';
+import { useLeavePrompt } from '@/platform/leavePrompt';
 import { plainToast } from '@/platform/toast';
-import { OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
+import { LoadFailed, OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
 import { useStatusOutcome } from '@/utils/statusOutcome';
 import { isApproved, isRejected, type LeaveApplicationRecord } from '@/features/classes/leave';
 import { sortStudents } from '@/features/classes/sections';
@@ -41,7 +42,7 @@ export function confirmationOf(entry: AttendanceEntry, letter: string): { messag
 }
 
 /** Where the save and leave decisions end: each answered once per request. */
-function useOutcomes() {
+function useOutcomes(onSaved: () => void) {
   const updateStatus = useSelector(S.selectUpdateStatus);
   const processStatus = useSelector(S.selectProcessLeaveStatus);
   const decision = useSelector(S.selectRecentLeaveStatus);
@@ -49,14 +50,22 @@ function useOutcomes() {
     status: updateStatus,
     success: { message: 'Attendance Updated Successfully' },
     failure: { message: 'Attendance Update failed' },
+    onSuccess: onSaved,
     onError: () => plainToast('Failed'),
   });
   useStatusOutcome({
     status: processStatus,
-    // The reducer rebuilds the decided student's working mark; other unsaved marks stay.
-    onSuccess: () => showAlert('Leave Application', decision === 'approve' ? 'Leave Approved' : ' Leave Rejected'),
-    onError: () =>
-      showAlert('Leave Application', decision === 'approve' ? 'Leave Approval Failed' : ' Leave Rejection Failed'),
+    // The reducer rebuilds the decided student's working mark; other unsaved marks stay, so the
+    // status screen opens above this one and "BACK" returns to the marks.
+    success: {
+      title: 'Leave Application',
+      message: decision === 'approve' ? 'Leave Approved' : ' Leave Rejected',
+      replace: false,
+    },
+    failure: {
+      title: 'Leave Application',
+      message: decision === 'approve' ? 'Leave Approval Failed' : ' Leave Rejection Failed',
+    },
   });
   return { updating: updateStatus === STATUS.FETCHING, deciding: processStatus === STATUS.FETCHING };
 }
@@ -64,19 +73,30 @@ function useOutcomes() {
 export default function MarkAttendanceScreen() {
   const dispatch = useDispatch();
   const { status, students } = useSelector(S.selectMarkedDay);
+  const markedDate = useSelector(S.selectMarkedDate);
+  const reload = useCallback(() => {
+    if (markedDate !== undefined) dispatch(AttendanceActions.requestAttendance(markedDate));
+  }, [dispatch, markedDate]);
   const marks = useSelector(S.selectMarks);
   const slot = useSelector(S.selectActiveSlot);
   const [sortBy, setSortBy] = useState<number>(SORT_INDEX.NAME);
   const [sortDialog, setSortDialog] = useState(false);
   const [activeLeave, setActiveLeave] = useState<LeaveApplicationRecord | undefined>();
   const [leaveDialog, setLeaveDialog] = useState(false);
-  const { updating, deciding } = useOutcomes();
+  // Marks changed here and not saved yet: leaving the page asks first.
+  const [unsaved, setUnsaved] = useState(false);
+  const saved = useCallback(() => setUnsaved(false), []);
+  const { updating, deciding } = useOutcomes(saved);
+  useLeavePrompt(unsaved);
 
   const sorted = useMemo(() => sortStudents(students, sortBy), [students, sortBy]);
 
   const onLetter = useCallback(
     (entry: AttendanceEntry, letter: string, mark: AttendanceMark) => {
-      const change = () => dispatch(AttendanceActions.changeAttendance(entry.attendable_id, mark));
+      const change = () => {
+        setUnsaved(true);
+        dispatch(AttendanceActions.changeAttendance(entry.attendable_id, mark));
+      };
       const ask = confirmationOf(entry, letter);
       if (!ask) return change();
       showAlert('Confirm', ask.message, [
@@ -107,6 +127,7 @@ export default function MarkAttendanceScreen() {
 
   let body;
   if (status === STATUS.FETCHING) body = <StatusView message="LOADING" />;
+  else if (status === STATUS.FAILED) body = <LoadFailed onRetry={reload} />;
   else if (status !== STATUS.SUCCESS || !students?.length) body = <StatusView message="NO STUDENTS" />;
   else
     body = (

@@ -7,6 +7,7 @@ import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { attendanceDay, shapeSectionAttendance } from '../attendanceShaping';
 import { AttendanceActions } from '../attendanceSlice';
+import AttendanceHistoryScreen from './AttendanceHistoryScreen';
 import AttendanceScreen from './AttendanceScreen';
 import MarkAttendanceScreen from './MarkAttendanceScreen';
 
@@ -98,15 +99,106 @@ describe('attendance screens', () => {
     act(() => {
       store.dispatch(AttendanceActions.successProcessLeave('approve', 52));
     });
-    expect(getOpenAlert()?.message).toBe('Leave Approved');
-    act(() => void pressAlertButton('OK'));
+    // The status screen opens above the marks (no system alert), titled as the decision.
+    expect(getOpenAlert()).toBeNull();
+    const asked = dispatched.filter((a) => a.type === 'SHOW_STATUS_MODAL');
+    expect(asked.map((a) => [a.title, a.replace])).toEqual([['Leave Application', false]]);
+    expect(statusScreensOf(dispatched)).toEqual([{ status: 'SUCCESS', message: 'Leave Approved', replace: false }]);
     expect([marks()[3].mark, marks()[5].mark]).toEqual([2, 0]);
 
     fireEvent.press(screen.getByText('UPDATE'));
     act(() => {
       store.dispatch(AttendanceActions.failedUpdate());
     });
-    expect(statusScreensOf(dispatched)).toEqual([failed('Attendance Update failed')]);
+    expect(statusScreensOf(dispatched).slice(1)).toEqual([failed('Attendance Update failed')]);
     expect(marks()[5].mark).toBe(0);
+  });
+});
+
+describe('attendance loads that fail', () => {
+  afterEach(() => settleScreen());
+  const section = SectionActions.changeActive('activeAttendance', { id: 1, name: 'Class 9' }, { id: 7, name: 'A' });
+
+  test.each([
+    ['overview', () => <AttendanceScreen />, [section], 'REQUEST_ATTENDANCE'],
+    ['history', () => <AttendanceHistoryScreen />, [section], 'CHANGE_DATE'],
+    ['marking', () => <MarkAttendanceScreen />, [...marking], 'REQUEST_ATTENDANCE'],
+  ])('%s: a failed load says so, not "No Students", and "Try again" loads again', async (_name, ui, given, load) => {
+    const { store, types } = renderWithStore(ui(), given);
+    act(() => {
+      store.dispatch(AttendanceActions.fetchingAttendance(day));
+      store.dispatch(AttendanceActions.failedAttendance(day));
+    });
+    await settleScreen();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText(/no students/i)).toBeNull();
+    const before = types().filter((t) => t === load).length;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(types().filter((t) => t === load).length).toBe(before + 1);
+  });
+});
+
+describe('marking rows', () => {
+  afterEach(() => settleScreen());
+
+  test('a photo given as { image } shows; no photo shows initials; marks are named radios', async () => {
+    const people = [
+      { id: 1, name: 'Asha Rao', avatar: { image: 'https://example.test/asha.jpg' }, attendances: {} },
+      { id: 2, name: 'vikram singh', avatar: { image: '' }, attendances: {} },
+      { id: 3, name: 'Meera', avatar: null, attendances: {} },
+    ];
+    renderWithStore(<MarkAttendanceScreen />, [
+      SectionActions.changeActive('activeAttendance', { id: 1, name: 'Class 9' }, { id: 7, name: 'A' }),
+      AttendanceActions.successAttendance(7, people, slots, { data: [] }, day),
+      AttendanceActions.changeActiveSlot(slots[0], day),
+    ]);
+    await settleScreen();
+    expect(screen.getByTestId('avatar-1').props.source).toEqual({ uri: 'https://example.test/asha.jpg' });
+    expect(screen.queryByTestId('avatar-2')).toBeNull();
+    expect(screen.getByTestId('initials-2', { includeHiddenElements: true })).toHaveTextContent('VS');
+    expect(screen.getByTestId('initials-3', { includeHiddenElements: true })).toHaveTextContent('M');
+    expect(screen.queryByText(/object Object/)).toBeNull();
+
+    const present = screen.getByRole('radio', { name: 'Present, Asha Rao' });
+    expect(present.props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByRole('radio', { name: 'Absent, Asha Rao' }));
+    expect(screen.getByRole('radio', { name: 'Absent, Asha Rao' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Present, Asha Rao' }).props.accessibilityState).toEqual({
+      checked: false,
+    });
+    expect(screen.getAllByRole('radio', { name: /^Leave, / })).toHaveLength(3);
+  });
+});
+
+describe('leaving the page with unsaved marks', () => {
+  const held = (globalThis as { window?: unknown }).window;
+  const listeners = new Set<(event: { preventDefault(): void; returnValue?: unknown }) => void>();
+  beforeEach(() => {
+    listeners.clear();
+    (globalThis as { window?: unknown }).window = {
+      addEventListener: (_type: string, listener: never) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: never) => listeners.delete(listener),
+    };
+  });
+  afterEach(async () => {
+    await settleScreen();
+    (globalThis as { window?: unknown }).window = held;
+  });
+
+  test('asks first once a mark changed, and no longer once the marks are saved', () => {
+    const { store } = renderWithStore(<MarkAttendanceScreen />, marking);
+    expect(listeners.size).toBe(0);
+    fireEvent.press(screen.getByTestId('mark-5-A'));
+    expect(listeners.size).toBe(1);
+    const event = { preventDefault: jest.fn(), returnValue: undefined as unknown };
+    [...listeners][0](event);
+    expect(event.preventDefault).toHaveBeenCalled();
+    act(() => {
+      store.dispatch(AttendanceActions.requestUpdate());
+    });
+    act(() => {
+      store.dispatch(AttendanceActions.successUpdate());
+    });
+    expect(listeners.size).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
-import { StatusView } from '@/ui';
+import { LoadFailed, StatusView } from '@/ui';
 import {
   ACTIVE_SECTION_TYPE,
   ClassSectionGrid,
@@ -31,6 +31,7 @@ export default function HomeworkSectionSelector() {
     [dispatch],
   );
   if (!classes || classes.length === 0) {
+    if (status === STATUS.FAILED) return <LoadFailed onRetry={() => dispatch(SectionActions.requestSections())} />;
     return status === STATUS.FETCHING ? <StatusView loading /> : <StatusView message="NO CLASSES" />;
   }
   return <ClassSectionGrid classes={classes} active={active} onSection={onSection} />;

@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, IconX, ScreenFrame, StatusView, TouchableX } from '@/ui';
+import { ButtonX, IconX, LoadFailed, ScreenFrame, StatusView, TouchableX } from '@/ui';
+import { Colors } from '@/theme/palette';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { ActiveSectionHeader } from '@/features/classes/sections';
@@ -51,12 +52,19 @@ export default function SectionHomeworkScreen() {
   if (sectionId === undefined || sectionId === null) {
     body = (
       <StatusView message="NO SECTION SELECTED">
-        <ButtonX mode="contained" color="#9e9e9e" style={styles.pill} label="Select Section" onPress={openSelector} />
+        <ButtonX
+          mode="contained"
+          color={Colors.greyText}
+          style={styles.pill}
+          label="Select Section"
+          onPress={openSelector}
+        />
       </StatusView>
     );
   } else {
     let list;
     if (status === STATUS.FETCHING) list = <StatusView message="LOADING" loading />;
+    else if (status === STATUS.FAILED) list = <LoadFailed onRetry={() => changeDay(date)} />;
     else if (data && data.length > 0) list = <HomeworkList data={data} onPress={openHomework} />;
     else list = <StatusView message="NO HOMEWORK" />;
     body = (

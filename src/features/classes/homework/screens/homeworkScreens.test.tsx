@@ -122,9 +122,9 @@ describe('the day list', () => {
     expect(days()).toEqual([wireDay(0), wireDay(-1), wireDay(-2), wireDay(-1), wireDay(0)]);
   });
 
-  test('rows: loading, the list with its file markers, a failed load as no homework', async () => {
+  test('rows: loading, the list with its file markers, a failed load with "Try again"', async () => {
     const nav = spyNavigation();
-    const { store } = await renderSettled(<SectionHomeworkScreen />, [...signedIn('teacher'), chosen()]);
+    const { store, types } = await renderSettled(<SectionHomeworkScreen />, [...signedIn('teacher'), chosen()]);
     act(() => void store.dispatch(HomeworkActions.fetchingHomework()));
     expect(screen.getByText('LOADING')).toBeTruthy();
     const list = [homework(1, 0), homework(2, 1), homework(3, 3)];
@@ -140,7 +140,11 @@ describe('the day list', () => {
 
     act(() => void store.dispatch(HomeworkActions.fetchingHomework()));
     act(() => void store.dispatch(HomeworkActions.failedHomework('NETWORK_ERROR')));
-    expect(screen.getByText('NO HOMEWORK')).toBeTruthy();
+    expect(screen.queryByText('NO HOMEWORK')).toBeNull();
+    const loads = () => types().filter((t) => t === 'CHANGE_HOMEWORK_DATE').length;
+    const before = loads();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(loads()).toBe(before + 1);
   });
 });
 

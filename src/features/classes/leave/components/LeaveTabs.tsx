@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useTheme } from '@/theme/theme';
+import { Colors } from '@/theme/palette';
 
 export interface LeaveTab {
   key: string;
@@ -40,7 +41,7 @@ export function LeaveTabs({ tabs, renderPane, onTabChange }: LeaveTabsProps) {
         style={{ backgroundColor: theme.colors.primary }}
         indicatorStyle={styles.indicator}
         activeColor="white"
-        inactiveColor="rgba(255, 255, 255, 0.7)"
+        inactiveColor={Colors.white}
       />
     ),
     [theme.colors.primary],

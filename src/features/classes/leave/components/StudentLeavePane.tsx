@@ -8,7 +8,7 @@ import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alerts';
-import { OverlayLoader, StatusView, TextX } from '@/ui';
+import { LoadFailed, OverlayLoader, StatusView, TextX } from '@/ui';
 import { LeaveActions, type LeaveApplicationRecord, type LeaveDecision, type LeaveListKind } from '../leaveSlice';
 import { nextLeavePage } from '../leaveText';
 import * as S from '../selectors';
@@ -92,6 +92,9 @@ export function StudentLeavePane({ kind }: { kind: LeaveListKind }) {
             next !== null ? <LoadMoreButton onLoad={() => dispatch(LeaveActions.requestLeave(kind, next))} /> : null
           }
         />
+      ) : status === STATUS.FAILED && list === undefined ? (
+        // Never loaded (the load status is shared by both tabs: a loaded empty tab stays empty).
+        <LoadFailed onRetry={refresh} />
       ) : (
         <StatusView loading={loading} message={loading ? '' : 'NO LEAVE APPLICATIONS'} />
       )}

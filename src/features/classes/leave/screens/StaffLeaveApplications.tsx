@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ScreenFrame, StatusView, TextX } from '@/ui';
+import { LoadFailed, ScreenFrame, StatusView, TextX } from '@/ui';
 import { LeaveTabs, type LeaveTab } from '../components/LeaveTabs';
 import { OwnLeaveItem, type OwnLeaveKind } from '../components/OwnLeaveItem';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';
@@ -27,6 +27,7 @@ const Gap = () => <View style={styles.gap} />;
 const apply = () => NavigationService.navigate(Routes.ADD_LEAVE_APPLICATION);
 
 function OwnLeavePane({ kind }: { kind: OwnLeaveKind }) {
+  const dispatch = useDispatch();
   const list = useSelector(kind === 'pending' ? S.selectPendingOwnLeaves : S.selectViewedOwnLeaves);
   const status = useSelector(S.selectOwnListStatus);
   const open = useCallback(
@@ -39,7 +40,9 @@ function OwnLeavePane({ kind }: { kind: OwnLeaveKind }) {
     [kind, open],
   );
   let body;
-  if (list) {
+  if (!list && status === STATUS.FAILED) {
+    body = <LoadFailed onRetry={() => dispatch(LeaveActions.requestStaffLeaves())} />;
+  } else if (list) {
     body = (
       <FlatList
         testID={`own-leave-list-${kind}`}

@@ -74,12 +74,13 @@ describe('the own list', () => {
     expect(types().filter((type) => type === 'REQUEST_STAFF_LEAVES')).toHaveLength(1);
   });
 
-  test('a failed first load says "NO LEAVE APPLICATIONS"; "Apply for leave" opens the form', async () => {
+  test('a failed first load offers "Try again", not "NO LEAVE APPLICATIONS"; "Apply for leave" opens the form', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const { store } = await show(<StaffLeaveApplications />);
     expect(screen.queryByText('NO LEAVE APPLICATIONS')).toBeNull();
     act(() => void store.dispatch(LeaveActions.failedStaffLeaves('NETWORK_ERROR')));
-    expect(screen.getByText('NO LEAVE APPLICATIONS')).toBeTruthy();
+    expect(screen.queryByText('NO LEAVE APPLICATIONS')).toBeNull();
+    expect(screen.getAllByText('Try again').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText('Apply for leave')[0]);
     expect(navigate).toHaveBeenCalledWith(Routes.ADD_LEAVE_APPLICATION);
   });

@@ -8,6 +8,7 @@ import { renderWithStore } from '@/testing/testStore';
 import { LeaveActions, type LeaveApplicationRecord } from '../leaveSlice';
 import LeaveApplicationsScreen from './LeaveApplicationsScreen';
 import SingleLeaveApplicationScreen from './SingleLeaveApplicationScreen';
+import StaffLeaveApplications from './StaffLeaveApplications';
 
 // Renders, then lets the tab view's delayed panes and the icon fonts settle.
 async function show(...args: Parameters<typeof renderWithStore>) {
@@ -86,7 +87,11 @@ describe('the tabbed list', () => {
     fireEvent.press(tab('APPROVED/REJECTED'));
     expect(pane('nonPending').getByTestId('status-loading')).toBeTruthy();
     act(() => void store.dispatch(LeaveActions.failedLeave('NETWORK_ERROR')));
-    expect(pane('nonPending').getByText('NO LEAVE APPLICATIONS')).toBeTruthy();
+    // The tab that never loaded fails; the loaded empty one stays empty.
+    expect(pane('nonPending').queryByText('NO LEAVE APPLICATIONS')).toBeNull();
+    expect(pane('nonPending').getByText('Try again')).toBeTruthy();
+    fireEvent.press(tab('PENDING'));
+    expect(pane('pending').getByText('NO LEAVE APPLICATIONS')).toBeTruthy();
   });
 
   test('rows: the student and class, one date for a one-day leave, decided marks, no name without the applicant', async () => {
@@ -228,5 +233,29 @@ describe('the details screen', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(statusScreensOf(dispatched)).toEqual([]);
     expect(dispatched.filter((a) => a.type === 'REQUEST_LEAVE')).toEqual([]);
+  });
+});
+
+describe('leave lists whose load fails', () => {
+  afterEach(() => settleScreen());
+
+  test.each([
+    ['students', () => <LeaveApplicationsScreen />, () => LeaveActions.failedLeave('offline'), 'REQUEST_LEAVE'],
+    ['own', () => <StaffLeaveApplications />, () => LeaveActions.failedStaffLeaves('offline'), 'REQUEST_STAFF_LEAVES'],
+  ])('%s: a failure is not "NO LEAVE APPLICATIONS", and "Try again" loads again', async (_name, ui, fail, load) => {
+    const { store, types } = await show(ui());
+    act(() => {
+      store.dispatch(fail());
+    });
+    await settleScreen();
+    expect(screen.queryByText('NO LEAVE APPLICATIONS')).toBeNull();
+    const before = types().filter((t) => t === load).length;
+    fireEvent.press(screen.getAllByText('Try again')[0]);
+    expect(types().filter((t) => t === load).length).toBe(before + 1);
+  });
+
+  test('the next-page control is named', async () => {
+    await show(<LeaveApplicationsScreen />, [pendingPage({ current_page: 1, total_pages: 3 }, leave(1))]);
+    expect(screen.getByRole('button', { name: 'Load more' })).toBeTruthy();
   });
 });

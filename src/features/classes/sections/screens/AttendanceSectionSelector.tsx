@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreState } from '@/store/slices';
-import { StatusView } from '@/ui';
+import { LoadFailed, StatusView } from '@/ui';
 import { ClassSectionGrid } from '../ClassSectionGrid';
 import { ACTIVE_SECTION_TYPE, SectionActions, type SectionRecord, type StandardRecord } from '../sectionsSlice';
 
@@ -27,6 +27,7 @@ export default function AttendanceSectionSelector() {
     [dispatch],
   );
   if (!classes || classes.length === 0) {
+    if (status === STATUS.FAILED) return <LoadFailed onRetry={() => dispatch(SectionActions.requestSections())} />;
     return status === STATUS.FETCHING ? <StatusView loading /> : <StatusView message="NO CLASSES" />;
   }
   return <ClassSectionGrid classes={classes} active={active} onSection={onSection} />;

@@ -8,7 +8,7 @@ import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
-import { ButtonX, ScreenContainer } from '@/ui';
+import { ButtonX, LoadFailed, ScreenContainer } from '@/ui';
 import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString, toReadableTime } from '@/utils/dates';
 import { selectTimetableGroups, type TimetableGroup } from '../timetableGroups';
 import { TimetableActions } from '../timetableSlice';
@@ -17,6 +17,7 @@ import { TimetableCard } from './TimetableCard';
 const selectLoadStatus = (state: StoreState) => state.timetable.status;
 const selectHeldDay = (state: StoreState) => state.timetable.timetableDate;
 const selectHeldCount = (state: StoreState) => state.timetable.data?.length ?? 0;
+const selectHeldKind = (state: StoreState) => state.timetable.kind;
 
 function InOutRow({ entry }: { entry: TimetableGroup }) {
   const marked = !!entry.staff_in_time?.date;
@@ -42,7 +43,11 @@ export default function ClassInOutScreen() {
   const status = useSelector(selectLoadStatus);
   const heldDay = useSelector(selectHeldDay);
   const heldCount = useSelector(selectHeldCount);
-  const entries = useSelector(selectTimetableGroups);
+  const heldKind = useSelector(selectHeldKind);
+  const groups = useSelector(selectTimetableGroups);
+  // Only class rows can be marked in and out; doubt rows held from the doubt timetable are not shown.
+  const classRows = heldKind === 'class';
+  const entries = classRows ? groups : [];
 
   const loadToday = useCallback(() => {
     dispatch(TimetableActions.changeDateSchedule(todayString(READABLE_DATE_FORMAT)));
@@ -50,8 +55,8 @@ export default function ClassInOutScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!heldCount || heldDay !== todayString(SERVER_FORMAT)) loadToday();
-  }, [heldDay, heldCount, loadToday]);
+    if (!heldCount || !classRows || heldDay !== todayString(SERVER_FORMAT)) loadToday();
+  }, [heldDay, heldCount, classRows, loadToday]);
 
   return (
     <ScreenContainer loading={status === STATUS.FETCHING} onRefresh={loadToday}>
@@ -66,8 +71,10 @@ export default function ClassInOutScreen() {
             </TimetableCard>
           ))}
         </>
+      ) : status === STATUS.FAILED ? (
+        <LoadFailed onRetry={loadToday} />
       ) : (
-        <Text style={styles.empty}>No Scheduled added</Text>
+        <Text style={styles.empty}>{status === STATUS.FETCHING ? 'LOADING...' : 'No Scheduled added'}</Text>
       )}
     </ScreenContainer>
   );

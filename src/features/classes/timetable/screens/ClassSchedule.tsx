@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
-import { IconX, ScreenBody } from '@/ui';
+import { IconX, LoadFailed, ScreenBody } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { getDateValue, READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
 import { selectTimetableGroups } from '../timetableGroups';
@@ -37,7 +37,10 @@ export default function ClassSchedule({ route }: ClassScheduleProps) {
   const dispatch = useDispatch();
   const date = useSelector(selectShownDate);
   const status = useSelector(selectLoadStatus);
-  const entries = useSelector(selectTimetableGroups);
+  const groups = useSelector(selectTimetableGroups);
+  const heldKind = useSelector((state: StoreState) => state.timetable.kind);
+  // Rows of the other timetable, or of a day whose load failed, are not this screen's.
+  const entries = heldKind === (doubt ? 'doubt' : 'class') && status !== STATUS.FAILED ? groups : [];
 
   const reload = useCallback(() => {
     dispatch(doubt ? TimetableActions.requestTimetable('doubt') : TimetableActions.requestTimetable());
@@ -61,7 +64,11 @@ export default function ClassSchedule({ route }: ClassScheduleProps) {
 
   const renderHeader = () => (
     <View style={styles.header}>
-      <TouchableOpacity testID="previous-day" accessibilityLabel="Previous day" onPress={() => showDay(steppedDay(date, -1))}>
+      <TouchableOpacity
+        testID="previous-day"
+        accessibilityLabel="Previous day"
+        onPress={() => showDay(steppedDay(date, -1))}
+      >
         <IconX name="ios-arrow-back" size={24} />
       </TouchableOpacity>
       <DateButtonPicker
@@ -80,6 +87,8 @@ export default function ClassSchedule({ route }: ClassScheduleProps) {
     <ScreenBody renderHeader={renderHeader} onRefresh={reload}>
       {entries.length ? (
         entries.map((entry) => <TimetableCard key={String(entry.id)} entry={entry} />)
+      ) : status === STATUS.FAILED ? (
+        <LoadFailed onRetry={reload} />
       ) : (
         <Text style={styles.empty}>{status === STATUS.FETCHING ? 'LOADING...' : `NO TIMETABLE FOR ${date}`}</Text>
       )}

@@ -7,7 +7,7 @@ import { READABLE_DATE_FORMAT, SERVER_FORMAT, todayString } from '@/utils/dates'
 import { groupTimetable } from '../timetableGroups';
 import { TimetableActions, type TimetableRecord } from '../timetableSlice';
 import ClassInOutScreen from './ClassInOutScreen';
-import { steppedDay } from './ClassSchedule';
+import ClassSchedule, { steppedDay } from './ClassSchedule';
 import ScanClassScreen from './ScanClassScreen';
 
 // The screen's own rules, fed through the typed form (the camera reader has its own test).
@@ -44,7 +44,7 @@ describe('ScanClassScreen', () => {
     expect(view.types()).toEqual([]);
   });
 
-  test('the room\'s code sends the in time; a refusal shows what the service said', () => {
+  test("the room's code sends the in time; a refusal shows what the service said", () => {
     const view = open();
     typeCode('12##ab');
     expect(view.dispatched).toEqual([
@@ -59,7 +59,9 @@ describe('ScanClassScreen', () => {
     act(() => {
       view.store.dispatch(TimetableActions.failedUpdateStaffClassTimings('Mark the class in first.'));
     });
-    expect(screen.getByTestId('scan-message')).toHaveTextContent('Class room cannot be updated - Mark the class in first.');
+    expect(screen.getByTestId('scan-message')).toHaveTextContent(
+      'Class room cannot be updated - Mark the class in first.',
+    );
     expect(screen.getByText('Try Again')).toBeTruthy();
   });
 
@@ -81,14 +83,16 @@ describe('ClassInOutScreen', () => {
       row(2, '10:00', { staff_in_time: { date: `${today} 10:01:00` } }),
       row(3, '11:00', { staff_in_time: { date: `${today} 11:01:00` }, staff_out_time: { date: `${today} 11:44:00` } }),
     ];
-    const view = renderWithStore(<ClassInOutScreen />, [TimetableActions.successTimetable(rows, todayString(SERVER_FORMAT) as IsoDay)]);
+    const view = renderWithStore(<ClassInOutScreen />, [
+      TimetableActions.successTimetable(rows, todayString(SERVER_FORMAT) as IsoDay),
+    ]);
     expect(screen.getByTestId('mark-1')).toHaveTextContent('Mark IN');
     expect(screen.getByTestId('mark-2')).toHaveTextContent('Mark Out');
     expect(screen.queryByTestId('mark-3')).toBeNull();
     expect(view.types()).toEqual([]);
   });
 
-  test('rows of another day load today\'s class timetable', () => {
+  test("rows of another day load today's class timetable", () => {
     const view = renderWithStore(<ClassInOutScreen />, [
       TimetableActions.changeDateSchedule('01 Jan, 2020'),
       TimetableActions.successTimetable([row(1, '09:00')], '2020-01-01' as IsoDay),
@@ -97,6 +101,36 @@ describe('ClassInOutScreen', () => {
       TimetableActions.changeDateSchedule(todayString(READABLE_DATE_FORMAT)),
       TimetableActions.requestTimetable(),
     ]);
+  });
+
+  test("today's doubt rows are not offered for marking: the class timetable is loaded in their place", () => {
+    const day = todayString(SERVER_FORMAT) as IsoDay;
+    const view = renderWithStore(<ClassInOutScreen />, [
+      TimetableActions.successTimetable([row(1, '09:00')], day, 'doubt'),
+    ]);
+    expect(screen.queryByText('Mark IN')).toBeNull();
+    expect(view.types()).toEqual(['CHANGE_DATE_SCHEDULE', 'REQUEST_TIMETABLE']);
+    expect(view.dispatched[1].doubt).toBeUndefined();
+    act(() => {
+      view.store.dispatch(TimetableActions.successTimetable([row(2, '10:00')], day, 'class'));
+    });
+    expect(screen.getByTestId('mark-2')).toHaveTextContent('Mark IN');
+    expect(screen.queryByTestId('mark-1')).toBeNull();
+  });
+
+  test.each([
+    ['Class In/Out', () => <ClassInOutScreen />],
+    ['the timetable', () => <ClassSchedule />],
+  ])('%s: a failed load offers "Try again", which loads again', (_name, ui) => {
+    const view = renderWithStore(ui());
+    act(() => {
+      view.store.dispatch(TimetableActions.failedTimetable('NETWORK_ERROR'));
+    });
+    expect(screen.queryByText(/No Scheduled added|NO TIMETABLE FOR/)).toBeNull();
+    const loads = () => view.types().filter((t) => t === 'REQUEST_TIMETABLE').length;
+    const before = loads();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(loads()).toBe(before + 1);
   });
 });
 
