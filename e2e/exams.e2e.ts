@@ -44,7 +44,7 @@ test.describe('the classic teacher board', () => {
     await goBack(page);
     await expect(toast(page, 'Please Update result first')).toBeVisible();
     await onRoute(page, 'teacherApp.exam.result');
-    await page.getByRole('link', { name: 'EXAM DETAILS, back' }).last().click();
+    await page.getByRole('link', { name: 'Go back' }).last().click();
     await expect(page.getByText('Please Update result first', { exact: true }).last()).toBeVisible();
     await onRoute(page, 'teacherApp.exam.result');
 
