@@ -5,7 +5,6 @@ import { TEACHER_FEATURES_KEYS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 
 export const selectExams = (s: StoreState) => s.exams;
-export const selectSections = (s: StoreState) => s.sections;
 export const selectExamSection = (s: StoreState) => s.sections.activeExam;
 export const selectTeacherStructure = (s: StoreState) => s.sections.teacherStructure;
 export const selectSectionsStatus = (s: StoreState) => s.sections.status;

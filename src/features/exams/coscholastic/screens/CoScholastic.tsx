@@ -11,7 +11,7 @@ import type { StoreState } from '@/store/slices';
 import { GradedColors } from '@/theme/palette';
 import { ButtonX, ScreenContainer, StatusView, TabStrip, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
-import { ACTIVE_SECTION_TYPE, ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader } from '@/features/classes/sections';
 import { CoScholasticActions, type CoScholasticSkillRecord } from '../coscholasticSlice';
 
 const openSelector = () => NavigationService.navigate(Routes.FILTER_CO_SCHOLASTIC_SECTION);
@@ -65,10 +65,9 @@ function TermBody() {
 
 export default function CoScholastic() {
   const dispatch = useDispatch();
-  const sections = useSelector((s: StoreState) => s.sections);
+  const entry = useSelector((s: StoreState) => s.sections.activeCoScholastic);
   const status = useSelector((s: StoreState) => s.coscholastic.status);
   const students = useSelector((s: StoreState) => s.coscholastic.students);
-  const entry = sections.activeCoScholastic;
   const last = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (entry?.id !== undefined && entry.id !== last.current) {
@@ -106,7 +105,7 @@ export default function CoScholastic() {
       fixed
       loading={status === STATUS.FETCHING}
       renderHeader={() => (
-        <ActiveSectionHeader entry={sections[ACTIVE_SECTION_TYPE.CO_SCHOLASTIC_RESULT]} onPressSection={openSelector} />
+        <ActiveSectionHeader entry={entry} onPressSection={openSelector} />
       )}
     >
       {body}

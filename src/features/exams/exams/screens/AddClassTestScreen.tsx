@@ -14,7 +14,7 @@ import { ButtonX, FieldButton, OverlayLoader, ScreenContainer, TextField, TextX 
 import type { PickerItem, PickerScreenParams } from '@/ui/pickers/types';
 import { sameId } from '@/utils/helpers';
 import { useStatusTransition } from '@/utils/statusWatch';
-import { ACTIVE_SECTION_TYPE, ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader } from '@/features/classes/sections';
 import { EXAM_TYPE } from '../examKinds';
 import { ExamActions } from '../examsSlice';
 import * as S from '../selectors';
@@ -33,7 +33,7 @@ function AddedBox({ name }: { name: string }) {
 
 export default function AddClassTestScreen() {
   const dispatch = useDispatch();
-  const sections = useSelector(S.selectSections);
+  const entry = useSelector(S.selectExamSection);
   const terms = useSelector(S.selectTerms);
   const activeTerm = useSelector((s: StoreState) => s.exams.activeTerm);
   const name = useSelector((s: StoreState) => s.exams.exam ?? '');
@@ -71,7 +71,7 @@ export default function AddClassTestScreen() {
   return (
     <View style={{ flex: 1 }}>
       <ScreenContainer
-        renderHeader={() => <ActiveSectionHeader entry={sections[ACTIVE_SECTION_TYPE.EXAM_RESULT]} />}
+        renderHeader={() => <ActiveSectionHeader entry={entry} />}
         action="ADD CLASS TEST"
         actionDisabled={name.trim() === ''}
         onAction={() => dispatch(ExamActions.requestAddExamType(EXAM_TYPE.CLASS_TEST))}

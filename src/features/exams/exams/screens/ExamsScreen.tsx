@@ -13,7 +13,7 @@ import { initialsOf } from '@/ui/pickers';
 import { GradedColors } from '@/theme/palette';
 import { toSmallReadableDateTime } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
-import { ACTIVE_SECTION_TYPE, ActiveSectionHeader, upperCaseWords } from '@/features/classes/sections';
+import { ActiveSectionHeader, upperCaseWords } from '@/features/classes/sections';
 import { EXAM_TYPE } from '../examKinds';
 import { ExamActions, examsOf, type ExamTypeRecord } from '../examsSlice';
 import * as S from '../selectors';
@@ -109,8 +109,7 @@ function ExamTypeList({ type }: { type: string }) {
 
 export default function ExamsScreen() {
   const dispatch = useDispatch();
-  const sections = useSelector(S.selectSections);
-  const entry = sections.activeExam;
+  const entry = useSelector(S.selectExamSection);
   const classTestsOn = useSelector(S.selectClassTestsOn);
   const [tab, setTab] = useState(0);
   const lastSection = useRef<number | undefined>(undefined);
@@ -127,7 +126,7 @@ export default function ExamsScreen() {
   return (
     <ScreenFrame
       renderHeader={() => (
-        <ActiveSectionHeader entry={sections[ACTIVE_SECTION_TYPE.EXAM_RESULT]} onPressSection={showSectionSelector}>
+        <ActiveSectionHeader entry={entry} onPressSection={showSectionSelector}>
           {entry ? <TabStrip tabs={TABS} index={tab} onChange={setTab} /> : null}
         </ActiveSectionHeader>
       )}
