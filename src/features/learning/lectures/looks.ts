@@ -5,6 +5,7 @@ import Color from 'color';
 
 import { SERVER_FORMAT } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
+import { webAddress } from '@/utils/links';
 import { parseFormDateTime } from './dateTimes';
 import type { Lecture } from './lecturesSlice';
 
@@ -173,17 +174,7 @@ export { sameId };
  * any other scheme (script, file, intent ...) or no address at all.
  */
 export function safeWebAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (!text || /\s/.test(text)) return null;
-  const withScheme = /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(text) || text.startsWith('//') ? text : `https://${text}`;
-  try {
-    const url = new URL(withScheme);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-    return url.hostname ? url.toString() : null;
-  } catch {
-    return null;
-  }
+  return typeof value === 'string' ? (webAddress(value) ?? null) : null;
 }
 
 /** Digits and one leading "+" of a phone number; "" when nothing is left. */

@@ -1,21 +1,11 @@
 // Web addresses that students typed, opened only as web pages: an address without a scheme
-// gets "https://", and any scheme but http and https is refused.
-import { openBrowser } from '@/utils/links';
+// gets "https://", and any scheme but http and https is refused (the app's one link rule).
+import { openBrowser, webAddress } from '@/utils/links';
 import { plainToast } from '@/platform/toast';
 
 /** The address as a web page address, or null when it is not one. */
 export function webAddressOf(raw: unknown): string | null {
-  const text = typeof raw === 'string' ? raw.trim() : '';
-  if (!text || /\s/.test(text)) return null;
-  const candidate = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`;
-  try {
-    const url = new URL(candidate);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-    if (!url.hostname) return null;
-    return url.href;
-  } catch {
-    return null;
-  }
+  return typeof raw === 'string' ? (webAddress(raw) ?? null) : null;
 }
 
 /** Opens a web address in the browser tab; anything else only says it can't be opened. */
