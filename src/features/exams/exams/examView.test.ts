@@ -1,4 +1,4 @@
-import { chartedTypes, classLines, currentTypeCopy, resultTag, rowState } from './examView';
+import { chartedTypes, classLines, currentTypeCopy, needsSchoolSubjects, resultTag, rowState } from './examView';
 import type { ExamRecord, ExamTypeRecord } from './examsSlice';
 
 describe('result state of a subject exam', () => {
@@ -107,5 +107,12 @@ describe('types a student graph charts', () => {
     expect(chartedTypes([type('Art', [exam(6, '10', '9')])], subjects)).toEqual([]);
     const own = { ...exam(7, '10', '5'), subject: { data: { id: 7, graded: 0 } } };
     expect(chartedTypes([type('Own', [own])], [])[0].percentage).toBe(50);
+  });
+
+  test('the school\'s subjects are needed only for an exam neither its record nor the subjects at hand can tell', () => {
+    const own = { ...exam(7, '10', '5'), subject: { data: { id: 7, graded: 0 } } };
+    expect(needsSchoolSubjects([type('Known', [exam(5, '20', '15'), own])], subjects)).toBe(false);
+    expect(needsSchoolSubjects([type('Untaught', [exam(5, '20', '15'), exam(8, '20', '15')])], subjects)).toBe(true);
+    expect(needsSchoolSubjects([], [])).toBe(false);
   });
 });

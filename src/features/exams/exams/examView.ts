@@ -123,6 +123,20 @@ export function schoolSubjects(sections: readonly { subjects?: unknown }[]): Sub
 }
 
 /**
+ * Whether some exam of the types can't tell marks from grades yet: its own subject record is
+ * silent and the subjects at hand don't list its subject, so the school's subjects are needed.
+ */
+export function needsSchoolSubjects(types: readonly ExamTypeRecord[], subjects: readonly SubjectRecord[]): boolean {
+  return types.some((type) =>
+    (type.examsWithResults?.data ?? examsOf(type)).some((exam) => {
+      const own = exam.subject?.data?.graded;
+      if (own !== undefined && own !== null && own !== '') return false;
+      return !subjects.some((s) => sameId(s.id, exam.subject_id) && s.graded !== undefined && s.graded !== null);
+    }),
+  );
+}
+
+/**
  * A student's exam types as the student graph charts them: marks exams only (the exam's own
  * subject record, else the school's subjects, tells a marks subject), each exam's percentage
  * of its maximum, exams without a positive maximum left out, types left without exams dropped.

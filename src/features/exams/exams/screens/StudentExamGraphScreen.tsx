@@ -1,8 +1,10 @@
 // One student's results beside the class over the student's exam types: per type the student's
 // percentage and the class average, and per subject how the percentage moved from type to type.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SectionActions } from '@/features/classes/sections';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import type { StoreState } from '@/store/slices';
@@ -11,7 +13,7 @@ import { CustomHeader, DividerX, TabStrip, TextX } from '@/ui';
 import { GroupedBarChart, LineChart, randomColor } from '@/ui/charts';
 import { EXAM_TYPE, GRAPH_EXAM_VIEW, GRAPH_STUDENT_VIEW } from '../examKinds';
 import type { ExamTypeRecord } from '../examsSlice';
-import { chartedTypes, schoolSubjects } from '../examView';
+import { chartedTypes, needsSchoolSubjects, schoolSubjects } from '../examView';
 
 const COLOURS = [GradedColors.blue50, GradedColors.green40];
 const VIEWS = GRAPH_EXAM_VIEW.map((view) => view.name);
@@ -20,6 +22,8 @@ export default function StudentExamGraphScreen() {
   const student = useSelector((s: StoreState) => s.students.studentData);
   const structure = useSelector((s: StoreState) => s.sections.structure);
   const taught = useSelector((s: StoreState) => s.sections.teacherStructure);
+  const dispatch = useDispatch();
+  const askedForSchool = useRef(false);
   const [view, setView] = useState(1);
 
   const types = useMemo(() => {
@@ -34,6 +38,17 @@ export default function StudentExamGraphScreen() {
     return schoolSubjects(from.flatMap((standard) => standard.sections ?? []));
   }, [structure, taught]);
   const charted = useMemo(() => chartedTypes(types, subjects), [types, subjects]);
+  // A teacher holds only the structure of what they teach: when an exam's subject is in neither
+  // its own record nor that, the school's structure is asked for once.
+  const needsSchool = useMemo(
+    () => !(structure && structure.length > 0) && needsSchoolSubjects(types, subjects),
+    [structure, types, subjects],
+  );
+  useEffect(() => {
+    if (!needsSchool || askedForSchool.current) return;
+    askedForSchool.current = true;
+    dispatch(SectionActions.requestSections());
+  }, [needsSchool, dispatch]);
   const lines = useMemo(() => {
     return subjects
       .filter((s) => charted.some((t) => t.bySubject.has(String(s.id))))
