@@ -96,7 +96,13 @@ export default function AttendanceHistoryScreen() {
     body = (
       <View style={styles.grow}>
         <View style={styles.bar}>
-          <TouchableX testID="day-before" onPress={() => changeDate(shift(date, -1))}>
+          <TouchableX
+            testID="day-before"
+            accessibilityRole="button"
+            accessibilityLabel="Previous day"
+            style={styles.dayStep}
+            onPress={() => changeDate(shift(date, -1))}
+          >
             <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" size={22} />
           </TouchableX>
           <DateButtonPicker
@@ -105,7 +111,13 @@ export default function AttendanceHistoryScreen() {
             minDate={dayjs().subtract(1, 'year').format(READABLE_DATE_FORMAT)}
             onDateChange={pickDate}
           />
-          <TouchableX testID="day-after" onPress={() => changeDate(shift(date, 1))}>
+          <TouchableX
+            testID="day-after"
+            accessibilityRole="button"
+            accessibilityLabel="Next day"
+            style={styles.dayStep}
+            onPress={() => changeDate(shift(date, 1))}
+          >
             <IconX origin={ICON_TYPE.ANT_ICON} name="arrowright" size={22} />
           </TouchableX>
         </View>
@@ -126,6 +138,7 @@ export default function AttendanceHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
+  dayStep: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   pill: { borderRadius: 24 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },

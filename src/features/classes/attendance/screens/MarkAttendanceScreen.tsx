@@ -154,7 +154,13 @@ export default function MarkAttendanceScreen() {
               <TextX bold>{slot?.name ?? ''}</TextX>
               <View style={styles.sortRow}>
                 <TextX>Sort by : </TextX>
-                <Pressable testID="sort-label" onPress={() => setSortDialog(true)}>
+                <Pressable
+                  testID="sort-label"
+                  accessibilityRole="button"
+                  accessibilityLabel={`Sort by ${SORT_LABELS[sortBy] ?? 'NAME'}`}
+                  style={styles.sortButton}
+                  onPress={() => setSortDialog(true)}
+                >
                   <TextX bold>{SORT_LABELS[sortBy] ?? 'NAME'}</TextX>
                 </Pressable>
               </View>
@@ -194,4 +200,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   header: { padding: 12, backgroundColor: 'white' },
   sortRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  sortButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

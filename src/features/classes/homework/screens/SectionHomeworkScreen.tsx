@@ -70,11 +70,23 @@ export default function SectionHomeworkScreen() {
     body = (
       <View style={styles.grow}>
         <View style={styles.bar}>
-          <TouchableX testID="day-before" onPress={() => changeDay(shiftDay(date, -1))}>
+          <TouchableX
+            testID="day-before"
+            accessibilityRole="button"
+            accessibilityLabel="Previous day"
+            style={styles.dayStep}
+            onPress={() => changeDay(shiftDay(date, -1))}
+          >
             <IconX name="ios-arrow-back" size={24} />
           </TouchableX>
           <DateButtonPicker date={shownDay(date)} format={READABLE_DATE_FORMAT} onDateChange={pickDay} />
-          <TouchableX testID="day-after" onPress={() => changeDay(shiftDay(date, 1))}>
+          <TouchableX
+            testID="day-after"
+            accessibilityRole="button"
+            accessibilityLabel="Next day"
+            style={styles.dayStep}
+            onPress={() => changeDay(shiftDay(date, 1))}
+          >
             <IconX name="ios-arrow-forward" size={24} />
           </TouchableX>
         </View>
@@ -95,6 +107,7 @@ export default function SectionHomeworkScreen() {
 }
 
 const styles = StyleSheet.create({
+  dayStep: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   pill: { borderRadius: 24 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
