@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, IconX, LoadFailed, ScreenFrame, StatusView, TouchableX } from '@/ui';
+import { ButtonX, DayStepButton, IconX, LoadFailed, ScreenFrame, StatusView } from '@/ui';
 import { Colors } from '@/theme/palette';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
@@ -70,25 +70,13 @@ export default function SectionHomeworkScreen() {
     body = (
       <View style={styles.grow}>
         <View style={styles.bar}>
-          <TouchableX
-            testID="day-before"
-            accessibilityRole="button"
-            accessibilityLabel="Previous day"
-            style={styles.dayStep}
-            onPress={() => changeDay(shiftDay(date, -1))}
-          >
+          <DayStepButton step="before" onPress={() => changeDay(shiftDay(date, -1))}>
             <IconX name="ios-arrow-back" size={24} />
-          </TouchableX>
+          </DayStepButton>
           <DateButtonPicker date={shownDay(date)} format={READABLE_DATE_FORMAT} onDateChange={pickDay} />
-          <TouchableX
-            testID="day-after"
-            accessibilityRole="button"
-            accessibilityLabel="Next day"
-            style={styles.dayStep}
-            onPress={() => changeDay(shiftDay(date, 1))}
-          >
+          <DayStepButton step="after" onPress={() => changeDay(shiftDay(date, 1))}>
             <IconX name="ios-arrow-forward" size={24} />
-          </TouchableX>
+          </DayStepButton>
         </View>
         {list}
       </View>
@@ -107,7 +95,6 @@ export default function SectionHomeworkScreen() {
 }
 
 const styles = StyleSheet.create({
-  dayStep: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   pill: { borderRadius: 24 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
