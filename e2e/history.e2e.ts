@@ -3,12 +3,12 @@
 // the screen it was on when that screen can stand on its own, and leaving unsaved marks asks.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type TestHook } from './fixtures';
+import { DEMO_PASSWORD, expect, test, type TestHook } from './fixtures';
 import { backHome, currentRoute, onRoute, openRoute, waitForNavigation } from './pages/app';
 import { mark, MARKING_ROUTE, OVERVIEW_ROUTE, openSectionAttendance, slot } from './pages/attendance';
 import { alertDialog, pressAlert } from './pages/dialogs';
-import { homeTabs, openProfileTab, PROFILE_ROUTE } from './pages/home';
-import { SIGN_IN, signIn } from './pages/signIn';
+import { homeTabs, openDrawer, openProfileTab, PROFILE_ROUTE } from './pages/home';
+import { confirmLogout, fillSignIn, SIGN_IN, signIn } from './pages/signIn';
 import { TODAY, seeded, sectionOf, studentsOf } from './seeded';
 
 const HOME_ROUTE = 'HOME';
@@ -61,19 +61,7 @@ test('what a screen is handed stays out of the address; a reload there falls bac
   await signIn(page, 'teacher');
   await openRoute(page, MY_LEAVES_ROUTE);
   const reason = 'Family function in the village';
-  await openRoute(page, LEAVE_ROUTE, {
-    item: {
-      id: 424242,
-      subject: 'Personal leave',
-      reason,
-      start_datetime: { date: '2027-01-04 00:00:00' },
-      end_datetime: { date: '2027-01-05 23:59:59' },
-      created_at: { date: '2027-01-02 08:30:00' },
-      status: null,
-      approved_on: '',
-    },
-    type: 'pending',
-  });
+  await openRoute(page, LEAVE_ROUTE, leaveRecord(reason));
   await expect(page.getByText(reason).first()).toBeVisible();
   expect(addressOf(page)).toBe(`/HOME/${MY_LEAVES_ROUTE}/${LEAVE_ROUTE}`);
   const everything = `${page.url()} ${JSON.stringify(await page.evaluate(() => window.history.state))}`;
@@ -86,6 +74,66 @@ test('what a screen is handed stays out of the address; a reload there falls bac
   await page.getByRole('link', { name: 'Go back' }).last().click();
   await onRoute(page, HOME_ROUTE);
   expect(addressOf(page)).toBe('/HOME');
+});
+
+/** A staff leave application as the list hands it to its details screen. */
+const leaveRecord = (reason: string) => ({
+  item: {
+    id: 424242,
+    subject: 'Personal leave',
+    reason,
+    start_datetime: { date: '2027-01-04 00:00:00' },
+    end_datetime: { date: '2027-01-05 23:59:59' },
+    created_at: { date: '2027-01-02 08:30:00' },
+    status: null,
+    approved_on: '',
+  },
+  type: 'pending',
+});
+
+/** Signs in, opens a staff leave application that reads `reason`, and signs out from the drawer. */
+async function signOutFromRecord(page: Page, reason: string): Promise<void> {
+  await signIn(page, 'teacher');
+  await openRoute(page, MY_LEAVES_ROUTE);
+  await openRoute(page, LEAVE_ROUTE, leaveRecord(reason));
+  await expect(page.getByText(reason).first()).toBeVisible();
+  const logout = page.getByRole('button', { name: 'LOGOUT', exact: true });
+  await openDrawer(page, logout);
+  await logout.click();
+  await confirmLogout(page);
+  expect(addressOf(page)).toBe('/LOGIN_SCREEN');
+}
+
+const inApp = (page: Page) => new URL(page.url()).origin === new URL(test.info().project.use.baseURL as string).origin;
+
+test.describe('after signing out', () => {
+  test.skip(({ variant }) => variant.app === 'DIRECTOR', 'staff leave applications are the teacher builds’');
+  const reason = 'Wedding of a cousin';
+
+  test('the browser’s back shows the sign-in screen only', async ({ page }) => {
+    await signOutFromRecord(page, reason);
+    for (let step = 0; step < 3; step++) {
+      await page.goBack();
+      if (!inApp(page)) break;
+      await expect(SIGN_IN.username(page)).toBeVisible();
+      await expect(homeTabs(page)).toHaveCount(0);
+    }
+  });
+
+  test('signed in again, the earlier entries show nothing the earlier session was handed', async ({ page }) => {
+    await signOutFromRecord(page, reason);
+    await fillSignIn(page, 'teacher', DEMO_PASSWORD);
+    await SIGN_IN.login(page).click();
+    await expect(homeTabs(page).first()).toBeVisible({ timeout: 20_000 });
+    // The entry before names the record's screen; it reopens nothing a reload could not.
+    await page.goBack();
+    await waitForNavigation(page);
+    await onRoute(page, MY_LEAVES_ROUTE);
+    await expect(page.getByText(reason)).toHaveCount(0);
+    await page.goBack();
+    await onRoute(page, MY_LEAVES_ROUTE);
+    await expect(page.getByText(reason)).toHaveCount(0);
+  });
 });
 
 test('signed out, an address of a signed-in screen opens the sign-in screen only', async ({ page }) => {
