@@ -118,4 +118,6 @@ export interface TestHook {
   routeNames(member: string): string[] | null;
   /** The route strings of the main stack's table, in registration order. */
   mainStackRoutes(): string[];
+  /** The main-stack routes a reload of the page may reopen. */
+  restorableRoutes(): string[];
 }

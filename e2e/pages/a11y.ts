@@ -49,9 +49,88 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-/** Fails with every critical or serious violation on the screen named `screen`. */
+/** The smallest a control may be, in CSS pixels, each way. */
+export const MIN_TARGET = 44;
+
+/**
+ * Controls let off the size rule, by test id, each with its reason. The drawer's edge strip is a
+ * gesture area along the whole left edge (24 px wide, the screen's height tall): a finger or a
+ * mouse drag starting anywhere on it opens the drawer, and keyboards and screen readers press
+ * it as a button without aiming; wider, it would take the presses meant for the content beside
+ * it.
+ */
+const EXEMPT: Record<string, string> = {
+  'drawer-edge': 'an edge gesture strip the height of the screen',
+};
+
+/**
+ * Controls drawn smaller than MIN_TARGET×MIN_TARGET on the page as it stands: anything a finger
+ * or a pointer can press (buttons, links, tabs, radios, checkboxes, switches, fields, anything
+ * focusable), where it is shown. Controls hidden from view or under another screen are left out.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ([min, exempt]) => {
+      const selector = [
+        'button',
+        'a[href]',
+        'input:not([type="hidden"])',
+        'select',
+        'textarea',
+        '[role="button"]',
+        '[role="link"]',
+        '[role="tab"]',
+        '[role="radio"]',
+        '[role="checkbox"]',
+        '[role="switch"]',
+        '[role="menuitem"]',
+        '[role="slider"]',
+        '[tabindex]:not([tabindex="-1"])',
+      ].join(',');
+      const shown = (element: Element) => {
+        if (element.closest('[aria-hidden="true"]')) return false;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+        }
+        return true;
+      };
+      const found: string[] = [];
+      for (const element of Array.from(document.querySelectorAll(selector))) {
+        if (!shown(element) || exempt.includes(element.getAttribute('data-testid') ?? '')) continue;
+        // A control inside a larger control is pressed through it.
+        const outer = element.parentElement?.closest(selector);
+        if (outer && shown(outer)) {
+          const box = outer.getBoundingClientRect();
+          if (box.width >= min && box.height >= min) continue;
+        }
+        const { width, height } = element.getBoundingClientRect();
+        if (width + 0.5 >= min && height + 0.5 >= min) continue;
+        const name =
+          element.getAttribute('aria-label') ||
+          element.getAttribute('data-testid') ||
+          (element.textContent ?? '').trim().slice(0, 40) ||
+          element.outerHTML.slice(0, 80);
+        const within = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        found.push(
+          `${Math.round(width)}×${Math.round(height)} ${element.tagName.toLowerCase()} "${name}"${within ? ` in ${within}` : ''}`,
+        );
+      }
+      return found;
+    },
+    [MIN_TARGET, Object.keys(EXEMPT)] as const,
+  );
+}
+
+/**
+ * Fails with every critical or serious violation on the screen named `screen`, and with every
+ * control on it smaller than MIN_TARGET each way.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // The screen's content settles (fonts, lists' next rows) before it is checked.
   await page.waitForTimeout(300);
   expect(await seriousViolations(page), `axe-core on ${screen}`).toEqual([]);
+  expect(await smallTargets(page), `touch targets on ${screen}`).toEqual([]);
 }

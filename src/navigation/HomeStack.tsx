@@ -1,8 +1,10 @@
 // The main stack under the side drawer: the home tabs first, then every route of the table in
 // mainStackRoutes.ts. Back arrow and title are black; each route shows its fixed title, hides
 // the header, or (the class schedule) takes the title its opener passes.
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
 import { lazyScreen } from './lazyScreen';
@@ -18,6 +20,29 @@ const SHARED_OPTIONS: NativeStackNavigationOptions = {
   // without this the back button would read out its route key ("HOME_TABS, back").
   headerBackTitle: 'Back',
 };
+
+const backStyles = StyleSheet.create({ target: { minWidth: 44, minHeight: 44, justifyContent: 'center' } });
+
+/**
+ * In the browser the header draws its own back button, 30 pixels square: the same button here,
+ * at least 44 each way. Phones keep their system header's button.
+ */
+function sharedOptions({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return SHARED_OPTIONS;
+  return {
+    ...SHARED_OPTIONS,
+    headerLeft: ({ canGoBack, tintColor, href }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          tintColor={tintColor}
+          href={href}
+          displayMode="minimal"
+          onPress={navigation.goBack}
+          style={backStyles.target}
+        />
+      ) : null,
+  };
+}
 
 /** The header options of a route of the table. */
 export function headerOptions(
@@ -51,7 +76,7 @@ const registered = mainStackRoutes.map((route) => ({
 
 export default function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.HOME_TABS} screenOptions={SHARED_OPTIONS}>
+    <Stack.Navigator initialRouteName={Routes.HOME_TABS} screenOptions={sharedOptions}>
       {registered.map(({ name, screen, options }) => (
         <Stack.Screen key={name} name={name} getComponent={() => screen} options={options} />
       ))}

@@ -3,9 +3,10 @@
 // one tree, chosen by the root state. A change of the root state replaces the whole tree: the
 // old screens close with their history, and the new tree starts at its first route.
 //
-// There is deliberately no `linking` configuration and no saved navigation state: route
-// parameters can carry credentials (on the way to the one-time-password screen) and personal
-// records, and none of them may end up in the address bar, the browser history or storage.
+// In the browser the container follows the browser's history and address (./linking.ts: route
+// names only, never parameters, which can carry credentials and personal records); it is made
+// anew when the session starts or ends, so the signed-in screens can start from the address and
+// no history of one session reaches the next. No navigation state is ever saved.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
@@ -18,6 +19,7 @@ import type { StoreState } from '@/store/slices';
 import { LoadingView } from '@/features/shell/LoadingView';
 import { ProfileErrorScreen } from '@/features/shell/ProfileErrorScreen';
 import { lazyScreen } from './lazyScreen';
+import { useBrowserHistory } from './linking';
 import { navigationRef } from './NavigationService';
 import PublicStack from './PublicStack';
 import { Routes } from './routes';
@@ -76,8 +78,9 @@ export default function RootNavigator() {
   useEffect(() => {
     if (checkingSignIn) SignedInTree.preload().catch(() => undefined);
   }, [checkingSignIn]);
+  const browser = useBrowserHistory(route);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer key={browser.tree} linking={browser.linking} ref={navigationRef} documentTitle={documentTitle}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
         <Root.Screen key={route} name={route} component={ROOT_SCREENS[route]} />
       </Root.Navigator>

@@ -2,6 +2,7 @@
 // `window.__orvantaTest` through which a flow opens routes the way screens do and reads where
 // the app stands. Other builds never create it. It hands out route names only, never route
 // parameters (they can carry credentials and personal records).
+import { isRestorable } from './linking';
 import { goBack, navigate, navigationRef, toggleDrawer, type RouteParams } from './NavigationService';
 import { Routes, type RouteName } from './routes';
 
@@ -24,6 +25,8 @@ export interface OrvantaTestHook {
    * the signed-in tree's chunk, which holds the table, has arrived.
    */
   mainStackRoutes: () => string[];
+  /** The main-stack routes a reload of the page may reopen. */
+  restorableRoutes: () => string[];
   /**
    * Opens the add-attachment sheet over the current screen, as a lecture or assignment screen
    * would; what the sheet submits collects in `window.__orvantaSheetSubmits`. False until the
@@ -76,6 +79,7 @@ export function createTestHook(): OrvantaTestHook {
     routeNames: (member) =>
       navigationRef.isReady() ? findNavigator(navigationRef.getRootState() as NavigatorState, member) : null,
     mainStackRoutes: () => [...mainStackTable],
+    restorableRoutes: () => mainStackTable.filter(isRestorable),
     openAttachmentSheet: (options = {}) => {
       if (!sheetOpener) return false;
       sheetOpener(options);

@@ -1,7 +1,8 @@
-// Buttons and touchables: the standard button, the pill button with an icon, and the touchable
-// whose press waits until running interactions have finished.
+// Buttons and touchables: the standard button, the pill button with an icon, the touchable
+// whose press waits until running interactions have finished, and the day pickers' arrows.
 import { memo, type ReactNode } from 'react';
 import {
+  StyleSheet,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -167,4 +168,31 @@ export interface TouchableXProps extends Omit<TouchableOpacityProps, 'onPress'> 
 /** A touchable whose press runs `onPress` once running interactions have finished. */
 export const TouchableX = memo(function TouchableX({ onPress, ...rest }: TouchableXProps) {
   return <TouchableOpacity {...rest} onPress={onPress ? () => runAfterInteractions(() => onPress()) : undefined} />;
+});
+
+export interface DayStepButtonProps {
+  /** The day before the one shown, or the day after. */
+  step: 'before' | 'after';
+  onPress: () => void;
+  /** The arrow drawn. */
+  children: ReactNode;
+}
+
+/** One of the arrows beside a day picker: a button named for the day it moves to, 44 each way. */
+export function DayStepButton({ step, onPress, children }: DayStepButtonProps) {
+  return (
+    <TouchableX
+      testID={`day-${step}`}
+      accessibilityRole="button"
+      accessibilityLabel={step === 'before' ? 'Previous day' : 'Next day'}
+      style={stepStyles.target}
+      onPress={onPress}
+    >
+      {children}
+    </TouchableX>
+  );
+}
+
+const stepStyles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

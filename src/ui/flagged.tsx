@@ -269,7 +269,15 @@ const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   fieldTitle: { fontSize: 14, color: GradedColors.dark30, fontFamily: Fonts.type.regular, marginBottom: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: TEXT_COLOR, fontFamily: Fonts.type.regular },
+  // At least 44 high, so the field is a comfortable target whatever its font.
+  input: {
+    flex: 1,
+    minHeight: 44,
+    fontSize: 16,
+    paddingVertical: 8,
+    color: TEXT_COLOR,
+    fontFamily: Fonts.type.regular,
+  },
   overlay: {
     position: 'absolute',
     top: 0,

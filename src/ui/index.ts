@@ -13,8 +13,8 @@ export {
 export type { ContainerProps, RowProps, AbsoluteContainerProps } from './layout';
 export { InputX, PasswordInputX } from './inputs';
 export type { InputHandle, InputXProps, PasswordInputXProps } from './inputs';
-export { ButtonX, RoundButton, TouchableX, runAfterInteractions } from './buttons';
-export type { ButtonXProps, RoundButtonProps, TouchableXProps } from './buttons';
+export { ButtonX, DayStepButton, RoundButton, TouchableX, runAfterInteractions } from './buttons';
+export type { ButtonXProps, DayStepButtonProps, RoundButtonProps, TouchableXProps } from './buttons';
 export { CardX, LoadingCard, MediaCardLoading, HomeLoadingView, HomeLoadingCard, cardStyles } from './cards';
 export type { CardXProps } from './cards';
 export { Heading, TitleX, TextX } from './text';

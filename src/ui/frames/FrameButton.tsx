@@ -1,4 +1,6 @@
 // The bottom button of ScreenContainer and ScreenFrame: a full-width bar with a white label.
+import { StyleSheet } from 'react-native';
+
 import { Button } from '../flagged';
 import { Typography } from '../flags';
 
@@ -20,9 +22,13 @@ export function FrameButton({ label, bg, disabled = false, onPress }: FrameButto
       label={label}
       backgroundColor={bg}
       disabled={disabled}
+      style={styles.target}
       onPress={() => onPress?.()}
       // The type styles are loaded at start, so they are looked up when drawn.
       labelStyle={[Typography.get('text70'), { color: 'white', letterSpacing: 1 }]}
     />
   );
 }
+
+// The bar is pressed anywhere along it; at least 44 high.
+const styles = StyleSheet.create({ target: { minHeight: 44 } });

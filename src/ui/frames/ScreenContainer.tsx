@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderBottomArea } from './bottomArea';
-import { FRAME_BACKGROUND } from './frameColors';
+import { CONTAINER_ACTION_BACKGROUND, FRAME_BACKGROUND } from './frameColors';
 
 export interface ScreenContainerProps {
   /** Background of the whole frame. */
@@ -19,7 +19,7 @@ export interface ScreenContainerProps {
   renderAction?: () => ReactNode;
   /** Label of the bottom button. */
   action?: string;
-  /** Background of the bottom button; the kit's default button colour when not given. */
+  /** Background of the bottom button; a blue the white label reads on when not given. */
   actionbg?: string;
   actionDisabled?: boolean;
   onAction?: () => void;
@@ -36,7 +36,7 @@ export function ScreenContainer({
   loading = false,
   renderAction,
   action,
-  actionbg,
+  actionbg = CONTAINER_ACTION_BACKGROUND,
   actionDisabled = false,
   onAction,
 }: ScreenContainerProps) {

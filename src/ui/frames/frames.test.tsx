@@ -22,7 +22,7 @@ function refreshControlOf(testID: string) {
 }
 
 const frames = [
-  { name: 'ScreenContainer', Frame: ScreenContainer, colourProp: 'actionbg', defaultColour: '#5C72FF' },
+  { name: 'ScreenContainer', Frame: ScreenContainer, colourProp: 'actionbg', defaultColour: '#4F58D6' },
   { name: 'ScreenFrame', Frame: ScreenFrame, colourProp: 'bgAction', defaultColour: '#0D7BBF' },
 ] as const;
 

@@ -23,7 +23,12 @@ export function ClassicHomeHeader({ setVisible }: ClassicHomeHeaderProps) {
   const avatar = profile?.avatar?.image;
   return (
     <View style={styles.header} testID="classic-home-header">
-      <Pressable accessibilityRole="button" accessibilityLabel="menu" onPress={() => NavigationService.toggleDrawer()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        onPress={() => NavigationService.toggleDrawer()}
+        style={styles.menu}
+      >
         <IconX origin={ICON_TYPE.ANT_ICON} name="menuunfold" size={25} />
       </Pressable>
       <View style={styles.picture}>
@@ -63,14 +68,16 @@ export function ClassicHomeHeader({ setVisible }: ClassicHomeHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#F3F5F9' },
+  // Buttons are at least 44 each way.
+  menu: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { marginLeft: 10 },
   placeholder: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, marginHorizontal: 10 },
   square: {
     backgroundColor: 'white',
     borderRadius: 8,
-    width: 36,
-    height: 36,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 6,

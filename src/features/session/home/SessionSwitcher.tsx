@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#9E9E9E',
     borderRadius: 8,
+    minHeight: 44,
     paddingVertical: 6,
     paddingHorizontal: 10,
     gap: 6,

@@ -6,7 +6,7 @@ import { resetSecureStore } from '@/testing/secureStoreMock';
 import { settleScreen } from '@/testing/settleScreen';
 import { settle, startRoadService, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
-import { MyAttendance } from './MyAttendance';
+import { MyAttendance, NO_RECORDS_TEXT } from './MyAttendance';
 import { listedDays, monthOf } from './ownAttendance';
 import { renderOn, signedInStore } from '@/testing/profileStore';
 
@@ -118,18 +118,34 @@ describe('MyAttendance', () => {
     await settleScreen();
   });
 
-  test('a failed load shows the failure with "Retry" instead of unmarked days; "Retry" loads again', async () => {
+  test('loading, a failed load and no records read apart from unmarked days; "Try again" loads again', async () => {
     road = await signedInStore(service, 'teacher');
     service.server.service.faults.add({ path: 'attendance', status: 500, times: 1 });
     renderOn(road, <MyAttendance />);
-    await waitFor(() => expect(screen.getByTestId('attendance-failed')).toBeTruthy());
-    expect(screen.queryByText('NOT TAKEN')).toBeNull();
-    expect(screen.queryByTestId('attendance-loading')).toBeNull();
+    // Until the list is in, the screen says so; no day reads "NOT TAKEN".
+    expect(screen.getByText('LOADING')).toBeTruthy();
+    expect(screen.queryAllByTestId('day-word')).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryAllByTestId('day-word')).toHaveLength(0);
+    expect(screen.queryByText('LOADING')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(road!.state().user.getAttendanceStatus).toBe('SUCCESS'));
-    expect(screen.queryByTestId('attendance-failed')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getAllByTestId('day-word')).toHaveLength(dayjs().date());
+    await act(() => settle());
+
+    // A member with no attendance recorded at all is told so, not shown a month of blanks.
+    const staffId = road.state().user.staff!.id;
+    const rows = db().attendance;
+    for (let i = rows.length - 1; i >= 0; i--) {
+      if (rows[i].attendable_type === 'staff' && rows[i].attendable_id === staffId) rows.splice(i, 1);
+    }
+    screen.unmount();
+    renderOn(road, <MyAttendance />);
+    await waitFor(() => expect(screen.getByText(NO_RECORDS_TEXT)).toBeTruthy());
+    expect(screen.queryAllByTestId('day-word')).toHaveLength(0);
     await act(() => settle());
   });
 });

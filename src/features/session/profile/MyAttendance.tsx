@@ -7,13 +7,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { GradedColors } from '@/theme/palette';
-import { Button, ICON_TYPE, IconX, OverlayLoader, Text } from '@/ui';
+import { Button, ICON_TYPE, IconX, LoadFailed, StatusView, Text } from '@/ui';
 import { READABLE_MONTH_FORMAT } from '@/utils/dates';
 import { UserActions } from '@/features/session/user';
 import { listedDays, monthOf, recordsByDay, wordFor } from './ownAttendance';
 import { selectOwnAttendance, selectOwnAttendanceStatus } from './selectors';
 
-export const LOAD_FAILED_TEXT = 'Your attendance could not be loaded.';
+export const NO_RECORDS_TEXT = 'NO ATTENDANCE RECORDS';
 
 function DayRow({ day, word, color }: { day: Dayjs; word: string; color: string }) {
   return (
@@ -49,8 +49,24 @@ export function MyAttendance() {
   const onPress = (direction: string) =>
     setAttMode((month) => (direction === 'previous' ? month.subtract(1, 'month') : month.add(1, 'month')));
 
-  // A failed load is not shown as days without a mark: the member gets the failure and a retry.
-  const failed = status === STATUS.FAILED;
+  // Loading, nothing recorded and a failed load each read as what they are, never as days
+  // without a mark; a failure offers to load again.
+  let body;
+  if (status === STATUS.FAILED) body = <LoadFailed onRetry={load} />;
+  else if (status !== STATUS.SUCCESS) body = <StatusView message="LOADING" />;
+  else if (records.length === 0) body = <StatusView message={NO_RECORDS_TEXT} />;
+  else
+    body = (
+      <FlatList
+        data={monthData}
+        keyExtractor={(day) => day.format('YYYY-MM-DD')}
+        renderItem={({ item }) => {
+          const { word, color } = wordFor(byDay.get(item.format('YYYY-MM-DD')));
+          return <DayRow day={item} word={word} color={color} />;
+        }}
+        initialNumToRender={31}
+      />
+    );
 
   return (
     <NativeView style={styles.fill}>
@@ -77,25 +93,7 @@ export function MyAttendance() {
           <IconX origin={ICON_TYPE.ICONICONS} name="ios-arrow-forward" size={24} color="black" />
         </Pressable>
       </NativeView>
-      {failed ? (
-        <NativeView style={styles.failure} testID="attendance-failed">
-          <Text text70 dark10 center marginB-15>
-            {LOAD_FAILED_TEXT}
-          </Text>
-          <Button label="Retry" onPress={load} />
-        </NativeView>
-      ) : (
-        <FlatList
-          data={monthData}
-          keyExtractor={(day) => day.format('YYYY-MM-DD')}
-          renderItem={({ item }) => {
-            const { word, color } = wordFor(byDay.get(item.format('YYYY-MM-DD')));
-            return <DayRow day={item} word={word} color={color} />;
-          }}
-          initialNumToRender={31}
-        />
-      )}
-      {status === STATUS.FETCHING ? <OverlayLoader testID="attendance-loading" /> : null}
+      {body}
     </NativeView>
   );
 }
@@ -138,5 +136,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeDay: { fontWeight: 'bold' },
-  failure: { padding: 30, alignItems: 'center' },
 });

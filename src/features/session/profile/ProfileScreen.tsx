@@ -108,7 +108,16 @@ export function ProfileScreen() {
 export default ProfileScreen;
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', top: 15, left: 15, zIndex: 1 },
+  back: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    zIndex: 1,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pictureBox: { alignSelf: 'center', marginTop: 30 },
   picture: { width: 100, height: 100, borderRadius: 50 },
   name: { marginTop: 10, fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: GradedColors.dark10 },

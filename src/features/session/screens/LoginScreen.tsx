@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 20 },
   field: { marginBottom: 20 },
-  eye: { padding: 10 },
+  eye: { padding: 12 },
   link: { marginTop: 12 },
 });

@@ -63,9 +63,14 @@ export const MarkSelector = memo(function MarkSelector({
         ))}
       </View>
       {leave ? (
-        <Pressable onPress={() => onOpenLeave(leave)}>
+        <Pressable
+          onPress={() => onOpenLeave(leave)}
+          accessibilityRole="button"
+          accessibilityLabel={`${leaveWord(leave)}, ${studentName}`}
+          style={styles.leave}
+        >
           <TextX small color={leave.status === 1 ? 'green' : leave.status === 0 ? Colors.rustyRed : 'blue'}>
-            {leave.status === 1 ? 'LEAVE APPROVED' : leave.status === 0 ? 'LEAVE REJECTED' : 'LEAVE PENDING'}
+            {leaveWord(leave)}
           </TextX>
         </Pressable>
       ) : null}
@@ -73,8 +78,13 @@ export const MarkSelector = memo(function MarkSelector({
   );
 });
 
+const leaveWord = (leave: LeaveApplicationRecord) =>
+  leave.status === 1 ? 'LEAVE APPROVED' : leave.status === 0 ? 'LEAVE REJECTED' : 'LEAVE PENDING';
+
 const styles = StyleSheet.create({
-  pending: { width: 130 },
+  pending: { width: 130, minHeight: 44, justifyContent: 'center' },
+  // The status under the letters opens the application: a target of its own, 44 high.
+  leave: { minHeight: 44, justifyContent: 'center', paddingLeft: 4 },
   letters: { flexDirection: 'row' },
   letter: { width: 44, height: 44, borderRadius: 22, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
 });

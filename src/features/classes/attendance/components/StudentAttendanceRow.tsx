@@ -73,7 +73,8 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
   );
 });
 
-export const ROW_HEIGHT = 72;
+// Room for the letters and, under them, a decided application's status, each 44 high.
+export const ROW_HEIGHT = 92;
 
 const styles = StyleSheet.create({
   row: {

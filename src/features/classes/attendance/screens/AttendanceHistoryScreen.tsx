@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, ICON_TYPE, IconX, LoadFailed, ScreenContainer, StatusView, TextX, TouchableX } from '@/ui';
+import { ButtonX, DayStepButton, ICON_TYPE, IconX, LoadFailed, ScreenContainer, StatusView, TextX } from '@/ui';
 import { Colors, GradedColors } from '@/theme/palette';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT } from '@/utils/dates';
@@ -96,18 +96,18 @@ export default function AttendanceHistoryScreen() {
     body = (
       <View style={styles.grow}>
         <View style={styles.bar}>
-          <TouchableX testID="day-before" onPress={() => changeDate(shift(date, -1))}>
+          <DayStepButton step="before" onPress={() => changeDate(shift(date, -1))}>
             <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" size={22} />
-          </TouchableX>
+          </DayStepButton>
           <DateButtonPicker
             date={dayOf(date).format(READABLE_DATE_FORMAT)}
             format={READABLE_DATE_FORMAT}
             minDate={dayjs().subtract(1, 'year').format(READABLE_DATE_FORMAT)}
             onDateChange={pickDate}
           />
-          <TouchableX testID="day-after" onPress={() => changeDate(shift(date, 1))}>
+          <DayStepButton step="after" onPress={() => changeDate(shift(date, 1))}>
             <IconX origin={ICON_TYPE.ANT_ICON} name="arrowright" size={22} />
-          </TouchableX>
+          </DayStepButton>
         </View>
         {list}
       </View>

@@ -1,6 +1,6 @@
 // Marks one slot of the loaded day: every student with present, absent or leave, confirmations
 // where a choice goes against a decided leave application, and the save.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import {
 import { LeaveReviewDialog } from '../components/LeaveReviewDialog';
 import { SortStudentsDialog } from '../components/SortStudentsDialog';
 import { ROW_HEIGHT, StudentAttendanceRow } from '../components/StudentAttendanceRow';
+import { useUnsavedMarksGuard } from '../components/useUnsavedMarksGuard';
 import * as S from '../selectors';
 
 const SORT_LABELS = ['NAME', 'SR NUMBER', 'ROLL NUMBER'];
@@ -83,11 +84,18 @@ export default function MarkAttendanceScreen() {
   const [sortDialog, setSortDialog] = useState(false);
   const [activeLeave, setActiveLeave] = useState<LeaveApplicationRecord | undefined>();
   const [leaveDialog, setLeaveDialog] = useState(false);
-  // Marks changed here and not saved yet: leaving the page asks first.
-  const [unsaved, setUnsaved] = useState(false);
-  const saved = useCallback(() => setUnsaved(false), []);
+  // Marks changed here and not saved yet: leaving the page or the screen asks first. The ref
+  // is what the screen's guard reads as it closes, before a redraw could catch up.
+  const [unsaved, setUnsavedState] = useState(false);
+  const unsavedRef = useRef(false);
+  const setUnsaved = useCallback((value: boolean) => {
+    unsavedRef.current = value;
+    setUnsavedState(value);
+  }, []);
+  const saved = useCallback(() => setUnsaved(false), [setUnsaved]);
   const { updating, deciding } = useOutcomes(saved);
   useLeavePrompt(unsaved);
+  useUnsavedMarksGuard(unsavedRef);
 
   const sorted = useMemo(() => sortStudents(students, sortBy), [students, sortBy]);
 
@@ -104,7 +112,7 @@ export default function MarkAttendanceScreen() {
         { text: ask.button, onPress: change },
       ]);
     },
-    [dispatch],
+    [dispatch, setUnsaved],
   );
   const onOpenLeave = useCallback((leave: LeaveApplicationRecord) => {
     setActiveLeave(leave);
@@ -146,7 +154,13 @@ export default function MarkAttendanceScreen() {
               <TextX bold>{slot?.name ?? ''}</TextX>
               <View style={styles.sortRow}>
                 <TextX>Sort by : </TextX>
-                <Pressable testID="sort-label" onPress={() => setSortDialog(true)}>
+                <Pressable
+                  testID="sort-label"
+                  accessibilityRole="button"
+                  accessibilityLabel={`Sort by ${SORT_LABELS[sortBy] ?? 'NAME'}`}
+                  style={styles.sortButton}
+                  onPress={() => setSortDialog(true)}
+                >
                   <TextX bold>{SORT_LABELS[sortBy] ?? 'NAME'}</TextX>
                 </Pressable>
               </View>
@@ -186,4 +200,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   header: { padding: 12, backgroundColor: 'white' },
   sortRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  sortButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

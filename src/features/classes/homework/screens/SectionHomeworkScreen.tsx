@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, IconX, LoadFailed, ScreenFrame, StatusView, TouchableX } from '@/ui';
+import { ButtonX, DayStepButton, IconX, LoadFailed, ScreenFrame, StatusView } from '@/ui';
 import { Colors } from '@/theme/palette';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
@@ -70,13 +70,13 @@ export default function SectionHomeworkScreen() {
     body = (
       <View style={styles.grow}>
         <View style={styles.bar}>
-          <TouchableX testID="day-before" onPress={() => changeDay(shiftDay(date, -1))}>
+          <DayStepButton step="before" onPress={() => changeDay(shiftDay(date, -1))}>
             <IconX name="ios-arrow-back" size={24} />
-          </TouchableX>
+          </DayStepButton>
           <DateButtonPicker date={shownDay(date)} format={READABLE_DATE_FORMAT} onDateChange={pickDay} />
-          <TouchableX testID="day-after" onPress={() => changeDay(shiftDay(date, 1))}>
+          <DayStepButton step="after" onPress={() => changeDay(shiftDay(date, 1))}>
             <IconX name="ios-arrow-forward" size={24} />
-          </TouchableX>
+          </DayStepButton>
         </View>
         {list}
       </View>
