@@ -4,10 +4,10 @@ import { reducer } from './collectionSlice';
 import { collectionWorker } from './collectionWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'ACCOUNTS', header: HIDDEN }, // AccountsScreen
-  { key: 'COLLECTIONS', header: HIDDEN }, // CollectionsScreen
-  { key: 'RECEIPTS', header: HIDDEN }, // ReceiptsScreen
-  { key: 'COMPANIES', header: HIDDEN }, // CompaniesScreen
+  { key: 'ACCOUNTS', header: HIDDEN, load: () => import('./screens/AccountsScreen') },
+  { key: 'COLLECTIONS', header: HIDDEN, load: () => import('./screens/CollectionsScreen') },
+  { key: 'RECEIPTS', header: HIDDEN, load: () => import('./screens/ReceiptsScreen') },
+  { key: 'COMPANIES', header: HIDDEN, load: () => import('./screens/CompaniesScreen') },
 ];
 
 export const collectionFeature: SliceFeature<'collection', typeof reducer> = defineFeature({

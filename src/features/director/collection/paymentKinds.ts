@@ -40,23 +40,20 @@ export interface PaymentStatusSource {
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** The status badge of a payment or voucher row. */
+/** The status badge of a payment or voucher row; statuses compare as values ("3" is 3). */
 export function getStatusObject(payment: PaymentStatusSource | null | undefined): PaymentStatusLabel {
   const status = payment?.status;
-  // A deleted row keeps its "BOUNCED" badge (status 4, also when sent as text).
-  if (isPresent(payment?.deleted_at) && !sameId(status, 4)) {
+  // A cancelled receipt is also marked deleted by the service; it keeps its "CANCELLED" badge.
+  if (isPresent(payment?.deleted_at) && !sameId(status, PAYMENT_STATUS.CANCELLED)) {
     return { id: status, status: 'DELETED', color: Colors.red30 };
   }
-  switch (status) {
-    case 2:
-      return { id: status, status: 'UNCLEARED', color: Colors.blue30 };
-    case 3:
-      return { id: status, status: 'CANCELLED', color: Colors.red30 };
-    case 4:
-      return { id: status, status: 'BOUNCED', color: Colors.orange30 };
-    default:
-      return { id: status, status: 'CLEARED', color: Colors.green30 };
-  }
+  if (sameId(status, PAYMENT_STATUS.UNCLEARED)) return { id: status, status: 'UNCLEARED', color: Colors.blue30 };
+  if (sameId(status, PAYMENT_STATUS.BOUNCED)) return { id: status, status: 'BOUNCED', color: Colors.orange30 };
+  if (sameId(status, PAYMENT_STATUS.CANCELLED)) return { id: status, status: 'CANCELLED', color: Colors.red30 };
+  return { id: status, status: 'CLEARED', color: Colors.green30 };
 }
+
+/** The name of a payment mode, "CASH" for a value outside the table. */
+export const paymentModeLabel = (mode: unknown): keyof typeof PAYMENT_MODES => paymentModeName(mode) ?? 'CASH';
 
 export const paymentModeName = (mode: unknown) => keyNameOf(PAYMENT_MODES, mode);

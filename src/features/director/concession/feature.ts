@@ -4,8 +4,8 @@ import { ConcessionActions, reducer } from './concessionSlice';
 import { concessionWorker } from './concessionWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'CONCESSIONS', header: HIDDEN }, // ConcessionRequestsScreen
-  { key: 'CONCESSION_HISTORY', header: HIDDEN }, // ConcessionHistoryScreen
+  { key: 'CONCESSIONS', header: HIDDEN, load: () => import('./screens/ConcessionRequestsScreen') },
+  { key: 'CONCESSION_HISTORY', header: HIDDEN, load: () => import('./screens/ConcessionHistoryScreen') },
 ];
 
 export const concessionFeature: SliceFeature<'concession', typeof reducer> = defineFeature({

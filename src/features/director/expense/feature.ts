@@ -4,8 +4,8 @@ import { reducer } from './expenseSlice';
 import { expenseWorker } from './expenseWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'EXPENSES', header: HIDDEN }, // ExpensesScreen
-  { key: 'EXPENSE_RECEIPTS', header: HIDDEN }, // ExpenseReceiptsScreen
+  { key: 'EXPENSES', header: HIDDEN, load: () => import('./screens/ExpensesScreen') },
+  { key: 'EXPENSE_RECEIPTS', header: HIDDEN, load: () => import('./screens/ExpenseReceiptsScreen') },
 ];
 
 export const expenseFeature: SliceFeature<'expense', typeof reducer> = defineFeature({

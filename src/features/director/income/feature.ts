@@ -4,8 +4,8 @@ import { reducer } from './incomeSlice';
 import { incomeWorker } from './incomeWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'INCOME', header: HIDDEN }, // IncomeScreen
-  { key: 'INCOME_RECEIPTS', header: HIDDEN }, // IncomeReceiptsScreen
+  { key: 'INCOME', header: HIDDEN, load: () => import('./screens/IncomeScreen') },
+  { key: 'INCOME_RECEIPTS', header: HIDDEN, load: () => import('./screens/IncomeReceiptsScreen') },
 ];
 
 export const incomeFeature: SliceFeature<'income', typeof reducer> = defineFeature({

@@ -1,0 +1,105 @@
+// The small pieces the director's money screens share: a company's head row, a label over a
+// figure, an underlined tab label, and a tab strip of companies.
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors, TextX } from '@/ui';
+
+const GREEN = Colors.present;
+const GREY = '#6B6B6B';
+
+export function SmallUser({ image, name, desc, nameColor = GREEN }: { image?: string | null; name?: string; desc?: string; nameColor?: string }) {
+  return (
+    <View style={styles.user}>
+      {image ? <Image source={{ uri: image }} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
+      <View style={styles.fill}>
+        <TextX bold color={nameColor} style={styles.name}>
+          {name ?? ''}
+        </TextX>
+        {desc ? <TextX color={GREY}>{desc}</TextX> : null}
+      </View>
+    </View>
+  );
+}
+
+export function CollectionInfo({ info, value, valueColor }: { info?: string; value?: string | number; valueColor?: string }) {
+  return (
+    <View style={styles.info}>
+      <TextX color={GREY} style={styles.small}>
+        {info}
+      </TextX>
+      <TextX bold color={valueColor} style={styles.value}>
+        {value}
+      </TextX>
+    </View>
+  );
+}
+
+export interface TabItemProps<K> {
+  label: string;
+  activeKey: K;
+  active: boolean;
+  setActive: (key: K) => void;
+}
+
+/** An underlined tab label; the caller keeps which tab is active. */
+export function TabItem<K>({ label, activeKey, active, setActive }: TabItemProps<K>) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      onPress={() => setActive(activeKey)}
+      style={[styles.tab, active ? styles.tabActive : null]}
+    >
+      <TextX bold={active} color={active ? Colors.violet : GREY}>
+        {label}
+      </TextX>
+    </Pressable>
+  );
+}
+
+/** A sideways-scrolling row of company tabs. */
+export function CompanyTabs<K>({
+  tabs,
+  isActive,
+  onChoose,
+}: {
+  tabs: readonly { key: K; label: string }[];
+  isActive: (key: K) => boolean;
+  onChoose: (key: K) => void;
+}) {
+  if (tabs.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityRole="tablist">
+      {tabs.map((tab, at) => (
+        <TabItem key={`${String(tab.key)}-${at}`} label={tab.label} activeKey={tab.key} active={isActive(tab.key)} setActive={onChoose} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function Panel({ children }: { children?: React.ReactNode }) {
+  return <View style={styles.panel}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  user: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  logo: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
+  fill: { flex: 1 },
+  name: { fontSize: 16 },
+  info: { paddingVertical: 6 },
+  small: { fontSize: 13 },
+  value: { fontSize: 18 },
+  tab: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: Colors.violet },
+  strip: { backgroundColor: 'white', flexGrow: 0 },
+  panel: { backgroundColor: 'white', marginHorizontal: 12, marginVertical: 6, padding: 12, borderRadius: 8 },
+});
