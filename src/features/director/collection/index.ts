@@ -5,5 +5,5 @@ export * from './money';
 export * from './dateRange';
 export * from './accountShaping';
 export { loadAccountRange, NO_DATES_SELECTED } from './accountRangeTask';
-export { TabItem, SmallUser, CollectionInfo } from './components/AccountWidgets';
+export { TabItem, SmallUser, CollectionInfo, RED_ON_GREY } from './components/AccountWidgets';
 export { VoucherCompaniesScreen, VoucherReceiptsScreen, type VoucherKind } from './components/VoucherScreens';

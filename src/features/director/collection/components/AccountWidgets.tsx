@@ -5,6 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, TextX } from '@/ui';
 
 const GREEN = Colors.present;
+/** Red that keeps 4.5:1 on the frames' grey. */
+export const RED_ON_GREY = '#B3261E';
 const GREY = '#6B6B6B';
 
 export function SmallUser({ image, name, desc, nameColor = GREEN }: { image?: string | null; name?: string; desc?: string; nameColor?: string }) {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, InfoHead, TextX } from '@/ui';
 import type { AccountCompany, ModeAmount } from '../accountShaping';
-import { CollectionInfo, Panel, SmallUser } from './AccountWidgets';
+import { CollectionInfo, Panel, RED_ON_GREY, SmallUser } from './AccountWidgets';
 
 export interface CompanyMoneyViewProps {
   company: AccountCompany;
@@ -68,6 +68,6 @@ export function CompanyMoneyView({
 const styles = StyleSheet.create({
   end: { height: 16 },
   green: { color: Colors.present, marginHorizontal: 12, marginTop: 10 },
-  red: { color: Colors.absent, marginHorizontal: 12, marginTop: 10 },
+  red: { color: RED_ON_GREY, marginHorizontal: 12, marginTop: 10 },
   plain: { marginHorizontal: 12, marginTop: 10 },
 });

@@ -48,7 +48,7 @@ export function CardItem({ amount, title, amount1, title1, details, titleBold, o
         ) : null}
       </View>
       <View style={styles.rule} />
-      <Pressable accessibilityRole="button" accessibilityLabel={`${titleBold}, ${details}`} onPress={onPress} style={styles.link}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.link}>
         <View style={styles.linkRow}>
           <TextX bold color={BLUE}>
             {titleBold}

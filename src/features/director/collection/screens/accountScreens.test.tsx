@@ -52,7 +52,7 @@ test('accounts: the day\'s figures, the count of pending requests, balances and 
   expect(screen.getByText('₹ 219')).toBeTruthy();
   expect(screen.getByText('₹ 190')).toBeTruthy();
   expect(screen.getByText('₹ 75')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Companies, View All Companies'));
+  fireEvent.press(screen.getByText('View All Companies'));
   expect(navigate).toHaveBeenLastCalledWith(Routes.COMPANIES);
 });
 

@@ -65,9 +65,9 @@ test('bulk: nothing marked sends nothing; marked rows go out together in the ord
   expect(screen.getByText('Approve Selected')).toBeTruthy();
   fireEvent.press(screen.getByText('Approve Selected'));
   expect(decisions(view)).toHaveLength(0);
-  fireEvent.press(screen.getByLabelText('Mark ASHA'));
-  fireEvent.press(screen.getByLabelText('Mark ONEIL MC DONALD'));
-  expect(screen.getByLabelText('Mark ASHA')).toBeChecked();
+  fireEvent.press(screen.getByRole('checkbox', { name: /ASHA/ }));
+  fireEvent.press(screen.getByRole('checkbox', { name: /ONEIL MC DONALD/ }));
+  expect(screen.getByRole('checkbox', { name: /ASHA/ })).toBeChecked();
   fireEvent.press(screen.getByText('Reject Selected'));
   expect(decisions(view)).toEqual([{ type: ConcessionTypes.REQUEST_APPROVE_CONCESSION, id: [12, 11], multiple: true, value: 'reject' }]);
   await settleScreen();

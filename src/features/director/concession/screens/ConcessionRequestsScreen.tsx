@@ -98,7 +98,6 @@ export default function ConcessionRequestsScreen() {
         {selection ? (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={`Mark ${name}`}
             accessibilityState={{ checked: marked }}
             aria-checked={marked}
             onPress={() => toggle(item.id)}

@@ -7,12 +7,13 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { CardX, Colors, CustomHeader, ScreenFrame, TextX } from '@/ui';
 import { toReadableDate } from '@/utils/dates';
 import { AttachmentFileView } from '@/features/attachments/files';
-import { paiseToRupees, twoDecimals } from '@/features/director/collection';
+import { RED_ON_GREY, paiseToRupees, twoDecimals } from '@/features/director/collection';
 import { balancePaise } from '../dashboardShaping';
 import type { SchoolBillInvoice } from '../dashboardSlice';
 import { selectSchoolBills, selectTotalBill } from '../selectors';
 
 const GREY = '#6B6B6B';
+
 
 function Figure({ label, value, color }: { label: string; value: string; color: string }) {
   return (
@@ -51,8 +52,8 @@ export default function SchoolBill() {
   return (
     <ScreenFrame renderHeader={() => <CustomHeader name="Orvanta Pending Bills" onBack={() => NavigationService.goBack()} />}>
       <View style={styles.total}>
-        <TextX color={Colors.absent}>Total bill pending</TextX>
-        <TextX bold color={Colors.absent} style={styles.totalValue}>{`₹ ${twoDecimals(total ?? 0)} `}</TextX>
+        <TextX color={RED_ON_GREY}>Total bill pending</TextX>
+        <TextX bold color={RED_ON_GREY} style={styles.totalValue}>{`₹ ${twoDecimals(total ?? 0)} `}</TextX>
       </View>
       <FlatList
         data={bills ?? []}

@@ -15,9 +15,10 @@ const RED = Colors.absent;
 const BLUE = Colors.bluenew;
 const GREY = '#5C5C5C';
 
-function Touch({ label, onPress, style, children }: { label: string; onPress: () => void; style?: object; children: ReactNode }) {
+// A card's touch target; its name is the text it shows.
+function Touch({ onPress, style, children }: { onPress: () => void; style?: object; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.touch, style]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.touch, style]}>
       {children}
     </Pressable>
   );
@@ -25,7 +26,7 @@ function Touch({ label, onPress, style, children }: { label: string; onPress: ()
 
 export function AttentionCard({ title, subtitle, count, onPress }: { title: string; subtitle: string; count: number; onPress: () => void }) {
   return (
-    <Touch label={`${title} ${subtitle}, ${count}`} onPress={onPress} style={styles.attention}>
+    <Touch onPress={onPress} style={styles.attention}>
       <ImageBackground source={DIRECTOR_ICONS.concession} style={styles.attentionInner} resizeMode="cover">
         <View style={styles.fill}>
           <TextX bold color="white">
@@ -59,7 +60,7 @@ export function AttentionNeeded({ concessions, leaves }: { concessions: number; 
 export function OrvantaPendingBills({ title, badge, attendance }: { title: string; badge: string; attendance?: boolean }) {
   return (
     <CardX style={styles.card}>
-      <Touch label={`${title}, ${badge}`} onPress={openRoute(attendance ? 'UNMARKED_ATTENDANCE' : 'BILL')} style={styles.spread}>
+      <Touch onPress={openRoute(attendance ? 'UNMARKED_ATTENDANCE' : 'BILL')} style={styles.spread}>
         <TextX bold>{title}</TextX>
         <View style={styles.redBadge}>
           <TextX bold color="white">
@@ -86,7 +87,7 @@ export function Accounts({ data }: { data?: DirectorDashboard | null }) {
         </View>
       </View>
       <View style={styles.hRule} />
-      <Touch label="Accounts" onPress={openRoute('ACCOUNTS')}>
+      <Touch onPress={openRoute('ACCOUNTS')}>
         <View style={styles.linkRow}>
           <TextX bold color={BLUE}>
             Accounts
@@ -130,7 +131,7 @@ export function AttendanceItem({ count, present, absent }: AttendanceFigures) {
 export function StaffAttendance({ figures, label, route }: { figures?: AttendanceFigures | null; label: string; route: RouteKey }) {
   return (
     <CardX style={styles.halfCard}>
-      <Touch label={`${label} attendance`} onPress={openRoute(route)}>
+      <Touch onPress={openRoute(route)}>
         <View style={styles.row}>
           <Image source={DIRECTOR_ICONS.totalStaff} style={styles.icon} resizeMode="contain" />
           <View>
@@ -177,7 +178,7 @@ export function SMSItem({ image, title, value }: { image: ImageSourcePropType; t
 
 export function SendSmsNotification() {
   return (
-    <Touch label="Send New SMS/Notifications" onPress={openRoute('NOTIFICATION_TYPE_SELECTOR')} style={styles.raised}>
+    <Touch onPress={openRoute('NOTIFICATION_TYPE_SELECTOR')} style={styles.raised}>
       <Image source={DIRECTOR_ICONS.send} style={styles.smallIcon} resizeMode="contain" />
       <TextX bold>Send New SMS/Notifications</TextX>
     </Touch>
@@ -217,7 +218,7 @@ export function EnquiryCard({ data }: { data?: DirectorDashboard | null }) {
     <View style={styles.block}>
       <Heading>Enquiries</Heading>
       <CardX style={styles.card}>
-        <Touch label="Enquiries" onPress={openRoute('ENQUIRY')} style={styles.row}>
+        <Touch onPress={openRoute('ENQUIRY')} style={styles.row}>
           <EnquityItem image={DIRECTOR_ICONS.totalenquiry} title="Today Enquiries" value={data?.today_enquiries} color={GREEN} />
           <EnquityItem image={DIRECTOR_ICONS.pendingenquiry} title="Pending Enquiries" value={data?.pending_enquiries} color={RED} />
         </Touch>
@@ -229,7 +230,7 @@ export function EnquiryCard({ data }: { data?: DirectorDashboard | null }) {
 export function OtherItem({ image, title, route }: { image: ImageSourcePropType; title: string; route: RouteKey }) {
   return (
     <CardX style={styles.square}>
-      <Touch label={title} onPress={openRoute(route)} style={styles.squareInner}>
+      <Touch onPress={openRoute(route)} style={styles.squareInner}>
         <Image source={image} style={styles.icon} resizeMode="contain" />
         <TextX bold>{title}</TextX>
       </Touch>
@@ -260,7 +261,7 @@ export function LMSCard() {
 function LinkRow({ image, title, subtitle, route }: { image: ImageSourcePropType; title: string; subtitle?: string; route: RouteKey }) {
   return (
     <CardX style={styles.card}>
-      <Touch label={title} onPress={openRoute(route)} style={styles.row}>
+      <Touch onPress={openRoute(route)} style={styles.row}>
         <Image source={image} style={styles.icon} resizeMode="contain" />
         <View style={styles.fill}>
           <TextX bold>{title}</TextX>
