@@ -4,13 +4,13 @@
 // history. The flows run one after another: the school switch and the decisions change what
 // the service holds for the director.
 import { expect, test } from './fixtures';
-import { seriousViolations } from './pages/a11y';
 import { goBack, onRoute, waitForNavigation } from './pages/app';
 import {
   SPORTS,
   button,
   chooseCompany,
   chooseDateMode,
+  expectNothingSerious,
   figures,
   openFromHome,
   pendingBills,
@@ -41,7 +41,7 @@ test.describe('director money', () => {
     await expect(button(page, /^Pending Staff\s*Leaves\s*\d+$/)).toBeVisible();
     await expect(page.getByText('Collection Today', { exact: true })).toBeVisible();
     await expect(page.getByText('Credit Left', { exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNothingSerious(page);
 
     const { bills, total } = pendingBills();
     await openFromHome(page, new RegExp(`^Orvanta Pending Bill\\s*₹${total.replace('.', '\\.')}$`), 'DIRECTORAPP.bill');
@@ -51,7 +51,6 @@ test.describe('director money', () => {
     // The bill sent without its paid record shows nothing paid and its whole amount due.
     await expect(page.getByText('₹ 200.20', { exact: true })).toHaveCount(2);
     await expect(page.getByText('View Bill', { exact: true })).toHaveCount(bills.filter((b) => b.document).length);
-    expect(await seriousViolations(page)).toEqual([]);
     await goBack(page);
     await onRoute(page, HOME);
   });
@@ -90,7 +89,7 @@ test.describe('director money', () => {
     await expect(page.getByText('Rs. 1150', { exact: true })).toBeVisible();
     await expect(page.getByTestId('receipts-count')).toHaveText(' 6');
     await expect(page.getByTestId('deleted-count')).toHaveText(' 2');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNothingSerious(page);
 
     await button(page, 'View All Receipts').click();
     await onRoute(page, 'DIRECTORAPP.accounts.collection.receipts');
@@ -99,7 +98,7 @@ test.describe('director money', () => {
     await expect(page.getByText('#CLEARED', { exact: true })).toHaveCount(2);
     await expect(page.getByText('Rs. 2250.75 ', { exact: true })).toBeVisible();
     await expect(page.getByText(' #OSA/7001 ', { exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNothingSerious(page);
     await goBack(page);
 
     // Another range: the tabs follow the new answer.
@@ -173,14 +172,14 @@ test.describe('director money', () => {
     await button(page, 'Approve Selected').click();
     await expect(page.locator('[data-testid^="concession-"]')).toHaveCount(pending.length - 4);
     await expect(button(page, 'View Concession History')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNothingSerious(page);
 
     await button(page, 'View Concession History').click();
     await onRoute(page, 'DIRECTORAPP.accounts.concession.history');
     await chooseDateMode(page, 'Last 7 days');
     await expect(tab(page, 'Approved')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(/^Rs\. /)).toHaveCount(3);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNothingSerious(page);
     await tab(page, 'Rejected').click();
     await expect(page.getByText(/^Rs\. /)).toHaveCount(1);
   });

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { TODAY, seeded } from '../seeded';
+import { seriousViolations } from './a11y';
 import { onRoute, waitForNavigation } from './app';
 
 export const SPORTS = 'Orvanta Sports Academy';
@@ -17,6 +18,13 @@ export async function openFromHome(page: Page, name: string | RegExp, route: str
   await waitForNavigation(page);
   await button(page, name).first().click();
   await onRoute(page, route);
+}
+
+/** axe-core finds nothing serious, with the pointer off the controls so no hover tint is judged. */
+export async function expectNothingSerious(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+  await page.waitForTimeout(300);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 /** Chooses a preset of the date filter on screen. */

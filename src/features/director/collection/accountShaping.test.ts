@@ -1,4 +1,9 @@
-import { buildCollectionByCompany, buildExpenseByCompany, buildIncomeByCompany, type AccountTransaction } from './accountShaping';
+import {
+  buildCollectionByCompany,
+  buildExpenseByCompany,
+  buildIncomeByCompany,
+  type AccountTransaction,
+} from './accountShaping';
 
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 
@@ -10,16 +15,49 @@ const fee = (id: number, name: string) => ({ data: { fees: { data: { id, name } 
 let next = 0;
 const row = (fields: Partial<AccountTransaction> & { co?: object }): AccountTransaction => {
   const { co = trust, ...rest } = fields;
-  return { id: ++next, transaction_type: '0', status: 1, mode: 1, amount: '100', company: { data: co as never }, ...rest };
+  return {
+    id: ++next,
+    transaction_type: '0',
+    status: 1,
+    mode: 1,
+    amount: '100',
+    company: { data: co as never },
+    ...rest,
+  };
 };
 
 describe('collection by company', () => {
   const rows = [
-    row({ amount: '250.75', status: 1, mode: 1, paymentInstallments: { data: [{ amount: '250.75', feesInstallment: fee(10, 'Tuition') }] } }),
-    row({ amount: '100', status: 2, mode: '2', paymentInstallments: { data: [{ amount: '60', feesInstallment: fee(11, 'Annual') }, { amount: '40', feesInstallment: fee(10, 'Tuition') }] } }),
-    row({ amount: '500', status: 3, mode: 1, paymentInstallments: { data: [{ amount: '500', feesInstallment: fee(11, 'Annual') }] } }),
+    row({
+      amount: '250.75',
+      status: 1,
+      mode: 1,
+      paymentInstallments: { data: [{ amount: '250.75', feesInstallment: fee(10, 'Tuition') }] },
+    }),
+    row({
+      amount: '100',
+      status: 2,
+      mode: '2',
+      paymentInstallments: {
+        data: [
+          { amount: '60', feesInstallment: fee(11, 'Annual') },
+          { amount: '40', feesInstallment: fee(10, 'Tuition') },
+        ],
+      },
+    }),
+    row({
+      amount: '500',
+      status: 3,
+      mode: 1,
+      paymentInstallments: { data: [{ amount: '500', feesInstallment: fee(11, 'Annual') }] },
+    }),
     row({ amount: '70', status: 4, mode: 6 }),
-    row({ amount: '900', status: 1, deleted_at: '2024-01-02 10:00:00', paymentInstallments: { data: [{ amount: '900', feesInstallment: fee(12, 'Bus') }] } }),
+    row({
+      amount: '900',
+      status: 1,
+      deleted_at: '2024-01-02 10:00:00',
+      paymentInstallments: { data: [{ amount: '900', feesInstallment: fee(12, 'Bus') }] },
+    }),
     row({ amount: 'abc', status: 1, mode: 4 }),
     row({ amount: '30', status: 1, mode: 9 }),
     row({ amount: '1000', transaction_type: '1' }),
@@ -78,19 +116,22 @@ describe('collection by company', () => {
 test.each([
   ['expense', buildExpenseByCompany, 3, 'totalExpense', 'deletedExpense'],
   ['income', buildIncomeByCompany, '4', 'totalIncome', 'deletedIncome'],
-] as const)('%s: live rows of any status in the total, only statuses 1 and 2 by mode', (_kind, build, type, total, deleted) => {
-  const rows = [
-    row({ transaction_type: type, amount: '150.50', status: 1, mode: 1 }),
-    row({ transaction_type: type, amount: '40', status: 3, mode: 1 }),
-    row({ transaction_type: type, amount: '60', status: '2', mode: 3 }),
-    row({ transaction_type: type, amount: '999', status: 1, deleted_at: '2024-01-01' }),
-    row({ transaction_type: '0', amount: '5' }),
-  ];
-  const [company] = build(rows).companies as unknown as Record<string, unknown>[];
-  expect(company[total]).toBe(150 + 40 + 60);
-  expect((company[deleted] as unknown[]).length).toBe(1);
-  expect((company.modes as { mode: string; amount: number }[]).filter((m) => m.amount > 0)).toEqual([
-    { id: 1, mode: 'CASH', amount: 150 },
-    { id: 3, mode: 'DD', amount: 60 },
-  ]);
-});
+] as const)(
+  '%s: live rows of any status in the total, only statuses 1 and 2 by mode',
+  (_kind, build, type, total, deleted) => {
+    const rows = [
+      row({ transaction_type: type, amount: '150.50', status: 1, mode: 1 }),
+      row({ transaction_type: type, amount: '40', status: 3, mode: 1 }),
+      row({ transaction_type: type, amount: '60', status: '2', mode: 3 }),
+      row({ transaction_type: type, amount: '999', status: 1, deleted_at: '2024-01-01' }),
+      row({ transaction_type: '0', amount: '5' }),
+    ];
+    const [company] = build(rows).companies as unknown as Record<string, unknown>[];
+    expect(company[total]).toBe(150 + 40 + 60);
+    expect((company[deleted] as unknown[]).length).toBe(1);
+    expect((company.modes as { mode: string; amount: number }[]).filter((m) => m.amount > 0)).toEqual([
+      { id: 1, mode: 'CASH', amount: 150 },
+      { id: 3, mode: 'DD', amount: 60 },
+    ]);
+  },
+);

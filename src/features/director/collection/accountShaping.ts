@@ -123,7 +123,11 @@ function groupByCompany(rows: readonly AccountTransaction[] | null | undefined, 
       // A row without its company record is listed under a company of no name.
       companies.push(record && isSet(record.id) ? record : { id: NO_COMPANY, name: '' });
     }
-    const row: AccountTransaction = { ...source, companyId: key === NO_COMPANY ? NO_COMPANY : record!.id, company: null };
+    const row: AccountTransaction = {
+      ...source,
+      companyId: key === NO_COMPANY ? NO_COMPANY : record!.id,
+      company: null,
+    };
     groups.get(key)!.push(row);
   }
   return companies.map((company) => ({ company, rows: groups.get(String(company.id))! }));

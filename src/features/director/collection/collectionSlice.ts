@@ -4,7 +4,6 @@ import { STATUS, type DateMode, type Status } from '@/config/constants';
 import { createTypedActions, createReducer, merge } from '@/store/slice';
 import type { CompanyCollection } from './accountShaping';
 
-
 export interface CollectionState {
   status: Status;
   /** What the last failure carried. */

@@ -1,6 +1,11 @@
 import { STATUS_COLORS, getStatusObject, paymentModeName, type PaymentStatusSource } from './paymentKinds';
 
-const Colors = { red30: STATUS_COLORS.red, blue30: STATUS_COLORS.blue, orange30: STATUS_COLORS.orange, green30: STATUS_COLORS.green };
+const Colors = {
+  red30: STATUS_COLORS.red,
+  blue30: STATUS_COLORS.blue,
+  orange30: STATUS_COLORS.orange,
+  green30: STATUS_COLORS.green,
+};
 
 describe('getStatusObject', () => {
   const deleted = '2024-01-02 10:00:00';

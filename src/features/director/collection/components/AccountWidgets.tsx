@@ -1,6 +1,7 @@
 // The small pieces the director's money screens share: a company's head row, a label over a
 // figure, an underlined tab label, and a tab strip of companies.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, TextX } from '@/ui';
 
@@ -9,7 +10,17 @@ const GREEN = Colors.present;
 export const RED_ON_GREY = '#B3261E';
 const GREY = '#6B6B6B';
 
-export function SmallUser({ image, name, desc, nameColor = GREEN }: { image?: string | null; name?: string; desc?: string; nameColor?: string }) {
+export function SmallUser({
+  image,
+  name,
+  desc,
+  nameColor = GREEN,
+}: {
+  image?: string | null;
+  name?: string;
+  desc?: string;
+  nameColor?: string;
+}) {
   return (
     <View style={styles.user}>
       {image ? <Image source={{ uri: image }} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
@@ -23,7 +34,15 @@ export function SmallUser({ image, name, desc, nameColor = GREEN }: { image?: st
   );
 }
 
-export function CollectionInfo({ info, value, valueColor }: { info?: string; value?: string | number; valueColor?: string }) {
+export function CollectionInfo({
+  info,
+  value,
+  valueColor,
+}: {
+  info?: string;
+  value?: string | number;
+  valueColor?: string;
+}) {
   return (
     <View style={styles.info}>
       <TextX color={GREY} style={styles.small}>
@@ -75,13 +94,36 @@ export function CompanyTabs<K>({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityRole="tablist">
       {tabs.map((tab, at) => (
-        <TabItem key={`${String(tab.key)}-${at}`} label={tab.label} activeKey={tab.key} active={isActive(tab.key)} setActive={onChoose} />
+        <TabItem
+          key={`${String(tab.key)}-${at}`}
+          label={tab.label}
+          activeKey={tab.key}
+          active={isActive(tab.key)}
+          setActive={onChoose}
+        />
       ))}
     </ScrollView>
   );
 }
 
-export function Panel({ children }: { children?: React.ReactNode }) {
+/**
+ * The scrolling body of the money screens: reachable from the keyboard, since its figures hold
+ * nothing focusable; its spinner shows while `loading`, and pulling does nothing.
+ */
+export function FiguresBody({ loading, children }: { loading?: boolean; children?: ReactNode }) {
+  return (
+    <ScrollView
+      focusable
+      accessibilityLabel="Figures"
+      style={styles.fill}
+      refreshControl={loading ? <RefreshControl refreshing enabled={false} /> : undefined}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function Panel({ children }: { children?: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
 }
 

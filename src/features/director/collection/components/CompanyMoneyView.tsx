@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   end: { height: 16 },
   green: { color: Colors.present, marginHorizontal: 12, marginTop: 10 },
   red: { color: RED_ON_GREY, marginHorizontal: 12, marginTop: 10 },
-  plain: { marginHorizontal: 12, marginTop: 10 },
+  plain: { color: Colors.present, marginHorizontal: 12, marginTop: 10 },
 });

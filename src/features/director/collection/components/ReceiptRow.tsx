@@ -28,10 +28,20 @@ export function ReceiptRow({ row, company, currency, lines }: ReceiptRowProps) {
   const mode = paymentModeLabel(row.mode);
   const number = receiptNumber(company, row);
   return (
-    <View style={styles.row} testID={`receipt-${String(row.id ?? row.invoice_number)}`} accessible accessibilityLabel={`Receipt ${number}, ${currency}${String(row.amount ?? '')}, ${status.status}`}>
+    <View
+      style={styles.row}
+      testID={`receipt-${String(row.id ?? row.invoice_number)}`}
+      accessible
+      accessibilityLabel={`Receipt ${number}, ${currency}${String(row.amount ?? '')}, ${status.status}`}
+    >
       <TextX style={styles.number}>{` ${number} `}</TextX>
       <View style={styles.body}>
-        <Image source={getPaymentModeUri(row.mode)} style={styles.mode} resizeMode="contain" accessibilityLabel={mode} />
+        <Image
+          source={getPaymentModeUri(row.mode)}
+          style={styles.mode}
+          resizeMode="contain"
+          accessibilityLabel={mode}
+        />
         <View style={styles.fill}>
           {lines.map((line, at) =>
             typeof line === 'string' ? (

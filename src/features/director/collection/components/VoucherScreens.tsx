@@ -9,10 +9,10 @@ import { useDispatch } from 'react-redux';
 import { STATUS, type DateMode, type Status } from '@/config/constants';
 import { RoutedDateModeFilter } from '@/navigation/kit/controls';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ButtonX, Colors, CustomHeader, LoadFailed, ScreenContainer, ScreenFrame, StatusView, TabStrip } from '@/ui';
+import { ButtonX, Colors, CustomHeader, LoadFailed, ScreenFrame, StatusView } from '@/ui';
 import { sameId } from '@/utils/helpers';
 import type { AccountCompany, AccountTransaction, ModeAmount } from '../accountShaping';
-import { CompanyTabs } from './AccountWidgets';
+import { CompanyTabs, FiguresBody } from './AccountWidgets';
 import { CompanyMoneyView } from './CompanyMoneyView';
 import { ReceiptRow } from './ReceiptRow';
 
@@ -44,7 +44,13 @@ export interface VoucherSliceView<C> {
   companies?: C[];
 }
 
-export function VoucherCompaniesScreen<C extends VoucherCompany>({ kind, slice }: { kind: VoucherKind<C>; slice: VoucherSliceView<C> }) {
+export function VoucherCompaniesScreen<C extends VoucherCompany>({
+  kind,
+  slice,
+}: {
+  kind: VoucherKind<C>;
+  slice: VoucherSliceView<C>;
+}) {
   const dispatch = useDispatch();
   const { companies, status, dateMode } = slice;
   const [selectedId, setSelectedId] = useState<unknown>(undefined);
@@ -63,7 +69,11 @@ export function VoucherCompaniesScreen<C extends VoucherCompany>({ kind, slice }
     <View>
       <CustomHeader name={kind.title} onBack={() => NavigationService.goBack()} />
       <View style={styles.filterRow}>
-        <RoutedDateModeFilter mode={dateMode} color={Colors.violet} onChangeDateMode={(mode) => dispatch(kind.changeDates(mode))} />
+        <RoutedDateModeFilter
+          mode={dateMode}
+          color={Colors.violet}
+          onChangeDateMode={(mode) => dispatch(kind.changeDates(mode))}
+        />
       </View>
       {list.length === 0 ? null : kind.selectBy === 'id' ? (
         <CompanyTabs
@@ -72,35 +82,40 @@ export function VoucherCompaniesScreen<C extends VoucherCompany>({ kind, slice }
           onChoose={setSelectedId}
         />
       ) : (
-        <TabStrip tabs={list.map((company) => company.name ?? '')} index={index} onChange={setIndex} color={Colors.violet} />
+        <CompanyTabs
+          tabs={list.map((company, at) => ({ key: at, label: company.name ?? '' }))}
+          isActive={(at) => at === index}
+          onChoose={setIndex}
+        />
       )}
     </View>
   );
 
   return (
-    <ScreenContainer
+    <ScreenFrame
       renderHeader={header}
-      loading={fetching}
       renderAction={() => <ButtonX label={kind.button} color={Colors.violet} onPress={showReceipts} zeroMargin />}
     >
-      {status === STATUS.FAILED && list.length === 0 ? (
-        <LoadFailed onRetry={() => dispatch(kind.request())} />
-      ) : shown ? (
-        <CompanyMoneyView
-          company={shown}
-          currency={kind.currency}
-          heading={kind.heading}
-          totals={[{ info: 'Total ', value: kind.total(shown) }]}
-          byTypeHeading={`${kind.heading} By Type`}
-          modes={shown.modes}
-          receipts={kind.rows(shown).length}
-          deleted={kind.deleted(shown).length}
-          nameColor={kind.nameColor}
-        />
-      ) : (
-        <StatusView message={fetching ? 'loading...' : 'NO DATA TO SHOW'} />
-      )}
-    </ScreenContainer>
+      <FiguresBody loading={fetching}>
+        {status === STATUS.FAILED && list.length === 0 ? (
+          <LoadFailed onRetry={() => dispatch(kind.request())} />
+        ) : shown ? (
+          <CompanyMoneyView
+            company={shown}
+            currency={kind.currency}
+            heading={kind.heading}
+            totals={[{ info: 'Total ', value: kind.total(shown) }]}
+            byTypeHeading={`${kind.heading} By Type`}
+            modes={shown.modes}
+            receipts={kind.rows(shown).length}
+            deleted={kind.deleted(shown).length}
+            nameColor={kind.nameColor}
+          />
+        ) : (
+          <StatusView message={fetching ? 'loading...' : 'NO DATA TO SHOW'} />
+        )}
+      </FiguresBody>
+    </ScreenFrame>
   );
 }
 
@@ -109,7 +124,13 @@ interface Voucher {
   reason?: string | null;
 }
 
-export function VoucherReceiptsScreen<C extends VoucherCompany>({ kind, companies }: { kind: VoucherKind<C>; companies?: C[] }) {
+export function VoucherReceiptsScreen<C extends VoucherCompany>({
+  kind,
+  companies,
+}: {
+  kind: VoucherKind<C>;
+  companies?: C[];
+}) {
   const route = useRoute();
   const companyId = (route.params as { companyId?: unknown } | undefined)?.companyId;
   const company = companies?.find((entry) => sameId(entry.id, companyId));

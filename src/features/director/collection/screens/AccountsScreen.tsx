@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   link: { minHeight: 44, justifyContent: 'center' },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   arrow: { width: 16, height: 16, marginLeft: 6 },
-  centre: { textAlign: "center" },
+  centre: { textAlign: 'center' },
 });

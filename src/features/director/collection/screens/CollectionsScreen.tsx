@@ -9,10 +9,10 @@ import { RoutedDateModeFilter } from '@/navigation/kit/controls';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
-import { ButtonX, Colors, CustomHeader, InfoHead, LoadFailed, ScreenContainer, StatusView, TabStrip } from '@/ui';
+import { ButtonX, Colors, CustomHeader, InfoHead, LoadFailed, ScreenFrame, StatusView } from '@/ui';
 import type { CompanyCollection } from '../accountShaping';
 import { CollectionActions } from '../collectionSlice';
-import { CollectionInfo, Panel } from '../components/AccountWidgets';
+import { CollectionInfo, CompanyTabs, FiguresBody, Panel } from '../components/AccountWidgets';
 import { CompanyMoneyView } from '../components/CompanyMoneyView';
 
 const selectCollection = (state: StoreState) => state.collection;
@@ -71,10 +71,7 @@ export default function CollectionsScreen() {
   const failedEmpty = status === STATUS.FAILED && list.length === 0;
 
   const showReceipts = () =>
-    NavigationService.navigate(
-      Routes.RECEIPTS,
-      shown ? { title: shown.name, companyId: shown.id } : undefined,
-    );
+    NavigationService.navigate(Routes.RECEIPTS, shown ? { title: shown.name, companyId: shown.id } : undefined);
 
   const header = () => (
     <View>
@@ -87,32 +84,37 @@ export default function CollectionsScreen() {
         />
       </View>
       {routes.length > 0 ? (
-        <TabStrip tabs={routes.map((route) => route.title)} index={Math.min(index, routes.length - 1)} onChange={setIndex} color={Colors.violet} />
+        <CompanyTabs
+          tabs={routes.map((route) => ({ key: route.index, label: route.title }))}
+          isActive={(at) => at === Math.min(index, routes.length - 1)}
+          onChoose={setIndex}
+        />
       ) : null}
     </View>
   );
 
   return (
-    <ScreenContainer
+    <ScreenFrame
       renderHeader={header}
-      loading={fetching}
       renderAction={() =>
         fetching ? null : <ButtonX label="View All Receipts" color={Colors.violet} onPress={showReceipts} zeroMargin />
       }
     >
-      {fetching ? <StatusView message="loading..." /> : null}
-      {failedEmpty ? (
-        <LoadFailed onRetry={() => dispatch(CollectionActions.requestCollection())} />
-      ) : shown ? (
-        <CompanyCollectionView company={shown} />
-      ) : fetching ? null : (
-        <StatusView message="NO DATA TO SHOW" />
-      )}
-    </ScreenContainer>
+      <FiguresBody loading={fetching}>
+        {fetching ? <StatusView message="loading..." /> : null}
+        {failedEmpty ? (
+          <LoadFailed onRetry={() => dispatch(CollectionActions.requestCollection())} />
+        ) : shown ? (
+          <CompanyCollectionView company={shown} />
+        ) : fetching ? null : (
+          <StatusView message="NO DATA TO SHOW" />
+        )}
+      </FiguresBody>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   filterRow: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: 'white', paddingHorizontal: 12 },
-  head: { marginHorizontal: 12, marginTop: 10 },
+  head: { color: Colors.present, marginHorizontal: 12, marginTop: 10 },
 });

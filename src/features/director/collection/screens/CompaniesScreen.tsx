@@ -40,7 +40,9 @@ export function renderCompanies(company: CompanyBalance) {
 export default function CompaniesScreen() {
   const companies = useSelector(selectCompanyBalances);
   return (
-    <ScreenFrame renderHeader={() => <CustomHeader name="Company Account Balances" onBack={() => NavigationService.goBack()} />}>
+    <ScreenFrame
+      renderHeader={() => <CustomHeader name="Company Account Balances" onBack={() => NavigationService.goBack()} />}
+    >
       {companies && companies.length > 0 ? (
         <FlatList
           data={companies}
@@ -59,6 +61,6 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primary, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   fill: { flex: 1 },
-  centre: { textAlign: "center" },
+  centre: { textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999' },
 });

@@ -49,7 +49,9 @@ export default function ReceiptsScreen() {
         <FlatList
           data={company.payments}
           keyExtractor={(row, at) => `${String(row.id)}-${at}`}
-          renderItem={({ item }) => <ReceiptRow row={item} company={company} currency="Rs. " lines={paymentLines(item)} />}
+          renderItem={({ item }) => (
+            <ReceiptRow row={item} company={company} currency="Rs. " lines={paymentLines(item)} />
+          )}
         />
       ) : (
         <StatusView message="No Data ,  Please try again" />

@@ -29,7 +29,7 @@ const voucher = (type: number, amount: string, status = 1) => ({
   company: { data: { id: 1, name: 'Trust' } },
 });
 
-test('accounts: the day\'s figures, the count of pending requests, balances and voucher totals in whole rupees', async () => {
+test("accounts: the day's figures, the count of pending requests, balances and voucher totals in whole rupees", async () => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const view = renderWithStore(<AccountsScreen />, [
     UserActions.profileSuccess({ data: { id: 7, school: { data: school(true) } } }, 'director'),
@@ -74,7 +74,14 @@ test.each([
   [{ status: '2' }, '#UNCLEARED'],
 ])('a receipt row with %p reads %p; an unknown mode reads CASH', (fields, label) => {
   const [company] = buildCollectionByCompany([
-    { transaction_type: '0', amount: '2250.75', mode: 9, invoice_number: '1001', company: { data: { id: 1, name: 'Trust', invoice_prefix: 'oet/' } }, ...fields },
+    {
+      transaction_type: '0',
+      amount: '2250.75',
+      mode: 9,
+      invoice_number: '1001',
+      company: { data: { id: 1, name: 'Trust', invoice_prefix: 'oet/' } },
+      ...fields,
+    },
   ]).companies;
   renderWithStore(<ReceiptRow row={company.payments[0]} company={company} currency="Rs. " lines={['MC DONALD']} />);
   expect(screen.getByText(label)).toBeTruthy();

@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   time: { alignSelf: 'flex-end', fontSize: 12, color: '#6B6B6B' },
   decide: { gap: 4 },
-  selectRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  selectRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, backgroundColor: 'white' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
 });
