@@ -8,6 +8,11 @@ const routes: readonly MainStackRoute[] = [
   { key: 'COLLECTIONS', header: HIDDEN, load: () => import('./screens/CollectionsScreen') },
   { key: 'RECEIPTS', header: HIDDEN, load: () => import('./screens/ReceiptsScreen') },
   { key: 'COMPANIES', header: HIDDEN, load: () => import('./screens/CompaniesScreen') },
+  // The income and expense screens share the collection's widgets, so they load from here.
+  { key: 'INCOME', header: HIDDEN, load: () => import('./screens/IncomeScreen') },
+  { key: 'INCOME_RECEIPTS', header: HIDDEN, load: () => import('./screens/IncomeReceiptsScreen') },
+  { key: 'EXPENSES', header: HIDDEN, load: () => import('./screens/ExpensesScreen') },
+  { key: 'EXPENSE_RECEIPTS', header: HIDDEN, load: () => import('./screens/ExpenseReceiptsScreen') },
 ];
 
 export const collectionFeature: SliceFeature<'collection', typeof reducer> = defineFeature({

@@ -5,5 +5,6 @@ export * from './money';
 export * from './dateRange';
 export * from './accountShaping';
 export { loadAccountRange, NO_DATES_SELECTED } from './accountRangeTask';
-export { TabItem, SmallUser, CollectionInfo, RED_ON_GREY } from './components/AccountWidgets';
-export { VoucherCompaniesScreen, VoucherReceiptsScreen, type VoucherKind } from './components/VoucherScreens';
+// The one widget other screens share; the money screens' own widgets stay inside.
+export { TabItem, type TabItemProps } from './components/TabItem';
+export { RED_ON_GREY } from './moneyColors';

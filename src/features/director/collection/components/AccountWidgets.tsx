@@ -1,13 +1,12 @@
 // The small pieces the director's money screens share: a company's head row, a label over a
-// figure, an underlined tab label, and a tab strip of companies.
+// figure, a tab strip of companies, the scrolling body and a white panel.
 import type { ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, TextX } from '@/ui';
+import { TabItem } from './TabItem';
 
 const GREEN = Colors.present;
-/** Red that keeps 4.5:1 on the frames' grey. */
-export const RED_ON_GREY = '#B3261E';
 const GREY = '#6B6B6B';
 
 export function SmallUser({
@@ -52,31 +51,6 @@ export function CollectionInfo({
         {value}
       </TextX>
     </View>
-  );
-}
-
-export interface TabItemProps<K> {
-  label: string;
-  activeKey: K;
-  active: boolean;
-  setActive: (key: K) => void;
-}
-
-/** An underlined tab label; the caller keeps which tab is active. */
-export function TabItem<K>({ label, activeKey, active, setActive }: TabItemProps<K>) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
-      onPress={() => setActive(activeKey)}
-      style={[styles.tab, active ? styles.tabActive : null]}
-    >
-      <TextX bold={active} color={active ? Colors.violet : GREY}>
-        {label}
-      </TextX>
-    </Pressable>
   );
 }
 
@@ -135,15 +109,6 @@ const styles = StyleSheet.create({
   info: { paddingVertical: 6 },
   small: { fontSize: 13 },
   value: { fontSize: 18 },
-  tab: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabActive: { borderBottomColor: Colors.violet },
   strip: { backgroundColor: 'white', flexGrow: 0 },
   panel: { backgroundColor: 'white', marginHorizontal: 12, marginVertical: 6, padding: 12, borderRadius: 8 },
 });

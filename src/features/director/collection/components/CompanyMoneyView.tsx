@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, InfoHead, TextX } from '@/ui';
 import type { AccountCompany, ModeAmount } from '../accountShaping';
-import { CollectionInfo, Panel, RED_ON_GREY, SmallUser } from './AccountWidgets';
+import { RED_ON_GREY } from '../moneyColors';
+import { CollectionInfo, Panel, SmallUser } from './AccountWidgets';
 
 export interface CompanyMoneyViewProps {
   company: AccountCompany;

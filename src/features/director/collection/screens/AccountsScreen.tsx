@@ -4,14 +4,20 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DATE_MODES } from '@/config/constants';
+import { DATE_MODES, STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes, type RouteKey } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
 import { DIRECTOR_ICONS } from '@/theme/images';
-import { CardX, Colors, CustomHeader, ScreenContainer, TextX } from '@/ui';
+import { CardX, Colors, CustomHeader, LoadFailed, ScreenContainer, StatusView, TextX } from '@/ui';
 import { getSchoolSetting } from '@/utils/helpers';
-import { selectCompanyBalances, selectDashboard, totalBalanceOf } from '@/features/director/dashboard';
+import {
+  DashboardActions,
+  selectCompanyBalances,
+  selectDashboard,
+  selectDashboardStatus,
+  totalBalanceOf,
+} from '@/features/director/dashboard';
 import { ExpenseActions } from '@/features/director/expense';
 import { IncomeActions } from '@/features/director/income';
 import { CollectionActions } from '../collectionSlice';
@@ -73,6 +79,7 @@ const open = (route: RouteKey) => () => NavigationService.navigate(Routes[route]
 export default function AccountsScreen() {
   const dispatch = useDispatch();
   const data = useSelector(selectDashboard);
+  const status = useSelector(selectDashboardStatus);
   const companies = useSelector(selectCompanyBalances);
   const expenseCompanies = useSelector(selectExpenseCompanies);
   const incomeCompanies = useSelector(selectIncomeCompanies);
@@ -149,6 +156,10 @@ export default function AccountsScreen() {
             </>
           ) : null}
         </View>
+      ) : status === STATUS.FAILED ? (
+        <LoadFailed onRetry={() => dispatch(DashboardActions.requestDashboardData())} />
+      ) : status === STATUS.FETCHING ? (
+        <StatusView message="loading..." loading />
       ) : (
         <View testID="accounts-empty" />
       )}

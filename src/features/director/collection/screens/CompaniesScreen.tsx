@@ -1,10 +1,17 @@
 // The school's companies with the balance of each of their bank and cash accounts.
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STATUS } from '@/config/constants';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { CardX, Colors, CustomHeader, ICON_TYPE, IconX, ScreenFrame, StatusView, TextX } from '@/ui';
-import { selectCompanyBalances, type CompanyBalance } from '@/features/director/dashboard';
+import { CardX, Colors, CustomHeader, ICON_TYPE, IconX, LoadFailed, ScreenFrame, StatusView, TextX } from '@/ui';
+import {
+  DashboardActions,
+  selectCompanyBalances,
+  selectDashboardStatus,
+  type CompanyBalance,
+} from '@/features/director/dashboard';
 import { wholeNumber } from '../money';
 
 export function renderCompanies(company: CompanyBalance) {
@@ -38,7 +45,10 @@ export function renderCompanies(company: CompanyBalance) {
 }
 
 export default function CompaniesScreen() {
+  const dispatch = useDispatch();
   const companies = useSelector(selectCompanyBalances);
+  const status = useSelector(selectDashboardStatus);
+  const none = !companies || companies.length === 0;
   return (
     <ScreenFrame
       renderHeader={() => <CustomHeader name="Company Account Balances" onBack={() => NavigationService.goBack()} />}
@@ -49,6 +59,10 @@ export default function CompaniesScreen() {
           keyExtractor={(company, at) => `${String(company.id)}-${at}`}
           renderItem={({ item }) => renderCompanies(item)}
         />
+      ) : none && status === STATUS.FETCHING ? (
+        <StatusView message="loading..." loading />
+      ) : none && status === STATUS.FAILED && !companies ? (
+        <LoadFailed onRetry={() => dispatch(DashboardActions.requestDashboardData())} />
       ) : (
         <StatusView message="NO COMPANIES" />
       )}

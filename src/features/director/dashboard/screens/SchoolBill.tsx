@@ -1,19 +1,21 @@
 // The service's pending invoices to the school: what is still to pay in all, and per invoice
 // its amount, what was paid, the balance and the invoice document.
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STATUS } from '@/config/constants';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { CardX, Colors, CustomHeader, ScreenFrame, TextX } from '@/ui';
+import { CardX, Colors, CustomHeader, LoadFailed, ScreenFrame, TextX } from '@/ui';
 import { toReadableDate } from '@/utils/dates';
 import { AttachmentFileView } from '@/features/attachments/files';
 import { RED_ON_GREY, paiseToRupees, twoDecimals } from '@/features/director/collection';
 import { balancePaise } from '../dashboardShaping';
 import type { SchoolBillInvoice } from '../dashboardSlice';
-import { selectSchoolBills, selectTotalBill } from '../selectors';
+import { DashboardActions } from '../dashboardSlice';
+import { selectBillStatus, selectSchoolBills, selectTotalBill } from '../selectors';
 
 const GREY = '#6B6B6B';
-
 
 function Figure({ label, value, color }: { label: string; value: string; color: string }) {
   return (
@@ -40,7 +42,14 @@ function Invoice({ invoice }: { invoice: SchoolBillInvoice }) {
         <Figure label="Balance" value={twoDecimals(paiseToRupees(balancePaise(invoice)))} color={Colors.absent} />
       </View>
       {document?.image ? (
-        <AttachmentFileView key={String(document.id)} file={document} path="image" showSmall hideButtons label="View Bill" />
+        <AttachmentFileView
+          key={String(document.id)}
+          file={document}
+          path="image"
+          showSmall
+          hideButtons
+          label="View Bill"
+        />
       ) : null}
     </CardX>
   );
@@ -49,12 +58,19 @@ function Invoice({ invoice }: { invoice: SchoolBillInvoice }) {
 export default function SchoolBill() {
   const total = useSelector(selectTotalBill);
   const bills = useSelector(selectSchoolBills);
+  const status = useSelector(selectBillStatus);
+  const dispatch = useDispatch();
   return (
-    <ScreenFrame renderHeader={() => <CustomHeader name="Orvanta Pending Bills" onBack={() => NavigationService.goBack()} />}>
+    <ScreenFrame
+      renderHeader={() => <CustomHeader name="Orvanta Pending Bills" onBack={() => NavigationService.goBack()} />}
+    >
       <View style={styles.total}>
         <TextX color={RED_ON_GREY}>Total bill pending</TextX>
         <TextX bold color={RED_ON_GREY} style={styles.totalValue}>{`₹ ${twoDecimals(total ?? 0)} `}</TextX>
       </View>
+      {!bills && status === STATUS.FAILED ? (
+        <LoadFailed onRetry={() => dispatch(DashboardActions.requestSchoolBill())} />
+      ) : null}
       <FlatList
         data={bills ?? []}
         keyExtractor={(invoice, at) => `${String(invoice.id)}${at}`}

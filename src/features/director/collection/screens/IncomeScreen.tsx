@@ -1,8 +1,8 @@
 // The school's income of a range, company by company.
 import { useSelector } from 'react-redux';
 
-import { VoucherCompaniesScreen } from '@/features/director/collection';
-import { INCOME_KIND, selectIncome } from '../incomeKind';
+import { VoucherCompaniesScreen } from '../components/VoucherScreens';
+import { INCOME_KIND, selectIncome } from '../voucherKinds';
 
 export default function IncomeScreen() {
   return <VoucherCompaniesScreen kind={INCOME_KIND} slice={useSelector(selectIncome)} />;
