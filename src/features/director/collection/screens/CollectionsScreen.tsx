@@ -86,7 +86,7 @@ export default function CollectionsScreen() {
       {routes.length > 0 ? (
         <CompanyTabs
           tabs={routes.map((route) => ({ key: route.index, label: route.title }))}
-          isActive={(at) => at === Math.min(index, routes.length - 1)}
+          isActive={(at) => at === (list[index] ? index : 0)}
           onChoose={setIndex}
         />
       ) : null}
