@@ -100,7 +100,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
           invoice_number: b.invoice_number,
           bill_date: dateRecord(b.bill_date),
           amount: b.amount,
-          billPaid: wrap({ amount: b.paid }),
+          billPaid: b.paid === null ? null : wrap({ amount: b.paid }),
           bill_document: b.document ? { id: b.id * 10, image: p.url(b.document) } : null,
         })),
     );

@@ -6,6 +6,7 @@ import { buildAccounts } from './accounts';
 import { buildAttendance } from './attendance';
 import { seedBase, type SeedOptions } from './base';
 import { buildDepartments } from './departments';
+import { buildDirectorMoney } from './directorMoney';
 import { buildDoubtExtras, buildDoubts } from './doubts';
 import { buildExams } from './exams';
 import { buildGallery } from './gallery';
@@ -50,5 +51,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildLargeSections(withTests);
   buildLectureSamples(withTests);
   buildDoubtExtras(withTests);
+  buildDirectorMoney(withTests);
   return base.db;
 }

@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', 'c2b41eeb7b89ab7d6a8f2d5bfa4097c5d49c270015f072782c8c9ac10826d395'],
-  ['2026-03-08', '7a408ad081703108db841242ce7fff74aae41159ee98d51f6a9de4775be6ba8e'],
+  ['2027-01-01', '41db5b82f3b8a34df8299a6643acc38215b6a260821d01357ac010d0d255b8ca'],
+  ['2026-03-08', '6b927abcce6bd73283d37af478b3147a3737299714c510ba37feb40922d6d407'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -67,4 +67,32 @@ test('a few records of the demo seed, as they stand', () => {
   expect(db.leaves[5]).toEqual(
     expect.objectContaining({ id: 6, subject: 'Medical appointment', start: '2026-12-31', end: '2027-01-02' }),
   );
+});
+
+test('the director money records: one company with a known day, and two pending bills', () => {
+  const db = build(20240601);
+  const sports = db.companies.filter((c) => c.name === 'Orvanta Sports Academy');
+  expect(sports).toHaveLength(1);
+  const rows = db.transactions.filter((t) => t.companyId === sports[0].id);
+  expect(rows.map((t) => [String(t.transaction_type), t.amount, t.status, !!t.deleted_at])).toEqual([
+    ['0', '2250.75', 1, false],
+    ['0', '1000', 2, false],
+    ['0', '500', 3, false],
+    ['0', '300', 4, true],
+    ['0', '700', 1, true],
+    ['0', '150.50', 1, false],
+    ['1', '400', 1, false],
+    ['3', '1200.60', 1, false],
+    ['3', '800', 3, false],
+    ['3', '500', 1, true],
+    ['4', '950.25', 1, false],
+    ['4', '300', 4, false],
+  ]);
+  expect(rows.every((t) => t.created_at.startsWith(db.today))).toBe(true);
+  expect(db.bills.filter((b) => b.status === 'pending').map((b) => [b.amount, b.paid])).toEqual([
+    ['25000.50', '10000'],
+    ['250.50', '50'],
+    ['100.10', '0'],
+    ['200.20', null],
+  ]);
 });

@@ -614,7 +614,8 @@ export interface SchoolBill {
   invoice_number: string;
   bill_date: string;
   amount: string;
-  paid: string;
+  /** None when the service sends the bill without its paid record. */
+  paid: string | null;
   document: string | null;
   status: 'pending' | 'paid';
 }

@@ -27,7 +27,7 @@ interface TabScreen {
 
 // The screens of the tabs; a tab without one shows the coming-soon screen.
 const TEACHER_HOME: TabScreen = { load: () => import('@/features/session/home/TeacherHomeScreen') };
-const DIRECTOR_HOME: TabScreen = {}; // DirectorHomeScreen
+const DIRECTOR_HOME: TabScreen = { load: () => import('@/features/session/home/director/DirectorHomeScreen') };
 const TAB_SCREENS: Partial<Record<RouteKey, TabScreen>> = {
   STAFF_CLASSES: { load: () => import('@/features/classes/myclasses/MyClassesScreen') },
   PROFILE: { load: () => import('@/features/session/profile/ProfileScreen') },

@@ -1,3 +1,10 @@
 // The public face of director / collection: what other features may import.
 export * from './collectionSlice';
 export * from './paymentKinds';
+export * from './money';
+export * from './dateRange';
+export * from './accountShaping';
+export { loadAccountRange, NO_DATES_SELECTED } from './accountRangeTask';
+// The one widget other screens share; the money screens' own widgets stay inside.
+export { TabItem, type TabItemProps } from './components/TabItem';
+export { RED_ON_GREY } from './moneyColors';

@@ -40,23 +40,28 @@ export interface PaymentStatusSource {
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** The status badge of a payment or voucher row. */
+// The badge colours, each keeping 4.5:1 as a text on white.
+export const STATUS_COLORS = {
+  red: Colors.absent,
+  blue: Colors.leave,
+  orange: '#A8500A',
+  green: Colors.present,
+} as const;
+
+/** The status badge of a payment or voucher row; statuses compare as values ("3" is 3). */
 export function getStatusObject(payment: PaymentStatusSource | null | undefined): PaymentStatusLabel {
   const status = payment?.status;
-  // A deleted row keeps its "BOUNCED" badge (status 4, also when sent as text).
-  if (isPresent(payment?.deleted_at) && !sameId(status, 4)) {
-    return { id: status, status: 'DELETED', color: Colors.red30 };
+  // A cancelled receipt is also marked deleted by the service; it keeps its "CANCELLED" badge.
+  if (isPresent(payment?.deleted_at) && !sameId(status, PAYMENT_STATUS.CANCELLED)) {
+    return { id: status, status: 'DELETED', color: STATUS_COLORS.red };
   }
-  switch (status) {
-    case 2:
-      return { id: status, status: 'UNCLEARED', color: Colors.blue30 };
-    case 3:
-      return { id: status, status: 'CANCELLED', color: Colors.red30 };
-    case 4:
-      return { id: status, status: 'BOUNCED', color: Colors.orange30 };
-    default:
-      return { id: status, status: 'CLEARED', color: Colors.green30 };
-  }
+  if (sameId(status, PAYMENT_STATUS.UNCLEARED)) return { id: status, status: 'UNCLEARED', color: STATUS_COLORS.blue };
+  if (sameId(status, PAYMENT_STATUS.BOUNCED)) return { id: status, status: 'BOUNCED', color: STATUS_COLORS.orange };
+  if (sameId(status, PAYMENT_STATUS.CANCELLED)) return { id: status, status: 'CANCELLED', color: STATUS_COLORS.red };
+  return { id: status, status: 'CLEARED', color: STATUS_COLORS.green };
 }
+
+/** The name of a payment mode, "CASH" for a value outside the table. */
+export const paymentModeLabel = (mode: unknown): keyof typeof PAYMENT_MODES => paymentModeName(mode) ?? 'CASH';
 
 export const paymentModeName = (mode: unknown) => keyNameOf(PAYMENT_MODES, mode);

@@ -3,9 +3,15 @@ import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@
 import { ConcessionActions, reducer } from './concessionSlice';
 import { concessionWorker } from './concessionWorker';
 
+const screens = () => import('./screens/ConcessionScreens');
+
 const routes: readonly MainStackRoute[] = [
-  { key: 'CONCESSIONS', header: HIDDEN }, // ConcessionRequestsScreen
-  { key: 'CONCESSION_HISTORY', header: HIDDEN }, // ConcessionHistoryScreen
+  { key: 'CONCESSIONS', header: HIDDEN, load: () => screens().then((m) => ({ default: m.ConcessionRequestsScreen })) },
+  {
+    key: 'CONCESSION_HISTORY',
+    header: HIDDEN,
+    load: () => screens().then((m) => ({ default: m.ConcessionHistoryScreen })),
+  },
 ];
 
 export const concessionFeature: SliceFeature<'concession', typeof reducer> = defineFeature({

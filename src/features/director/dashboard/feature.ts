@@ -4,7 +4,7 @@ import { DashboardActions, reducer } from './dashboardSlice';
 import { dashboardWorker } from './dashboardWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'BILL', header: HIDDEN }, // SchoolBill
+  { key: 'BILL', header: HIDDEN, load: () => import('./screens/SchoolBill') },
 ];
 
 export const dashboardFeature: SliceFeature<'dashboard', typeof reducer> = defineFeature({

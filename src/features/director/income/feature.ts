@@ -1,16 +1,10 @@
 // The manifest of director / income: what it plugs into the app.
-import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import { defineFeature, type SliceFeature } from '@/features/manifest';
 import { reducer } from './incomeSlice';
 import { incomeWorker } from './incomeWorker';
-
-const routes: readonly MainStackRoute[] = [
-  { key: 'INCOME', header: HIDDEN }, // IncomeScreen
-  { key: 'INCOME_RECEIPTS', header: HIDDEN }, // IncomeReceiptsScreen
-];
 
 export const incomeFeature: SliceFeature<'income', typeof reducer> = defineFeature({
   key: 'income',
   reducer,
   worker: incomeWorker,
-  routes,
 });

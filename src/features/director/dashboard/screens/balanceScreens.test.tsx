@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/testing/testStore';
+import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
+import CompaniesScreen from '@/features/director/collection/screens/CompaniesScreen';
+import { DashboardActions } from '../dashboardSlice';
+import { shapeCompanies, totalBillOf } from '../dashboardShaping';
+import SchoolBill from './SchoolBill';
+
+jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
+beforeAll(() => Promise.all([ICON_TYPE.ANT_ICON, ICON_TYPE.MATERIAL_COMMUNITY].map(loadIconFamily)));
+
+test('company balances: whole rupees with their sign, a bank or cash icon and a divider per account', async () => {
+  const companies = shapeCompanies([
+    {
+      id: 1,
+      name: 'Trust',
+      accounts: [
+        { id: 1, name: 'HDFC', type: 'bank', current_balance: '99.99' },
+        { id: 2, name: 'Box', type: null, current_balance: '-120.40' },
+        { id: 3, name: 'Gone', type: 'bank', current_balance: null },
+      ],
+    },
+  ]);
+  renderWithStore(<CompaniesScreen />, [DashboardActions.successDashboardData({}, companies)]);
+  await act(async () => undefined);
+  expect(screen.getByText('₹ 99')).toBeTruthy();
+  expect(screen.getByText('₹ -120')).toBeTruthy();
+  expect(screen.queryByText('Gone')).toBeNull();
+  expect(screen.getAllByTestId(/^account-icon-/).map((icon) => icon.props.testID)).toEqual(['account-icon-bank', 'account-icon-cash']);
+  expect(screen.getAllByTestId('account-divider')).toHaveLength(2);
+});
+
+test('company balances: none, a load on its way, and a failed first load each read apart', async () => {
+  const view = renderWithStore(<CompaniesScreen />, [DashboardActions.requestDashboardData()]);
+  await act(async () => undefined);
+  expect(screen.getByText('loading...')).toBeTruthy();
+  act(() => {
+    view.store.dispatch(DashboardActions.failedDashboardData());
+  });
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  act(() => {
+    view.store.dispatch(DashboardActions.successDashboardData({}, []));
+  });
+  expect(screen.getByText('NO COMPANIES')).toBeTruthy();
+});
+
+test('pending bills: the exact total and balances to two decimals; a bill without its paid record owes it all', async () => {
+  const bills = [
+    { id: 1, invoice_number: 'orv-1', amount: '100.1', billPaid: { data: { amount: '0.05' } }, bill_document: { id: 9, image: 'https://x.example/b.pdf' } },
+    { id: 2, invoice_number: 'orv-2', amount: '200.2' },
+  ];
+  renderWithStore(<SchoolBill />, [DashboardActions.successSchoolBill(bills, totalBillOf(bills))]);
+  await act(async () => undefined);
+  expect(screen.getByText('₹ 300.25 ')).toBeTruthy();
+  expect(screen.getByText('₹ 100.05')).toBeTruthy();
+  expect(screen.getByText('₹ 0')).toBeTruthy();
+  expect(screen.getByText('₹ 200.20')).toBeTruthy();
+  expect(screen.getByText('Invoice - # ORV-1')).toBeTruthy();
+  expect(screen.getAllByText('View Bill')).toHaveLength(1);
+});

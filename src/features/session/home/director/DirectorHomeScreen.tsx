@@ -1,0 +1,96 @@
+// The director's home: the school and session in the header, both switchable, what waits for a
+// decision, the service's pending bill, and the day's figures with the way to each screen. It
+// shows what the director's start-up loaded and asks for nothing itself.
+import { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ROLES } from '@/config/constants';
+import type { StoreState } from '@/store/slices';
+import { DIRECTOR_ICONS } from '@/theme/images';
+import { ICON_TYPE, IconX, ScreenContainer, TextX } from '@/ui';
+import { selectUnmarked } from '@/features/classes/sections';
+import { twoDecimals } from '@/features/director/collection';
+import { selectDashboard, selectSchoolBills, selectTotalBill } from '@/features/director/dashboard';
+import { selectActiveSchool, selectActiveSession, selectSchools } from '../selectors';
+import {
+  Accounts,
+  Attendance,
+  AttentionNeeded,
+  DefaulterCard,
+  EnquiryCard,
+  GalleryCard,
+  LMSCard,
+  OrvantaPendingBills,
+  OtherCard,
+  SMSNotification,
+  Visitors,
+} from './DirectorCards';
+import { ChangeSchoolModal, SessionModal } from './DirectorSwitchers';
+
+const selectRole = (state: StoreState) => state.user.role;
+const selectConcessionCount = (state: StoreState) => state.concession.data?.length ?? 0;
+const selectPendingLeaveCount = (state: StoreState) => state.staff.pendingLeaves?.length ?? 0;
+
+export function Header({ onSchool, onSession }: { onSchool: () => void; onSession: () => void }) {
+  const school = useSelector(selectActiveSchool);
+  const schools = useSelector(selectSchools);
+  const session = useSelector(selectActiveSession);
+  return (
+    <ImageBackground source={DIRECTOR_ICONS.header} style={styles.header} resizeMode="cover">
+      <Pressable accessibilityRole="button" accessibilityLabel={`School ${school?.name ?? ''}, change`} onPress={onSchool} style={styles.headerLine}>
+        <TextX bold color="white" style={styles.school}>
+          {school?.name ?? ''}
+        </TextX>
+        {schools.length > 1 ? <IconX origin={ICON_TYPE.ANT_ICON} name="down" size={16} color="white" testID="school-arrow" /> : null}
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Session ${session?.name ?? ''}, change`} onPress={onSession} style={styles.headerLine}>
+        <TextX color="white">{`SESSION : ${session?.name ?? ''}`}</TextX>
+        <IconX origin={ICON_TYPE.ANT_ICON} name="down" size={14} color="white" />
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+export default function DirectorHomeScreen() {
+  const [sessionOpen, setSessionOpen] = useState(false);
+  const [schoolOpen, setSchoolOpen] = useState(false);
+  const data = useSelector(selectDashboard);
+  const bills = useSelector(selectSchoolBills);
+  const totalBill = useSelector(selectTotalBill);
+  const role = useSelector(selectRole);
+  const concessions = useSelector(selectConcessionCount);
+  const leaves = useSelector(selectPendingLeaveCount);
+  const unmarked = useSelector(selectUnmarked);
+  const activeSession = useSelector(selectActiveSession);
+
+  return (
+    <ScreenContainer>
+      <Header onSchool={() => setSchoolOpen(true)} onSession={() => setSessionOpen(true)} />
+      <AttentionNeeded concessions={concessions} leaves={leaves} />
+      {bills && bills.length > 0 ? <OrvantaPendingBills title="Orvanta Pending Bill" badge={`₹${twoDecimals(totalBill ?? 0)}`} /> : null}
+      {role === ROLES.DIRECTOR ? <Accounts data={data} /> : null}
+      <Attendance data={data} />
+      <OrvantaPendingBills
+        title="Pending Attendance Section"
+        badge={Array.isArray(unmarked) ? String(unmarked.length) : ''}
+        attendance
+      />
+      <SMSNotification data={data} />
+      <EnquiryCard data={data} />
+      <OtherCard />
+      <GalleryCard />
+      <DefaulterCard />
+      <LMSCard />
+      <Visitors />
+      <SessionModal active={activeSession} visible={sessionOpen} setVisible={setSessionOpen} />
+      <ChangeSchoolModal visible={schoolOpen} onDismiss={() => setSchoolOpen(false)} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingVertical: 20, backgroundColor: '#24135F' },
+  headerLine: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  school: { fontSize: 18 },
+});
