@@ -51,6 +51,7 @@ test.describe('director money', () => {
     // The bill sent without its paid record shows nothing paid and its whole amount due.
     await expect(page.getByText('₹ 200.20', { exact: true })).toHaveCount(2);
     await expect(page.getByText('View Bill', { exact: true })).toHaveCount(bills.filter((b) => b.document).length);
+    await expectNothingSerious(page);
     await goBack(page);
     await onRoute(page, HOME);
   });

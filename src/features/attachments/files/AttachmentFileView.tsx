@@ -112,6 +112,7 @@ export function AttachmentFileView({ file, path, showSmall, label, hideButtons }
   };
 
   const icon = getFilesUri(address, address);
+  const alt = fileNameOf(address);
   if (showSmall) {
     return (
       <TouchableOpacity
@@ -123,7 +124,7 @@ export function AttachmentFileView({ file, path, showSmall, label, hideButtons }
         {downloading ? (
           <ActivityIndicator size="small" testID="attachment-file-progress" />
         ) : (
-          <Image source={icon} style={styles.smallIcon} contentFit="contain" />
+          <Image source={icon} style={styles.smallIcon} contentFit="contain" accessibilityLabel={alt} />
         )}
         <TextX style={styles.label}>{label}</TextX>
       </TouchableOpacity>
@@ -131,7 +132,12 @@ export function AttachmentFileView({ file, path, showSmall, label, hideButtons }
   }
   return (
     <TouchableOpacity testID="attachment-file-row" accessibilityRole="button" style={styles.full} onPress={checkOpen}>
-      <Image source={isImage(address) ? { uri: address } : icon} style={styles.picture} contentFit="contain" />
+      <Image
+        source={isImage(address) ? { uri: address } : icon}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel={alt}
+      />
       {hideButtons ? null : fileAvailable ? (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="View file" onPress={() => void openFile()}>
           <IconX origin={ICON_TYPE.ICONICONS} name="ios-eye" color="#9F9F9F" size={40} />
@@ -149,6 +155,19 @@ export function AttachmentFileView({ file, path, showSmall, label, hideButtons }
   );
 }
 
+/**
+ * The picture's alternative text: the file's own name from its address (an empty one is dropped
+ * on the web, which leaves the picture unnamed).
+ */
+function fileNameOf(address: string): string {
+  const last = address.split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? '';
+  try {
+    return decodeURIComponent(last) || 'File';
+  } catch {
+    return last || 'File';
+  }
+}
+
 export interface AttachmentFileThumbnailProps {
   path?: string | null;
 }
@@ -163,6 +182,7 @@ export function AttachmentFileThumbnail({ path }: AttachmentFileThumbnailProps) 
         style={styles.fill}
         contentFit="scale-down"
         priority="normal"
+        accessibilityLabel={fileNameOf(address)}
       />
     </View>
   );
