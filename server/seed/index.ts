@@ -8,7 +8,7 @@ import { seedBase, type SeedOptions } from './base';
 import { buildDepartments } from './departments';
 import { buildDoubtExtras, buildDoubts } from './doubts';
 import { buildExams } from './exams';
-import { buildGallery } from './gallery';
+import { buildGallery, buildGalleryExtras } from './gallery';
 import { buildHomework } from './homework';
 import { buildLargeSections } from './largeSections';
 import { buildLearning, buildLectureSamples } from './learning';
@@ -50,5 +50,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildLargeSections(withTests);
   buildLectureSamples(withTests);
   buildDoubtExtras(withTests);
+  buildGalleryExtras(withTests);
   return base.db;
 }

@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', 'c2b41eeb7b89ab7d6a8f2d5bfa4097c5d49c270015f072782c8c9ac10826d395'],
-  ['2026-03-08', '7a408ad081703108db841242ce7fff74aae41159ee98d51f6a9de4775be6ba8e'],
+  ['2027-01-01', 'ab30e5b846146eb344e765e958a4e3cc1cf503379066dddfefa77fa15577263b'],
+  ['2026-03-08', 'dac698774dc6138c8f43b1dec35059c9c3bb6adfbf6c4ac667893e58b6eb9d09'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -67,4 +67,26 @@ test('a few records of the demo seed, as they stand', () => {
   expect(db.leaves[5]).toEqual(
     expect.objectContaining({ id: 6, subject: 'Medical appointment', start: '2026-12-31', end: '2027-01-02' }),
   );
+});
+
+test('the gallery: albums at, under and over the post limit, and staff events of every end', () => {
+  const db = build(20240601);
+  const count = (title: string) =>
+    db.posts.filter((p) => p.albumId === db.albums.find((a) => a.title === title)!.id).length;
+  expect(db.albums.map((a) => [a.title, a.type, count(a.title)])).toEqual([
+    ['Annual Day', 'photo', 5],
+    ['Sports Meet', 'photo', 3],
+    ['School Videos', 'video', 2],
+    ['Science Fair', 'photo', 9],
+    ['Library Week', 'photo', 10],
+    ['Farewell', 'photo', 0],
+    ['Music Videos', 'video', 1],
+  ]);
+  expect(db.events.filter((e) => e.notifiable_type === 8).map((e) => e.end_time.slice(11))).toEqual([
+    '13:00:00',
+    '13:00:00',
+    '00:00:00',
+    '14:30:00',
+    '',
+  ]);
 });
