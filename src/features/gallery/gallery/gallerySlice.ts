@@ -8,7 +8,6 @@ import type { DateRecord } from '@/utils/dates';
 
 export type Id = number | string;
 
-
 export interface GalleryPost {
   id: Id;
   title?: string | null;

@@ -58,9 +58,7 @@ export function shareTexts(post: GalleryPost, album: GalleryAlbum, isVideo: bool
   return {
     title: 'Select an app to share',
     subject: `ORVANTA POST SHARE ${title ? ` - ${title}` : ''}`,
-    message: isVideo
-      ? `${lead}${description}\n\n SHARED VIA ORVANTA APP\n`
-      : `${lead}${description}\n\n${ORVANTA_URL}`,
+    message: isVideo ? `${lead}${description}\n\n SHARED VIA ORVANTA APP\n` : `${lead}${description}\n\n${ORVANTA_URL}`,
   };
 }
 
@@ -98,5 +96,12 @@ export function postFileOf(post: GalleryPost): (FilePathInfo & { mimetype?: stri
   const ext = imageExtensionOf(post.url);
   const fileName = ext ? `post-${id}.${ext}` : `post-${id}`;
   const pathDir = folderPath(GALLERY_PATH);
-  return { fileName, ext, fileUrl: post.url, pathDir, downloadPath: `${pathDir}/${fileName}`, mimetype: mimeOfExtension(ext) };
+  return {
+    fileName,
+    ext,
+    fileUrl: post.url,
+    pathDir,
+    downloadPath: `${pathDir}/${fileName}`,
+    mimetype: mimeOfExtension(ext),
+  };
 }

@@ -78,7 +78,13 @@ export function AddYoutubeVideoModal({ visible, onSubmit, onDismiss }: AddYoutub
               </TextX>
             </View>
           </Pressable>
-          <LabeledInput title="Video Title" placeholder="Post title" returnKeyType="next" value={title} onChange={setTitle} />
+          <LabeledInput
+            title="Video Title"
+            placeholder="Post title"
+            returnKeyType="next"
+            value={title}
+            onChange={setTitle}
+          />
           <LabeledInput
             title="Video Description (optional)"
             placeholder="description"
@@ -93,7 +99,6 @@ export function AddYoutubeVideoModal({ visible, onSubmit, onDismiss }: AddYoutub
     </DialogFrame>
   );
 }
-
 
 const styles = StyleSheet.create({
   video: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: 8 },

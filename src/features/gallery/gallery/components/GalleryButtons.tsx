@@ -27,7 +27,12 @@ export function LikeButton({ likes, liked = false, onPress, light = false, testI
       onPress={onPress}
       style={[styles.button, { borderColor: tint }]}
     >
-      <IconX origin={ICON_TYPE.MATERIAL_COMMUNITY} name={liked ? 'thumb-up' : 'thumb-up-outline'} size={18} color={tint} />
+      <IconX
+        origin={ICON_TYPE.MATERIAL_COMMUNITY}
+        name={liked ? 'thumb-up' : 'thumb-up-outline'}
+        size={18}
+        color={tint}
+      />
       <TextX bold color={tint} style={styles.label}>
         {label}
       </TextX>
@@ -46,7 +51,15 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-export function IconButton({ icon, label, text, onPress, color = Colors.text, disabled = false, testID }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  text,
+  onPress,
+  color = Colors.text,
+  disabled = false,
+  testID,
+}: IconButtonProps) {
   return (
     <Pressable
       testID={testID}

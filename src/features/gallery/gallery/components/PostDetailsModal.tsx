@@ -17,7 +17,12 @@ export interface PostDetailsModalProps<R extends PostDetails> {
   onDismiss: () => void;
 }
 
-export function PostDetailsModal<R extends PostDetails>({ active, visible, onSubmit, onDismiss }: PostDetailsModalProps<R>) {
+export function PostDetailsModal<R extends PostDetails>({
+  active,
+  visible,
+  onSubmit,
+  onDismiss,
+}: PostDetailsModalProps<R>) {
   const [copy, setCopy] = useState<R | null | undefined>(active);
   const [loaded, setLoaded] = useState(active);
   // A different record loads afresh.

@@ -47,7 +47,9 @@ export function SwipeablePostRow({ post, isVideo, onAction }: PostRowProps) {
             onPress={() => run(label)}
             style={[styles.action, { backgroundColor: color }]}
           >
-            <Animated.Text style={[styles.actionText, { opacity: scale, transform: [{ scale }] }]}>{label}</Animated.Text>
+            <Animated.Text style={[styles.actionText, { opacity: scale, transform: [{ scale }] }]}>
+              {label}
+            </Animated.Text>
           </Pressable>
         );
       })}
@@ -110,6 +112,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   more: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row' },
-  action: { width: ACTION_WIDTH, minWidth: ACTION_WIDTH, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
+  action: {
+    width: ACTION_WIDTH,
+    minWidth: ACTION_WIDTH,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   actionText: { color: 'white', fontWeight: 'bold' },
 });

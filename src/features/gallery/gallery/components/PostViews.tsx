@@ -14,12 +14,7 @@ import { shareFile, shareLink } from '@/platform/share';
 import { plainToast } from '@/platform/toast';
 import { TextX } from '@/ui';
 import { toMagicDateTime } from '@/utils/dates';
-import {
-  downloadFile,
-  isDownloaded,
-  requestPermission,
-  WRITE_STORAGE_PERMISSION,
-} from '@/features/attachments/files';
+import { downloadFile, isDownloaded, requestPermission, WRITE_STORAGE_PERMISSION } from '@/features/attachments/files';
 import { openYoutubeVideo } from '@/features/attachments/links';
 import type { GalleryActions, GalleryAlbum, GalleryPost } from '../gallerySlice';
 import { postFileOf, shareTexts } from '../galleryView';

@@ -27,7 +27,17 @@ export interface AlbumViewParams {
 
 const keyOf = (post: GalleryPost) => String(post.id);
 
-function PagerButton({ icon, label, disabled, onPress }: { icon: string; label: string; disabled: boolean; onPress: () => void }) {
+function PagerButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -93,8 +103,17 @@ export default function AlbumViewScreen({ route }: { route: { params?: AlbumView
           </TextX>
         </Pressable>
         <View style={styles.counter}>
-          <PagerButton icon="chevron-left" label="Previous post" disabled={shown <= 0} onPress={() => goTo(shown - 1)} />
-          <TextX bold color="white" testID="album-page-counter">{` ${posts.length ? shown + 1 : 0} / ${posts.length}`}</TextX>
+          <PagerButton
+            icon="chevron-left"
+            label="Previous post"
+            disabled={shown <= 0}
+            onPress={() => goTo(shown - 1)}
+          />
+          <TextX
+            bold
+            color="white"
+            testID="album-page-counter"
+          >{` ${posts.length ? shown + 1 : 0} / ${posts.length}`}</TextX>
           <PagerButton
             icon="chevron-right"
             label="Next post"

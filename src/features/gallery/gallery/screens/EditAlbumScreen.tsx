@@ -24,14 +24,10 @@ export interface EditAlbumParams {
 }
 
 const confirmDelete = (what: 'album' | 'post', onYes: () => void) =>
-  showAlert(
-    `Delete this ${what}`,
-    `Are You Sure You Want to delete this ${what}? This action is not reversible`,
-    [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes delete it', onPress: onYes },
-    ],
-  );
+  showAlert(`Delete this ${what}`, `Are You Sure You Want to delete this ${what}? This action is not reversible`, [
+    { text: 'No', style: 'cancel' },
+    { text: 'Yes delete it', onPress: onYes },
+  ]);
 
 const keyOf = (post: GalleryPost) => String(post.id);
 
@@ -46,7 +42,11 @@ export default function EditAlbumScreen({ route }: { route: { params?: EditAlbum
   const [visible, setVisible] = useState(false);
   const leaving = useRef(false);
 
-  useStatusOutcome({ status: changeStatus, onSuccess: () => plainToast('Success'), onError: () => plainToast('Failed') });
+  useStatusOutcome({
+    status: changeStatus,
+    onSuccess: () => plainToast('Success'),
+    onError: () => plainToast('Failed'),
+  });
 
   // Opened before the list was loaded (a web address): load it first.
   useEffect(() => {
@@ -151,7 +151,9 @@ export default function EditAlbumScreen({ route }: { route: { params?: EditAlbum
                 mode="outlined"
                 color="#C62828"
                 label="DELETE ALBUM"
-                onPress={() => confirmDelete('album', () => dispatch(GalleryActions.createAlbum({ delete_id: album.id })))}
+                onPress={() =>
+                  confirmDelete('album', () => dispatch(GalleryActions.createAlbum({ delete_id: album.id })))
+                }
               />
             </View>
           }
@@ -172,7 +174,13 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: 'white', padding: 16, margin: 10, borderRadius: 6 },
   cardTexts: { flex: 1 },
   title: { fontSize: 17, marginBottom: 4 },
-  countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   footer: { padding: 20 },
 });

@@ -15,7 +15,14 @@ export interface ContactRowProps {
   divider?: boolean;
 }
 
-export function ContactRow({ icon, origin = ICON_TYPE.MATERIAL_COMMUNITY, label, onPress, role = 'link', divider }: ContactRowProps) {
+export function ContactRow({
+  icon,
+  origin = ICON_TYPE.MATERIAL_COMMUNITY,
+  label,
+  onPress,
+  role = 'link',
+  divider,
+}: ContactRowProps) {
   const body = (
     <>
       <IconX origin={origin} name={icon} size={22} color={Colors.primary} />
