@@ -10,8 +10,7 @@ import { STATUS } from '@/config/constants';
 import { showAlert } from '@/platform/alerts';
 import { pickLibraryPhotos, takeCameraPhoto } from '@/platform/imagePicker';
 import { plainToast } from '@/platform/toast';
-import type { StoreState } from '@/store/slices';
-import { ButtonX, Colors, ICON_TYPE, IconX, ScreenContainer, StatusView, TextX } from '@/ui';
+import { ButtonX, Colors, ICON_TYPE, IconX, ScreenContainer, TextX } from '@/ui';
 import { getVideoThumbnail } from '@/features/attachments/links';
 import { AddYoutubeVideoModal, type VideoEntry } from '../components/AddYoutubeVideoModal';
 import { PostDetailsModal } from '../components/PostDetailsModal';
@@ -29,6 +28,8 @@ import {
   type PendingPost,
 } from '../pendingPosts';
 import * as S from '../selectors';
+import { useAlbum } from '../useAlbum';
+import { AlbumMissing } from '../components/AlbumMissing';
 import { useStatusOutcome } from '@/utils/statusOutcome';
 
 export interface AddPostsParams {
@@ -103,7 +104,7 @@ function NotifyCheckbox({ checked, onChange }: { checked: boolean; onChange: (va
 export default function AddPostsScreen({ route }: { route: { params?: AddPostsParams } }) {
   const dispatch = useDispatch();
   const albumId = route.params?.albumId;
-  const album = useSelector((s: StoreState) => S.selectAlbum(s, albumId));
+  const { album, status: listStatus, retry } = useAlbum(albumId);
   const status = useSelector(S.selectPostAddStatus);
   const progress = useSelector(S.selectPostProgress);
   const [selection, setSelection] = useState<PendingPost[]>([]);
@@ -120,7 +121,7 @@ export default function AddPostsScreen({ route }: { route: { params?: AddPostsPa
   });
 
   if (!album || albumId === undefined) {
-    return <StatusView message="This album is no longer in the gallery" />;
+    return <AlbumMissing status={listStatus} retry={retry} />;
   }
 
   const isVideo = isVideoAlbum(album);

@@ -10,16 +10,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import type { StoreState } from '@/store/slices';
-import { Colors, ICON_TYPE, IconX, StatusView, TextX } from '@/ui';
+import { Colors, ICON_TYPE, IconX, TextX } from '@/ui';
 import { GalleryPostView } from '../components/PostViews';
 import { GalleryActions, type GalleryAlbum, type GalleryPost } from '../gallerySlice';
 import { postsOf } from '../galleryView';
-import { selectAlbum } from '../selectors';
+import { AlbumMissing } from '../components/AlbumMissing';
+import { useAlbum } from '../useAlbum';
 
 export interface AlbumViewParams {
   album?: GalleryAlbum;
@@ -57,7 +57,7 @@ export default function AlbumViewScreen({ route }: { route: { params?: AlbumView
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const routeAlbum = route.params?.album;
-  const album = useSelector((s: StoreState) => selectAlbum(s, routeAlbum?.id));
+  const { album, status, retry } = useAlbum(routeAlbum?.id);
   const posts = postsOf(album);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<GalleryPost>>(null);
@@ -86,7 +86,7 @@ export default function AlbumViewScreen({ route }: { route: { params?: AlbumView
   );
 
   if (!album) {
-    return <StatusView message="This album is no longer in the gallery" showBack onBack={NavigationService.goBack} />;
+    return <AlbumMissing status={status} retry={retry} />;
   }
   const shown = Math.min(index, Math.max(0, posts.length - 1));
   return (

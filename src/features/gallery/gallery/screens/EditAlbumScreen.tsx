@@ -10,7 +10,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';
-import type { StoreState } from '@/store/slices';
 import { ButtonX, Colors, LoaderOverlay, ScreenFrame, StatusView, TextX } from '@/ui';
 import { useStatusOutcome } from '@/utils/statusOutcome';
 import { PostDetailsModal } from '../components/PostDetailsModal';
@@ -18,6 +17,8 @@ import { SwipeablePostRow, type PostAction } from '../components/PostRows';
 import { GalleryActions, type GalleryPost, type Id } from '../gallerySlice';
 import { isVideoAlbum, MAX_POSTS, postsOf } from '../galleryView';
 import * as S from '../selectors';
+import { useAlbum } from '../useAlbum';
+import { AlbumMissing } from '../components/AlbumMissing';
 
 export interface EditAlbumParams {
   albumId?: Id;
@@ -34,9 +35,7 @@ const keyOf = (post: GalleryPost) => String(post.id);
 export default function EditAlbumScreen({ route }: { route: { params?: EditAlbumParams } }) {
   const dispatch = useDispatch();
   const albumId = route.params?.albumId;
-  const album = useSelector((s: StoreState) => S.selectAlbum(s, albumId));
-  const data = useSelector(S.selectGalleryData);
-  const status = useSelector(S.selectGalleryStatus);
+  const { album, status, missing, retry } = useAlbum(albumId);
   const changeStatus = useSelector(S.selectCreateAlbumStatus);
   const [active, setActive] = useState<GalleryPost | null>(null);
   const [visible, setVisible] = useState(false);
@@ -48,15 +47,7 @@ export default function EditAlbumScreen({ route }: { route: { params?: EditAlbum
     onError: () => plainToast('Failed'),
   });
 
-  // Opened before the list was loaded (a web address): load it first.
-  useEffect(() => {
-    if (!data && status !== STATUS.FETCHING) dispatch(GalleryActions.galleryRequest());
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // An album the loaded list does not hold (never did, or deleted): back to where it was opened.
-  const missing = !album && Array.isArray(data) && status === STATUS.SUCCESS;
   useEffect(() => {
     if (!missing || leaving.current) return;
     leaving.current = true;
@@ -78,17 +69,7 @@ export default function EditAlbumScreen({ route }: { route: { params?: EditAlbum
     [album, dispatch],
   );
 
-  if (!album) {
-    return missing ? (
-      <StatusView message="Album Deleted" />
-    ) : (
-      <StatusView message={status === STATUS.FAILED ? 'The album could not be loaded' : 'LOADING...'}>
-        {status === STATUS.FAILED ? (
-          <ButtonX label="Try again" mode="outlined" onPress={() => dispatch(GalleryActions.galleryRequest())} />
-        ) : null}
-      </StatusView>
-    );
-  }
+  if (!album) return missing ? <StatusView message="Album Deleted" /> : <AlbumMissing status={status} retry={retry} />;
 
   const video = isVideoAlbum(album);
   const posts = postsOf(album);
