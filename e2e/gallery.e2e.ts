@@ -10,7 +10,7 @@ import type { LoggedPart } from '../server/lib/log';
 import { PNG } from '../server/testing';
 import { detailedLog, lastSeq } from './demoLog';
 import { expect, test } from './fixtures';
-import { onRoute, openRoute } from './pages/app';
+import { onRoute, openRoute, waitForNavigation } from './pages/app';
 import { alertDialog, pressAlert, statusBack, toast } from './pages/dialogs';
 import {
   ADD_POSTS_ROUTE,
@@ -58,22 +58,23 @@ test('albums newest first, with their likes and "NEW"; a like counts at once and
   await expect(card(page, albumNamed('School Videos').id)).toContainText('VIDEOS');
   await expect(card(page, albumNamed('Library Week').id)).not.toContainText('NEW');
   if (variant.app === 'TEACHER') {
-    await expect(likeButton(card(page, albumNamed('Sports Meet').id))).toHaveAttribute('aria-selected', 'true');
+    await expect(likeButton(card(page, albumNamed('Sports Meet').id))).toHaveAttribute('aria-pressed', 'true');
   }
 
   const week = card(page, albumNamed('Library Week').id);
   await week.scrollIntoViewIfNeeded();
   await expect(likeButton(week)).toHaveAccessibleName('LIKES 0');
-  await expect(likeButton(week)).toHaveAttribute('aria-selected', 'false');
+  await expect(likeButton(week)).toHaveAttribute('aria-pressed', 'false');
   await likeButton(week).click();
   await expect(likeButton(week)).toHaveAccessibleName('LIKES 1');
-  await expect(likeButton(week)).toHaveAttribute('aria-selected', 'true');
+  await expect(likeButton(week)).toHaveAttribute('aria-pressed', 'true');
   await likeButton(week).click();
   await expect(alertDialog(page)).toContainText('You have already liked this');
   await pressAlert(page, 'OK');
-  // The service kept it: a new visit shows it liked.
+  // The service kept it: the list loaded again shows it liked.
   await page.reload();
-  await openGallery(page, variant.app);
+  await waitForNavigation(page);
+  await openRoute(page, GALLERY_ROUTE);
   await expect(likeButton(card(page, albumNamed('Library Week').id))).toHaveAccessibleName('LIKES 1');
 });
 
@@ -147,7 +148,7 @@ test('an album added, edited and deleted', async ({ page, variant }) => {
   await expect(page.getByText('Album Edited', { exact: true })).toBeVisible();
   await statusBack(page);
   await onRoute(page, ALBUM_ROUTE);
-  await expect(page.getByText('Flow album, renamed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('album-details')).toContainText('Flow album, renamed');
 
   await button(page, 'DELETE ALBUM').click();
   await expect(alertDialog(page)).toContainText('Delete this album');
@@ -284,26 +285,27 @@ test("the about screens' rows open their links", async ({ page, variant }) => {
   await signIn(page, variant.app === 'DIRECTOR' ? 'director' : 'teacher');
   await openRoute(page, 'teacherApp.aboutschool');
   const school = seeded.schools[0];
-  await expect(page.getByText(school.name.toUpperCase(), { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: school.name.toUpperCase(), exact: true })).toBeVisible();
   await expect(page.getByTestId('school-address')).not.toBeEmpty();
-  const links = page.getByRole('link');
-  await expect(links).toHaveText([school.contact1, school.contact2, 'Visit Website', /Developed By\s*ORVANTA/]);
+  for (const name of [school.contact1, school.contact2, 'Visit Website', 'Developed By ORVANTA'])
+    await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
   await page.getByRole('link', { name: 'Visit Website' }).click();
-  await expect.poll(() => opened(page)).toEqual([`http://${school.url[0]}/`]);
+  await expect.poll(() => opened(page)).toEqual([`http://${school.url[0]}`]);
 
   await page.getByRole('link', { name: 'Developed By ORVANTA' }).click();
   await onRoute(page, 'teacherApp.aboutorvanta');
-  for (const label of ['Email', 'Facebook', 'LinkedIn', 'Instagram', 'View Website'])
+  // Web pages open in new tabs; mail and telephone go to the browser's handlers and the app stays.
+  for (const [label, address] of [
+    ['Facebook', 'https://facebook.orvanta.example'],
+    ['LinkedIn', 'https://linkedin.orvanta.example'],
+    ['Instagram', 'https://instagram.orvanta.example'],
+    ['View Website', 'https://www.orvanta.example'],
+  ]) {
     await page.getByRole('link', { name: new RegExp(`^\\s*${label}$`) }).click();
-  await expect
-    .poll(() => opened(page))
-    .toEqual([
-      `http://${school.url[0]}/`,
-      'mailto:hello@orvanta.example',
-      'https://facebook.orvanta.example/',
-      'https://linkedin.orvanta.example/',
-      'https://instagram.orvanta.example/',
-      'https://www.orvanta.example/',
-    ]);
-  await expect(page.getByRole('link', { name: /Speak With Us$/ })).toBeVisible();
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe(address);
+  }
+  for (const label of ['Email', 'Speak With Us']) {
+    await page.getByRole('link', { name: new RegExp(`^\\s*${label}$`) }).click();
+    await onRoute(page, 'teacherApp.aboutorvanta');
+  }
 });

@@ -91,15 +91,12 @@ export async function editAlbum(page: Page, title: string): Promise<void> {
 
 export const pageCounter = (page: Page) => page.getByTestId('album-page-counter');
 
-/** A post's row of actions on the album screen, opened by its "more" button. */
+/** A post's action on the album screen, revealed by the row's "more" button. */
 export async function postAction(page: Page, postId: number, action: 'Edit' | 'Delete'): Promise<void> {
-  const row = page.getByTestId(`post-row-${postId}`);
-  await row.getByRole('button', { name: /^Actions of post/ }).click();
-  await page
-    .getByRole('button', { name: new RegExp(`^${action} post`) })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByTestId(`post-more-${postId}`).click();
+  const target = page.getByTestId(`post-${action.toLowerCase()}-${postId}`);
+  await expect(target).toBeInViewport();
+  await target.click();
 }
 
 /** The field of the open sheet or form by its label. */

@@ -24,6 +24,8 @@ export function LikeButton({ likes, liked = false, onPress, light = false, testI
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: liked }}
+      // A toggle's state as the browser reads it.
+      aria-pressed={liked}
       onPress={onPress}
       style={[styles.button, { borderColor: tint }]}
     >

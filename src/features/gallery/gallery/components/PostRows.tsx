@@ -42,6 +42,7 @@ export function SwipeablePostRow({ post, isVideo, onAction }: PostRowProps) {
         return (
           <Pressable
             key={label}
+            testID={`post-${label.toLowerCase()}-${post.id}`}
             accessibilityRole="button"
             accessibilityLabel={`${label} post ${title}`}
             onPress={() => run(label)}

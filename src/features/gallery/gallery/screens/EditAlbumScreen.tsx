@@ -95,7 +95,7 @@ export default function EditAlbumScreen({ route }: { route: { params?: EditAlbum
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <View>
-              <View style={styles.card}>
+              <View style={styles.card} testID="album-details">
                 <View style={styles.cardTexts}>
                   <TextX bold style={styles.title}>
                     {album.title ?? ''}
