@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { GALLERY_PATH, ORVANTA_URL } from '@/config/constants';
 import { folderPath, type FilePathInfo } from '@/features/attachments/files';
 import type { GalleryAlbum, GalleryPost } from './gallerySlice';
+import { latestFirstBy } from './ordering';
 
 /** An album holds at most this many posts. */
 export const MAX_POSTS = 10;
@@ -12,19 +13,6 @@ export const MAX_POSTS = 10;
 export const isVideoAlbum = (album: Pick<GalleryAlbum, 'type'> | null | undefined) => album?.type === 'video';
 
 export const postsOf = (album: GalleryAlbum | null | undefined): GalleryPost[] => album?.post?.data ?? [];
-
-/** Latest first by a time's text; records of equal texts keep their order. */
-export function latestFirstBy<T>(list: readonly T[], timeOf: (record: T) => string | null | undefined): T[] {
-  const key = (record: T) => String(timeOf(record) ?? '');
-  return list
-    .map((record, index) => ({ record, index }))
-    .sort((a, b) => {
-      const [x, y] = [key(a.record), key(b.record)];
-      if (x === y) return a.index - b.index;
-      return x < y ? 1 : -1;
-    })
-    .map(({ record }) => record);
-}
 
 /** Newest first by the creation time's text; albums of equal texts keep the service's order. */
 export const newestFirst = (albums: readonly GalleryAlbum[]) => latestFirstBy(albums, (a) => a.created_at?.date);
