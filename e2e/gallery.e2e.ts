@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedPart } from '../server/lib/log';
 import { PNG } from '../server/testing';
 import { detailedLog, lastSeq } from './demoLog';
+import { expectAccessible } from './pages/a11y';
 import { expect, test } from './fixtures';
 import { onRoute, openRoute, waitForNavigation } from './pages/app';
 import { alertDialog, pressAlert, statusBack, toast } from './pages/dialogs';
@@ -84,7 +85,7 @@ test('the pager: page by page, a photo downloaded, stored, opened and shared; a 
 }) => {
   await openGallery(page, variant.app);
   const [first, second] = postsOf('Annual Day');
-  await openAlbum(page, 'Annual Day');
+  await openAlbum(page, albumNamed('Annual Day').id);
   await expect(pageCounter(page)).toHaveText(/^\s*1 \/ 5$/);
 
   await page.getByTestId(`post-download-${first.id}`).click();
@@ -112,7 +113,7 @@ test('the pager: page by page, a photo downloaded, stored, opened and shared; a 
   await button(page, 'BACK').click();
   await onRoute(page, GALLERY_ROUTE);
   const [video] = postsOf('School Videos');
-  await openAlbum(page, 'School Videos');
+  await openAlbum(page, albumNamed('School Videos').id);
   await expect(page.getByTestId(`post-download-${video.id}`)).toHaveCount(0);
   await page.getByTestId(`post-share-${video.id}`).click();
   await expect.poll(async () => (await shared(page))[1]?.url).toBe(video.url);
@@ -154,7 +155,7 @@ test('an album added, edited and deleted', async ({ page, variant }) => {
   await expect(alertDialog(page)).toContainText('Delete this album');
   await pressAlert(page, 'Yes delete it');
   await onRoute(page, GALLERY_ROUTE);
-  await expect(page.getByRole('button', { name: 'Open album Flow album, renamed' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Flow album, renamed/ })).toHaveCount(0);
 });
 
 test('a post edited and another deleted', async ({ page, variant }) => {
@@ -308,4 +309,29 @@ test("the about screens' rows open their links", async ({ page, variant }) => {
     await page.getByRole('link', { name: new RegExp(`^\\s*${label}$`) }).click();
     await onRoute(page, 'teacherApp.aboutorvanta');
   }
+});
+
+test.describe('as a screen reader meets them', () => {
+  // axe-core goes into the page as an inline script, which the app's own policy refuses.
+  test.use({ bypassCSP: true });
+
+  test('the gallery, an album, its pager, its posts form, the events and the about screens', async ({
+    page,
+    variant,
+  }) => {
+    await openGallery(page, variant.app);
+    await expectAccessible(page, 'gallery');
+    await openAlbum(page, albumNamed('School Videos').id);
+    await expectAccessible(page, 'album pager');
+    await button(page, 'BACK').click();
+    await editAlbum(page, 'Annual Day');
+    await expectAccessible(page, 'album');
+    await button(page, 'ADD POST').click();
+    await onRoute(page, ADD_POSTS_ROUTE);
+    await expectAccessible(page, 'add posts');
+    for (const route of [EVENTS_ROUTE, 'teacherApp.aboutschool', 'teacherApp.aboutorvanta']) {
+      await openRoute(page, route);
+      await expectAccessible(page, route);
+    }
+  });
 });

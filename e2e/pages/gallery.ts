@@ -79,8 +79,9 @@ export async function cardIds(page: Page): Promise<number[]> {
 /** The card's like button, whatever its count. */
 export const likeButton = (scope: Locator) => scope.getByRole('button', { name: /^LIKES \d+$/ });
 
-export async function openAlbum(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: `Open album ${title}`, exact: true }).click();
+/** Opens the album through its card's cover. */
+export async function openAlbum(page: Page, albumId: number): Promise<void> {
+  await page.getByTestId(`album-open-${albumId}`).click();
   await onRoute(page, ALBUM_VIEW_ROUTE);
 }
 

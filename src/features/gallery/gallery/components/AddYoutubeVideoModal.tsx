@@ -70,7 +70,13 @@ export function AddYoutubeVideoModal({ visible, onSubmit, onDismiss }: AddYoutub
             onPress={() => setId(null)}
             style={styles.video}
           >
-            <Image source={{ uri: getVideoThumbnail(link) }} contentFit="cover" style={styles.thumb} />
+            <Image
+              // Decorative: the control around it, or the text beside it, names it.
+              alt=""
+              source={{ uri: getVideoThumbnail(link) }}
+              contentFit="cover"
+              style={styles.thumb}
+            />
             <View style={styles.videoTexts}>
               <TextX bold>{id}</TextX>
               <TextX small secondary>

@@ -26,6 +26,8 @@ export const mediumThumbnail = (url: string | null | undefined) =>
 export function AlbumCover({ post }: { post: GalleryPost }) {
   return (
     <Image
+      // Decorative: the control around it, or the text beside it, names it.
+      alt=""
       testID={`album-cover-${post.id}`}
       source={{ uri: post.url ?? undefined }}
       contentFit="cover"
@@ -41,6 +43,8 @@ export function YoutubeThumbnail({ post, height = COVER_HEIGHT }: { post: Galler
   return (
     <View style={[styles.cover, { height }]} testID={`video-thumbnail-${post.id}`}>
       <Image
+        // Decorative: the control around it, or the text beside it, names it.
+        alt=""
         source={{ uri: mediumThumbnail(post.url) }}
         contentFit="cover"
         cachePolicy="memory-disk"
@@ -74,8 +78,8 @@ function AlbumCardView({ album, onPress, onReaction, onEdit, addGallery }: Album
       <View style={styles.coverArea}>
         {first ? isVideoAlbum(album) ? <YoutubeThumbnail post={first} /> : <AlbumCover post={first} /> : null}
         <Pressable
+          testID={`album-open-${album.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`Open album ${title}`}
           onPress={open}
           style={[StyleSheet.absoluteFill, styles.veil]}
         >

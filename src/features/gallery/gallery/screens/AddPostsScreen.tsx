@@ -55,6 +55,8 @@ function PendingPostRow({
   return (
     <View style={styles.entry} testID={`pending-${entry.path}`}>
       <Image
+        // Decorative: the control around it, or the text beside it, names it.
+        alt=""
         source={{ uri: isVideo ? getVideoThumbnail(entry.url) : entry.uri }}
         contentFit="cover"
         style={styles.entryThumb}

@@ -132,7 +132,7 @@ describe('the gallery', () => {
     if (!shown) return;
     fireEvent.press(screen.getByLabelText('Edit album Album 1'));
     fireEvent.press(screen.getByText('ADD NEW ALBUM'));
-    fireEvent.press(screen.getByLabelText('Open album Album 1'));
+    fireEvent.press(screen.getByTestId('album-open-1'));
     expect(nav.navigate.mock.calls).toEqual([
       [Routes.EDIT_ALBUM, { albumId: 1 }],
       [Routes.ADD_ALBUM],
