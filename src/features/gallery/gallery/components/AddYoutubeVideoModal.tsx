@@ -71,8 +71,8 @@ export function AddYoutubeVideoModal({ visible, onSubmit, onDismiss }: AddYoutub
             style={styles.video}
           >
             <Image
-              // Decorative: the control around it, or the text beside it, names it.
-              alt=""
+              // The web drops an empty alternative text, which would leave the picture unnamed.
+              accessibilityLabel="Video thumbnail"
               source={{ uri: getVideoThumbnail(link) }}
               contentFit="cover"
               style={styles.thumb}

@@ -26,8 +26,8 @@ export const mediumThumbnail = (url: string | null | undefined) =>
 export function AlbumCover({ post }: { post: GalleryPost }) {
   return (
     <Image
-      // Decorative: the control around it, or the text beside it, names it.
-      alt=""
+      // The web drops an empty alternative text, which would leave the picture unnamed.
+      accessibilityLabel="Album cover"
       testID={`album-cover-${post.id}`}
       source={{ uri: post.url ?? undefined }}
       contentFit="cover"
@@ -43,8 +43,8 @@ export function YoutubeThumbnail({ post, height = COVER_HEIGHT }: { post: Galler
   return (
     <View style={[styles.cover, { height }]} testID={`video-thumbnail-${post.id}`}>
       <Image
-        // Decorative: the control around it, or the text beside it, names it.
-        alt=""
+        // The web drops an empty alternative text, which would leave the picture unnamed.
+        accessibilityLabel="Video thumbnail"
         source={{ uri: mediumThumbnail(post.url) }}
         contentFit="cover"
         cachePolicy="memory-disk"

@@ -14,10 +14,12 @@ export interface LikeButtonProps {
 }
 
 const LIKED = Colors.present;
+// On the album view's black pages the darker green falls below 4.5:1.
+const LIKED_ON_DARK = Colors.greennew;
 
 export function LikeButton({ likes, liked = false, onPress, light = false, testID }: LikeButtonProps) {
   const label = `LIKES ${likes ?? 0}`;
-  const tint = liked ? LIKED : light ? 'white' : Colors.text;
+  const tint = liked ? (light ? LIKED_ON_DARK : LIKED) : light ? 'white' : Colors.text;
   return (
     <Pressable
       testID={testID}

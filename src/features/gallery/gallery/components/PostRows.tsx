@@ -77,8 +77,8 @@ export function SwipeablePostRow({ post, isVideo, onAction }: PostRowProps) {
           style={styles.thumb}
         >
           <Image
-            // Decorative: the control around it, or the text beside it, names it.
-            alt=""
+            // The web drops an empty alternative text, which would leave the picture unnamed.
+            accessibilityLabel={isVideo ? 'Video thumbnail' : 'Photo'}
             source={{ uri: isVideo ? getVideoThumbnail(post.url) : (post.url ?? undefined) }}
             contentFit="cover"
             style={styles.thumbImage}

@@ -55,8 +55,8 @@ function PendingPostRow({
   return (
     <View style={styles.entry} testID={`pending-${entry.path}`}>
       <Image
-        // Decorative: the control around it, or the text beside it, names it.
-        alt=""
+        // The web drops an empty alternative text, which would leave the picture unnamed.
+        accessibilityLabel={isVideo ? 'Video thumbnail' : 'Selected photo'}
         source={{ uri: isVideo ? getVideoThumbnail(entry.url) : entry.uri }}
         contentFit="cover"
         style={styles.entryThumb}

@@ -47,7 +47,7 @@ export default function AboutSchool() {
         style={styles.footer}
       >
         <TextX small secondary>
-          Developed By
+          {'Developed By '}
         </TextX>
         <TextX bold style={styles.product}>
           ORVANTA

@@ -84,7 +84,7 @@ test('a school without website addresses has no website row; no school, an empty
   expect(store.getState().user.schoolUrl).toBeUndefined();
   screen.unmount();
   const empty = renderWithStore(<AboutSchool />);
-  expect(empty.queryByText('Developed By')).toBeNull();
+  expect(empty.queryByText(/Developed By/)).toBeNull();
   expect(empty.queryByTestId('school-address')).toBeNull();
 });
 
