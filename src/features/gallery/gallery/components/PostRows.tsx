@@ -3,9 +3,9 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { SwipeRow, type SwipeRowHandle } from '@/platform/swipeRow';
 import { Routes } from '@/navigation/routes';
 import { Colors, ICON_TYPE, IconX, TextX } from '@/ui';
 import { getVideoThumbnail, openYoutubeVideo } from '@/features/attachments/links';
@@ -29,13 +29,13 @@ export interface PostRowProps {
 }
 
 export function SwipeablePostRow({ post, isVideo, onAction }: PostRowProps) {
-  const row = useRef<Swipeable>(null);
+  const row = useRef<SwipeRowHandle>(null);
   const title = post.title || 'No Title';
   const run = (action: PostAction) => {
     row.current?.close();
     onAction(action, post);
   };
-  const renderRightActions = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => (
+  const renderRightActions = (dragX: Animated.AnimatedInterpolation<number>) => (
     <View style={styles.actions}>
       {ACTIONS.map(({ label, color }, i) => {
         const scale = dragX.interpolate({ ...actionLabelRange(i + 1), extrapolate: 'clamp' });
@@ -61,14 +61,7 @@ export function SwipeablePostRow({ post, isVideo, onAction }: PostRowProps) {
       ? void openYoutubeVideo(post.url)
       : NavigationService.navigate(Routes.IMAGE_VIEWER_ZOOM, { url: post.url ?? '' });
   return (
-    <Swipeable
-      ref={row}
-      friction={2}
-      overshootFriction={8}
-      rightThreshold={40}
-      renderRightActions={renderRightActions}
-      animationOptions={{ bounciness: 5 }}
-    >
+    <SwipeRow ref={row} friction={2} overshootFriction={8} bounciness={5} renderRightActions={renderRightActions}>
       <View style={styles.row} testID={`post-row-${post.id}`}>
         <Pressable
           accessibilityRole="button"
@@ -103,7 +96,7 @@ export function SwipeablePostRow({ post, isVideo, onAction }: PostRowProps) {
           <IconX origin={ICON_TYPE.MATERIAL_COMMUNITY} name="dots-vertical" size={22} color={Colors.text} />
         </Pressable>
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 

@@ -2,7 +2,6 @@
 // posts, its posts with their "Edit" and "Delete" actions, and "DELETE ALBUM".
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
@@ -87,7 +86,7 @@ export default function EditAlbumScreen({ route }: { route: { params?: EditAlbum
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <ScreenFrame>
         <FlatList
           data={posts}
@@ -142,7 +141,7 @@ export default function EditAlbumScreen({ route }: { route: { params?: EditAlbum
       </ScreenFrame>
       <PostDetailsModal active={active} visible={visible} onSubmit={submitPost} onDismiss={() => setVisible(false)} />
       {busy ? <LoaderOverlay /> : null}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,0 +1,52 @@
+// A list row that a swipe to the left slides open to show its actions, and that code opens and
+// closes too. The phone's row follows the finger (gesture handler); see swipeRow.web.tsx for the
+// browser's.
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { Animated } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+export interface SwipeRowHandle {
+  openRight(): void;
+  close(): void;
+}
+
+export interface SwipeRowProps {
+  /** The actions, given how far the row is dragged (0 closed, negative to the left). */
+  renderRightActions: (dragX: Animated.AnimatedInterpolation<number>) => ReactNode;
+  friction?: number;
+  overshootFriction?: number;
+  /** Spring bounciness of the opening and closing. */
+  bounciness?: number;
+  children: ReactNode;
+  ref?: Ref<SwipeRowHandle>;
+}
+
+export function SwipeRow({
+  renderRightActions,
+  friction,
+  overshootFriction,
+  bounciness,
+  children,
+  ref,
+}: SwipeRowProps) {
+  const row = useRef<Swipeable>(null);
+  useImperativeHandle(ref, () => ({
+    openRight: () => row.current?.openRight(),
+    close: () => row.current?.close(),
+  }));
+  return (
+    <GestureHandlerRootView>
+      <Swipeable
+        ref={row}
+        friction={friction}
+        overshootFriction={overshootFriction}
+        rightThreshold={40}
+        renderRightActions={(_progress, dragX) => renderRightActions(dragX)}
+        animationOptions={bounciness === undefined ? undefined : { bounciness }}
+      >
+        {children}
+      </Swipeable>
+    </GestureHandlerRootView>
+  );
+}
