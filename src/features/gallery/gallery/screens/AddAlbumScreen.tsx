@@ -9,7 +9,7 @@ import { plainToast } from '@/platform/toast';
 import { LoaderOverlay, ScreenContainer, TextField, TextX } from '@/ui';
 import { formFieldReducer } from '@/utils/helpers';
 import { useStatusOutcome } from '@/utils/statusOutcome';
-import { RadioRow } from '../components/RadioRow';
+import { RadioRow } from '../components/ChoiceControls';
 import { GalleryActions, type AlbumType, type GalleryAlbum, type Id } from '../gallerySlice';
 import { selectCreateAlbumStatus } from '../selectors';
 

@@ -13,6 +13,7 @@ import { plainToast } from '@/platform/toast';
 import { ButtonX, Colors, ICON_TYPE, IconX, ScreenContainer, TextX } from '@/ui';
 import { getVideoThumbnail } from '@/features/attachments/links';
 import { AddYoutubeVideoModal, type VideoEntry } from '../components/AddYoutubeVideoModal';
+import { ChoiceButton } from '../components/ChoiceControls';
 import { PostDetailsModal } from '../components/PostDetailsModal';
 import { GalleryActions, type Id } from '../gallerySlice';
 import { isVideoAlbum, MAX_POSTS, postsOf } from '../galleryView';
@@ -82,27 +83,6 @@ function PendingPostRow({
   );
 }
 
-function NotifyCheckbox({ checked, onChange }: { checked: boolean; onChange: (value: boolean) => void }) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel="Notify parents also"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={() => onChange(!checked)}
-      style={styles.checkbox}
-    >
-      <IconX
-        origin={ICON_TYPE.MATERIAL_COMMUNITY}
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={22}
-        color={Colors.primary}
-      />
-      <TextX style={styles.checkboxLabel}>Notify parents also</TextX>
-    </Pressable>
-  );
-}
-
 export default function AddPostsScreen({ route }: { route: { params?: AddPostsParams } }) {
   const dispatch = useDispatch();
   const albumId = route.params?.albumId;
@@ -159,7 +139,7 @@ export default function AddPostsScreen({ route }: { route: { params?: AddPostsPa
       <TextX bold>
         {n === 0 ? `No ${kind} selected` : isVideo ? `${n} videos selected` : `${n} files selected, size ${size} MB`}
       </TextX>
-      <NotifyCheckbox checked={notify} onChange={setNotify} />
+      <ChoiceButton role="checkbox" label="Notify parents also" checked={notify} onPress={() => setNotify(!notify)} />
       {check.blocked ? (
         <ButtonX label="Size limit reached, Please delete some posts" color="#C62828" onPress={refuse} zeroMargin />
       ) : (
@@ -253,8 +233,6 @@ const styles = StyleSheet.create({
   link: { minHeight: 44, justifyContent: 'center' },
   remove: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionBar: { backgroundColor: 'white', padding: 10, gap: 6, borderTopWidth: StyleSheet.hairlineWidth },
-  checkbox: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  checkboxLabel: { marginLeft: 8 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',
