@@ -35,11 +35,12 @@ const FLOWS: Record<string, RegExp[]> = {
       'exams',
       'lectures',
       'drawer',
+      'gallery',
     ),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  director: [...flows('attendance', 'exams', 'doubts'), ...flows('director-money'), ...EVERY_BUILD],
+  director: [...flows('attendance', 'exams', 'doubts', 'gallery'), ...flows('director-money'), ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.

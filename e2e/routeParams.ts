@@ -25,4 +25,8 @@ export const ROUTE_PARAMS: Record<string, object> = {
   LATEX_ZOOM_VIEW: { source: '<p>\\(x^2\\)</p>' },
   'teacherApp.leaveapplications.singleleaveapplication': { item: LEAVE, type: 'pending' },
   'teacherApp.singleStaffLeaveApplication': { item: LEAVE, type: 'pending' },
+  // The first seeded album, as the gallery's cards and the album screen hand it on.
+  'teacherApp.gallery.album': { album: { id: 1, title: 'Annual Day', type: 'photo' } },
+  'EDIT.GALLERY.ALBUM': { albumId: 1 },
+  'ADD.GALLERY.ALBUM.POST': { albumId: 1 },
 };

@@ -71,8 +71,11 @@ export function galleryRoutes(app: FastifyInstance, { ctx, p }: RouteDeps) {
       );
     if (!target) throw notFound('Nothing to react to.');
     if (kind === 2) {
-      const x = db.posts.find((y) => y.id === target!.id);
-      if (x) x.share += 1;
+      // Only a post counts its shares.
+      if (type === 'Post') {
+        const x = db.posts.find((y) => y.id === target!.id);
+        if (x) x.share += 1;
+      }
     } else if (
       !db.reactions.some(
         (r) =>
@@ -172,6 +175,7 @@ export function galleryRoutes(app: FastifyInstance, { ctx, p }: RouteDeps) {
     const actor = actorOf(request);
     const q = queryOf(request);
     const kind = int(q.notifiable_type);
+    const withSections = (text(q.include) ?? '').split(',').some((part) => part.trim() === 'sections');
     const events = db.events
       .filter((e) => e.schoolId === actor.school.id && (kind === undefined || e.notifiable_type === kind))
       .sort((a, b) => (a.start_time < b.start_time ? -1 : 1));
@@ -183,12 +187,16 @@ export function galleryRoutes(app: FastifyInstance, { ctx, p }: RouteDeps) {
         start_time: e.start_time,
         end_time: e.end_time,
         notifiable_type: e.notifiable_type,
-        sections: wrap(
-          e.sectionIds
-            .map((id) => db.sections.find((s) => s.id === id))
-            .filter((s): s is T.Section => !!s)
-            .map((s) => ({ id: s.id, name: s.name, standard: wrap(p.standard(p.standardOf(s))) })),
-        ),
+        ...(withSections
+          ? {
+              sections: wrap(
+                e.sectionIds
+                  .map((id) => db.sections.find((s) => s.id === id))
+                  .filter((s): s is T.Section => !!s)
+                  .map((s) => ({ id: s.id, name: s.name, standard: wrap(p.standard(p.standardOf(s))) })),
+              ),
+            }
+          : {}),
       })),
     );
   });

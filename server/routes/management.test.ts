@@ -252,4 +252,30 @@ describe('gallery', () => {
       db().reactions.filter((r) => r.reactionable_type === 'Album' && r.reactionable_id === album.id).length,
     );
   });
+
+  test('a share counts on a post only; the staff events come without their sections unless asked', async () => {
+    const [album] = db().albums;
+    const post = db().posts[3];
+    const before = db().posts.map((p) => p.share);
+    expect(
+      (
+        await teacher.call('POST', 'create-reaction', {
+          body: { reactionable_id: album.id, reactionable_type: 'Album', type: 2 },
+        })
+      ).status,
+    ).toBe(200);
+    expect(db().posts.map((p) => p.share)).toEqual(before);
+    await teacher.call('POST', 'create-reaction', {
+      body: { reactionable_id: post.id, reactionable_type: 'Post', type: 2 },
+    });
+    expect(db().posts.find((p) => p.id === post.id)!.share).toBe(before[db().posts.indexOf(post)] + 1);
+
+    const staff = (await teacher.call('GET', 'get-calendar-events', { query: { notifiable_type: '8' } })).body.data;
+    expect(staff.length).toBeGreaterThan(0);
+    expect(
+      staff.every((e: { notifiable_type: number; sections?: unknown }) => e.notifiable_type === 8 && !e.sections),
+    ).toBe(true);
+    const all = (await teacher.call('GET', 'get-calendar-events', { query: { include: 'sections' } })).body.data;
+    expect(all.find((e: { sections: { data: unknown[] } }) => e.sections.data.length > 0)).toBeTruthy();
+  });
 });

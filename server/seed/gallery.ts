@@ -7,6 +7,19 @@ import type { SectionsParts } from './sections';
 import type { StudentsParts } from './students';
 import type * as T from './types';
 
+/** An album of school 1. */
+function addAlbum(
+  db: T.DemoData,
+  albumId: number,
+  [title, description, type]: [string, string, 'photo' | 'video'],
+  created_at: string,
+  createdByUserId: number,
+): T.Album {
+  const album: T.Album = { id: albumId, schoolId: 1, title, description, type, created_at, createdByUserId };
+  db.albums.push(album);
+  return album;
+}
+
 export function buildGallery({
   rng,
   today,
@@ -28,16 +41,13 @@ export function buildGallery({
     ['School Videos', 'Performances and speeches.', 'video', 2, -7],
   ];
   for (const [title, description, type, posts, offset] of albumDefs) {
-    const album: T.Album = {
-      id: id('album', 1),
-      schoolId: 1,
-      title,
-      description,
-      type,
-      created_at: at(addDays(today, offset), '12:00:00'),
-      createdByUserId: headUser.id,
-    };
-    db.albums.push(album);
+    const album = addAlbum(
+      db,
+      id('album', 1),
+      [title, description, type],
+      at(addDays(today, offset), '12:00:00'),
+      headUser.id,
+    );
     for (let p = 0; p < posts; p++) {
       const post: T.Post = {
         id: id('post', 1),
@@ -98,5 +108,66 @@ export function buildGallery({
     );
     const free = studentsOf(sec('Class 9 A').id).find((st) => !onLeaveToday.has(st.id));
     if (free) addStudentLeave(free, today, today, 0, at(addDays(today, -2), '09:30:00'), headUser.id);
+  }
+}
+
+/**
+ * More of the gallery for its screens: an album one post short of the ten-post limit, a full
+ * one from two months ago, an empty one, a second video album, an album the demo teacher has
+ * liked, and staff events ending at midnight, in the afternoon and without an end.
+ */
+export function buildGalleryExtras({ today, id, db }: Pick<SeedBase, 'today' | 'id' | 'db'>) {
+  const head = db.users.find((u) => u.username === 'headteacher')!;
+  const teacher = db.users.find((u) => u.username === 'teacher')!;
+  const albumDefs: Array<[string, string, 'photo' | 'video', number, number]> = [
+    ['Science Fair', 'Models and experiments by the students.', 'photo', 9, -2],
+    ['Library Week', '', 'photo', 10, -60],
+    ['Farewell', 'The farewell of Class 10.', 'photo', 0, -1],
+    ['Music Videos', 'The choir and the band.', 'video', 1, -3],
+  ];
+  for (const [title, description, type, posts, offset] of albumDefs) {
+    const album = addAlbum(
+      db,
+      id('album', 1),
+      [title, description, type],
+      at(addDays(today, offset), '09:00:00'),
+      head.id,
+    );
+    for (let p = 0; p < posts; p++) {
+      db.posts.push({
+        id: id('post', 1),
+        albumId: album.id,
+        title: p === 0 ? `${title} opening` : '',
+        description: p === 0 ? 'The first picture.' : '',
+        url: type === 'video' ? 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' : `/media/photo-${(p % 8) + 1}.png`,
+        share: 0,
+        created_at: at(addDays(today, offset), `09:${String(p).padStart(2, '0')}:00`),
+      });
+    }
+  }
+  const sports = db.albums.find((a) => a.title === 'Sports Meet');
+  if (
+    sports &&
+    !db.reactions.some(
+      (r) => r.reactionable_type === 'Album' && r.reactionable_id === sports.id && r.userId === teacher.id,
+    )
+  )
+    db.reactions.push({ reactionable_type: 'Album', reactionable_id: sports.id, userId: teacher.id, type: 1 });
+  const eventDefs: Array<[string, string, number, string]> = [
+    ['Inspection visit', 'The board inspects the school.', 4, '00:00:00'],
+    ['Staff picnic', 'A day out for the staff.', 6, '14:30:00'],
+    ['First aid training', 'Open to all staff.', 15, ''],
+  ];
+  for (const [subject, body, offset, end] of eventDefs) {
+    db.events.push({
+      id: id('event', 1),
+      schoolId: 1,
+      subject,
+      body,
+      start_time: at(addDays(today, offset), '09:00:00'),
+      end_time: end ? at(addDays(today, offset + 1), end) : '',
+      notifiable_type: 8,
+      sectionIds: [],
+    });
   }
 }

@@ -9,7 +9,7 @@ import { buildDepartments } from './departments';
 import { buildDirectorMoney } from './directorMoney';
 import { buildDoubtExtras, buildDoubts } from './doubts';
 import { buildExams } from './exams';
-import { buildGallery } from './gallery';
+import { buildGallery, buildGalleryExtras } from './gallery';
 import { buildHomework } from './homework';
 import { buildLargeSections } from './largeSections';
 import { buildLearning, buildLectureSamples } from './learning';
@@ -52,5 +52,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildLectureSamples(withTests);
   buildDoubtExtras(withTests);
   buildDirectorMoney(withTests);
+  buildGalleryExtras(withTests);
   return base.db;
 }

@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', '41db5b82f3b8a34df8299a6643acc38215b6a260821d01357ac010d0d255b8ca'],
-  ['2026-03-08', '6b927abcce6bd73283d37af478b3147a3737299714c510ba37feb40922d6d407'],
+  ['2027-01-01', 'b863d4cc71aeac594fc0fdd1a4620050aea9dbd07bae758d2c2886f3357c1b4b'],
+  ['2026-03-08', '55000b5250299a17e63498e6031f04ef3f97222f1fa49fb40b17ac45e9b988bd'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -94,5 +94,27 @@ test('the director money records: one company with a known day, and two pending 
     ['250.50', '50'],
     ['100.10', '0'],
     ['200.20', null],
+  ]);
+});
+
+test('the gallery: albums at, under and over the post limit, and staff events of every end', () => {
+  const db = build(20240601);
+  const count = (title: string) =>
+    db.posts.filter((p) => p.albumId === db.albums.find((a) => a.title === title)!.id).length;
+  expect(db.albums.map((a) => [a.title, a.type, count(a.title)])).toEqual([
+    ['Annual Day', 'photo', 5],
+    ['Sports Meet', 'photo', 3],
+    ['School Videos', 'video', 2],
+    ['Science Fair', 'photo', 9],
+    ['Library Week', 'photo', 10],
+    ['Farewell', 'photo', 0],
+    ['Music Videos', 'video', 1],
+  ]);
+  expect(db.events.filter((e) => e.notifiable_type === 8).map((e) => e.end_time.slice(11))).toEqual([
+    '13:00:00',
+    '13:00:00',
+    '00:00:00',
+    '14:30:00',
+    '',
   ]);
 });

@@ -18,6 +18,10 @@ import type { AddVimeoVideoParams } from '@/features/attachments/upload/AddVimeo
 import type { AudioRecorderParams } from '@/features/attachments/recorder/AudioRecorderScreen';
 import type { RichTextParams } from '@/features/attachments/richtext/screens/RichTextScreen';
 import type { LatexZoomParams } from '@/features/attachments/richtext/screens/LatexZoomScreen';
+import type { AlbumViewParams } from '@/features/gallery/gallery/screens/AlbumViewScreen';
+import type { AddAlbumParams } from '@/features/gallery/gallery/screens/AddAlbumScreen';
+import type { EditAlbumParams } from '@/features/gallery/gallery/screens/EditAlbumScreen';
+import type { AddPostsParams } from '@/features/gallery/gallery/screens/AddPostsScreen';
 import type { DateRangePickerParams, PickerScreenParams } from '@/ui/pickers/types';
 import type { RouteKey, RouteName, Routes } from './routes';
 
@@ -82,6 +86,16 @@ interface ParamsByKey {
   AUDIO_RECORDER: AudioRecorderParams;
   RICH_TEXT: RichTextParams;
   LATEX_ZOOM_VIEW: LatexZoomParams;
+  // Gallery, events and the about screens (the home board and the drawer hand them a title or
+  // `showTop`, which they do not read)
+  GALLERY: { title?: string } | undefined;
+  ALBUM_VIEW: AlbumViewParams;
+  ADD_ALBUM: AddAlbumParams | undefined;
+  EDIT_ALBUM: EditAlbumParams;
+  ADD_POSTS: AddPostsParams;
+  EVENTS: { title?: string } | undefined;
+  ABOUT_SCHOOL: { showTop?: boolean } | undefined;
+  ABOUT_ORVANTA: { showTop?: boolean } | undefined;
 }
 
 /** A screen's parameters by route name. */

@@ -145,3 +145,22 @@ export function pickLibraryPhoto(options: PhotoOptions = {}): Promise<DevicePhot
 export function takeCameraPhoto(options: PhotoOptions = {}): Promise<DevicePhoto | null> {
   return runPicker('camera', options);
 }
+
+/** Several photos from the library at once, uncropped; an empty list when nothing was picked. */
+export async function pickLibraryPhotos(options: PhotoOptions = {}): Promise<DevicePhoto[]> {
+  try {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission?.granted) return [];
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: true,
+      quality: options.quality ?? 1,
+    });
+    if (result.canceled) return [];
+    const assets = (result.assets ?? []).filter((asset) => !!asset?.uri);
+    return await Promise.all(assets.map((asset) => photoOf(asset, options)));
+  } catch {
+    return [];
+  }
+}

@@ -3,6 +3,9 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
+import type { BrowserTabOptions } from './links.shared';
+
+export type { BrowserTabOptions } from './links.shared';
 
 export function canOpenURL(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
@@ -24,11 +27,6 @@ export async function isBrowserTabAvailable(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-export interface BrowserTabOptions {
-  /** The toolbar colour, normally the theme's `header` colour. */
-  toolbarColor?: string;
 }
 
 /** Opens `url` in an in-app browser tab. */

@@ -4,7 +4,7 @@ import { reducer } from './eventSlice';
 import { eventWorker } from './eventWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'EVENTS', header: title('EVENTS') }, // EventsScreen
+  { key: 'EVENTS', header: title('EVENTS'), load: () => import('./screens/EventsScreen') },
 ];
 
 export const eventFeature: SliceFeature<'event', typeof reducer> = defineFeature({

@@ -4,11 +4,11 @@ import { reducer } from './gallerySlice';
 import { galleryWorker } from './galleryWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'GALLERY', header: title('Gallery') }, // GalleryScreen
-  { key: 'ALBUM_VIEW', header: HIDDEN }, // AlbumViewScreen
-  { key: 'ADD_ALBUM', header: title('Add Album') }, // AddAlbumScreen
-  { key: 'EDIT_ALBUM', header: title('EDIT ALBUM') }, // EditAlbumScreen
-  { key: 'ADD_POSTS', header: title('ADD POSTS') }, // AddPostsScreen
+  { key: 'GALLERY', header: title('Gallery'), load: () => import('./screens/GalleryScreen') },
+  { key: 'ALBUM_VIEW', header: HIDDEN, load: () => import('./screens/AlbumViewScreen') },
+  { key: 'ADD_ALBUM', header: title('Add Album'), load: () => import('./screens/AddAlbumScreen') },
+  { key: 'EDIT_ALBUM', header: title('EDIT ALBUM'), load: () => import('./screens/EditAlbumScreen') },
+  { key: 'ADD_POSTS', header: title('ADD POSTS'), load: () => import('./screens/AddPostsScreen') },
 ];
 
 export const galleryFeature: SliceFeature<'gallery', typeof reducer> = defineFeature({

@@ -4,8 +4,8 @@ import { reducer } from './websiteSlice';
 import { websiteWorker } from './websiteWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'ABOUT_SCHOOL', header: title('ABOUT SCHOOL') }, // AboutSchool
-  { key: 'ABOUT_ORVANTA', header: title('ABOUT ORVANTA') }, // AboutOrvanta
+  { key: 'ABOUT_SCHOOL', header: title('ABOUT SCHOOL'), load: () => import('./screens/AboutSchool') },
+  { key: 'ABOUT_ORVANTA', header: title('ABOUT ORVANTA'), load: () => import('./screens/AboutOrvanta') },
 ];
 
 export const websiteFeature: SliceFeature<'website', typeof reducer> = defineFeature({

@@ -1,6 +1,6 @@
 // The website slice: the school website record looked up by its address.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
 
 export interface WebsiteState {
   status: Status;
@@ -10,11 +10,24 @@ export interface WebsiteState {
   data?: Record<string, unknown> | null;
 }
 
-const { Types, Creators } = createActions({});
+interface WebsiteFields {
+  websiteRequest: { url: string };
+  websiteSuccess: { data: Record<string, unknown> };
+}
+
+const { Types, Creators } = createTypedActions<WebsiteFields>()({
+  websiteRequest: ['url'],
+  websiteSuccess: ['data'],
+  websiteFailure: null,
+});
 
 export const websiteTypes = Types;
 export const websiteActions = Creators;
 
 export const INITIAL_STATE: WebsiteState = { status: STATUS.NOT_STARTED, error: null };
 
-export const reducer = createReducer<WebsiteState, typeof Creators>(INITIAL_STATE, {});
+export const reducer = createReducer<WebsiteState, typeof Creators>(INITIAL_STATE, {
+  [Types.WEBSITE_REQUEST]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.WEBSITE_SUCCESS]: (state, { data }) => merge(state, { status: STATUS.SUCCESS, error: null, data }),
+  [Types.WEBSITE_FAILURE]: (state) => merge(state, { status: STATUS.FAILED, error: true, data: null }),
+});

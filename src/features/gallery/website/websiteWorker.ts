@@ -1,4 +1,16 @@
 // The website worker: looks up a school website record by its address.
-import { defineWorker } from '@/store/workers';
+import { call, put } from 'redux-saga/effects';
 
-export const websiteWorker = defineWorker(() => []);
+import type { ApiClient, ApiResponse } from '@/api/client';
+import type { SliceAction } from '@/store/slice';
+import { defineWorker, latest } from '@/store/workers';
+import { websiteActions, websiteTypes } from './websiteSlice';
+
+export function* lookUpWebsite(client: ApiClient, action: SliceAction) {
+  const response: ApiResponse = yield call(client.websiteRequest, action.url);
+  // The whole body, not only its payload.
+  if (response.ok) yield put(websiteActions.websiteSuccess(response.data as Record<string, unknown>));
+  else yield put(websiteActions.websiteFailure());
+}
+
+export const websiteWorker = defineWorker((client) => [latest(websiteTypes.WEBSITE_REQUEST, lookUpWebsite, client)]);
