@@ -4,14 +4,14 @@ import { StaffActions, reducer } from './staffSlice';
 import { staffWorker } from './staffWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'STAFF', header: HIDDEN }, // StaffDashboardScreen
-  { key: 'STAFF_SELECTOR', header: HIDDEN }, // StaffListScreen
-  { key: 'STAFF_PROFILE', header: HIDDEN }, // StaffProfileScreen
-  { key: 'STAFF_ATTENDANCE_DIR', header: HIDDEN }, // AbsentStaffScreen
-  { key: 'MARK_STAFF_ATTENDANCE', header: HIDDEN }, // MarkStaffAttendanceScreen
-  { key: 'ATTENDANCE_SLOT', header: HIDDEN }, // AttendanceSlotScreen
-  { key: 'STAFF_LEAVES', header: HIDDEN }, // StaffLeavesScreen
-  { key: 'SINGLE_LEAVE', header: HIDDEN }, // SingleLeave
+  { key: 'STAFF', header: HIDDEN, load: () => import('./screens/StaffDashboardScreen') },
+  { key: 'STAFF_SELECTOR', header: HIDDEN, load: () => import('./screens/StaffListScreen') },
+  { key: 'STAFF_PROFILE', header: HIDDEN, load: () => import('./screens/StaffProfileScreen') },
+  { key: 'STAFF_ATTENDANCE_DIR', header: HIDDEN, load: () => import('./screens/AbsentStaffScreen') },
+  { key: 'MARK_STAFF_ATTENDANCE', header: HIDDEN, load: () => import('./screens/MarkStaffAttendanceScreen') },
+  { key: 'ATTENDANCE_SLOT', header: HIDDEN, load: () => import('./screens/AttendanceSlotScreen') },
+  { key: 'STAFF_LEAVES', header: HIDDEN, load: () => import('./screens/StaffLeavesScreen') },
+  { key: 'SINGLE_LEAVE', header: HIDDEN, load: () => import('./screens/SingleLeave') },
 ];
 
 export const staffFeature: SliceFeature<'staff', typeof reducer> = defineFeature({

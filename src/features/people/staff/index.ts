@@ -1,2 +1,4 @@
 // The public face of people / staff: what other features may import.
 export * from './staffSlice';
+export { departmentFilterByStaffName } from './departmentShaping';
+export { StaffItemComponent, SelectableStaffItem, RemovableStaffItem, renderStaffItem } from './components/StaffRows';
