@@ -209,8 +209,7 @@ export const reducer = createReducer<NotificationsState, typeof Creators>(INITIA
     const files = withFile(state.files, file);
     return files.length === (state.files?.length ?? -1) ? state : merge(state, { files });
   },
-  [Types.REMOVE_NOTIFICATION_ATTACHMENT]: (state, { file }) =>
-    merge(state, { files: withoutFile(state.files, file) }),
+  [Types.REMOVE_NOTIFICATION_ATTACHMENT]: (state, { file }) => merge(state, { files: withoutFile(state.files, file) }),
   [Types.NOTIFICATION_UPLOAD_PROGRESS]: (state, { progress }) => merge(state, { progress }),
   [Types.REQUEST_SEND]: (state) => merge(state, { sendStatus: STATUS.FETCHING }),
   [Types.SUCCESS_SEND]: (state) =>
@@ -228,8 +227,7 @@ export const reducer = createReducer<NotificationsState, typeof Creators>(INITIA
     merge(state, { editStatus: STATUS.SUCCESS, editFiles: [], sent: data ?? state.sent }),
   [Types.FAILED_EDIT_NOTIFICATION]: (state) => merge(state, { editStatus: STATUS.FAILED }),
   [Types.ADD_EDIT_ATTACHMENT]: (state, { file }) => merge(state, { editFiles: withFile(state.editFiles, file) }),
-  [Types.REMOVE_EDIT_ATTACHMENT]: (state, { file }) =>
-    merge(state, { editFiles: withoutFile(state.editFiles, file) }),
+  [Types.REMOVE_EDIT_ATTACHMENT]: (state, { file }) => merge(state, { editFiles: withoutFile(state.editFiles, file) }),
   [Types.CLEAR_EDIT_ATTACHMENTS]: (state) => merge(state, { editFiles: [] }),
   [Types.CHANGE_CREDIT_SMS_INPUT]: (state, { item, value }) =>
     item === undefined ? state : merge(state, { creditSms: { ...state.creditSms, [item]: value } }),

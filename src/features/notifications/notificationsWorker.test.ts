@@ -1,15 +1,6 @@
 import { AppConfig } from '@/config/config';
 import { DATE_MODES } from '@/config/constants';
-import {
-  createRoadStore,
-  requestsTo,
-  settle,
-  startRoadService,
-  storeSignedIn,
-  type RoadService,
-  type RoadStore,
-} from '@/testing/roadFixture';
-import { resetSecureStore } from '@/testing/secureStoreMock';
+import { requestsTo, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { StaffActions } from '@/features/people/staff';
 import { NotificationActions } from './notificationsSlice';
@@ -17,7 +8,11 @@ import { NotificationActions } from './notificationsSlice';
 // The browser's form parts: Node's FormData, like the browser's, takes only real Blobs.
 jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
 
-type Form = { fields: Record<string, string>; files: { field: string; filename: string }[]; parts: { field: string }[] };
+type Form = {
+  fields: Record<string, string>;
+  files: { field: string; filename: string }[];
+  parts: { field: string }[];
+};
 
 let service: RoadService;
 let road: RoadStore;
@@ -35,19 +30,16 @@ const send = async (audience: '0' | '1', outcome: 'SUCCESS' | 'FAILED' = 'SUCCES
   );
 };
 
+let stop: () => Promise<void>;
+
+// The director build's road: its workers load what the director's screens show.
 beforeEach(async () => {
   jest.replaceProperty(AppConfig, 'APP', 'DIRECTOR');
-  service = await startRoadService();
-  resetSecureStore();
-  await storeSignedIn(service.server, 'director');
-  road = createRoadStore(service.origin);
-  await road.waitFor((s) => s.app.root === 'MAIN_APP', 'the signed-in director');
+  ({ service, road, stop } = await startSignedInRoad('director'));
 });
 
 afterEach(async () => {
-  road.stop();
-  await settle();
-  await service.close();
+  await stop();
   jest.restoreAllMocks();
 });
 
@@ -64,10 +56,15 @@ test('the whole school gets the school id; picked staff get their ids after the 
     'unicode',
     'notifiable_ids[0]',
   ]);
-  expect(whole.fields).toMatchObject({ notifiable_type: '3', 'notifiable_ids[0]': String(road.state().user.school!.id) });
+  expect(whole.fields).toMatchObject({
+    notifiable_type: '3',
+    'notifiable_ids[0]': String(road.state().user.school!.id),
+  });
   expect(road.state().notifications).toMatchObject({ mode: 3, notification: { type: 3 }, files: [], progress: 100 });
 
-  const staff = db().staff.filter((s) => s.schoolId === 1).slice(0, 2);
+  const staff = db()
+    .staff.filter((s) => s.schoolId === 1)
+    .slice(0, 2);
   for (const member of staff) dispatch(StaffActions.toggleStaffSelection({ id: member.id, name: 'x' }));
   dispatch(NotificationActions.changeMode(6));
   dispatch(NotificationActions.addNotificationAttachment(file('a.pdf')));
@@ -88,7 +85,9 @@ test('the whole school gets the school id; picked staff get their ids after the 
 });
 
 test('sections to the parent app as SMS: flagged unicode from the text, no subject and no files go', async () => {
-  const sections = db().sections.filter((s) => s.schoolId === 1).slice(0, 2);
+  const sections = db()
+    .sections.filter((s) => s.schoolId === 1)
+    .slice(0, 2);
   dispatch(SectionActions.changeSelected(sections.map((s) => s.id)));
   dispatch(NotificationActions.changeMode(2));
   dispatch(NotificationActions.changeNotificationInput('type', 1));

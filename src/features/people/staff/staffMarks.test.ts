@@ -13,7 +13,14 @@ test('whole-day entries come first by rising staff id, then slot entries in the 
     staffs: [
       member(30, [5, 6], [{ attendance_slot_id: '6', mark: 0 }]),
       member(12, []),
-      member(4, [], [{ attendance_slot_id: null, mark: 2 }, { attendance_slot_id: 5, mark: 0 }]),
+      member(
+        4,
+        [],
+        [
+          { attendance_slot_id: null, mark: 2 },
+          { attendance_slot_id: 5, mark: 0 },
+        ],
+      ),
       member(7, [5]),
     ],
   })!;
@@ -29,7 +36,10 @@ test('whole-day entries come first by rising staff id, then slot entries in the 
 });
 
 test('a press changes one entry in place; pressing the saved mark again keeps it new; a save settles all', () => {
-  const table = buildMarkTable({ id: 1, staffs: [member(3, [8], [{ attendance_slot_id: 8, mark: 1 }]), member(2, [])] })!;
+  const table = buildMarkTable({
+    id: 1,
+    staffs: [member(3, [8], [{ attendance_slot_id: 8, mark: 1 }]), member(2, [])],
+  })!;
   const pressed = changeMark(changeMark(table, 3, 8, '0'), 3, 8, '1');
   expect(Object.keys(pressed)).toEqual(Object.keys(table));
   expect(pressed['3_8']).toMatchObject({ mark: '1', old: 1, new: true });

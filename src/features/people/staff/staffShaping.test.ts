@@ -55,7 +55,12 @@ test("today's staff: each member once, under the department mentioned first; the
         { id: 3, designationsWithDepartment: { data: [] } },
       ],
     },
-    attendances: { data: [{ id: 7, attendable_id: 2 }, { id: 8, attendable_id: '1' }] },
+    attendances: {
+      data: [
+        { id: 7, attendable_id: 2 },
+        { id: 8, attendable_id: '1' },
+      ],
+    },
   });
   expect(grouped.map((d) => [d.id, (d.staffs as { id: number }[]).map((s) => s.id)])).toEqual([
     [20, [1]],

@@ -1,16 +1,7 @@
 import dayjs from 'dayjs';
 
 import { AppConfig } from '@/config/config';
-import {
-  createRoadStore,
-  requestsTo,
-  settle,
-  startRoadService,
-  storeSignedIn,
-  type RoadService,
-  type RoadStore,
-} from '@/testing/roadFixture';
-import { resetSecureStore } from '@/testing/secureStoreMock';
+import { requestsTo, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { todayString } from '@/utils/dates';
 import { buildMarkTable, changeMark, entriesOf } from './staffMarks';
 import { StaffActions, type StaffMember } from './staffSlice';
@@ -18,19 +9,16 @@ import { StaffActions, type StaffMember } from './staffSlice';
 let service: RoadService;
 let road: RoadStore;
 
+let stop: () => Promise<void>;
+
+// The director build's road: its workers load what the director's screens show.
 beforeEach(async () => {
   jest.replaceProperty(AppConfig, 'APP', 'DIRECTOR');
-  service = await startRoadService();
-  resetSecureStore();
-  await storeSignedIn(service.server, 'director');
-  road = createRoadStore(service.origin);
-  await road.waitFor((s) => s.app.root === 'MAIN_APP', 'the signed-in director');
+  ({ service, road, stop } = await startSignedInRoad('director'));
 });
 
 afterEach(async () => {
-  road.stop();
-  await settle();
-  await service.close();
+  await stop();
   jest.restoreAllMocks();
 });
 
@@ -43,7 +31,9 @@ test('departments, a teacher profile and the absent staff of today', async () =>
   expect(members.every((m) => m.department === 'Teaching' && typeof m.designation === 'string')).toBe(true);
 
   const db = service.server.service.ctx.db;
-  const anita = db.staff.find((s) => db.users.find((u) => u.id === s.userId)?.username === 'teacher' && s.schoolId === 1)!;
+  const anita = db.staff.find(
+    (s) => db.users.find((u) => u.id === s.userId)?.username === 'teacher' && s.schoolId === 1,
+  )!;
   road.store.dispatch(StaffActions.requestStaffInfo(anita.id));
   const profile = await road.waitFor((s) => s.staff.staffInfoStatus === 'SUCCESS', 'the profile');
   expect(profile.staff.activeStaffRole).toBe('teacher');
