@@ -1,4 +1,4 @@
-import { INITIAL_STATE, NotificationActions, reducer } from './notificationsSlice';
+import { INITIAL_STATE, NotificationActions, reducer, type PickedFile } from './notificationsSlice';
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
 const page = (current_page: number | string, ...ids: number[]) =>
@@ -24,7 +24,9 @@ describe('inbox pages', () => {
 });
 
 describe('the notification being composed', () => {
-  const file = (name: string, size: number | string) => ({ name, size, uri: `blob:${name}`, type: 'image/png' });
+  // A size may come as text: it counts as the same number.
+  const file = (name: string, size: number | string) =>
+    ({ name, size, uri: `blob:${name}`, type: 'image/png' }) as unknown as PickedFile;
 
   test('a file is listed once by name and size; removing takes only that file', () => {
     const state = [

@@ -12,17 +12,12 @@ import { createReducer, createTypedActions, merge, type Handler } from '@/store/
 import { timeStamp } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import type { NotificationRecord, SmsCreditRequestRecord } from '@contract/records/inbox';
+import type { PickedFile } from '@/features/attachments/model';
 
 // Server records, as they pass through the slice; the inbox, history and credit screens read them.
 export type { NotificationRecord, SmsCreditRequestRecord };
 /** A file picked for the next send or edit (name, size, type, address). */
-export interface PickedFile {
-  name?: string;
-  size?: number | string | null;
-  type?: string;
-  uri?: string;
-  [field: string]: unknown;
-}
+export type { PickedFile };
 
 /** The audience of a send to students: "1" the student app, "0" the parent app. */
 export type Audience = '0' | '1';
@@ -74,7 +69,7 @@ export interface NotificationsState {
   /** Files picked on the edit screen, for that edit alone; emptied when the editor closes. */
   editFiles?: PickedFile[];
   /** Students picked as recipients of a notification to individual students. */
-  notificationStudents: Record<string, unknown>[];
+  notificationStudents?: Record<string, unknown>[];
   /** The picker's section students and name search. */
   pickerStatus?: Status;
   pickerSectionId?: number | string;
@@ -162,7 +157,6 @@ export const INITIAL_STATE: NotificationsState = {
   error: null,
   refresh: false,
   notification: { type: NOTIFICATION_TYPE.NOTIFICATION },
-  notificationStudents: [],
 };
 
 /** Two picked files are the same file when their names and sizes agree (a size as number or text). */
@@ -241,7 +235,7 @@ export const reducer = createReducer<NotificationsState, typeof Creators>(INITIA
   [Types.FAILED_CREDIT_HISTORY]: (state) => merge(state, { creditHistoryStatus: STATUS.FAILED }),
   [Types.TOGGLE_NOTIFICATION_STUDENT]: (state, { student }) => {
     if (!student || student.id === undefined || student.id === null) return state;
-    const picked = state.notificationStudents;
+    const picked = state.notificationStudents ?? [];
     return merge(state, {
       notificationStudents: picked.some((s) => sameId(s.id, student.id))
         ? picked.filter((s) => !sameId(s.id, student.id))

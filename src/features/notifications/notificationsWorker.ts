@@ -39,7 +39,7 @@ export function* sendNotification(client: ApiClient, { student }: SliceAction) {
   const { mode, notification, files } = state.notifications;
   const kind = sentKind(mode, student);
   const ids = recipientIds(mode, {
-    students: state.notifications.notificationStudents,
+    students: state.notifications.notificationStudents ?? [],
     sections: state.sections.selected,
     departments: state.staff.notificationDepartments,
     staff: state.staff.notificationStaff,

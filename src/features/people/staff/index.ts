@@ -2,3 +2,4 @@
 export * from './staffSlice';
 export { departmentFilterByStaffName } from './departmentShaping';
 export { StaffItemComponent, SelectableStaffItem, RemovableStaffItem, renderStaffItem } from './components/StaffRows';
+export { StaffSearchField } from './components/StaffSearchField';

@@ -6,8 +6,9 @@ import { useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { Colors, CustomHeader, InputX, ScreenFrame, StatusView, TextX } from '@/ui';
+import { Colors, CustomHeader, ScreenFrame, StatusView, TextX } from '@/ui';
 import { StaffItemComponent } from '../components/StaffRows';
+import { StaffSearchField } from '../components/StaffSearchField';
 import { departmentFilterByStaffName } from '../departmentShaping';
 import type { StaffMember } from '../staffSlice';
 import * as S from '../selectors';
@@ -37,15 +38,7 @@ export default function StaffListScreen() {
   } else if (status === STATUS.SUCCESS) {
     body = (
       <View style={styles.fill}>
-        <InputX
-          accessibilityLabel="Search Staff"
-          placeholder="Search Staff.."
-          returnKeyType="search"
-          selectTextOnFocus
-          style={styles.search}
-          value={search}
-          onChangeText={setSearch}
-        />
+        <StaffSearchField value={search} onChange={setSearch} />
         {sections.length ? (
           <SectionList
             sections={sections}
@@ -81,7 +74,6 @@ export default function StaffListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { fontSize: 18, margin: 8 },
   band: { backgroundColor: '#EEF6EF', paddingHorizontal: 16, paddingVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searched: { fontSize: 18 },
