@@ -22,8 +22,16 @@ const routes: readonly MainStackRoute[] = [
   },
   { key: 'SINGLE_NOTIFICATION', header: title('Notification'), load: () => import('./screens/SingleNotification') },
   { key: 'EDIT_NOTIFICATION', header: title('Edit Notification'), load: () => import('./screens/EditNotification') },
-  { key: 'NOTIFICATIONS_STUDENTS', header: title('Select students') }, // NotificationStudents
-  { key: 'SEARCH_STUDENT_NOTIFICATION', header: title('Search Student') }, // SearchStudentNotification
+  {
+    key: 'NOTIFICATIONS_STUDENTS',
+    header: title('Select students'),
+    load: () => import('./screens/NotificationStudents'),
+  },
+  {
+    key: 'SEARCH_STUDENT_NOTIFICATION',
+    header: title('Search Student'),
+    load: () => import('./screens/SearchStudentNotification'),
+  },
   { key: 'INBOX', header: HIDDEN, load: () => import('./screens/NotificationsScreen') },
   { key: 'SMS_CREDIT_HISTORY', header: HIDDEN, load: () => import('./screens/SmsCreditHistoryScreen') },
   { key: 'CREDIT_SMS', header: HIDDEN, load: () => import('./screens/CreditSmsScreen') },

@@ -75,7 +75,9 @@ export interface NotificationsState {
   pickerSectionId?: number | string;
   pickerStudents?: Record<string, unknown>[];
   searchStatus?: Status;
+  /** The text being searched, and the text of the shown result. */
   searchText?: string;
+  resultText?: string;
   searchResults?: Record<string, unknown>[];
 }
 
@@ -251,6 +253,6 @@ export const reducer = createReducer<NotificationsState, typeof Creators>(INITIA
   [Types.FAILED_PICKER_STUDENTS]: (state) => merge(state, { pickerStatus: STATUS.FAILED, pickerStudents: [] }),
   [Types.REQUEST_PICKER_SEARCH]: (state, { text }) => merge(state, { searchStatus: STATUS.FETCHING, searchText: text }),
   [Types.SUCCESS_PICKER_SEARCH]: (state, { text, data }) =>
-    merge(state, { searchStatus: STATUS.SUCCESS, searchText: text, searchResults: data ?? [] }),
+    merge(state, { searchStatus: STATUS.SUCCESS, resultText: text || undefined, searchResults: data ?? [] }),
   [Types.FAILED_PICKER_SEARCH]: (state) => merge(state, { searchStatus: STATUS.FAILED }),
 });

@@ -160,3 +160,23 @@ test('a credit request sends an empty remark as null; the history comes newest f
   const dates = history.map((r) => String((r.created_at as { date: string }).date));
   expect(dates).toEqual([...dates].sort().reverse());
 });
+
+test("the student picker: a section's students, and a longer name refining the last search without asking", async () => {
+  const section = db().sections.find((s) => s.schoolId === 1)!;
+  dispatch(NotificationActions.requestPickerStudents(section.id));
+  const loaded = await road.waitFor((s) => s.notifications.pickerStatus === 'SUCCESS', 'the section students');
+  expect(loaded.notifications.pickerStudents!.length).toBe(
+    db().students.filter((s) => s.sectionId === section.id).length,
+  );
+
+  const name = db().students.find((s) => s.schoolId === 1)!.name;
+  const short = name.slice(0, 2);
+  dispatch(NotificationActions.requestPickerSearch(short));
+  const first = await road.waitFor((s) => s.notifications.searchStatus === 'SUCCESS', 'the search');
+  dispatch(NotificationActions.requestPickerSearch(name.slice(0, 3)));
+  await road.waitFor((s) => s.notifications.resultText === name.slice(0, 3), 'the refinement');
+  expect(requestsTo(service.server, 'students/search')).toHaveLength(1);
+  const refined = road.state().notifications.searchResults!;
+  expect(refined.length).toBeLessThanOrEqual(first.notifications.searchResults!.length);
+  expect(refined.every((s) => String(s.name).toLowerCase().includes(name.slice(0, 3).toLowerCase()))).toBe(true);
+});

@@ -27,6 +27,7 @@ export const selectPickerStatus = (state: StoreState) => state.notifications.pic
 export const selectPickerStudents = (state: StoreState) => state.notifications.pickerStudents ?? NO_RECORDS;
 export const selectSearchStatus = (state: StoreState) => state.notifications.searchStatus;
 export const selectSearchText = (state: StoreState) => state.notifications.searchText;
+export const selectResultText = (state: StoreState) => state.notifications.resultText;
 export const selectSearchResults = (state: StoreState) => state.notifications.searchResults ?? NO_RECORDS;
 
 // The recipients picked on other features' screens.
@@ -54,3 +55,5 @@ export const selectSectionStructure = (state: StoreState) =>
   AppConfig.APP === 'TEACHER' ? state.sections.teacherStructure : state.sections.structure;
 export const selectStaffLoadStatus = (state: StoreState) => state.staff.status;
 export const selectStaffDepartments = (state: StoreState) => state.staff.data ?? NO_RECORDS;
+export const selectNotificationSection = (state: StoreState) => state.sections.activeNotificationStudents;
+export const selectPickerSectionId = (state: StoreState) => state.notifications.pickerSectionId;
