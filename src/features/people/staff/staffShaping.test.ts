@@ -1,5 +1,6 @@
 import { departmentFilterByStaffName, flattenDepartments } from './departmentShaping';
 import { groupStaffByDepartment, splitStaffLeaves, staffRoleOf } from './staffShaping';
+import { applicantOf, decisionTime, deciderOf, isApprovedLeave, leaveDays } from './staffLeaveText';
 import { INITIAL_STATE, StaffActions, reducer } from './staffSlice';
 
 const staff = (id: number, name?: string) => ({ id, name });
@@ -117,5 +118,29 @@ describe('the staff slice', () => {
     expect(reducer(failed, { type: 'REQUEST_APPROVE', id: 3 })).toBe(failed);
     const decided = reducer(failed, StaffActions.successApprove({ ok: 1 }, 'approve'));
     expect(decided).toEqual({ ...failed, approveStatus: 'SUCCESS', approveData: { ok: 1 } });
+  });
+});
+
+describe('how a staff leave reads', () => {
+  const day = (date: string) => ({ date: `${date} 00:00:00.000000` });
+  test.each([
+    ['one day', day('2027-01-04'), day('2027-01-04'), '04 Jan, 2027'],
+    ['several days', day('2027-01-04'), day('2027-01-06'), '04 Jan, 2027 - 06 Jan, 2027'],
+  ])('%s', (_name, start, end, text) => {
+    expect(leaveDays({ start_datetime: start, end_datetime: end })).toBe(text);
+  });
+
+  test('the decider shows only with a decision record; any status but 1 reads as rejected', () => {
+    const decided = {
+      status: 0,
+      approved_on: '2026-12-30 16:05:00',
+      approvedBy: { data: { user: { data: { name: 'Head' } } } },
+    };
+    expect([deciderOf(decided), isApprovedLeave(decided), decisionTime(decided)]).toEqual([
+      'Head',
+      false,
+      '30 Dec,2026  04:05 pm',
+    ]);
+    expect([deciderOf({ status: 1 }), applicantOf({ leaveBy: null })]).toEqual([undefined, undefined]);
   });
 });
