@@ -10,15 +10,10 @@ import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
 import { sameId } from '@/utils/helpers';
 import { NotificationActions, NotificationTypes, type NotificationRecord } from './notificationsSlice';
-import {
-  editForm,
-  newestFirst,
-  recipientIds,
-  sendForm,
-  sentKind,
-  shapeSentNotifications,
-  shapeSentRecord,
-} from './sendForm';
+
+// The forms and the shaping load with the first request that needs them, not with the app.
+type Forms = typeof import('./sendForm');
+const loadForms = (): Promise<Forms> => import('./sendForm');
 
 const payloadOf = (response: ApiResponse): unknown => (response.data as { data?: unknown } | null | undefined)?.data;
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -37,6 +32,7 @@ export function* requestNotifications(client: ApiClient, { page }: SliceAction):
 export function* sendNotification(client: ApiClient, { student }: SliceAction) {
   const state: StoreState = yield select();
   const { mode, notification, files } = state.notifications;
+  const { recipientIds, sendForm, sentKind }: Forms = yield call(loadForms);
   const kind = sentKind(mode, student);
   const ids = recipientIds(mode, {
     students: state.notifications.notificationStudents ?? [],
@@ -91,6 +87,7 @@ export function* loadSent(client: ApiClient) {
     return;
   }
   const response: ApiResponse = yield call(client.sentNotifications, mode.startDate ?? '', mode.endDate ?? '');
+  const { shapeSentNotifications }: Forms = yield call(loadForms);
   if (response.ok) {
     yield put(NotificationActions.successSentNotifications(shapeSentNotifications(listOf(payloadOf(response)))));
   } else {
@@ -100,6 +97,7 @@ export function* loadSent(client: ApiClient) {
 
 export function* requestEditNotifications(client: ApiClient, { data }: SliceAction) {
   const state: StoreState['notifications'] = yield select((s: StoreState) => s.notifications);
+  const { editForm, shapeSentRecord }: Forms = yield call(loadForms);
   let form: FormData;
   try {
     form = yield call(editForm, data ?? {}, state.editFiles ?? []);
@@ -132,6 +130,7 @@ export function* requestSmsCredit(client: ApiClient) {
 export function* loadCreditHistory(client: ApiClient) {
   const schoolId: unknown = yield select(schoolIdOf);
   const response: ApiResponse = yield call(client.smsCreditHistory, schoolId as number);
+  const { newestFirst }: Forms = yield call(loadForms);
   if (response.ok) {
     yield put(
       NotificationActions.successCreditHistory(newestFirst(listOf<Record<string, unknown>>(payloadOf(response)))),

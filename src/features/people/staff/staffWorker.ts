@@ -7,14 +7,19 @@ import type { SliceAction } from '@/store/slice';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
 import { todayString } from '@/utils/dates';
-import { flattenDepartments } from './departmentShaping';
-import { groupStaffByDepartment, splitStaffLeaves, staffRoleOf, withFirstDesignation } from './staffShaping';
 import { StaffActions, StaffTypes } from './staffSlice';
+
+// The shaping loads with the first answer that needs it, not with the app.
+type Shaping = typeof import('./staffShaping');
+type DepartmentShaping = typeof import('./departmentShaping');
+const loadShaping = (): Promise<Shaping> => import('./staffShaping');
+const loadDepartmentShaping = (): Promise<DepartmentShaping> => import('./departmentShaping');
 
 const payloadOf = (response: ApiResponse): unknown => (response.data as { data?: unknown } | null | undefined)?.data;
 
 export function* loadDepartments(client: ApiClient) {
   const response: ApiResponse = yield call(client.allStaff);
+  const { flattenDepartments }: DepartmentShaping = yield call(loadDepartmentShaping);
   if (response.ok) yield put(StaffActions.successAllStaff(flattenDepartments(payloadOf(response))));
   else yield put(StaffActions.failedAllStaff(response.problem));
 }
@@ -26,11 +31,13 @@ export function* loadStaffInfo(client: ApiClient, { id }: SliceAction) {
     return;
   }
   const profile = payloadOf(response);
+  const { staffRoleOf }: Shaping = yield call(loadShaping);
   yield put(StaffActions.successStaffInfo(profile, staffRoleOf(profile)));
 }
 
 export function* loadAbsentStaff(client: ApiClient, { date }: SliceAction) {
   const response: ApiResponse = yield call(client.staffAttendanceDir, date);
+  const { withFirstDesignation }: Shaping = yield call(loadShaping);
   if (response.ok) yield put(StaffActions.successStaffAttendance(withFirstDesignation(payloadOf(response))));
   else yield put(StaffActions.failedStaffAttendance(response.problem));
 }
@@ -38,6 +45,7 @@ export function* loadAbsentStaff(client: ApiClient, { date }: SliceAction) {
 export function* loadAttendanceSlots(client: ApiClient) {
   const day = todayString();
   const response: ApiResponse = yield call(client.getAttendanceSlot, day);
+  const { groupStaffByDepartment }: Shaping = yield call(loadShaping);
   if (response.ok) yield put(StaffActions.successAttendanceSlot(groupStaffByDepartment(response.data), day));
   else yield put(StaffActions.failedAttendanceSlot(response.problem));
 }
@@ -66,6 +74,7 @@ export function* loadLeaves(client: ApiClient) {
     yield put(StaffActions.failedLeaves());
     return;
   }
+  const { splitStaffLeaves }: Shaping = yield call(loadShaping);
   const { pending, decided } = splitStaffLeaves(payloadOf(response));
   yield put(StaffActions.successLeaves(pending, decided));
 }
