@@ -66,7 +66,9 @@ test('sections to the parent app go after the question; an empty body is refused
   await menuRow(page, 'To Sections').click();
   await onRoute(page, NOTIFY_ROUTES.sections);
   await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
-  await page.getByTestId('class-section-grid').getByRole('button').nth(1).click();
+  const tile = page.getByTestId('class-section-grid').getByRole('button').nth(1);
+  await tile.click();
+  await expect(tile).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Send to (1 sections)' }).click();
   await onRoute(page, NOTIFY_ROUTES.compose);
   await sendButton(page).click();
