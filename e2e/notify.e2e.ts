@@ -2,12 +2,15 @@
 // app and SMS channel; sections get one for the parent app after the last question; today's sent
 // list opens one that is edited; SMS credits are asked for and listed.
 import { expect, test } from './fixtures';
+import { expectAccessible } from './pages/a11y';
 import { onRoute, openRoute } from './pages/app';
 import { alertDialog, chooseFile, pressAlert, statusBack, toast } from './pages/dialogs';
 import { bodyField, menuRow, NOTIFY_ROUTES, sendButton, subjectField, type LoggedForm } from './pages/notify';
 import { signIn } from './pages/signIn';
 
 test.describe.configure({ mode: 'serial' });
+// axe-core goes into the page as an inline script, which the app's own policy refuses.
+test.use({ bypassCSP: true });
 
 const PDF = { name: 'circular.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 circular') };
 
@@ -118,4 +121,17 @@ test('SMS credits: an empty credit is refused, a request goes for approval and h
   await onRoute(page, NOTIFY_ROUTES.creditHistory);
   await expect(page.getByText('Credits : 750').first()).toBeVisible();
   await expect(page.getByLabel('Pending').first()).toBeVisible();
+});
+
+test('the notification screens as a screen reader meets them', async ({ page }) => {
+  await expectAccessible(page, 'notification menu');
+  await menuRow(page, 'To All Students').click();
+  await onRoute(page, NOTIFY_ROUTES.compose);
+  await expectAccessible(page, 'compose');
+  await openRoute(page, NOTIFY_ROUTES.departments);
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  await expectAccessible(page, 'department picker');
+  await openRoute(page, NOTIFY_ROUTES.creditHistory);
+  await expect(page.getByText(/^Credits : /).first()).toBeVisible();
+  await expectAccessible(page, 'credit history');
 });

@@ -2,6 +2,7 @@
 // its name filter and a teacher's profile tabs, today's absent staff, one department's marks saved
 // slot by slot as the service received them, and a staff leave decided once.
 import { expect, test } from './fixtures';
+import { expectAccessible } from './pages/a11y';
 import { onRoute, openRoute, postedBodies } from './pages/app';
 import { statusBack, toast } from './pages/dialogs';
 import { signIn } from './pages/signIn';
@@ -9,6 +10,8 @@ import { absentToday, markButton, STAFF_ROUTES, staffLeaves, staffName } from '.
 import { staffOf } from './seeded';
 
 test.describe.configure({ mode: 'serial' });
+// axe-core goes into the page as an inline script, which the app's own policy refuses.
+test.use({ bypassCSP: true });
 
 test.beforeEach(async ({ page, variant }) => {
   test.skip(variant.app !== 'DIRECTOR', 'the director build only');
@@ -36,7 +39,7 @@ test("the dashboard, the directory filtered by name, a teacher profile and today
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await onRoute(page, STAFF_ROUTES.dashboard);
-  await page.getByRole('button', { name: 'View Absent' }).click();
+  await page.getByRole('button', { name: /View Absent$/ }).click();
   await onRoute(page, STAFF_ROUTES.absent);
   const absent = absentToday();
   expect(absent.length).toBeGreaterThan(0);
@@ -66,7 +69,7 @@ test("one department's marks go as one save of every line, and show as saved", a
 
 test('a pending staff leave is approved once and moves to the decided tab', async ({ page, demo }) => {
   const { pending } = staffLeaves();
-  await page.getByRole('button', { name: 'View Leaves' }).click();
+  await page.getByRole('button', { name: /View Leaves$/ }).click();
   await onRoute(page, STAFF_ROUTES.leaves);
   await expect(page.getByText('Showing Pending Leave Applications')).toBeVisible();
   const applicant = staffName(pending[0].leavable_id);
@@ -84,4 +87,19 @@ test('a pending staff leave is approved once and moves to the decided tab', asyn
   const decisions = (await demo.log()).filter((e) => e.method === 'POST' && e.path === 'approve-leave');
   expect(decisions).toHaveLength(1);
   await expect(page.getByTestId('leaves-pending')).toHaveText(String(pending.length - 1));
+});
+
+test('the staff screens as a screen reader meets them', async ({ page }) => {
+  await expectAccessible(page, 'staff dashboard');
+  await page.getByRole('button', { name: 'List All Staff' }).click();
+  await onRoute(page, STAFF_ROUTES.directory);
+  await expectAccessible(page, 'staff directory');
+  await openRoute(page, STAFF_ROUTES.slots);
+  await page.getByRole('button', { name: 'Teaching', exact: true }).click();
+  await onRoute(page, STAFF_ROUTES.mark);
+  await expectAccessible(page, 'marking staff attendance');
+  await openRoute(page, STAFF_ROUTES.leaves);
+  await page.getByRole('tab', { name: 'Approved/Rejected' }).click();
+  await expect(page.getByText('Showing Approved/Rejected Leave Applications')).toBeVisible();
+  await expectAccessible(page, 'staff leaves');
 });

@@ -11,6 +11,7 @@ import { ButtonX, Colors, CustomHeader, InfoHeadSmall, OverlayLoader, ScreenFram
 import { useStatusOutcome } from '@/utils/statusOutcome';
 import { NotificationActions } from '../notificationsSlice';
 import * as S from '../selectors';
+import { smallHeadingStyle } from './headings';
 
 export default function CreditSmsScreen() {
   const dispatch = useDispatch();
@@ -45,7 +46,7 @@ export default function CreditSmsScreen() {
       renderHeader={() => <CustomHeader name="Credit SMS Request" onBack={() => NavigationService.goBack()} />}
     >
       <View style={styles.body}>
-        <InfoHeadSmall info="Credit" />
+        <InfoHeadSmall info="Credit" style={smallHeadingStyle} />
         <TextInput
           accessibilityLabel="Credit"
           placeholder="Credit"
@@ -56,7 +57,7 @@ export default function CreditSmsScreen() {
           value={form?.credit ?? ''}
           onChangeText={(text) => dispatch(NotificationActions.changeCreditSmsInput('credit', text))}
         />
-        <InfoHeadSmall info="Remark" />
+        <InfoHeadSmall info="Remark" style={smallHeadingStyle} />
         <TextInput
           accessibilityLabel="Remark"
           placeholder="Enter Remark.."

@@ -12,6 +12,7 @@ import { STATUS } from '@/config/constants';
 import { AttachmentPicker } from '@/features/attachments/picker';
 import { NotificationActions, type NotificationRecord } from '../notificationsSlice';
 import * as S from '../selectors';
+import { smallHeadingStyle } from './headings';
 import { useFileList } from './useFileList';
 
 export interface EditNotificationParams {
@@ -51,7 +52,7 @@ export default function EditNotification({ route }: { route?: { params?: EditNot
     <View style={styles.fill}>
       <ScreenContainer>
         <View style={styles.body}>
-          <InfoHeadSmall info="Notification Subject" />
+          <InfoHeadSmall info="Notification Subject" style={smallHeadingStyle} />
           <TextInput
             accessibilityLabel="Notification Subject"
             placeholder="Enter Notification Subject.."
@@ -60,7 +61,7 @@ export default function EditNotification({ route }: { route?: { params?: EditNot
             value={subject}
             onChangeText={setSubject}
           />
-          <InfoHeadSmall info="Notification Body" />
+          <InfoHeadSmall info="Notification Body" style={smallHeadingStyle} />
           <TextInput
             accessibilityLabel="Notification Body"
             placeholder="Enter Notification text.."
@@ -70,7 +71,9 @@ export default function EditNotification({ route }: { route?: { params?: EditNot
             value={body}
             onChangeText={setBody}
           />
-          <AttachmentPicker files={files} addAttachment={addFile} removeAttachment={removeFile} />
+          <View style={styles.files}>
+            <AttachmentPicker files={files} addAttachment={addFile} removeAttachment={removeFile} />
+          </View>
           <ButtonX
             label="UPDATE NOTIFICATION"
             disabled={busy}
@@ -84,6 +87,8 @@ export default function EditNotification({ route }: { route?: { params?: EditNot
 }
 
 const styles = StyleSheet.create({
+  // The picker's buttons keep their contrast on white.
+  files: { backgroundColor: Colors.white, borderRadius: 6, padding: 8, marginVertical: 12 },
   fill: { flex: 1 },
   body: { padding: 12 },
   input: { backgroundColor: Colors.white, borderRadius: 6, padding: 10, minHeight: 44 },

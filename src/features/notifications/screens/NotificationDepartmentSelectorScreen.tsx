@@ -1,6 +1,6 @@
 // Picks whole departments as recipients of a notification.
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -45,7 +45,9 @@ export default function NotificationDepartmentSelectorScreen() {
                 onPress={() => dispatch(StaffActions.toggleDepartmentSelection(item))}
                 style={styles.row}
               >
-                <Avatar.Text size={40} label={chosen ? '' : initialsOf(name)} />
+                <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+                  <Avatar.Text size={40} label={chosen ? '' : initialsOf(name)} />
+                </View>
                 <TextX bold style={styles.name}>
                   {name}
                 </TextX>

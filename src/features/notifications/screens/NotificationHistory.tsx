@@ -28,7 +28,6 @@ export const SentNotificationRow = memo(function SentNotificationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text(record.subject) || text(record.body).slice(0, 40)}
       onPress={() => onOpen(record)}
       style={[styles.row, { width: Metrics.screenWidth }]}
     >

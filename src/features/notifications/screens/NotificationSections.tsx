@@ -62,7 +62,7 @@ export default function NotificationSections() {
             onPress={() => NavigationService.navigate(Routes.SEND_NOTIFICATION)}
           />
         ) : (
-          <ButtonX label="Go Back" color={Colors.slategrey} onPress={() => NavigationService.goBack()} />
+          <ButtonX label="Go Back" color={Colors.panegrey} onPress={() => NavigationService.goBack()} />
         )}
       </View>
     </View>

@@ -133,7 +133,7 @@ export function NextOrBack({ count, label }: { count: number; label: string }) {
       {count > 0 ? (
         <ButtonX label={label} onPress={() => NavigationService.navigate(Routes.SEND_NOTIFICATION)} />
       ) : (
-        <ButtonX label="Go Back" color={Colors.slategrey} onPress={() => NavigationService.goBack()} />
+        <ButtonX label="Go Back" color={Colors.panegrey} onPress={() => NavigationService.goBack()} />
       )}
     </View>
   );

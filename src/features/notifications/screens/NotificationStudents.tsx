@@ -155,7 +155,7 @@ export default function NotificationStudents() {
               onPress={() => NavigationService.navigate(Routes.SEND_NOTIFICATION)}
             />
           ) : (
-            <ButtonX label="Go Back" color={Colors.slategrey} onPress={() => NavigationService.goBack()} />
+            <ButtonX label="Go Back" color={Colors.panegrey} onPress={() => NavigationService.goBack()} />
           )}
         </View>
       )}

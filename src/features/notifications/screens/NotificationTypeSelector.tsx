@@ -10,6 +10,7 @@ import { Routes, type RouteKey } from '@/navigation/routes';
 import { ButtonX, Colors, Images, InfoHead, ScreenContainer, TextX } from '@/ui';
 import { NotificationActions } from '../notificationsSlice';
 import * as S from '../selectors';
+import { headingStyle } from './headings';
 
 interface MenuRow {
   caption: string;
@@ -126,7 +127,7 @@ export default function NotificationTypeSelector() {
         {director ? <SmsBox /> : null}
         {maySend ? (
           <>
-            <InfoHead info="Send Notification" />
+            <InfoHead info="Send Notification" style={headingStyle} />
             {rows.map((row) => (
               <ViewSection
                 key={row.caption}
@@ -140,7 +141,7 @@ export default function NotificationTypeSelector() {
             ))}
           </>
         ) : null}
-        <InfoHead info="  History" marginT-20 />
+        <InfoHead info="  History" marginT-20 style={headingStyle} />
         <ViewSection
           image={Images.history}
           info="View Notification History"

@@ -95,7 +95,7 @@ export default function SearchStudentNotification({ route }: { route?: { params?
         <View style={styles.action}>
           <ButtonX
             label={picked.length ? `Next (${picked.length} students selected)` : 'Go Back'}
-            color={picked.length ? undefined : Colors.slategrey}
+            color={picked.length ? undefined : Colors.panegrey}
             onPress={() => {
               changeView?.();
               NavigationService.goBack();

@@ -18,6 +18,7 @@ import { AttachmentPicker } from '@/features/attachments/picker';
 import { NotificationActions, type Audience } from '../notificationsSlice';
 import { recipientText, needsPickedRecipients, pickedCount } from '../recipients';
 import * as S from '../selectors';
+import { smallHeadingStyle } from './headings';
 import { useFileList } from './useFileList';
 
 export const CONFIRM_KEY = '@messageConfirm';
@@ -219,7 +220,7 @@ export default function SendNotification() {
           ) : null}
           {type !== NOTIFICATION_TYPE.SMS ? (
             <>
-              <InfoHeadSmall info="Notification Subject" />
+              <InfoHeadSmall info="Notification Subject" style={smallHeadingStyle} />
               <TextInput
                 accessibilityLabel="Notification Subject"
                 placeholder="Enter Notification Subject.."
@@ -240,7 +241,7 @@ export default function SendNotification() {
               <TextX small>{CAUTION}</TextX>
             </View>
           ) : null}
-          <InfoHeadSmall info="Notification Body" />
+          <InfoHeadSmall info="Notification Body" style={smallHeadingStyle} />
           <TextInput
             accessibilityLabel="Notification Body"
             placeholder="Enter Notification text.."
@@ -251,7 +252,9 @@ export default function SendNotification() {
             onChangeText={(text) => dispatch(NotificationActions.changeNotificationInput('body', text))}
           />
           {type !== NOTIFICATION_TYPE.SMS ? (
-            <AttachmentPicker files={files} addAttachment={addFile} removeAttachment={removeFile} />
+            <View style={styles.files}>
+              <AttachmentPicker files={files} addAttachment={addFile} removeAttachment={removeFile} />
+            </View>
           ) : null}
           <ButtonX label="SEND NOTIFICATION" disabled={sending} onPress={send} />
         </View>
@@ -267,6 +270,8 @@ export default function SendNotification() {
 }
 
 const styles = StyleSheet.create({
+  // The picker's buttons keep their contrast on white.
+  files: { backgroundColor: Colors.white, borderRadius: 6, padding: 8, marginVertical: 12 },
   fill: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.primary, padding: 12 },
   edit: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

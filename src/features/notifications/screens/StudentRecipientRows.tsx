@@ -31,13 +31,17 @@ export const SelectableStudentRow = memo(function SelectableStudentRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={() => onPress(student)}
       style={styles.row}
     >
-      <View style={styles.avatar}>
+      <View
+        style={styles.avatar}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <Avatar.Text size={40} label={selected ? '' : initialsOf(name)} />
         {selected ? (
           <View style={styles.tick}>

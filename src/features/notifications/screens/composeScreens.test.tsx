@@ -160,8 +160,8 @@ describe('the director build', () => {
     act(() => void store.dispatch(StaffActions.successAllStaff(store.getState().staff.data)));
     await settleScreen();
     expect(screen.getByRole('button', { name: 'View Selected' }).props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Anita Sharma' }));
-    expect(screen.getByRole('checkbox', { name: 'Anita Sharma' }).props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Anita Sharma/ }));
+    expect(screen.getByRole('checkbox', { name: /^Anita Sharma/ }).props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('Next ( 1 Staff selected)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View Selected' }));
     expect(screen.getByText('Teaching   |   PGT ')).toBeTruthy();

@@ -32,8 +32,8 @@ test('student recipients: nothing chosen asks for a section; ticks, the picked v
   await settleScreen();
   expect(screen.getByText('Select Students')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'CLASS 9 - A' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Aarav Gupta' }));
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Diya Rao' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: /AARAV GUPTA/ }));
+  fireEvent.press(screen.getByRole('checkbox', { name: /DIYA RAO/ }));
   expect(screen.getByText('Next (2 students selected)')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'View Selected' }));
   expect(screen.getByText('Showing Selected Students')).toBeTruthy();

@@ -29,15 +29,16 @@ export const StaffItemComponent = memo(function StaffItemComponent({ item, onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress?.()}
       style={[styles.row, border ? styles.border : null]}
     >
-      {photo ? (
-        <Image testID="staff-photo" source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
-      ) : (
-        <Avatar.Text size={50} label={initialsOf(name)} />
-      )}
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+        {photo ? (
+          <Image testID="staff-photo" source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <Avatar.Text size={50} label={initialsOf(name)} />
+        )}
+      </View>
       <View style={styles.texts}>
         <TextX bold color="black">
           {name}
@@ -64,13 +65,17 @@ export const SelectableStaffItem = memo(function SelectableStaffItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={name}
       accessibilityState={{ checked: picked }}
       aria-checked={picked}
       onPress={() => onPress?.()}
       style={[styles.fixedRow, styles.border]}
     >
-      <View style={styles.avatarBox}>
+      <View
+        style={styles.avatarBox}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <Avatar.Text size={40} label={picked ? '' : initialsOf(name)} />
         {picked ? (
           <View style={styles.tick} testID="staff-picked">

@@ -10,6 +10,7 @@ import { ButtonX, Colors, CustomHeader, InfoHead, ScreenContainer, TextX } from 
 import { todayString } from '@/utils/dates';
 import { StaffActions } from '../staffSlice';
 import * as S from '../selectors';
+import { headingStyle } from './headings';
 
 const figure = (value: unknown): string => (value === undefined || value === null ? '-' : String(value));
 
@@ -39,10 +40,9 @@ export default function StaffDashboardScreen() {
             List All Staff
           </TextX>
         </Pressable>
-        <InfoHead info="Today's Attendance" />
+        <InfoHead info="Today's Attendance" style={headingStyle} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View Absent"
           style={styles.card}
           onPress={() => {
             dispatch(StaffActions.requestStaffAttendance(todayString()));
@@ -70,10 +70,9 @@ export default function StaffDashboardScreen() {
           color={Colors.present}
           onPress={() => NavigationService.navigate(Routes.ATTENDANCE_SLOT)}
         />
-        <InfoHead info="Staff Leaves" marginT-20 />
+        <InfoHead info="Staff Leaves" marginT-20 style={headingStyle} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View Leaves"
           style={styles.card}
           onPress={() => NavigationService.navigate(Routes.STAFF_LEAVES)}
         >

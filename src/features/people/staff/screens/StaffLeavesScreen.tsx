@@ -40,12 +40,7 @@ export const StaffLeaveCard = memo(function StaffLeaveCard({
   const file = attachedFileOf(leave);
   const subject = typeof leave.subject === 'string' ? leave.subject.toUpperCase() : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[applicant, subject].filter(Boolean).join(', ') || 'Leave application'}
-      style={styles.card}
-      onPress={() => onOpenLeave(leave, type)}
-    >
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onOpenLeave(leave, type)}>
       {applicant !== undefined ? (
         <View style={styles.top}>
           <TextX bold>{applicant}</TextX>
@@ -64,7 +59,12 @@ export const StaffLeaveCard = memo(function StaffLeaveCard({
       <TextX small color={Colors.greyText}>
         {toReadableDateTime(leave.created_at as DateRecord)}
       </TextX>
-      {file ? <AttachmentFileThumbnail path={file} /> : null}
+      {file ? (
+        // A preview only: the card's words name it, and the application's page opens the file.
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+          <AttachmentFileThumbnail path={file} />
+        </View>
+      ) : null}
     </Pressable>
   );
 });
