@@ -9,6 +9,7 @@ import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { getValue, saveValue, clearAll } from '@/utils/keyValueStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { StaffActions } from '@/features/people/staff';
+import { UserActions } from '@/features/session/user';
 import { NotificationActions } from '../notificationsSlice';
 import NotificationStaffSelectorScreen from './NotificationStaffSelectorScreen';
 import NotificationTypeSelector from './NotificationTypeSelector';
@@ -85,6 +86,17 @@ describe('composing in the teacher build', () => {
     await act(async () => void pressAlertButton('OK, SEND'));
     expect(dispatched.filter((a) => a.type === 'REQUEST_SEND').map((a) => a.student)).toEqual(['0']);
     expect(await getValue(CONFIRM_KEY)).toBe('4');
+  });
+
+  test.each([
+    [1, ['To Sections', 'To Individual Students', 'View Notification History']],
+    [0, ['View Notification History']],
+  ])('the menu with the send switch at %p offers %j', async (send, rows) => {
+    const features = { send_notifications: send };
+    renderWithStore(<NotificationTypeSelector />, [UserActions.setSchoolSettings(0, features as never, {} as never)]);
+    await settleScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(rows);
+    expect(screen.queryByText(/Sms Credit Balance/)).toBeNull();
   });
 
   test('a kind that needs picked recipients is refused with none picked', async () => {
