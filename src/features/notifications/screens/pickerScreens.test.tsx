@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { subscribeToasts } from '@/platform/toast';
 import { settleScreen } from '@/testing/settleScreen';
+import { statusScreensOf } from '@/testing/statusScreens';
 import { renderWithStore } from '@/testing/testStore';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { NotificationActions } from '../notificationsSlice';
 import NotificationStudents from './NotificationStudents';
+import CreditSmsScreen from './CreditSmsScreen';
 import { CreditRow, creditStateOf } from './SmsCreditHistoryScreen';
 
 const students = [
@@ -57,4 +60,21 @@ test.each([
   expect(screen.getByText('Credits : 500')).toBeTruthy();
   if (line) expect(screen.getByText(line)).toBeTruthy();
   else expect(screen.queryByText(/By :/)).toBeNull();
+});
+
+test('the credit request: an empty credit is refused; a failure opens the status screen above the form', async () => {
+  const toasts: string[] = [];
+  const stop = subscribeToasts((toast) => toasts.push(toast.text));
+  const { store, dispatched } = renderWithStore(<CreditSmsScreen />);
+  await settleScreen();
+  fireEvent.press(screen.getByText('CREDIT SMS'));
+  expect(toasts).toEqual(['Please Input Credit']);
+  fireEvent.changeText(screen.getByLabelText('Credit'), '0');
+  fireEvent.press(screen.getByText('CREDIT SMS'));
+  expect(dispatched.filter((a) => a.type === 'REQUEST_SMS_CREDIT')).toHaveLength(1);
+  act(() => void store.dispatch(NotificationActions.failedSmsCredit()));
+  const [failure] = statusScreensOf(dispatched);
+  expect(failure).toMatchObject({ status: 'FAILED', message: 'Credit Request Failed', replace: false });
+  expect(store.getState().notifications.creditSms).toEqual({ credit: '0' });
+  stop();
 });
