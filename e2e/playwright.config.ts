@@ -40,7 +40,11 @@ const FLOWS: Record<string, RegExp[]> = {
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  director: [...flows('attendance', 'exams', 'doubts', 'gallery'), ...flows('director-money'), ...EVERY_BUILD],
+  director: [
+    ...flows('attendance', 'exams', 'doubts', 'gallery'),
+    ...flows('director-money', 'staff', 'notify'),
+    ...EVERY_BUILD,
+  ],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.

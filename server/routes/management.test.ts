@@ -132,6 +132,29 @@ describe('notifications', () => {
     );
   });
 
+  test("with the school's send switch off a teacher neither sends nor edits", async () => {
+    const school = db().schools.find((s) => s.id === 1)!;
+    const row = school.settings.find((s) => s.key === 'teacher_app_features')!;
+    const before = row.value;
+    row.value = JSON.stringify({ ...JSON.parse(before), send_notifications: 0 });
+    try {
+      const mine = db().notifications.find(
+        (n) => n.createdByUserId === db().users.find((u) => u.username === 'teacher')!.id,
+      )!;
+      const edited = await teacher.call('POST', 'update-notification', {
+        form: [
+          ['body', 'changed'],
+          ['id', String(mine.id)],
+        ],
+      });
+      expect(edited.status).toBe(403);
+      expect(mine.body).not.toBe('changed');
+      expect((await send(teacher, 2, [sectionIdOf(db(), 'Class 9 A')])).status).toBe(403);
+    } finally {
+      row.value = before;
+    }
+  });
+
   test('SMS credits: a whole number above 0, asked for by the management', async () => {
     const ask = (c: TestClient, credits: unknown) =>
       c.call('POST', 'request/sms/credits', { body: { school_id: 1, credits, remark: null } });

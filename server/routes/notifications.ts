@@ -160,6 +160,8 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
     const notification = db.notifications.find((n) => sameId(n.id, fields.id) && n.schoolId === actor.school.id);
     if (!notification) throw notFound('Notification not found.');
     if (notification.createdByUserId !== actor.user.id) throw forbidden('Only its sender may edit this notification.');
+    // Editing is sending again: a teacher edits only while the school lets teachers send.
+    if (!isDirectorLike(actor)) requireFeature(actor, 'send_notifications');
     const body = text(fields.body) ?? '';
     if (!body.trim()) throw badRequest('The body field is required.');
     notification.body = body;

@@ -23,6 +23,11 @@ import type { AddAlbumParams } from '@/features/gallery/gallery/screens/AddAlbum
 import type { EditAlbumParams } from '@/features/gallery/gallery/screens/EditAlbumScreen';
 import type { AddPostsParams } from '@/features/gallery/gallery/screens/AddPostsScreen';
 import type { DateRangePickerParams, PickerScreenParams } from '@/ui/pickers/types';
+import type { StaffProfileParams } from '@/features/people/staff/screens/StaffProfileScreen';
+import type { MarkStaffAttendanceParams } from '@/features/people/staff/screens/MarkStaffAttendanceScreen';
+import type { SingleLeaveParams as StaffSingleLeaveParams } from '@/features/people/staff/screens/SingleLeave';
+import type { EditNotificationParams } from '@/features/notifications/screens/EditNotification';
+import type { SearchStudentNotificationParams } from '@/features/notifications/screens/SearchStudentNotification';
 import type { RouteKey, RouteName, Routes } from './routes';
 
 /** Parameters by route key, for the routes whose screens are built. */
@@ -96,6 +101,27 @@ interface ParamsByKey {
   EVENTS: { title?: string } | undefined;
   ABOUT_SCHOOL: { showTop?: boolean } | undefined;
   ABOUT_ORVANTA: { showTop?: boolean } | undefined;
+  // Staff
+  STAFF: undefined;
+  STAFF_SELECTOR: undefined;
+  STAFF_PROFILE: StaffProfileParams;
+  STAFF_ATTENDANCE_DIR: undefined;
+  ATTENDANCE_SLOT: undefined;
+  MARK_STAFF_ATTENDANCE: MarkStaffAttendanceParams;
+  STAFF_LEAVES: undefined;
+  SINGLE_LEAVE: StaffSingleLeaveParams;
+  // Notifications
+  NOTIFICATION_TYPE_SELECTOR: undefined;
+  NOTIFICATION_SECTIONS: undefined;
+  SEND_NOTIFICATION: undefined;
+  NOTIFICATION_HISTORY: undefined;
+  EDIT_NOTIFICATION: EditNotificationParams;
+  NOTIFICATIONS_STUDENTS: undefined;
+  SEARCH_STUDENT_NOTIFICATION: SearchStudentNotificationParams;
+  SMS_CREDIT_HISTORY: undefined;
+  CREDIT_SMS: undefined;
+  NOTIFICATIONS_DEPARTMENTS: undefined;
+  NOTIFICATIONS_STAFF: undefined;
 }
 
 /** A screen's parameters by route name. */

@@ -9,13 +9,18 @@ import {
   type Status,
 } from '@/config/constants';
 import { createReducer, createTypedActions, merge, type Handler } from '@/store/slice';
+import { timeStamp } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import type { NotificationRecord, SmsCreditRequestRecord } from '@contract/records/inbox';
+import type { PickedFile } from '@/features/attachments/model';
 
 // Server records, as they pass through the slice; the inbox, history and credit screens read them.
 export type { NotificationRecord, SmsCreditRequestRecord };
 /** A file picked for the next send or edit (name, size, type, address). */
-type PickedFile = Record<string, unknown>;
+export type { PickedFile };
+
+/** The audience of a send to students: "1" the student app, "0" the parent app. */
+export type Audience = '0' | '1';
 
 /** The paging of the last inbox page loaded. */
 export interface NotificationPagination {
@@ -61,11 +66,43 @@ export interface NotificationsState {
   creditSmsStatus?: Status;
   creditHistoryData?: SmsCreditRequestRecord[];
   creditHistoryStatus?: Status;
+  /** Files picked on the edit screen, for that edit alone; emptied when the editor closes. */
+  editFiles?: PickedFile[];
+  /** Students picked as recipients of a notification to individual students. */
+  notificationStudents?: Record<string, unknown>[];
+  /** The picker's section students and name search. */
+  pickerStatus?: Status;
+  pickerSectionId?: number | string;
+  pickerStudents?: Record<string, unknown>[];
+  searchStatus?: Status;
+  /** The text being searched, and the text of the shown result. */
+  searchText?: string;
+  resultText?: string;
+  searchResults?: Record<string, unknown>[];
 }
 
 /** The field types of the slice's actions. */
 interface NotificationFields {
   setActiveNotification: { active: NotificationRecord };
+  changeMode: { mode: NotifiableType };
+  addNotificationAttachment: { file: PickedFile };
+  removeNotificationAttachment: { file: PickedFile };
+  addEditAttachment: { file: PickedFile };
+  removeEditAttachment: { file: PickedFile };
+  notificationUploadProgress: { progress: number };
+  requestSend: { student: Audience };
+  changeNotificationInput: { name: 'type' | 'subject' | 'body'; data: unknown };
+  successSentNotifications: { sent: NotificationRecord[] };
+  changeNotificationsDateMode: { historyFilterMode: DateMode };
+  requestEditNotification: { data: { id?: unknown; subject?: string; body?: string } };
+  successEditNotification: { data: NotificationRecord[] };
+  changeCreditSmsInput: { item: 'credit' | 'remark'; value: string };
+  successCreditHistory: { data: SmsCreditRequestRecord[] };
+  toggleNotificationStudent: { student: Record<string, unknown> };
+  requestPickerStudents: { sectionId: number | string };
+  successPickerStudents: { sectionId: number | string; data: Record<string, unknown>[] };
+  requestPickerSearch: { text: string };
+  successPickerSearch: { text: string; data: Record<string, unknown>[] };
 }
 
 const { Types, Creators } = createTypedActions<NotificationFields>()({
@@ -75,7 +112,41 @@ const { Types, Creators } = createTypedActions<NotificationFields>()({
   // Shared with the notices slice: either creator's action changes both.
   clearPagination: null,
   dataRefresh: ['refresh'],
+  changeMode: ['mode'],
+  addNotificationAttachment: ['file'],
+  removeNotificationAttachment: ['file'],
+  notificationUploadProgress: ['progress'],
+  requestSend: ['student'],
+  successSend: null,
+  failedSend: null,
+  changeNotificationInput: ['name', 'data'],
+  requestSentNotifications: null,
+  successSentNotifications: ['sent'],
+  failedSentNotifications: ['error'],
+  changeNotificationsDateMode: ['historyFilterMode'],
   setActiveNotification: ['active'],
+  requestEditNotification: ['data'],
+  successEditNotification: ['data'],
+  failedEditNotification: ['error'],
+  addEditAttachment: ['file'],
+  removeEditAttachment: ['file'],
+  clearEditAttachments: null,
+  changeCreditSmsInput: ['item', 'value'],
+  resetSmsCredit: null,
+  requestSmsCredit: null,
+  successSmsCredit: ['data'],
+  failedSmsCredit: ['error'],
+  requestCreditHistory: null,
+  successCreditHistory: ['data'],
+  failedCreditHistory: ['error'],
+  // The individual students picked as recipients, and the picker's own loads.
+  toggleNotificationStudent: ['student'],
+  requestPickerStudents: ['sectionId'],
+  successPickerStudents: ['sectionId', 'data'],
+  failedPickerStudents: ['error'],
+  requestPickerSearch: ['text'],
+  successPickerSearch: ['text', 'data'],
+  failedPickerSearch: ['error'],
 });
 
 export const NotificationTypes = Types;
@@ -89,6 +160,22 @@ export const INITIAL_STATE: NotificationsState = {
   refresh: false,
   notification: { type: NOTIFICATION_TYPE.NOTIFICATION },
 };
+
+/** Two picked files are the same file when their names and sizes agree (a size as number or text). */
+const sameFile = (a: PickedFile, b: PickedFile) => a.name === b.name && sameId(a.size ?? '', b.size ?? '');
+
+/** The list with `file` appended, unless the same file is listed already. */
+export function withFile(files: readonly PickedFile[] | undefined, file: PickedFile | undefined): PickedFile[] {
+  const list = files ?? [];
+  if (!file) return [...list];
+  return list.some((f) => sameFile(f, file)) ? [...list] : [...list, file];
+}
+
+/** The list without `file`: the entry of the same name and size, the key that adding uses. */
+export function withoutFile(files: readonly PickedFile[] | undefined, file: PickedFile | undefined): PickedFile[] {
+  const list = files ?? [];
+  return file ? list.filter((f) => !sameFile(f, file)) : [...list];
+}
 
 // The inbox: page 1 replaces the list, any other page (or one without paging) extends it.
 export const request: Handler<NotificationsState> = (state) => merge(state, { status: STATUS.FETCHING });
@@ -113,4 +200,59 @@ export const reducer = createReducer<NotificationsState, typeof Creators>(INITIA
   [Types.CLEAR_PAGINATION]: (state) => merge(state, { pagination: null }),
   [Types.DATA_REFRESH]: (state, { refresh }) => merge(state, { refresh: !!refresh }),
   [Types.SET_ACTIVE_NOTIFICATION]: (state, { active }) => merge(state, { active }),
+  [Types.CHANGE_MODE]: (state, { mode }) => merge(state, { mode }),
+  [Types.ADD_NOTIFICATION_ATTACHMENT]: (state, { file }) => {
+    const files = withFile(state.files, file);
+    return files.length === (state.files?.length ?? -1) ? state : merge(state, { files });
+  },
+  [Types.REMOVE_NOTIFICATION_ATTACHMENT]: (state, { file }) => merge(state, { files: withoutFile(state.files, file) }),
+  [Types.NOTIFICATION_UPLOAD_PROGRESS]: (state, { progress }) => merge(state, { progress }),
+  [Types.REQUEST_SEND]: (state) => merge(state, { sendStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_SEND]: (state) =>
+    merge(state, { sendStatus: STATUS.SUCCESS, files: [], notification: { type: NOTIFICATION_TYPE.NOTIFICATION } }),
+  [Types.FAILED_SEND]: (state) => merge(state, { sendStatus: STATUS.FAILED }),
+  [Types.CHANGE_NOTIFICATION_INPUT]: (state, { name, data }) =>
+    name === undefined ? state : merge(state, { notification: { ...state.notification, [name]: data } }),
+  [Types.REQUEST_SENT_NOTIFICATIONS]: (state) => merge(state, { sentStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_SENT_NOTIFICATIONS]: (state, { sent }) =>
+    merge(state, { sentStatus: STATUS.SUCCESS, sent: sent ?? [], sentTimeStamp: timeStamp() }),
+  [Types.FAILED_SENT_NOTIFICATIONS]: (state) => merge(state, { sentStatus: STATUS.FAILED }),
+  [Types.CHANGE_NOTIFICATIONS_DATE_MODE]: (state, { historyFilterMode }) => merge(state, { historyFilterMode }),
+  [Types.REQUEST_EDIT_NOTIFICATION]: (state) => merge(state, { editStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_EDIT_NOTIFICATION]: (state, { data }) =>
+    merge(state, { editStatus: STATUS.SUCCESS, editFiles: [], sent: data ?? state.sent }),
+  [Types.FAILED_EDIT_NOTIFICATION]: (state) => merge(state, { editStatus: STATUS.FAILED }),
+  [Types.ADD_EDIT_ATTACHMENT]: (state, { file }) => merge(state, { editFiles: withFile(state.editFiles, file) }),
+  [Types.REMOVE_EDIT_ATTACHMENT]: (state, { file }) => merge(state, { editFiles: withoutFile(state.editFiles, file) }),
+  [Types.CLEAR_EDIT_ATTACHMENTS]: (state) => merge(state, { editFiles: [] }),
+  [Types.CHANGE_CREDIT_SMS_INPUT]: (state, { item, value }) =>
+    item === undefined ? state : merge(state, { creditSms: { ...state.creditSms, [item]: value } }),
+  [Types.RESET_SMS_CREDIT]: (state) => merge(state, { creditSms: {} }),
+  [Types.REQUEST_SMS_CREDIT]: (state) => merge(state, { creditSmsStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_SMS_CREDIT]: (state) => merge(state, { creditSmsStatus: STATUS.SUCCESS }),
+  [Types.FAILED_SMS_CREDIT]: (state) => merge(state, { creditSmsStatus: STATUS.FAILED }),
+  [Types.REQUEST_CREDIT_HISTORY]: (state) => merge(state, { creditHistoryStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_CREDIT_HISTORY]: (state, { data }) =>
+    merge(state, { creditHistoryStatus: STATUS.SUCCESS, creditHistoryData: data ?? [] }),
+  [Types.FAILED_CREDIT_HISTORY]: (state) => merge(state, { creditHistoryStatus: STATUS.FAILED }),
+  [Types.TOGGLE_NOTIFICATION_STUDENT]: (state, { student }) => {
+    if (!student || student.id === undefined || student.id === null) return state;
+    const picked = state.notificationStudents ?? [];
+    return merge(state, {
+      notificationStudents: picked.some((s) => sameId(s.id, student.id))
+        ? picked.filter((s) => !sameId(s.id, student.id))
+        : [...picked, student],
+    });
+  },
+  [Types.REQUEST_PICKER_STUDENTS]: (state, { sectionId }) =>
+    merge(state, { pickerStatus: STATUS.FETCHING, pickerSectionId: sectionId }),
+  [Types.SUCCESS_PICKER_STUDENTS]: (state, { sectionId, data }) =>
+    sameId(sectionId, state.pickerSectionId)
+      ? merge(state, { pickerStatus: STATUS.SUCCESS, pickerStudents: data ?? [] })
+      : state,
+  [Types.FAILED_PICKER_STUDENTS]: (state) => merge(state, { pickerStatus: STATUS.FAILED, pickerStudents: [] }),
+  [Types.REQUEST_PICKER_SEARCH]: (state, { text }) => merge(state, { searchStatus: STATUS.FETCHING, searchText: text }),
+  [Types.SUCCESS_PICKER_SEARCH]: (state, { text, data }) =>
+    merge(state, { searchStatus: STATUS.SUCCESS, resultText: text || undefined, searchResults: data ?? [] }),
+  [Types.FAILED_PICKER_SEARCH]: (state) => merge(state, { searchStatus: STATUS.FAILED }),
 });

@@ -1,7 +1,59 @@
 // What the inbox screens read of the notifications slice.
+import { AppConfig } from '@/config/config';
 import type { StoreState } from '@/store/slices';
 
 export const selectInbox = (state: StoreState) => state.notifications.data;
 export const selectInboxStatus = (state: StoreState) => state.notifications.status;
 export const selectInboxPagination = (state: StoreState) => state.notifications.pagination;
 export const selectActiveNotification = (state: StoreState) => state.notifications.active;
+
+// What the composing, history and credit screens read.
+export const selectMode = (state: StoreState) => state.notifications.mode;
+export const selectDraft = (state: StoreState) => state.notifications.notification;
+export const selectFiles = (state: StoreState) => state.notifications.files ?? NO_FILES;
+export const selectEditFiles = (state: StoreState) => state.notifications.editFiles ?? NO_FILES;
+export const selectProgress = (state: StoreState) => state.notifications.progress;
+export const selectSendStatus = (state: StoreState) => state.notifications.sendStatus;
+export const selectSent = (state: StoreState) => state.notifications.sent ?? NO_RECORDS;
+export const selectSentStatus = (state: StoreState) => state.notifications.sentStatus;
+export const selectHistoryFilterMode = (state: StoreState) => state.notifications.historyFilterMode;
+export const selectEditStatus = (state: StoreState) => state.notifications.editStatus;
+export const selectCreditForm = (state: StoreState) => state.notifications.creditSms;
+export const selectCreditStatus = (state: StoreState) => state.notifications.creditSmsStatus;
+export const selectCreditHistory = (state: StoreState) => state.notifications.creditHistoryData ?? NO_RECORDS;
+export const selectCreditHistoryStatus = (state: StoreState) => state.notifications.creditHistoryStatus;
+export const selectPickedStudents = (state: StoreState) => state.notifications.notificationStudents ?? NO_RECORDS;
+export const selectPickerStatus = (state: StoreState) => state.notifications.pickerStatus;
+export const selectPickerStudents = (state: StoreState) => state.notifications.pickerStudents ?? NO_RECORDS;
+export const selectSearchStatus = (state: StoreState) => state.notifications.searchStatus;
+export const selectSearchText = (state: StoreState) => state.notifications.searchText;
+export const selectResultText = (state: StoreState) => state.notifications.resultText;
+export const selectSearchResults = (state: StoreState) => state.notifications.searchResults ?? NO_RECORDS;
+
+// The recipients picked on other features' screens.
+export const selectPickedSections = (state: StoreState) => state.sections.selected;
+export const selectTeacherStructure = (state: StoreState) => state.sections.teacherStructure;
+export const selectSectionsStatus = (state: StoreState) => state.sections.status;
+export const selectPickedStaff = (state: StoreState) => state.staff.notificationStaff;
+export const selectPickedDepartments = (state: StoreState) => state.staff.notificationDepartments;
+export const selectSendSwitch = (state: StoreState) => state.user.teacherFeatures?.send_notifications;
+type SmsDashboard = { sms_count?: unknown; school?: { sms_credit?: unknown } } | null | undefined;
+/** SMS sent today, from the director's dashboard; undefined without its data. */
+export const selectSmsSentToday = (state: StoreState) => (state.dashboard.data as SmsDashboard)?.sms_count;
+/** The school's SMS balance, from the director's dashboard; undefined without its data. */
+export const selectSmsBalance = (state: StoreState) => (state.dashboard.data as SmsDashboard)?.school?.sms_credit;
+export const selectHasDashboard = (state: StoreState) => !!state.dashboard.data;
+
+const NO_FILES: never[] = [];
+const NO_RECORDS: never[] = [];
+
+/**
+ * The sections a notification may go to: those the teacher teaches, or in the director build
+ * every section of the school (a director teaches none).
+ */
+export const selectSectionStructure = (state: StoreState) =>
+  AppConfig.APP === 'TEACHER' ? state.sections.teacherStructure : state.sections.structure;
+export const selectStaffLoadStatus = (state: StoreState) => state.staff.status;
+export const selectStaffDepartments = (state: StoreState) => state.staff.data ?? NO_RECORDS;
+export const selectNotificationSection = (state: StoreState) => state.sections.activeNotificationStudents;
+export const selectPickerSectionId = (state: StoreState) => state.notifications.pickerSectionId;

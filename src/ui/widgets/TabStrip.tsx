@@ -27,7 +27,7 @@ export function TabStrip({ tabs, index, onChange, color = Colors.skycolor }: Tab
             onPress={() => onChange(at)}
             style={[styles.tab, chosen ? { borderBottomColor: color } : null]}
           >
-            <TextX bold color={chosen ? color : Colors.slategrey}>
+            <TextX bold color={chosen ? color : Colors.panegrey}>
               {tab}
             </TextX>
           </Pressable>

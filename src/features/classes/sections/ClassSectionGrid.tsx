@@ -50,6 +50,9 @@ function StandardBlock({
       <Pressable
         testID={`standard-${standard.id}`}
         accessibilityRole="button"
+        // Picking several: the header takes or gives back the whole class, pressed when all are in.
+        accessibilityState={multiple ? { selected: allChosen } : undefined}
+        aria-pressed={multiple ? allChosen : undefined}
         onPress={onStandard ? () => onStandard(standard) : undefined}
         style={styles.header}
       >
@@ -73,6 +76,8 @@ function StandardBlock({
               testID={`section-${section.id}`}
               accessibilityRole="button"
               accessibilityState={{ selected: isChosen }}
+              // The web build takes the selected state from this attribute.
+              aria-selected={isChosen}
               onPress={() => onSection(standard, section)}
               style={[
                 styles.tile,

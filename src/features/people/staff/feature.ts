@@ -4,14 +4,46 @@ import { StaffActions, reducer } from './staffSlice';
 import { staffWorker } from './staffWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'STAFF', header: HIDDEN }, // StaffDashboardScreen
-  { key: 'STAFF_SELECTOR', header: HIDDEN }, // StaffListScreen
-  { key: 'STAFF_PROFILE', header: HIDDEN }, // StaffProfileScreen
-  { key: 'STAFF_ATTENDANCE_DIR', header: HIDDEN }, // AbsentStaffScreen
-  { key: 'MARK_STAFF_ATTENDANCE', header: HIDDEN }, // MarkStaffAttendanceScreen
-  { key: 'ATTENDANCE_SLOT', header: HIDDEN }, // AttendanceSlotScreen
-  { key: 'STAFF_LEAVES', header: HIDDEN }, // StaffLeavesScreen
-  { key: 'SINGLE_LEAVE', header: HIDDEN }, // SingleLeave
+  {
+    key: 'STAFF',
+    header: HIDDEN,
+    load: () => import('./screens/StaffScreens').then((m) => ({ default: m.StaffDashboardScreen })),
+  },
+  {
+    key: 'STAFF_SELECTOR',
+    header: HIDDEN,
+    load: () => import('./screens/StaffScreens').then((m) => ({ default: m.StaffListScreen })),
+  },
+  {
+    key: 'STAFF_PROFILE',
+    header: HIDDEN,
+    load: () => import('./screens/StaffScreens').then((m) => ({ default: m.StaffProfileScreen })),
+  },
+  {
+    key: 'STAFF_ATTENDANCE_DIR',
+    header: HIDDEN,
+    load: () => import('./screens/StaffScreens').then((m) => ({ default: m.AbsentStaffScreen })),
+  },
+  {
+    key: 'MARK_STAFF_ATTENDANCE',
+    header: HIDDEN,
+    load: () => import('./screens/StaffScreens').then((m) => ({ default: m.MarkStaffAttendanceScreen })),
+  },
+  {
+    key: 'ATTENDANCE_SLOT',
+    header: HIDDEN,
+    load: () => import('./screens/StaffScreens').then((m) => ({ default: m.AttendanceSlotScreen })),
+  },
+  {
+    key: 'STAFF_LEAVES',
+    header: HIDDEN,
+    load: () => import('./screens/StaffScreens').then((m) => ({ default: m.StaffLeavesScreen })),
+  },
+  {
+    key: 'SINGLE_LEAVE',
+    header: HIDDEN,
+    load: () => import('./screens/StaffScreens').then((m) => ({ default: m.SingleLeave })),
+  },
 ];
 
 export const staffFeature: SliceFeature<'staff', typeof reducer> = defineFeature({

@@ -1,2 +1,5 @@
 // The public face of people / staff: what other features may import.
 export * from './staffSlice';
+export { departmentFilterByStaffName } from './departmentShaping';
+export { StaffItemComponent, SelectableStaffItem, RemovableStaffItem, renderStaffItem } from './components/StaffRows';
+export { StaffSearchField } from './components/StaffSearchField';

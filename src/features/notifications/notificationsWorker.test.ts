@@ -1,0 +1,182 @@
+import { AppConfig } from '@/config/config';
+import { DATE_MODES } from '@/config/constants';
+import { requestsTo, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
+import { SectionActions } from '@/features/classes/sections/sectionsSlice';
+import { StaffActions } from '@/features/people/staff';
+import { NotificationActions } from './notificationsSlice';
+
+// The browser's form parts: Node's FormData, like the browser's, takes only real Blobs.
+jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
+
+type Form = {
+  fields: Record<string, string>;
+  files: { field: string; filename: string }[];
+  parts: { field: string }[];
+};
+
+let service: RoadService;
+let road: RoadStore;
+const db = () => service.server.service.ctx.db;
+const dispatch = (action: { type: string; [field: string]: unknown }) => road.store.dispatch(action);
+const sends = () => requestsTo(service.server, 'notification', 'POST').map((r) => r.body as Form);
+const pdf = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 circular').toString('base64')}`;
+const file = (name: string) => ({ uri: pdf, name, type: 'application/pdf', size: 17 });
+const send = async (audience: '0' | '1', outcome: 'SUCCESS' | 'FAILED' = 'SUCCESS') => {
+  const before = road.count(outcome === 'SUCCESS' ? 'SUCCESS_SEND' : 'FAILED_SEND');
+  dispatch(NotificationActions.requestSend(audience));
+  await road.waitFor(
+    () => road.count(outcome === 'SUCCESS' ? 'SUCCESS_SEND' : 'FAILED_SEND') > before,
+    `the send to end in ${outcome}`,
+  );
+};
+
+let stop: () => Promise<void>;
+
+// The director build's road: its workers load what the director's screens show.
+beforeEach(async () => {
+  jest.replaceProperty(AppConfig, 'APP', 'DIRECTOR');
+  ({ service, road, stop } = await startSignedInRoad('director'));
+});
+
+afterEach(async () => {
+  await stop();
+  jest.restoreAllMocks();
+});
+
+test('the whole school gets the school id; picked staff get their ids after the files, in field order', async () => {
+  dispatch(NotificationActions.changeMode(3));
+  dispatch(NotificationActions.changeNotificationInput('body', 'School closes early today'));
+  await send('1');
+  const [whole] = sends();
+  expect(whole.parts.map((p) => p.field)).toEqual([
+    'body',
+    'notifiable_type',
+    'notification_type',
+    'push_to',
+    'unicode',
+    'notifiable_ids[0]',
+  ]);
+  expect(whole.fields).toMatchObject({
+    notifiable_type: '3',
+    'notifiable_ids[0]': String(road.state().user.school!.id),
+  });
+  expect(road.state().notifications).toMatchObject({ mode: 3, notification: { type: 3 }, files: [], progress: 100 });
+
+  const staff = db()
+    .staff.filter((s) => s.schoolId === 1)
+    .slice(0, 2);
+  for (const member of staff) dispatch(StaffActions.toggleStaffSelection({ id: member.id, name: 'x' }));
+  dispatch(NotificationActions.changeMode(6));
+  dispatch(NotificationActions.addNotificationAttachment(file('a.pdf')));
+  dispatch(NotificationActions.addNotificationAttachment(file('b.pdf')));
+  dispatch(NotificationActions.changeNotificationInput('subject', ' '));
+  dispatch(NotificationActions.changeNotificationInput('body', 'Staff meeting at 3'));
+  await send('1');
+  const form = sends()[1];
+  expect(form.parts.map((p) => p.field).slice(0, 4)).toEqual(['attachments[0]', 'attachments[1]', 'subject', 'body']);
+  expect(form.files.map((f) => f.filename)).toEqual(['a.pdf', 'b.pdf']);
+  expect(form.fields).toMatchObject({
+    notifiable_type: '6',
+    'notifiable_ids[0]': String(staff[0].id),
+    'notifiable_ids[1]': String(staff[1].id),
+  });
+  // The picked staff stay for the next notification.
+  expect(road.state().staff.notificationStaff).toHaveLength(2);
+});
+
+test('sections to the parent app as SMS: flagged unicode from the text, no subject and no files go', async () => {
+  const sections = db()
+    .sections.filter((s) => s.schoolId === 1)
+    .slice(0, 2);
+  dispatch(SectionActions.changeSelected(sections.map((s) => s.id)));
+  dispatch(NotificationActions.changeMode(2));
+  dispatch(NotificationActions.changeNotificationInput('type', 1));
+  dispatch(NotificationActions.changeNotificationInput('subject', 'Fees'));
+  dispatch(NotificationActions.changeNotificationInput('body', 'Fees due शुल्क'));
+  dispatch(NotificationActions.addNotificationAttachment(file('a.pdf')));
+  await send('0');
+  const [form] = sends();
+  expect(form.files).toEqual([]);
+  expect(form.fields).not.toHaveProperty('subject');
+  expect(form.fields).toMatchObject({ notifiable_type: '2', notification_type: '1', unicode: '1' });
+  expect(db().notifications[db().notifications.length - 1]).toMatchObject({ unicode: 1, notifiable_type: 2 });
+});
+
+test.each([
+  ['no kind chosen', undefined],
+  ['a kind without a list of its own', 18],
+  ['staff with nobody picked', 6],
+  ['sections with none picked', 2],
+])('%s is refused without a request', async (_name, mode) => {
+  if (mode !== undefined) dispatch(NotificationActions.changeMode(mode as 2));
+  dispatch(NotificationActions.changeNotificationInput('body', 'Hello'));
+  await send('1', 'FAILED');
+  expect(sends()).toEqual([]);
+  expect(road.state().notifications.notification.body).toBe('Hello');
+});
+
+test('the sent list of a range, shaped and newest first; an edit replaces its record and sends only its own files', async () => {
+  dispatch(NotificationActions.changeNotificationsDateMode(DATE_MODES[3]));
+  const { notifications } = await road.waitFor((s) => s.notifications.sentStatus === 'SUCCESS', 'the sent list');
+  const sent = notifications.sent!;
+  expect(requestsTo(service.server, 'notifications/user-created')[0].query).toMatchObject({
+    startDate: DATE_MODES[3].startDate,
+    endDate: DATE_MODES[3].endDate,
+  });
+  expect(sent.length).toBeGreaterThan(1);
+  const dates = sent.map((n) => String(n.created_at?.date));
+  expect(dates).toEqual([...dates].sort().reverse());
+  expect(sent.every((n) => typeof n.receiver === 'string' && typeof n.notificationType === 'string')).toBe(true);
+
+  const target = sent[1];
+  dispatch(NotificationActions.addNotificationAttachment(file('draft.pdf')));
+  dispatch(NotificationActions.addEditAttachment(file('edit.pdf')));
+  dispatch(NotificationActions.requestEditNotification({ id: target.id, subject: '', body: 'नमस्ते everyone' }));
+  const edited = await road.waitFor((s) => s.notifications.editStatus === 'SUCCESS', 'the edit');
+  const [form] = requestsTo(service.server, 'update-notification', 'POST').map((r) => r.body as Form);
+  expect(form.parts.map((p) => p.field)).toEqual(['attachments[0]', 'body', 'id', 'unicode']);
+  expect(form.files.map((f) => f.filename)).toEqual(['edit.pdf']);
+  expect(form.fields.unicode).toBe('1');
+  expect(edited.notifications.sent![1]).toMatchObject({ id: target.id, body: 'नमस्ते everyone' });
+  expect(edited.notifications.sent![0]).toBe(sent[0]);
+  expect(edited.notifications.editFiles).toEqual([]);
+  expect(edited.notifications.files!.map((f) => f.name)).toEqual(['draft.pdf']);
+});
+
+test('a credit request sends an empty remark as null; the history comes newest first', async () => {
+  dispatch(NotificationActions.changeCreditSmsInput('credit', '500'));
+  dispatch(NotificationActions.changeCreditSmsInput('remark', ''));
+  dispatch(NotificationActions.requestSmsCredit());
+  await road.waitFor((s) => s.notifications.creditSmsStatus === 'SUCCESS', 'the credit request');
+  expect(requestsTo(service.server, 'request/sms/credits', 'POST')[0].body).toEqual({
+    school_id: road.state().user.school!.id,
+    credits: '500',
+    remark: null,
+  });
+  dispatch(NotificationActions.requestCreditHistory());
+  const { notifications } = await road.waitFor((s) => s.notifications.creditHistoryStatus === 'SUCCESS', 'the history');
+  const history = notifications.creditHistoryData!;
+  expect(history[0]).toMatchObject({ credits: 500, approved: null });
+  const dates = history.map((r) => String((r.created_at as { date: string }).date));
+  expect(dates).toEqual([...dates].sort().reverse());
+});
+
+test("the student picker: a section's students, and a longer name refining the last search without asking", async () => {
+  const section = db().sections.find((s) => s.schoolId === 1)!;
+  dispatch(NotificationActions.requestPickerStudents(section.id));
+  const loaded = await road.waitFor((s) => s.notifications.pickerStatus === 'SUCCESS', 'the section students');
+  expect(loaded.notifications.pickerStudents!.length).toBe(
+    db().students.filter((s) => s.sectionId === section.id).length,
+  );
+
+  const name = db().students.find((s) => s.schoolId === 1)!.name;
+  const short = name.slice(0, 2);
+  dispatch(NotificationActions.requestPickerSearch(short));
+  const first = await road.waitFor((s) => s.notifications.searchStatus === 'SUCCESS', 'the search');
+  dispatch(NotificationActions.requestPickerSearch(name.slice(0, 3)));
+  await road.waitFor((s) => s.notifications.resultText === name.slice(0, 3), 'the refinement');
+  expect(requestsTo(service.server, 'students/search')).toHaveLength(1);
+  const refined = road.state().notifications.searchResults!;
+  expect(refined.length).toBeLessThanOrEqual(first.notifications.searchResults!.length);
+  expect(refined.every((s) => String(s.name).toLowerCase().includes(name.slice(0, 3).toLowerCase()))).toBe(true);
+});
