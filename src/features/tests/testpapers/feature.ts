@@ -4,14 +4,18 @@ import { reducer } from './testpapersSlice';
 import { testPapersWorker } from './testPapersWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'TEST_PAPERS', header: HIDDEN }, // TestPapersScreen
-  { key: 'TEST_PAPER_DETAIL', header: HIDDEN }, // TestPaperDetailScreen
-  { key: 'TEST_PATTERN', header: HIDDEN }, // TestPatternScreen
-  { key: 'TEST_RESULT', header: HIDDEN }, // TestResultScreen
-  { key: 'STAFF_TEST_VIEW', header: HIDDEN }, // StaffTestView
-  { key: 'LOADINGQUESTION', header: HIDDEN }, // LoadingQuestionScreen
-  { key: 'EXAM_REPORT', header: HIDDEN }, // ExamReportScreen
-  { key: 'STUDENT_TEST_REPORT', header: title('Students Test Exam Report') }, // StudentTestReportScreen
+  { key: 'TEST_PAPERS', header: HIDDEN, load: () => import('./screens/TestPapersScreen') },
+  { key: 'TEST_PAPER_DETAIL', header: HIDDEN, load: () => import('./screens/TestPaperDetailScreen') },
+  { key: 'TEST_PATTERN', header: HIDDEN, load: () => import('./screens/TestPatternScreen') },
+  { key: 'TEST_RESULT', header: HIDDEN, load: () => import('./screens/TestResultScreen') },
+  { key: 'STAFF_TEST_VIEW', header: HIDDEN, load: () => import('./screens/StaffTestView') },
+  { key: 'LOADINGQUESTION', header: HIDDEN, load: () => import('./screens/LoadingQuestionScreen') },
+  { key: 'EXAM_REPORT', header: HIDDEN, load: () => import('./screens/ExamReportScreen') },
+  {
+    key: 'STUDENT_TEST_REPORT',
+    header: title('Students Test Exam Report'),
+    load: () => import('./screens/StudentTestReportScreen'),
+  },
 ];
 
 export const testpapersFeature: SliceFeature<'testpapers', typeof reducer> = defineFeature({

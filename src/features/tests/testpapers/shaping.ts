@@ -47,9 +47,9 @@ export function percentText(part: unknown, whole: unknown): string {
 }
 
 /** The text of a localized record in `lang`, else its English text, else "". */
-export function getLanguageText(record: LocalizedText | null | undefined, lang: string): string {
+export function getLanguageText(record: LocalizedText | { [lang: string]: unknown } | null | undefined, lang: string): string {
   if (!record) return '';
-  const text = record[lang] ?? record.en;
+  const text = (record as Record<string, unknown>)[lang] ?? (record as Record<string, unknown>).en;
   return typeof text === 'string' ? text : '';
 }
 
