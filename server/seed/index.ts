@@ -21,6 +21,7 @@ import { buildStaffAttendance } from './staffAttendance';
 import { buildStudents } from './students';
 import { buildTeaching } from './teaching';
 import { buildTests } from './tests';
+import { buildTestSeriesExtras } from './testSeries';
 import { buildTimetable } from './timetable';
 import type * as T from './types';
 
@@ -50,5 +51,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildLargeSections(withTests);
   buildLectureSamples(withTests);
   buildDoubtExtras(withTests);
+  buildTestSeriesExtras(withTests);
   return base.db;
 }

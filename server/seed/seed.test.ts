@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', 'c2b41eeb7b89ab7d6a8f2d5bfa4097c5d49c270015f072782c8c9ac10826d395'],
-  ['2026-03-08', '7a408ad081703108db841242ce7fff74aae41159ee98d51f6a9de4775be6ba8e'],
+  ['2027-01-01', 'e76fbb42465e2b88de25e8b605d9f6356b471617b8a6ea890a011b98e32cde93'],
+  ['2026-03-08', 'ed7abb75b88ad0a73e0465fc65db96248855dd418d8f085ce3d168b0e0d62ce6'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -67,4 +67,14 @@ test('a few records of the demo seed, as they stand', () => {
   expect(db.leaves[5]).toEqual(
     expect.objectContaining({ id: 6, subject: 'Medical appointment', start: '2026-12-31', end: '2027-01-02' }),
   );
+});
+
+test('the long test paper comes after every other test and question', () => {
+  const db = build(20240601);
+  expect([db.tests.length, db.questions.length]).toEqual([4, 112]);
+  const long = db.tests.at(-1)!;
+  expect(long).toEqual(expect.objectContaining({ id: 904, name: expect.objectContaining({ en: 'Full Syllabus Mock Test' }) }));
+  const ids = long.sections.flatMap((s) => s.questions.map((q) => q.questionId));
+  expect(ids).toEqual(db.questions.slice(12).map((q) => q._id));
+  expect(db.tests.slice(0, 3).map((t) => t.id)).toEqual([901, 902, 903]);
 });
