@@ -1,4 +1,5 @@
 import { attemptDay, buildTestPaper, mergeAssigned, percentText, TestReportFilter, twoDecimals } from './shaping';
+import { stepFrom } from './testViewContext';
 
 describe('two decimals, halves away from zero', () => {
   test.each([
@@ -176,5 +177,18 @@ describe("a student's report rows", () => {
 
   test('a reply without attempts gives no rows', () => {
     expect(TestReportFilter(undefined)).toEqual([]);
+  });
+});
+
+describe('a step of the viewer', () => {
+  test.each([
+    [0, -1, 3, null], // page 0: previous does nothing
+    [0, 1, 3, 1],
+    [2, 1, 3, null], // the last page: next does nothing
+    [2, -1, 3, 1],
+    [0, 1, 1, null], // a test of one question
+    [0, 1, 0, null], // no questions
+  ] as const)('from %p by %p of %p pages lands on %p', (from, by, count, to) => {
+    expect(stepFrom(from, by, count)).toBe(to);
   });
 });

@@ -1,7 +1,16 @@
 // The staff test viewer: the test's name, its questions one per page in a horizontal pager,
 // and on demand the grid of question numbers by subject.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -32,16 +41,52 @@ function TestViewHeader() {
   );
 }
 
-function QuestionPager() {
+/** How long after a press its page stands against the list's reports, in milliseconds. */
+const PRESS_HOLD_MS = 1500;
+
+interface Heading {
+  page: number;
+  at: number;
+}
+
+function QuestionPager({ headingRef }: { headingRef: React.RefObject<Heading | null> }) {
   const { finalQuestions, index, listRef, setViewableItem } = useTestView();
   const { width } = useWindowDimensions();
   // The pager's handler and threshold stay the same objects for its whole life.
   const onViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      if (viewableItems.length === 1 && typeof viewableItems[0].index === 'number')
-        setViewableItem(viewableItems[0].index);
+      if (viewableItems.length !== 1 || typeof viewableItems[0].index !== 'number') return;
+      const at = viewableItems[0].index;
+      // After a press the pressed page stands until the user swipes: the list's reports come from
+      // scroll positions it samples at most every 50 ms, so they may still show the page left.
+      const pressed = headingRef.current;
+      if (pressed !== null && Date.now() - pressed.at < PRESS_HOLD_MS) return;
+      headingRef.current = null;
+      setViewableItem(at);
     },
-    [setViewableItem],
+    [setViewableItem, headingRef],
+  );
+  // A swipe of the user's own ends the wait for a press's page.
+  const onDrag = useCallback(() => {
+    headingRef.current = null;
+  }, [headingRef]);
+  // Once the pager rests, a press's page that it did not reach (a scroll cut short by the
+  // snapping of the one before) is asked for again.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const pressed = headingRef.current;
+        if (pressed === null || width <= 0 || Date.now() - pressed.at >= PRESS_HOLD_MS) return;
+        if (Math.abs(x - pressed.page * width) >= 1) listRef.current?.scrollToIndex({ index: pressed.page, animated: true });
+      }, 150);
+    },
+    [headingRef, listRef, width],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<TestQuestion> | null | undefined, at: number) => ({ length: width, offset: width * at, index: at }),
@@ -66,6 +111,8 @@ function QuestionPager() {
       scrollEventThrottle={50}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewable}
+      onScrollBeginDrag={onDrag}
+      onScroll={onScroll}
     />
   );
 }
@@ -78,10 +125,13 @@ export default function StaffTestView() {
   const [viewableItem, setViewableItem] = useState(0);
   const [grid, setGrid] = useState(false);
   const listRef = useRef<FlatList<TestQuestion> | null>(null);
+  // The page a press scrolls to, until it is found on screen.
+  const headingRef = useRef<Heading | null>(null);
 
   const scrollTo = useCallback((at: number) => {
+    headingRef.current = { page: at, at: Date.now() };
     listRef.current?.scrollToIndex({ index: at, animated: true });
-    // The page pressed for is the one on screen once the scroll settles.
+    // The page pressed for is the one on screen once the scroll settles: a second press moves on from it.
     setViewableItem(at);
   }, []);
   const count = finalQuestions.length;
@@ -125,7 +175,7 @@ export default function StaffTestView() {
     <TestViewContext.Provider value={value}>
       <View style={styles.screen} testID="staff-test-view">
         <TestViewHeader />
-        <QuestionPager />
+        <QuestionPager headingRef={headingRef} />
         <QuestionGridModal visible={grid} onJump={jump} />
       </View>
     </TestViewContext.Provider>
