@@ -13,7 +13,8 @@
 // first frame in which the next page lies fully in the pager's view and its statement's frame
 // has reported the height of its typeset content (the rich-text page posts it once MathJax is
 // done). "in view" alone is the same moment without waiting for the formulas. The paper is
-// paged from the first question to the last, every turn counted.
+// paged from the first question to the last, every turn counted; each tap comes once the pager
+// has been at rest for QUIET_MS (a tap on a moving pager goes to the scroll, as on a phone).
 import type { Browser, Page } from '@playwright/test';
 
 import { startDemoServer, type RunningDemoService } from '../server/app';
@@ -24,18 +25,29 @@ const ACCOUNT = 'teacher2';
 const STEP_TIMEOUT_MS = 30_000;
 const CREDENTIALS_KEY = 'orvanta.credentials';
 const HEIGHT_MESSAGE = 'height__';
+// How long the pager has not scrolled before the next tap, in milliseconds.
+const QUIET_MS = 200;
+// A tap that has not brought the next page within this time is counted as missed and made again.
+const TURN_TIMEOUT_MS = 3000;
+const TAPS_PER_TURN = 3;
 
 export interface PaperTurnFigures {
   questions: number;
+  /** Taps that did not turn the page and were made again. */
+  missedTaps: number;
   turnMs: number[];
   inViewMs: number[];
 }
 
 /** In the page: click times, which frames have reported a height, and a frame-by-frame wait. */
 const PROBE = `(() => {
+  // Init scripts run in every frame; the rich-text frames are sandboxed and not measured.
+  if (window.top !== window) return;
   window.__benchClicks = [];
   window.addEventListener('click', (event) => window.__benchClicks.push(event.timeStamp), true);
   window.__benchTypeset = new Set();
+  window.__benchLastScroll = 0;
+  document.addEventListener('scroll', () => { window.__benchLastScroll = performance.now(); }, true);
   window.addEventListener('message', (event) => {
     const text = event.data && typeof event.data === 'object' ? event.data.data : event.data;
     if (typeof text === 'string' && text.startsWith('${HEIGHT_MESSAGE}')) window.__benchTypeset.add(event.source);
@@ -55,7 +67,7 @@ const PROBE = `(() => {
   // partial() did.
   window.__benchFrames = (check, partial) => new Promise((resolve, reject) => {
     let seenPartial;
-    const until = performance.now() + ${STEP_TIMEOUT_MS};
+    const until = performance.now() + ${TURN_TIMEOUT_MS};
     const tick = (now) => {
       if (seenPartial === undefined && partial()) seenPartial = now;
       if (check()) return resolve({ done: now, partial: seenPartial ?? now });
@@ -105,6 +117,7 @@ async function openViewer(browser: Browser, service: RunningDemoService, appOrig
   });
   await context.addInitScript(
     ([key, value]) => {
+      if (window.top !== window) return;
       if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
     },
     [CREDENTIALS_KEY, entry] as const,
@@ -119,12 +132,18 @@ async function openViewer(browser: Browser, service: RunningDemoService, appOrig
     }),
   );
   await page.evaluate(() => (window as unknown as BenchWindow).__orvantaTest!.navigate('TEST_PAPERS'));
-  const card = page.getByTestId('test-card').filter({ has: page.getByRole('heading', { name: PAPER_NAME, exact: true }) });
-  await step('the test list', card.getByRole('button', { name: 'Questions', exact: true }).click({ timeout: STEP_TIMEOUT_MS }));
+  const card = page
+    .getByTestId('test-card')
+    .filter({ has: page.getByRole('heading', { name: PAPER_NAME, exact: true }) });
+  await step(
+    'the test list',
+    card.getByRole('button', { name: 'Questions', exact: true }).click({ timeout: STEP_TIMEOUT_MS }),
+  );
   await step(
     'the first question',
     page.waitForFunction(
-      () => (window as unknown as BenchWindow).__benchTypesetOn(0) && (window as unknown as BenchWindow).__benchInView(0),
+      () =>
+        (window as unknown as BenchWindow).__benchTypesetOn(0) && (window as unknown as BenchWindow).__benchInView(0),
       null,
       { timeout: STEP_TIMEOUT_MS },
     ),
@@ -151,38 +170,55 @@ export async function benchPaperTurns(browser: Browser, options: PaperTurnOption
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     try {
+      let missedTaps = 0;
       const turnMs: number[] = [];
       const inViewMs: number[] = [];
       for (let at = 0; at < questions - 1; at += 1) {
-        await page.evaluate((next) => {
-          const w = window as unknown as BenchWindow;
-          w.__benchClicks = [];
-          w.__benchPending = w.__benchFrames(
-            () => w.__benchInView(next) && w.__benchTypesetOn(next),
-            () => w.__benchInView(next),
-          );
-        }, at + 1);
-        // A tap where the button stands: Playwright's own click first scrolls its target into
-        // view, which would move the pager itself.
-        const next = page.getByTestId(`question-page-${at}`).getByRole('button', { name: 'NEXT', exact: true });
-        const box = await step(`the NEXT button of question ${at + 1}`, next.boundingBox());
-        if (!box) throw new Error(`paper bench: the NEXT button of question ${at + 1} is not drawn`);
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        const timed = await step(
-          `the turn to question ${at + 2}`,
-          page.evaluate(async () => {
-            const w = window as unknown as BenchWindow;
-            const seen = await w.__benchPending!;
-            const clicked = w.__benchClicks[0];
-            if (clicked === undefined) throw new Error('the click was not seen');
-            return { turn: seen.done - clicked, inView: seen.partial - clicked };
-          }),
+        // As a reader does, the next tap waits until the pager is at rest: a tap while it still
+        // moves is taken by the scroll, not by the button.
+        await step(
+          'the pager at rest',
+          page.waitForFunction(
+            (quietMs) =>
+              performance.now() - (window as unknown as { __benchLastScroll: number }).__benchLastScroll > quietMs,
+            QUIET_MS,
+            { timeout: STEP_TIMEOUT_MS },
+          ),
         );
+        let timed: { turn: number; inView: number } | null = null;
+        for (let tap = 0; tap < TAPS_PER_TURN && timed === null; tap += 1) {
+          if (tap > 0) missedTaps += 1;
+          await page.evaluate((next) => {
+            const w = window as unknown as BenchWindow;
+            w.__benchClicks = [];
+            w.__benchPending = w.__benchFrames(
+              () => w.__benchInView(next) && w.__benchTypesetOn(next),
+              () => w.__benchInView(next),
+            );
+          }, at + 1);
+          // A tap where the button stands: Playwright's own click first scrolls its target into
+          // view, which would move the pager itself.
+          const next = page.getByTestId(`question-page-${at}`).getByRole('button', { name: 'NEXT', exact: true });
+          const box = await step(`the NEXT button of question ${at + 1}`, next.boundingBox());
+          if (!box) throw new Error(`paper bench: the NEXT button of question ${at + 1} is not drawn`);
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          timed = await page.evaluate(async () => {
+            const w = window as unknown as BenchWindow;
+            const clicked = w.__benchClicks.at(-1);
+            try {
+              const seen = await w.__benchPending!;
+              return clicked === undefined ? null : { turn: seen.done - clicked, inView: seen.partial - clicked };
+            } catch {
+              return null;
+            }
+          });
+        }
+        if (!timed) throw new Error(`paper bench: ${TAPS_PER_TURN} taps did not turn to question ${at + 2}`);
         turnMs.push(timed.turn);
         inViewMs.push(timed.inView);
       }
       if (errors.length > 0) throw new Error(`page errors in the viewer: ${errors.join(' | ')}`);
-      return { questions, turnMs, inViewMs };
+      return { questions, missedTaps, turnMs, inViewMs };
     } finally {
       await page.context().close();
     }

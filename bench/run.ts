@@ -236,7 +236,7 @@ function printMarking(figures: MarkingFigures): void {
 
 function printPaperTurns(figures: PaperTurnFigures): void {
   console.log(
-    `\nTest viewer, a paper of ${figures.questions} questions paged end to end, ${figures.turnMs.length} turns (headless Chromium):\n`,
+    `\nTest viewer, a paper of ${figures.questions} questions paged end to end, ${figures.turnMs.length} turns, ${figures.missedTaps} taps made again (headless Chromium):\n`,
   );
   const rows = [
     { figure: 'page turn, formulas drawn (ms)', values: figures.turnMs, goal: PAPER_GOAL },

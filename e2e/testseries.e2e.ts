@@ -25,7 +25,10 @@ test.describe('test series', () => {
       await expect(weekly.getByRole('checkbox', { name, exact: true })).toHaveAttribute('aria-checked', 'true');
     }
     const practice = card(page, PRACTICE);
-    await expect(practice.getByRole('checkbox', { name: 'Result', exact: true })).toHaveAttribute('aria-checked', 'false');
+    await expect(practice.getByRole('checkbox', { name: 'Result', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await expect(practice.getByRole('button', { name: 'Attempts', exact: true })).toBeVisible();
     const olympiad = card(page, OLYMPIAD);
     await expect(olympiad.getByRole('button', { name: 'No Attempts', exact: true })).toBeDisabled();
@@ -132,7 +135,12 @@ test.describe('test series', () => {
     const scoredOf = (id: number) => seeded.attempts.filter((a) => a.studentId === id && a.result);
     const tried = mentees.find((m) => scoredOf(m.id).length > 0)!;
     const untried = mentees.find((m) => !seeded.attempts.some((a) => a.studentId === m.id))!;
-    const profile = (s: typeof tried) => ({ id: s.id, student_user_id: s.userId, section_id: s.sectionId, school_id: s.schoolId });
+    const profile = (s: typeof tried) => ({
+      id: s.id,
+      student_user_id: s.userId,
+      section_id: s.sectionId,
+      school_id: s.schoolId,
+    });
     await signIn(page, 'teacher');
     await openRoute(page, 'STUDENT.TEST.REPORT', { student: profile(tried) });
     const attempt = scoredOf(tried.id)[0];

@@ -22,8 +22,8 @@ export function buildTestSeriesExtras({
   const oid = objectIds(rng);
   const standard = db.standards.find((s) => s.schoolId === 1 && s.name === 'Class 12');
   const hall = db.sections.find((s) => s.standardId === standard?.id && s.name === 'A');
-  const subjects = ['Physics', 'Chemistry', 'Mathematics', 'Biology'].map(
-    (name) => db.syllabusSubjects.find((s) => s.name.en === name)!,
+  const subjects = ['Physics', 'Chemistry', 'Mathematics', 'Biology'].map((name) =>
+    db.syllabusSubjects.find((s) => s.name.en === name)!,
   );
   const types = ['SCQ', 'MCQ', 'Integer', 'paragraph_scq', 'SCQ'];
   const perSection = LONG_PAPER_QUESTIONS / subjects.length;
@@ -48,14 +48,17 @@ export function buildTestSeriesExtras({
           hn: `<p>प्रश्न ${n}. \\(${a}x^2 - ${b} = \\sqrt{${a * b}}\\) हल कीजिए।</p>`,
         },
         options,
-        answer: type === 'Integer' ? [String(a * b)] : type === 'MCQ' ? [options[0]._id, options[3]._id] : [options[1]._id],
+        answer:
+          type === 'Integer' ? [String(a * b)] : type === 'MCQ' ? [options[0]._id, options[3]._id] : [options[1]._id],
         solution: {
           en: `<p>Since \\(\\sum_{k=1}^{${a}} k = \\frac{${a}(${a}+1)}{2}\\), the answer follows.</p>`,
           hn: `<p>\\(\\sum_{k=1}^{${a}} k\\) से उत्तर मिलता है।</p>`,
         },
       };
       if (type.startsWith('paragraph'))
-        question.paragraph = { body: { en: '<p>A body moves with \\(v = u + at\\).</p>', hn: '<p>एक वस्तु चलती है।</p>' } };
+        question.paragraph = {
+          body: { en: '<p>A body moves with \\(v = u + at\\).</p>', hn: '<p>एक वस्तु चलती है।</p>' },
+        };
       db.questions.push(question);
       return { type, order: qi + 1, questionId: question._id };
     });

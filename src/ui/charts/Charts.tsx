@@ -134,35 +134,10 @@ export function StackedBarChart({ data, categories, colors, legendData, xlabel, 
   );
 }
 
-export function PieChart({
-  data,
-  colors,
-  radius,
-  innerRadius,
-}: {
-  data: readonly PieSlice[];
-  colors: readonly string[];
-  radius?: number;
-  /** Set, the pie is a donut with a hole of this radius; a slice of 0 then draws nothing. */
-  innerRadius?: number;
-}) {
-  const slices = pieSlices(data, colors);
-  if (innerRadius === undefined) {
-    return (
-      <View testID="pie-chart">
-        <KitPieChart data={slices} radius={radius} />
-      </View>
-    );
-  }
-  const drawn = slices.filter((slice) => slice.value > 0);
+export function PieChart({ data, colors, radius }: { data: readonly PieSlice[]; colors: readonly string[]; radius?: number }) {
   return (
     <View testID="pie-chart">
-      <KitPieChart
-        donut
-        data={drawn.length > 0 ? drawn : [{ value: 1, color: '#eeeeee' }]}
-        radius={radius}
-        innerRadius={innerRadius}
-      />
+      <KitPieChart data={pieSlices(data, colors)} radius={radius} />
     </View>
   );
 }

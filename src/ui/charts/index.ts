@@ -2,6 +2,5 @@
 export { GroupedBarChart, LineChart, StackedBarChart, PieChart } from './Charts';
 export type { AxisChartProps, TitledChartProps } from './Charts';
 export { ChartLegend } from './ChartLegend';
-export { ProgressCircle } from './ProgressCircle';
 export { randomColor, groupedPannable, stackedPannable } from './chartData';
 export type { ChartPoint, ChartSeries, LegendEntry, PieSlice } from './chartData';

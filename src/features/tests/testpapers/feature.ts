@@ -3,18 +3,24 @@ import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } 
 import { reducer } from './testpapersSlice';
 import { testPapersWorker } from './testPapersWorker';
 
+const screens = () => import('./screens/TestSeriesScreens');
+
 const routes: readonly MainStackRoute[] = [
-  { key: 'TEST_PAPERS', header: HIDDEN, load: () => import('./screens/TestPapersScreen') },
-  { key: 'TEST_PAPER_DETAIL', header: HIDDEN, load: () => import('./screens/TestPaperDetailScreen') },
-  { key: 'TEST_PATTERN', header: HIDDEN, load: () => import('./screens/TestPatternScreen') },
-  { key: 'TEST_RESULT', header: HIDDEN, load: () => import('./screens/TestResultScreen') },
-  { key: 'STAFF_TEST_VIEW', header: HIDDEN, load: () => import('./screens/StaffTestView') },
-  { key: 'LOADINGQUESTION', header: HIDDEN, load: () => import('./screens/LoadingQuestionScreen') },
-  { key: 'EXAM_REPORT', header: HIDDEN, load: () => import('./screens/ExamReportScreen') },
+  { key: 'TEST_PAPERS', header: HIDDEN, load: () => screens().then((m) => ({ default: m.TestPapersScreen })) },
+  {
+    key: 'TEST_PAPER_DETAIL',
+    header: HIDDEN,
+    load: () => screens().then((m) => ({ default: m.TestPaperDetailScreen })),
+  },
+  { key: 'TEST_PATTERN', header: HIDDEN, load: () => screens().then((m) => ({ default: m.TestPatternScreen })) },
+  { key: 'TEST_RESULT', header: HIDDEN, load: () => screens().then((m) => ({ default: m.TestResultScreen })) },
+  { key: 'STAFF_TEST_VIEW', header: HIDDEN, load: () => screens().then((m) => ({ default: m.StaffTestView })) },
+  { key: 'LOADINGQUESTION', header: HIDDEN, load: () => screens().then((m) => ({ default: m.LoadingQuestionScreen })) },
+  { key: 'EXAM_REPORT', header: HIDDEN, load: () => screens().then((m) => ({ default: m.ExamReportScreen })) },
   {
     key: 'STUDENT_TEST_REPORT',
     header: title('Students Test Exam Report'),
-    load: () => import('./screens/StudentTestReportScreen'),
+    load: () => screens().then((m) => ({ default: m.StudentTestReportScreen })),
   },
 ];
 

@@ -1,5 +1,6 @@
 import { attemptDay, buildTestPaper, mergeAssigned, percentText, TestReportFilter, twoDecimals } from './shaping';
 import { stepFrom } from './testViewContext';
+import { ringColors } from './components/RingCharts';
 
 describe('two decimals, halves away from zero', () => {
   test.each([
@@ -107,8 +108,18 @@ describe("a test's students joined with their attempts", () => {
   test('each user once with the first list’s entry; ids match by value; a missing attempt reads "--"', () => {
     const merged = mergeAssigned(
       {
-        allStudents: { data: [{ user_id: 1, name: 'Aditi' }, { user_id: 2, name: 'Bala' }] },
-        examStudents: { data: [{ user_id: '1', name: 'Aditi (again)' }, { user_id: 3, name: 'Chitra' }] },
+        allStudents: {
+          data: [
+            { user_id: 1, name: 'Aditi' },
+            { user_id: 2, name: 'Bala' },
+          ],
+        },
+        examStudents: {
+          data: [
+            { user_id: '1', name: 'Aditi (again)' },
+            { user_id: 3, name: 'Chitra' },
+          ],
+        },
       },
       [attempt('2', { progressStatus: 'in-progress' }), attempt(1), attempt(1, { progressStatus: 'in-progress' })],
     );
@@ -190,5 +201,18 @@ describe('a step of the viewer', () => {
     [0, 1, 0, null], // no questions
   ] as const)('from %p by %p of %p pages lands on %p', (from, by, count, to) => {
     expect(stepFrom(from, by, count)).toBe(to);
+  });
+});
+
+describe('the ring charts', () => {
+  test.each([
+    // Not started, attempting, completed: a slice of 0 takes no dot.
+    [[1, 0, 3], 8, ['r', 'r', 'c', 'c', 'c', 'c', 'c', 'c']],
+    [[0, 0, 0], 4, ['e', 'e', 'e', 'e']],
+    [[0.25, 0.75], 4, ['r', 'e', 'e', 'e']],
+  ])('%p over %p dots', (values, dots, look) => {
+    const name: Record<string, string> = { red: 'r', yellow: 'y', cyan: 'c', '#eeeeee': 'e' };
+    const colors = values.length === 2 ? ['red', '#eeeeee'] : ['red', 'yellow', 'cyan'];
+    expect(ringColors(values, colors, dots).map((c) => name[c])).toEqual(look);
   });
 });

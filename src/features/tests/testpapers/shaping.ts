@@ -47,7 +47,10 @@ export function percentText(part: unknown, whole: unknown): string {
 }
 
 /** The text of a localized record in `lang`, else its English text, else "". */
-export function getLanguageText(record: LocalizedText | { [lang: string]: unknown } | null | undefined, lang: string): string {
+export function getLanguageText(
+  record: LocalizedText | { [lang: string]: unknown } | null | undefined,
+  lang: string,
+): string {
   if (!record) return '';
   const text = (record as Record<string, unknown>)[lang] ?? (record as Record<string, unknown>).en;
   return typeof text === 'string' ? text : '';
@@ -187,7 +190,9 @@ export function mergeAssigned(
 // ---- a student's report ---------------------------------------------------------------------
 
 const hasPercentile = (value: unknown) =>
-  typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 
 /** The scored attempts of a student report (every numeric percentile, 0 included) as rows. */
 export function TestReportFilter(attempts: unknown): TestReportRow[] {

@@ -8,8 +8,7 @@ let road: RoadStore;
 let stop: () => Promise<void>;
 afterEach(() => stop?.());
 
-const secondary = (path: string) =>
-  service.server.requestLog.filter((r) => r.base === 'node' && r.path === path);
+const secondary = (path: string) => service.server.requestLog.filter((r) => r.base === 'node' && r.path === path);
 const db = () => service.server.service.ctx.db;
 const testNamed = (name: string) => db().tests.find((t) => t.name.en === name)!;
 
@@ -29,7 +28,7 @@ describe('the test-series worker against the demo service', () => {
     expect(secondary('test/user-tests')[0].query).toEqual({ withSections: '1' });
   });
 
-  test("a result joins every assigned student with an attempt, keyed by the test; a failure keeps it", async () => {
+  test('a result joins every assigned student with an attempt, keyed by the test; a failure keeps it', async () => {
     ({ service, road, stop } = await startSignedInRoad('teacher'));
     const test = testNamed('Weekly Test - Linear Equations');
     road.store.dispatch(TestActions.requestTestResult(test.id));

@@ -7,7 +7,12 @@ import { ICON_TYPE, IconX, TextX } from '@/ui';
 export function BackHeader({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={NavigationService.goBack} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={NavigationService.goBack}
+        style={styles.back}
+      >
         <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-left" size={30} color="#000000" />
       </Pressable>
       <TextX bold accessibilityRole="header" style={styles.title}>

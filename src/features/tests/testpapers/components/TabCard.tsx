@@ -29,10 +29,7 @@ export function TabCard({
 }) {
   const { width } = useWindowDimensions();
   const navigationState = useMemo(() => ({ index, routes: tabs.map((t) => ({ ...t })) }), [index, tabs]);
-  const scene = useCallback(
-    ({ route }: SceneRendererProps & { route: TabEntry }) => renderScene(route),
-    [renderScene],
-  );
+  const scene = useCallback(({ route }: SceneRendererProps & { route: TabEntry }) => renderScene(route), [renderScene]);
   return (
     <TabView
       lazy={lazy}
@@ -57,7 +54,13 @@ export function TabCard({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  bar: {
+    backgroundColor: '#ffffff',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
   indicator: { backgroundColor: TAB_TEXT, height: 3 },
   autoTab: { width: 'auto', minWidth: 80 },
 });

@@ -76,7 +76,8 @@ export const TestCard = memo(function TestCard({
     .map((s) => subjectNames.get(String(s.subjectRefId)))
     .filter((n): n is string => !!n)
     .join(',');
-  const open = (route: string, extra?: object) => NavigationService.navigate(route as never, { item: record, ...extra } as never);
+  const open = (route: string, extra?: object) =>
+    NavigationService.navigate(route as never, { item: record, ...extra } as never);
   const third = isSet(paper.resultPublished)
     ? { label: 'Result', onPress: () => open(Routes.TEST_RESULT, { tabPosition: 0 }) }
     : isSet(paper.testStarted)

@@ -109,7 +109,15 @@ function IntegerAnswerView({ question, showAnswer }: { question: Question; showA
   );
 }
 
-function PageBody({ question, index, lang, setLang, showAnswer, setShowAnswer, refresh }: {
+function PageBody({
+  question,
+  index,
+  lang,
+  setLang,
+  showAnswer,
+  setShowAnswer,
+  refresh,
+}: {
   question: Question;
   index: number;
   lang: string;
@@ -132,7 +140,9 @@ function PageBody({ question, index, lang, setLang, showAnswer, setShowAnswer, r
             <QuestionType question={question} />
           </View>
           <View style={styles.headSide}>
-            {isbilingual ? <LanguageButton lang={lang} changeLang={() => setLang(lang === 'hn' ? 'en' : 'hn')} /> : null}
+            {isbilingual ? (
+              <LanguageButton lang={lang} changeLang={() => setLang(lang === 'hn' ? 'en' : 'hn')} />
+            ) : null}
             <IconReload onPress={refresh} />
           </View>
         </View>
@@ -181,7 +191,13 @@ function PageBody({ question, index, lang, setLang, showAnswer, setShowAnswer, r
   );
 }
 
-export const TestQuestionPage = memo(function TestQuestionPage({ question, index }: { question: TestQuestion; index: number }) {
+export const TestQuestionPage = memo(function TestQuestionPage({
+  question,
+  index,
+}: {
+  question: TestQuestion;
+  index: number;
+}) {
   const dispatch = useDispatch();
   const { testLang, studentMode } = useTestView();
   const { width } = useWindowDimensions();
@@ -231,7 +247,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   key: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  badge: { top: -10, right: 20, backgroundColor: CORRECT_DARK, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: {
+    top: -10,
+    right: 20,
+    backgroundColor: CORRECT_DARK,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   badgeText: { fontSize: 10 },
   integer: { marginTop: 10 },
   integerField: {

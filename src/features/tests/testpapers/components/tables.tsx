@@ -14,7 +14,13 @@ const RULE = { borderColor: Colors.tabledevider, borderWidth: 0.5 };
 const HEAD_TINT = lighten(Colors.graphcyan, 0.5);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function Cell({ children, flex = 1, bold, color, width }: {
+function Cell({
+  children,
+  flex = 1,
+  bold,
+  color,
+  width,
+}: {
   children?: React.ReactNode;
   flex?: number;
   bold?: boolean;
@@ -103,8 +109,7 @@ const sortRank = (s: AssignedStudent) => {
 export function sortByStatus(list: readonly AssignedStudent[], descending: boolean): AssignedStudent[] {
   const keyed = list.map((s, at) => ({ s, at, key: sortRank(s) }));
   keyed.sort((a, b) => {
-    const byKey =
-      a.key.rank - b.key.rank || (a.key.text < b.key.text ? -1 : a.key.text > b.key.text ? 1 : 0);
+    const byKey = a.key.rank - b.key.rank || (a.key.text < b.key.text ? -1 : a.key.text > b.key.text ? 1 : 0);
     return (descending ? -byKey : byKey) || a.at - b.at;
   });
   return keyed.map(({ s }) => s);
@@ -112,7 +117,10 @@ export function sortByStatus(list: readonly AssignedStudent[], descending: boole
 
 /** The students a test is given to, with platform, attempt day and status; sortable by status. */
 export function TableReport({ item }: { item?: readonly AssignedStudent[] | null }) {
-  const [sorted, setSorted] = useState<{ of: readonly AssignedStudent[] | null | undefined; rows: AssignedStudent[] }>();
+  const [sorted, setSorted] = useState<{
+    of: readonly AssignedStudent[] | null | undefined;
+    rows: AssignedStudent[];
+  }>();
   const [ascendingNext, setAscendingNext] = useState(false);
   if (!item) return null;
   // A new list from the store shows in its own order.

@@ -147,7 +147,15 @@ export const ReviewButton = memo(function ReviewButton({ active, onPress }: { ac
 });
 
 /** The video banner, the text panel, or "No solution found". */
-export function SolutionView({ question, lang, expanded = false }: { question: Question; lang: string; expanded?: boolean }) {
+export function SolutionView({
+  question,
+  lang,
+  expanded = false,
+}: {
+  question: Question;
+  lang: string;
+  expanded?: boolean;
+}) {
   const [open, setOpen] = useState(expanded);
   const solution = question.solution;
   const video = solution?.value;
@@ -269,7 +277,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { minWidth: 44, height: 44, borderRadius: 5, backgroundColor: '#f1f1fa', alignItems: 'center', justifyContent: 'center' },
+  number: {
+    minWidth: 44,
+    height: 44,
+    borderRadius: 5,
+    backgroundColor: '#f1f1fa',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   type: { marginLeft: 10 },
   review: {
     flexDirection: 'row',
@@ -296,7 +311,13 @@ const styles = StyleSheet.create({
   textPanel: { borderRadius: 10, borderWidth: 1, borderColor: Colors.bordercolor, padding: 8 },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   rule: { borderTopWidth: 0.5, borderTopColor: Colors.bordercolor, paddingTop: 8 },
-  modalHead: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.header, minHeight: 56, paddingRight: 12 },
+  modalHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.header,
+    minHeight: 56,
+    paddingRight: 12,
+  },
   headBack: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   loading: { flex: 1, backgroundColor: Colors.header, paddingTop: 100 },
   loadingName: { fontSize: 20, textAlign: 'center' },

@@ -9,7 +9,12 @@ export default function ExamReportScreen() {
     <ScreenFrame>
       <View style={styles.header}>
         <View style={styles.left}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={NavigationService.goBack} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={NavigationService.goBack}
+            style={styles.back}
+          >
             <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-left" size={30} color="#000000" />
           </Pressable>
           <TextX bold accessibilityRole="header">

@@ -28,7 +28,12 @@ function TestViewHeader() {
   const { active, showGrid } = useTestView();
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={NavigationService.goBack} style={styles.icon}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={NavigationService.goBack}
+        style={styles.icon}
+      >
         <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" size={25} color="#ffffff" />
       </Pressable>
       <TextX bold color="#ffffff" numberOfLines={1} accessibilityRole="header" style={styles.title}>
@@ -73,9 +78,12 @@ function QuestionPager({ headingRef }: { headingRef: React.RefObject<Heading | n
   // Once the pager rests, a press's page that it did not reach (a scroll cut short by the
   // snapping of the one before) is asked for again.
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
@@ -83,13 +91,18 @@ function QuestionPager({ headingRef }: { headingRef: React.RefObject<Heading | n
       settle.current = setTimeout(() => {
         const pressed = headingRef.current;
         if (pressed === null || width <= 0 || Date.now() - pressed.at >= PRESS_HOLD_MS) return;
-        if (Math.abs(x - pressed.page * width) >= 1) listRef.current?.scrollToIndex({ index: pressed.page, animated: true });
+        if (Math.abs(x - pressed.page * width) >= 1)
+          listRef.current?.scrollToIndex({ index: pressed.page, animated: true });
       }, 150);
     },
     [headingRef, listRef, width],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<TestQuestion> | null | undefined, at: number) => ({ length: width, offset: width * at, index: at }),
+    (_data: ArrayLike<TestQuestion> | null | undefined, at: number) => ({
+      length: width,
+      offset: width * at,
+      index: at,
+    }),
     [width],
   );
   return (
@@ -184,7 +197,13 @@ export default function StaffTestView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.header, minHeight: 56, paddingRight: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.header,
+    minHeight: 56,
+    paddingRight: 8,
+  },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 16 },
   grid: {

@@ -181,10 +181,17 @@ export default function StudentTestReportScreen({ route }: Props) {
   } else if (rows.length > 0) {
     body = (
       <View style={styles.card}>
-        <TabCard tabs={tabs} index={Math.min(index, tabs.length - 1)} onIndexChange={setIndex} renderScene={renderScene} scrollable />
+        <TabCard
+          tabs={tabs}
+          index={Math.min(index, tabs.length - 1)}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          scrollable
+        />
       </View>
     );
-  } else if (status === STATUS.FAILED) body = <LoadFailed message="The test report could not be loaded" onRetry={load} />;
+  } else if (status === STATUS.FAILED)
+    body = <LoadFailed message="The test report could not be loaded" onRetry={load} />;
   else body = <NoData message="No Record Found" />;
   return (
     <View style={styles.screen} testID="student-test-report">

@@ -74,7 +74,14 @@ export default function TestPaperDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   name: { fontSize: 16, marginHorizontal: 16, marginVertical: 8 },
-  card: { flex: 1, backgroundColor: '#ffffff', borderRadius: 15, marginHorizontal: 12, marginBottom: 12, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
   page: { padding: 12, gap: 10 },
   top: { flexDirection: 'row', gap: 10 },
   small: { padding: 10, borderRadius: 10, backgroundColor: Colors.background, alignItems: 'center' },

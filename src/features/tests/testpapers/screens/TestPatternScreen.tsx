@@ -108,7 +108,14 @@ export default function TestPatternScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   name: { fontSize: 16, marginHorizontal: 16, marginVertical: 8 },
-  card: { flex: 1, backgroundColor: '#ffffff', borderRadius: 15, marginHorizontal: 12, marginBottom: 12, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
   band: { flexDirection: 'row', backgroundColor: '#007BA7', paddingVertical: 12 },
   figure: { flex: 1, alignItems: 'center' },
   scene: { flex: 1, backgroundColor: '#ffffff' },

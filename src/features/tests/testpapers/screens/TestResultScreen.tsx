@@ -7,8 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { Colors, ICON_TYPE, IconX, LoadFailed, OverlayLoader, ScreenFrame, TextX } from '@/ui';
-import { PieChart, ProgressCircle } from '@/ui/charts';
 import { BackHeader } from '../components/BackHeader';
+import { Donut, ProgressCircle } from '../components/RingCharts';
 import { DateView, firstStartTime } from '../components/DateView';
 import { TabCard, type TabEntry } from '../components/TabCard';
 import { TableReport, Tableresult } from '../components/tables';
@@ -49,7 +49,13 @@ export function countAttempts(assigned: readonly AssignedStudent[]): AttemptCoun
 
 const LEGEND = [
   { key: 'notStarted', label: 'Not Started', color: Colors.graphred, origin: ICON_TYPE.FEATHER_ICONS, icon: 'eye-off' },
-  { key: 'attempting', label: 'Attempting', color: Colors.graphyellow, origin: ICON_TYPE.ANT_ICON, icon: 'exclamationcircle' },
+  {
+    key: 'attempting',
+    label: 'Attempting',
+    color: Colors.graphyellow,
+    origin: ICON_TYPE.ANT_ICON,
+    icon: 'exclamationcircle',
+  },
   { key: 'completed', label: 'Completed', color: Colors.graphcyan, origin: ICON_TYPE.FEATHER_ICONS, icon: 'eye' },
 ] as const;
 
@@ -60,11 +66,10 @@ function TestAttemptReport({ assigned }: { assigned: readonly AssignedStudent[] 
     <ScrollView contentContainerStyle={styles.report}>
       <View style={styles.statusRow}>
         <View style={styles.half}>
-          <PieChart
-            data={LEGEND.map((l) => ({ x: l.label, y: counts[l.key] }))}
+          <Donut
+            values={LEGEND.map((l) => counts[l.key])}
             colors={LEGEND.map((l) => l.color)}
-            radius={60}
-            innerRadius={42}
+            label={LEGEND.map((l) => `${l.label} ${counts[l.key]}`).join(', ')}
           />
         </View>
         <View style={[styles.half, styles.legend]}>
@@ -197,7 +202,14 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#000000', marginHorizontal: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 6 },
-  tabsCard: { flex: 1, backgroundColor: '#ffffff', borderRadius: 15, marginHorizontal: 12, marginBottom: 12, overflow: 'hidden' },
+  tabsCard: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
   centerText: { textAlign: 'center', marginTop: 60 },
   report: { padding: 12, gap: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center' },

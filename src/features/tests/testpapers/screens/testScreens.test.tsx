@@ -6,7 +6,7 @@ import { renderWithStore } from '@/testing/testStore';
 import { settleScreen } from '@/testing/settleScreen';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import type { StudentAttemptRecord, TestPaper, UserTestRecord } from '../records';
-import { buildTestPaper, mergeAssigned, TestReportFilter , reportKeyOf } from '../shaping';
+import { buildTestPaper, mergeAssigned, TestReportFilter, reportKeyOf } from '../shaping';
 import { TestActions, resultKeyOf } from '../testpapersSlice';
 import { sortByStatus } from '../components/tables';
 import StaffTestView from './StaffTestView';
@@ -109,7 +109,12 @@ describe('the test list', () => {
   });
 });
 
-const attempt = (userId: number, status: string | undefined, platform?: string, scored = false): StudentAttemptRecord => ({
+const attempt = (
+  userId: number,
+  status: string | undefined,
+  platform?: string,
+  scored = false,
+): StudentAttemptRecord => ({
   id: userId,
   student: { data: { user_id: userId, name: `Student ${userId}`, roll_number: userId } },
   progressStatus: status,
@@ -117,7 +122,9 @@ const attempt = (userId: number, status: string | undefined, platform?: string, 
   platform,
   result: scored
     ? {
-        sectionwiseStats: [{ subjectRefId: 'maths', correctMarks: 8, correctNo: 2, incorrectMarks: 1, incorrectNo: 1, sectionScore: 7 }],
+        sectionwiseStats: [
+          { subjectRefId: 'maths', correctMarks: 8, correctNo: 2, incorrectMarks: 1, incorrectNo: 1, sectionScore: 7 },
+        ],
         totalStats: { correctMarks: 8, correctNo: 2, incorrectMarks: 1, incorrectNo: 1 },
         totalScore: 7,
         continuousRank: 1,
@@ -128,7 +135,11 @@ const attempt = (userId: number, status: string | undefined, platform?: string, 
 });
 
 describe('the result screen', () => {
-  const students = Array.from({ length: 10 }, (_v, i) => ({ user_id: i + 1, name: `Student ${i + 1}`, roll_number: i + 1 }));
+  const students = Array.from({ length: 10 }, (_v, i) => ({
+    user_id: i + 1,
+    name: `Student ${i + 1}`,
+    roll_number: i + 1,
+  }));
   const attempts = [
     attempt(1, 'completed', 'web', true),
     attempt(2, 'completed', undefined, true),
@@ -136,11 +147,21 @@ describe('the result screen', () => {
     attempt(4, 'in-progress', 'web'),
     attempt(5, 'in-progress'),
   ];
-  const result = { data: { name: { en: 'Weekly Test' }, totalTime: 60, testOption: { rankSetting: false }, studentAttempts: { data: attempts } } };
+  const result = {
+    data: {
+      name: { en: 'Weekly Test' },
+      totalTime: 60,
+      testOption: { rankSetting: false },
+      studentAttempts: { data: attempts },
+    },
+  };
   const assigned = mergeAssigned({ allStudents: { data: students } }, attempts);
 
   test('counts, platforms and the grid of the test asked for', async () => {
-    const view = renderWithStore(<TestResultScreen route={{ params: { item: { testId: paper() }, tabPosition: 1 } }} />, [syllabus]);
+    const view = renderWithStore(
+      <TestResultScreen route={{ params: { item: { testId: paper() }, tabPosition: 1 } }} />,
+      [syllabus],
+    );
     expect(view.dispatched[0]).toEqual({ type: 'REQUEST_TEST_RESULT', testId: 901 });
     act(() => {
       view.store.dispatch(TestActions.successTestResult(result, assigned, resultKeyOf(901)));
@@ -212,7 +233,10 @@ describe('the staff test viewer', () => {
       {
         _id: 's1',
         subjectRefId: { _id: 'maths', name: { en: 'Mathematics' } },
-        questionTypeGroup: [{ type: 'SCQ', order: 1 }, { type: 'Integer', order: 2 }],
+        questionTypeGroup: [
+          { type: 'SCQ', order: 1 },
+          { type: 'Integer', order: 2 },
+        ],
         questions: [q('q1', 'SCQ'), q('q2', 'Integer', { answer: [] })],
       },
       {
@@ -239,7 +263,10 @@ describe('the staff test viewer', () => {
     expect(view.dispatched.at(-1)).toMatchObject({ type: 'REQUEST_REFRESH_QUESTION', id: { _id: 'q1' } });
     act(() => {
       view.store.dispatch(
-        TestActions.successRefreshQuestion({ _id: 'q1' }, { ...loaded.customOrderedQuestions[0].questionRefId, answer: ['q1-a'] }),
+        TestActions.successRefreshQuestion(
+          { _id: 'q1' },
+          { ...loaded.customOrderedQuestions[0].questionRefId, answer: ['q1-a'] },
+        ),
       );
     });
     // The refreshed copy shows, and the page kept its language through the rebuild.
@@ -256,7 +283,13 @@ describe('the staff test viewer', () => {
   test('a numerical question with no answer shows the empty field and its badge', async () => {
     const single = buildTestPaper({
       _id: 'p2',
-      sections: [{ _id: 's', questionTypeGroup: [{ type: 'Integer', order: 1 }], questions: [q('n1', 'Integer', { answer: [] })] }],
+      sections: [
+        {
+          _id: 's',
+          questionTypeGroup: [{ type: 'Integer', order: 1 }],
+          questions: [q('n1', 'Integer', { answer: [] })],
+        },
+      ],
     });
     renderWithStore(<StaffTestView />, [TestActions.successLoadTest(single)]);
     await settleScreen();
@@ -273,7 +306,12 @@ describe("a student's test report", () => {
   const rows = TestReportFilter([
     {
       createdAt: { date: '2026-12-20 10:00:00' },
-      test: { name: { en: 'Weekly Test' }, maxMarks: 800, testOption: {}, sections: [{ subjectRefId: 'maths', maxMarks: 40 }] },
+      test: {
+        name: { en: 'Weekly Test' },
+        maxMarks: 800,
+        testOption: {},
+        sections: [{ subjectRefId: 'maths', maxMarks: 40 }],
+      },
       studentResult: {
         percentile: 0,
         totalScore: 97,
