@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, ScreenFrame, TextX } from '@/ui';
 import { BackHeader } from '../components/BackHeader';
+import { cardStyles } from '../components/cardStyles';
 import { TabCard, type TabEntry } from '../components/TabCard';
 import { MarkingSchemeTable } from '../components/tables';
 import type { TestPaper, TestSection, UserTestRecord } from '../records';
@@ -56,10 +57,10 @@ export default function TestPaperDetailScreen({ route }: Props) {
   );
   return (
     <ScreenFrame bg={Colors.background} renderHeader={() => <BackHeader title="Details" />}>
-      <TextX bold style={styles.name}>
+      <TextX bold style={cardStyles.name}>
         {paper.name?.en ?? ''}
       </TextX>
-      <View style={styles.card}>
+      <View style={cardStyles.tabsCard}>
         <Figures paper={paper} />
         {tabs.length > 0 ? (
           <TabCard tabs={tabs} index={index} onIndexChange={setIndex} renderScene={renderScene} />
@@ -73,15 +74,6 @@ export default function TestPaperDetailScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  name: { fontSize: 16, marginHorizontal: 16, marginVertical: 8 },
-  card: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderRadius: 15,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
   page: { padding: 12, gap: 10 },
   top: { flexDirection: 'row', gap: 10 },
   small: { padding: 10, borderRadius: 10, backgroundColor: Colors.background, alignItems: 'center' },

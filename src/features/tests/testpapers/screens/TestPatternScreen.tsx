@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, ScreenFrame, TextX } from '@/ui';
 import { BackHeader } from '../components/BackHeader';
+import { cardStyles } from '../components/cardStyles';
 import { TabCard, type TabEntry } from '../components/TabCard';
 import { Tablesyllabus } from '../components/tables';
 import { questionCount } from '../components/TestCard';
@@ -91,10 +92,10 @@ export default function TestPatternScreen({ route }: Props) {
       bgAction="#007BA7"
       onAction={NavigationService.goBack}
     >
-      <TextX bold style={styles.name}>
+      <TextX bold style={cardStyles.name}>
         {paper.name?.en ?? ''}
       </TextX>
-      <View style={styles.card}>
+      <View style={cardStyles.tabsCard}>
         <Figures paper={paper} />
         {tabs.length > 0 ? (
           <TabCard tabs={tabs} index={index} onIndexChange={setIndex} renderScene={renderScene} />
@@ -107,15 +108,6 @@ export default function TestPatternScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 16, marginHorizontal: 16, marginVertical: 8 },
-  card: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderRadius: 15,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
   band: { flexDirection: 'row', backgroundColor: '#007BA7', paddingVertical: 12 },
   figure: { flex: 1, alignItems: 'center' },
   scene: { flex: 1, backgroundColor: '#ffffff' },

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { Colors, ICON_TYPE, IconX, LoadFailed, OverlayLoader, ScreenFrame, TextX } from '@/ui';
 import { BackHeader } from '../components/BackHeader';
+import { cardStyles } from '../components/cardStyles';
 import { Donut, ProgressCircle } from '../components/RingCharts';
 import { DateView, firstStartTime } from '../components/DateView';
 import { TabCard, type TabEntry } from '../components/TabCard';
@@ -109,7 +110,7 @@ function TestAttemptReport({ assigned }: { assigned: readonly AssignedStudent[] 
 function TestCardHead({ paper, result }: { paper: UserTestRecord['testId']; result: TestResultRecord }) {
   const date = useMemo(() => firstStartTime(paper), [paper]);
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.tabsCard}>
       <View style={styles.head}>
         <DateView date={date} />
         <View style={styles.details}>
@@ -187,7 +188,7 @@ export default function TestResultScreen({ route }: Props) {
   return (
     <ScreenFrame bg={Colors.background} renderHeader={() => <BackHeader title="Result" />}>
       {result ? <TestCardHead paper={paper} result={result} /> : null}
-      <View style={styles.tabsCard}>
+      <View style={cardStyles.tabsCard}>
         <TabCard tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy={false} />
         {fetching ? <OverlayLoader message="Loading..." backgroundColor="rgba(255,255,255,0.8)" /> : null}
       </View>
@@ -202,14 +203,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#000000', marginHorizontal: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 6 },
-  tabsCard: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderRadius: 15,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
   centerText: { textAlign: 'center', marginTop: 60 },
   report: { padding: 12, gap: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
