@@ -19,7 +19,10 @@
 // and one mark shown, against 100 ms and 16 ms. That part drives the browser flows' build
 // (dist-teacher1, whose test hook it uses) through a service of its own on port
 // BENCH_MARKING_PORT (8791 + E2E_PORT_OFFSET unless set), never on dist-teacher1's own port.
-// BENCH_ONLY=startup or BENCH_ONLY=marking runs one part alone.
+// Then the staff test viewer paging a 100-question paper (bench/paperTurn.ts): one page turn to
+// the next question drawn with its formulas, against 200 ms, on its own service on port
+// BENCH_PAPER_PORT (8792 + E2E_PORT_OFFSET unless set), also on the flows' build.
+// BENCH_ONLY=startup, BENCH_ONLY=marking or BENCH_ONLY=paper runs one part alone.
 //
 // Every build it needs is made first when stale (scripts/build-variants.js; the floor here).
 import { spawnSync } from 'node:child_process';
@@ -34,6 +37,7 @@ import { variantNamed, variantOrigin, variantWebRoot, type Variant } from '../e2
 import { startupWeight } from '../scripts/startupWeight';
 import { startDemoServer, type RunningDemoService } from '../server/app';
 import { benchMarking, MARKING_STUDENTS, type MarkingFigures } from './marking';
+import { benchPaperTurns, type PaperTurnFigures } from './paperTurn';
 
 interface BuildVariants {
   buildIfStale: (variant: Variant & { production?: boolean }) => void;
@@ -60,14 +64,17 @@ const MARKING_GOALS = { screen: 100, mark: 16 };
 const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET || 0);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8790 + PORT_OFFSET);
 const MARKING_PORT = Number(process.env.BENCH_MARKING_PORT ?? 8791 + PORT_OFFSET);
+const PAPER_PORT = Number(process.env.BENCH_PAPER_PORT ?? 8792 + PORT_OFFSET);
+// One page turn of the test viewer, in milliseconds.
+const PAPER_GOAL = 200;
 // The CPU slow-down of the second set of loads.
 const SLOW_CPU = 4;
 // The production build the start-up part measures.
 const productionBuild = () =>
   builds.productionVariant(variantNamed('teacher1'), { name: 'bench-teacher1', port: APP_PORT });
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'startup' && ONLY !== 'marking') {
-  throw new Error(`BENCH_ONLY is "startup" or "marking", not "${ONLY}"`);
+if (ONLY !== undefined && ONLY !== 'startup' && ONLY !== 'marking' && ONLY !== 'paper') {
+  throw new Error(`BENCH_ONLY is "startup", "marking" or "paper", not "${ONLY}"`);
 }
 
 // The same build settings as the app's variants (scripts/build-variants.js).
@@ -93,9 +100,9 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 }
 
 function buildIfStale(): void {
-  if (ONLY !== 'marking') builds.buildIfStale(productionBuild());
+  if (ONLY === undefined || ONLY === 'startup') builds.buildIfStale(productionBuild());
   if (ONLY !== 'startup') run('node', ['scripts/build-variants.js', 'teacher1'], root);
-  if (ONLY === 'marking') return;
+  if (ONLY === 'marking' || ONLY === 'paper') return;
   const stamp = join(floorDist, 'index.html');
   const inputs = Math.max(
     newest(floorDir),
@@ -227,13 +234,37 @@ function printMarking(figures: MarkingFigures): void {
   );
 }
 
+function printPaperTurns(figures: PaperTurnFigures): void {
+  console.log(
+    `\nTest viewer, a paper of ${figures.questions} questions paged end to end, ${figures.turnMs.length} turns, ${figures.missedTaps} taps made again (headless Chromium):\n`,
+  );
+  const rows = [
+    { figure: 'page turn, formulas drawn (ms)', values: figures.turnMs, goal: PAPER_GOAL },
+    { figure: '  page in view (ms)', values: figures.inViewMs },
+  ];
+  printTable(
+    ['figure', 'median', 'min', 'max', 'goal'],
+    rows.map((row) => {
+      const mid = median(row.values);
+      return [
+        row.figure,
+        mid.toFixed(1),
+        Math.min(...row.values).toFixed(1),
+        Math.max(...row.values).toFixed(1),
+        row.goal ? `<= ${row.goal} ms ${mid <= row.goal ? 'met' : 'NOT met'}` : '',
+      ];
+    }),
+  );
+}
+
 async function main(): Promise<void> {
   buildIfStale();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   try {
-    const startup = ONLY === 'marking' ? undefined : await benchStartup(browser);
+    const startup = ONLY === undefined || ONLY === 'startup' ? await benchStartup(browser) : undefined;
     let marking: MarkingFigures | undefined;
-    if (ONLY !== 'startup') {
+    let paper: PaperTurnFigures | undefined;
+    if (ONLY === undefined || ONLY === 'marking') {
       const variant = variantNamed('teacher1');
       marking = await benchMarking(browser, {
         runs: RUNS,
@@ -245,8 +276,17 @@ async function main(): Promise<void> {
         throw new Error(`the marking class has only ${marking.students} students`);
       printMarking(marking);
     }
+    if (ONLY === undefined || ONLY === 'paper') {
+      const variant = variantNamed('teacher1');
+      paper = await benchPaperTurns(browser, {
+        appOrigin: variantOrigin(variant),
+        webRoot: variantWebRoot(variant),
+        port: PAPER_PORT,
+      });
+      printPaperTurns(paper);
+    }
     if (process.env.BENCH_OUT) {
-      writeFileSync(process.env.BENCH_OUT, JSON.stringify({ runs: RUNS, ...startup, marking }, null, 2));
+      writeFileSync(process.env.BENCH_OUT, JSON.stringify({ runs: RUNS, ...startup, marking, paper }, null, 2));
     }
   } finally {
     await browser.close();

@@ -19,6 +19,7 @@ const TEACHER_TABS = flows('inbox', 'profile');
 const FLOWS: Record<string, RegExp[]> = {
   teacher1: [
     ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media', 'lectures', 'drawer', 'video', 'doubts'),
+    ...flows('testseries'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
@@ -37,6 +38,7 @@ const FLOWS: Record<string, RegExp[]> = {
       'drawer',
       'gallery',
     ),
+    ...flows('testseries'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],

@@ -184,7 +184,8 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
             id: a.id,
             student: wrap(testStudent(student)),
             progressStatus: a.progressStatus,
-            created_at: a.created_at,
+            // ISO 8601 in UTC with its "Z", so that every reader knows the zone.
+            created_at: new Date(a.created_at).toISOString(),
             platform: a.platform,
             ...(a.result ? { result: a.result } : {}),
           };

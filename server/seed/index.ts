@@ -22,6 +22,7 @@ import { buildStaffAttendance } from './staffAttendance';
 import { buildStudents } from './students';
 import { buildTeaching } from './teaching';
 import { buildTests } from './tests';
+import { buildTestSeriesExtras } from './testSeries';
 import { buildTimetable } from './timetable';
 import type * as T from './types';
 
@@ -53,5 +54,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildDoubtExtras(withTests);
   buildDirectorMoney(withTests);
   buildGalleryExtras(withTests);
+  buildTestSeriesExtras(withTests);
   return base.db;
 }

@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', 'b863d4cc71aeac594fc0fdd1a4620050aea9dbd07bae758d2c2886f3357c1b4b'],
-  ['2026-03-08', '55000b5250299a17e63498e6031f04ef3f97222f1fa49fb40b17ac45e9b988bd'],
+  ['2027-01-01', '48ab888b9806f6693c78ef68d934beeccb792e60d7c86c40a7b4f439d7d26388'],
+  ['2026-03-08', '3fced9c73c313a021cda305dbaed1da6af29fd8de88d554bae462210b152d928'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -117,4 +117,14 @@ test('the gallery: albums at, under and over the post limit, and staff events of
     '14:30:00',
     '',
   ]);
+});
+
+test('the long test paper comes after every other test and question', () => {
+  const db = build(20240601);
+  expect([db.tests.length, db.questions.length]).toEqual([4, 112]);
+  const long = db.tests.at(-1)!;
+  expect(long).toEqual(expect.objectContaining({ id: 904, name: expect.objectContaining({ en: 'Full Syllabus Mock Test' }) }));
+  const ids = long.sections.flatMap((s) => s.questions.map((q) => q.questionId));
+  expect(ids).toEqual(db.questions.slice(12).map((q) => q._id));
+  expect(db.tests.slice(0, 3).map((t) => t.id)).toEqual([901, 902, 903]);
 });

@@ -5,6 +5,17 @@ import type { PeopleParts } from './people';
 import type { SectionsParts } from './sections';
 import type * as T from './types';
 
+/** Ids in the secondary server's form: 24 hexadecimal digits, drawn from `rng`. */
+export const objectIds = (rng: { int: (min: number, max: number) => number }) => () => {
+  let s = '';
+  for (let i = 0; i < 24; i++) s += '0123456789abcdef'[rng.int(0, 15)];
+  return s;
+};
+
+/** The options A to D of a choice question, each with its id and the body `bodyOf` gives. */
+export const fourOptions = (oid: () => string, bodyOf: (key: string, at: number) => { en: string; hn: string }) =>
+  ['A', 'B', 'C', 'D'].map((k, i) => ({ _id: oid(), key: { en: k, hn: k }, body: bodyOf(k, i) }));
+
 export function buildTests({
   rng,
   today,
@@ -17,11 +28,7 @@ export function buildTests({
 }: Pick<SeedBase, 'rng' | 'today' | 'id' | 'db'> &
   Pick<SectionsParts, 'sec'> &
   Pick<PeopleParts, 'teacher' | 'head' | 'teacher2'>) {
-  const oid = () => {
-    let s = '';
-    for (let i = 0; i < 24; i++) s += '0123456789abcdef'[rng.int(0, 15)];
-    return s;
-  };
+  const oid = objectIds(rng);
   const subjectsSyllabus: Array<[string, string]> = [
     ['Mathematics', 'गणित'],
     ['Physics', 'भौतिकी'],
@@ -35,10 +42,9 @@ export function buildTests({
     const options =
       type === 'Integer'
         ? []
-        : ['A', 'B', 'C', 'D'].map((k, i) => ({
-            _id: oid(),
-            key: { en: k, hn: k },
-            body: { en: `<p>Option ${k}: \\(x = ${i + n}\\)</p>`, hn: `<p>विकल्प ${k}: \\(x = ${i + n}\\)</p>` },
+        : fourOptions(oid, (k, i) => ({
+            en: `<p>Option ${k}: \\(x = ${i + n}\\)</p>`,
+            hn: `<p>विकल्प ${k}: \\(x = ${i + n}\\)</p>`,
           }));
     const question: T.Question = {
       _id: oid(),

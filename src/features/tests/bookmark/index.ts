@@ -1,2 +1,3 @@
 // The public face of tests / bookmark: what other features may import.
 export * from './bookmarkSlice';
+export const selectBookmarks = (s: { bookmark: { bookmarks?: Record<string, unknown> } }) => s.bookmark.bookmarks;

@@ -3,15 +3,25 @@ import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } 
 import { reducer } from './testpapersSlice';
 import { testPapersWorker } from './testPapersWorker';
 
+const screens = () => import('./screens/TestSeriesScreens');
+
 const routes: readonly MainStackRoute[] = [
-  { key: 'TEST_PAPERS', header: HIDDEN }, // TestPapersScreen
-  { key: 'TEST_PAPER_DETAIL', header: HIDDEN }, // TestPaperDetailScreen
-  { key: 'TEST_PATTERN', header: HIDDEN }, // TestPatternScreen
-  { key: 'TEST_RESULT', header: HIDDEN }, // TestResultScreen
-  { key: 'STAFF_TEST_VIEW', header: HIDDEN }, // StaffTestView
-  { key: 'LOADINGQUESTION', header: HIDDEN }, // LoadingQuestionScreen
-  { key: 'EXAM_REPORT', header: HIDDEN }, // ExamReportScreen
-  { key: 'STUDENT_TEST_REPORT', header: title('Students Test Exam Report') }, // StudentTestReportScreen
+  { key: 'TEST_PAPERS', header: HIDDEN, load: () => screens().then((m) => ({ default: m.TestPapersScreen })) },
+  {
+    key: 'TEST_PAPER_DETAIL',
+    header: HIDDEN,
+    load: () => screens().then((m) => ({ default: m.TestPaperDetailScreen })),
+  },
+  { key: 'TEST_PATTERN', header: HIDDEN, load: () => screens().then((m) => ({ default: m.TestPatternScreen })) },
+  { key: 'TEST_RESULT', header: HIDDEN, load: () => screens().then((m) => ({ default: m.TestResultScreen })) },
+  { key: 'STAFF_TEST_VIEW', header: HIDDEN, load: () => screens().then((m) => ({ default: m.StaffTestView })) },
+  { key: 'LOADINGQUESTION', header: HIDDEN, load: () => screens().then((m) => ({ default: m.LoadingQuestionScreen })) },
+  { key: 'EXAM_REPORT', header: HIDDEN, load: () => screens().then((m) => ({ default: m.ExamReportScreen })) },
+  {
+    key: 'STUDENT_TEST_REPORT',
+    header: title('Students Test Exam Report'),
+    load: () => screens().then((m) => ({ default: m.StudentTestReportScreen })),
+  },
 ];
 
 export const testpapersFeature: SliceFeature<'testpapers', typeof reducer> = defineFeature({

@@ -1,3 +1,5 @@
 // The public face of tests / testpapers: what other features may import.
 export * from './testpapersSlice';
 export * from './questionKinds';
+export type * from './records';
+export { getLanguageText, twoDecimals } from './shaping';
