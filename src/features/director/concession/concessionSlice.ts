@@ -23,6 +23,9 @@ export interface ConcessionState {
 // What the director's profile load sends; its worker comes with the director screens, so for now a request only marks its status.
 const { Types, Creators } = createActions({
   requestConcession: null,
+  requestStudentConcession: ['data'],
+  successStudentConcession: ['data'],
+  failedStudentConcession: ['error'],
 });
 
 export const ConcessionTypes = Types;
@@ -36,4 +39,7 @@ export const INITIAL_STATE: ConcessionState = {
 
 export const reducer = createReducer<ConcessionState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_CONCESSION]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.REQUEST_STUDENT_CONCESSION]: (state) => merge(state, { studentConsessionStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_STUDENT_CONCESSION]: (state) => merge(state, { studentConsessionStatus: STATUS.SUCCESS }),
+  [Types.FAILED_STUDENT_CONCESSION]: (state) => merge(state, { studentConsessionStatus: STATUS.FAILED }),
 });
