@@ -4,8 +4,8 @@ import { reducer } from './feesSlice';
 import { feesWorker } from './feesWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'STUDENT_FEES_VIEW', header: HIDDEN }, // StudentFeesViewScreen
-  { key: 'APPLY_CONCESSION', header: HIDDEN }, // ApplyConcessionScreen
+  { key: 'STUDENT_FEES_VIEW', header: HIDDEN, load: () => import('./screens/StudentFeesViewScreen') },
+  { key: 'APPLY_CONCESSION', header: HIDDEN, load: () => import('./screens/ApplyConcessionScreen') },
 ];
 
 export const feesFeature: SliceFeature<'fees', typeof reducer> = defineFeature({
