@@ -72,7 +72,7 @@ export default function SearchMenteesScreen() {
                 style={styles.field}
               >
                 <TextX>{field}</TextX>
-                <IconX name="md-arrow-dropdown" size={18} />
+                <IconX name="caret-down" size={18} />
               </Pressable>
             }
           >
