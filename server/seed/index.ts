@@ -18,6 +18,7 @@ import { buildRequests } from './requests';
 import { buildSchools } from './schools';
 import { buildSections } from './sections';
 import { buildStaffAttendance } from './staffAttendance';
+import { buildStudentExtras } from './studentExtras';
 import { buildStudents } from './students';
 import { buildTeaching } from './teaching';
 import { buildTests } from './tests';
@@ -50,5 +51,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildLargeSections(withTests);
   buildLectureSamples(withTests);
   buildDoubtExtras(withTests);
+  buildStudentExtras(withTests);
   return base.db;
 }

@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', 'c2b41eeb7b89ab7d6a8f2d5bfa4097c5d49c270015f072782c8c9ac10826d395'],
-  ['2026-03-08', '7a408ad081703108db841242ce7fff74aae41159ee98d51f6a9de4775be6ba8e'],
+  ['2027-01-01', '4c4b883462eb8902d98edbe724a3e468533207ff5edca643c288c7b1d6708f74'],
+  ['2026-03-08', '007579195f382b14a8b33bdf60468487e1856e1d826540df2d40e12c545c3b37'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -56,8 +56,16 @@ test.each([
 test('a few records of the demo seed, as they stand', () => {
   const db = build(20240601);
   expect([db.students.length, db.attendance.length, db.results.length, db.attachments.length]).toEqual([
-    392, 4316, 1080, 520,
+    392, 4460, 1080, 520,
   ]);
+  // The student profile's extras come last: two years of one student's marks (two slots, three
+  // days a month), two installments in rupees and paise, two remarks on a mentee.
+  expect(db.attendance.slice(4316).every((a) => a.attendable_id === db.attendance[4316].attendable_id)).toBe(true);
+  expect(db.ledger.slice(-2).map((l) => [l.amount, l.cleared_amount])).toEqual([
+    ['900.75', '800.75'],
+    ['1250.50', '600.25'],
+  ]);
+  expect(db.remarks.slice(-2).map((r) => r.createdByUserId === null)).toEqual([false, true]);
   expect(db.students[0]).toEqual(expect.objectContaining({ id: 1001, name: 'Aditi Menon', sectionId: 101 }));
   expect(db.students.at(-1)).toEqual(expect.objectContaining({ id: 1392, name: 'Yash Mishra', sectionId: 111 }));
   expect(db.results[10]).toEqual(expect.objectContaining({ id: 11, examId: 1, student_id: 1011, marks: '13.8' }));
