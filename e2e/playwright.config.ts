@@ -19,6 +19,7 @@ const TEACHER_TABS = flows('inbox', 'profile');
 const FLOWS: Record<string, RegExp[]> = {
   teacher1: [
     ...flows('signin', 'session', 'home-boards', 'timetable', 'richtext', 'media', 'lectures', 'drawer', 'video', 'doubts'),
+    ...flows('students'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
@@ -36,10 +37,11 @@ const FLOWS: Record<string, RegExp[]> = {
       'lectures',
       'drawer',
     ),
+    ...flows('students'),
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  director: [...flows('attendance', 'exams', 'doubts'), ...EVERY_BUILD],
+  director: [...flows('attendance', 'exams', 'doubts'), ...flows('students'), ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.

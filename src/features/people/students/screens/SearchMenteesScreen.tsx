@@ -1,7 +1,6 @@
 // Searching the teacher's mentees by name, roll number or SR number.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
@@ -60,34 +59,17 @@ export default function SearchMenteesScreen() {
     <ScreenFrame
       renderHeader={() => (
         <View style={styles.header}>
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Search by ${field}`}
-                accessibilityState={{ expanded: menuOpen }}
-                onPress={() => setMenuOpen(!menuOpen)}
-                style={styles.field}
-              >
-                <TextX>{field}</TextX>
-                <IconX name="caret-down" size={18} />
-              </Pressable>
-            }
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Search by ${field}`}
+            accessibilityState={{ expanded: menuOpen }}
+            aria-expanded={menuOpen}
+            onPress={() => setMenuOpen(!menuOpen)}
+            style={styles.field}
           >
-            {MENTEE_FIELDS.map((label) => (
-              <Menu.Item
-                key={label}
-                title={label}
-                accessibilityState={{ selected: label === field }}
-                onPress={() => {
-                  setField(label);
-                  setMenuOpen(false);
-                }}
-              />
-            ))}
-          </Menu>
+            <TextX>{field}</TextX>
+            <IconX name="caret-down" size={18} />
+          </Pressable>
           <TextInput
             accessibilityLabel="Search student"
             style={styles.input}
@@ -106,6 +88,33 @@ export default function SearchMenteesScreen() {
       )}
     >
       {body}
+      {menuOpen ? (
+        <>
+          {/* A press anywhere else closes the menu. */}
+          <Pressable
+            accessibilityLabel="Close the field menu"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setMenuOpen(false)}
+          />
+          <View accessibilityRole="menu" style={styles.menu}>
+            {MENTEE_FIELDS.map((label) => (
+              <Pressable
+                key={label}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: label === field }}
+                aria-selected={label === field}
+                onPress={() => {
+                  setField(label);
+                  setMenuOpen(false);
+                }}
+                style={styles.menuItem}
+              >
+                <TextX bold={label === field}>{label}</TextX>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
     </ScreenFrame>
   );
 }
@@ -124,4 +133,17 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minHeight: 44, fontSize: 16, paddingHorizontal: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  menu: {
+    position: 'absolute',
+    top: 0,
+    left: 8,
+    minWidth: 140,
+    backgroundColor: 'white',
+    borderRadius: 6,
+    elevation: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+  },
+  menuItem: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
 });
