@@ -69,13 +69,13 @@ test.describe('search and profile (classic board)', () => {
     await expect(page.getByTestId('month-slot').first()).toContainText('Present : ');
   });
 
-  test('a My Classes row lists its section; a new photo goes up and the profile shows it', async ({ page }) => {
+  test('a My Classes row lists its section; a new photo goes up and the profile shows it', async ({ page, demo }) => {
     const student = profiled();
     await signIn(page, 'teacher');
     await page.getByRole('tab', { name: /My Classes/ }).click();
     await page.getByTestId(`class-teacher-${classNine().id}`).click();
     await onRoute(page, STUDENT_ROUTES.search);
-    await expect(page.getByText('CLASS 9 - A', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'CLASS 9 - A', exact: true })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Search student' })).toHaveCount(0);
     await openProfile(page, student.name);
 
@@ -83,10 +83,6 @@ test.describe('search and profile (classic board)', () => {
     await onRoute(page, STUDENT_ROUTES.photo);
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(toast(page, 'Please Select Profile Image')).toBeVisible();
-    const uploads: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/v1/student/image') uploads.push(r.postData() ?? '');
-    });
     await chooseFile(page, page.getByRole('button', { name: 'Pick from Gallery' }), {
       name: 'face.png',
       mimeType: 'image/png',
@@ -96,9 +92,11 @@ test.describe('search and profile (classic board)', () => {
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(toast(page, 'Profile Image updated successfully')).toBeVisible();
     await onRoute(page, STUDENT_ROUTES.profile);
+    const uploads = (await demo.log()).filter((r) => r.method === 'POST' && r.path === 'student/image');
     expect(uploads).toHaveLength(1);
-    expect(uploads[0]).toContain('name="student_id"');
-    expect(uploads[0]).toContain('name="image"');
+    const parts = (uploads[0].body as { parts: Array<{ field: string; value?: string }> }).parts;
+    expect(parts.map((p) => p.field)).toEqual(['image', 'student_id']);
+    expect(parts[1].value).toBe(String(student.id));
     await expect(page.getByRole('button', { name: 'Change the student photo' })).toBeVisible();
   });
 });
