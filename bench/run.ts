@@ -19,7 +19,10 @@
 // and one mark shown, against 100 ms and 16 ms. That part drives the browser flows' build
 // (dist-teacher1, whose test hook it uses) through a service of its own on port
 // BENCH_MARKING_PORT (8791 + E2E_PORT_OFFSET unless set), never on dist-teacher1's own port.
-// BENCH_ONLY=startup or BENCH_ONLY=marking runs one part alone.
+// Then the student name search over a school of 2,000 (bench/studentSearch.ts): one more typed
+// letter to the narrowed list drawn, against 50 ms, on its own service (BENCH_SEARCH_PORT,
+// 8792 + E2E_PORT_OFFSET unless set) with the same build.
+// BENCH_ONLY=startup, BENCH_ONLY=marking or BENCH_ONLY=search runs one part alone.
 //
 // Every build it needs is made first when stale (scripts/build-variants.js; the floor here).
 import { spawnSync } from 'node:child_process';
@@ -34,6 +37,7 @@ import { variantNamed, variantOrigin, variantWebRoot, type Variant } from '../e2
 import { startupWeight } from '../scripts/startupWeight';
 import { startDemoServer, type RunningDemoService } from '../server/app';
 import { benchMarking, MARKING_STUDENTS, type MarkingFigures } from './marking';
+import { benchStudentSearch, SEARCH_GOAL_MS, type SearchFigures } from './studentSearch';
 
 interface BuildVariants {
   buildIfStale: (variant: Variant & { production?: boolean }) => void;
@@ -60,14 +64,15 @@ const MARKING_GOALS = { screen: 100, mark: 16 };
 const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET || 0);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8790 + PORT_OFFSET);
 const MARKING_PORT = Number(process.env.BENCH_MARKING_PORT ?? 8791 + PORT_OFFSET);
+const SEARCH_PORT = Number(process.env.BENCH_SEARCH_PORT ?? 8792 + PORT_OFFSET);
 // The CPU slow-down of the second set of loads.
 const SLOW_CPU = 4;
 // The production build the start-up part measures.
 const productionBuild = () =>
   builds.productionVariant(variantNamed('teacher1'), { name: 'bench-teacher1', port: APP_PORT });
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'startup' && ONLY !== 'marking') {
-  throw new Error(`BENCH_ONLY is "startup" or "marking", not "${ONLY}"`);
+if (ONLY !== undefined && ONLY !== 'startup' && ONLY !== 'marking' && ONLY !== 'search') {
+  throw new Error(`BENCH_ONLY is "startup", "marking" or "search", not "${ONLY}"`);
 }
 
 // The same build settings as the app's variants (scripts/build-variants.js).
@@ -93,9 +98,9 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 }
 
 function buildIfStale(): void {
-  if (ONLY !== 'marking') builds.buildIfStale(productionBuild());
+  if (ONLY !== 'marking' && ONLY !== 'search') builds.buildIfStale(productionBuild());
   if (ONLY !== 'startup') run('node', ['scripts/build-variants.js', 'teacher1'], root);
-  if (ONLY === 'marking') return;
+  if (ONLY === 'marking' || ONLY === 'search') return;
   const stamp = join(floorDist, 'index.html');
   const inputs = Math.max(
     newest(floorDir),
@@ -227,13 +232,52 @@ function printMarking(figures: MarkingFigures): void {
   );
 }
 
+function printSearch(figures: SearchFigures): void {
+  const mid = median(figures.keystrokeMs);
+  console.log(
+    `\nStudent search over ${figures.students} students, median of ${figures.keystrokeMs.length} keystrokes (headless Chromium):\n`,
+  );
+  printTable(
+    ['figure', 'median', 'min', 'max', 'goal'],
+    [
+      [
+        'one more letter: narrowed list drawn (ms)',
+        mid.toFixed(1),
+        Math.min(...figures.keystrokeMs).toFixed(1),
+        Math.max(...figures.keystrokeMs).toFixed(1),
+        `<= ${SEARCH_GOAL_MS} ms ${mid <= SEARCH_GOAL_MS ? 'met' : 'NOT met'}`,
+      ],
+      [
+        '  to DOM, before the frame (ms)',
+        median(figures.keystrokeDomMs).toFixed(1),
+        Math.min(...figures.keystrokeDomMs).toFixed(1),
+        Math.max(...figures.keystrokeDomMs).toFixed(1),
+        '',
+      ],
+      ['first search, from the service (ms)', figures.firstSearchMs.toFixed(1), '', '', ''],
+    ],
+  );
+  console.log(`students in the narrowed lists: ${figures.counts.join(', ')}`);
+}
+
 async function main(): Promise<void> {
   buildIfStale();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   try {
-    const startup = ONLY === 'marking' ? undefined : await benchStartup(browser);
+    const startup = ONLY === 'marking' || ONLY === 'search' ? undefined : await benchStartup(browser);
     let marking: MarkingFigures | undefined;
-    if (ONLY !== 'startup') {
+    let search: SearchFigures | undefined;
+    if (ONLY === undefined || ONLY === 'search') {
+      const variant = variantNamed('teacher1');
+      search = await benchStudentSearch(browser, {
+        runs: RUNS,
+        appOrigin: variantOrigin(variant),
+        webRoot: variantWebRoot(variant),
+        port: SEARCH_PORT,
+      });
+      printSearch(search);
+    }
+    if (ONLY !== 'startup' && ONLY !== 'search') {
       const variant = variantNamed('teacher1');
       marking = await benchMarking(browser, {
         runs: RUNS,
@@ -246,7 +290,7 @@ async function main(): Promise<void> {
       printMarking(marking);
     }
     if (process.env.BENCH_OUT) {
-      writeFileSync(process.env.BENCH_OUT, JSON.stringify({ runs: RUNS, ...startup, marking }, null, 2));
+      writeFileSync(process.env.BENCH_OUT, JSON.stringify({ runs: RUNS, ...startup, marking, search }, null, 2));
     }
   } finally {
     await browser.close();

@@ -106,7 +106,7 @@ test.describe('mentees (tile board)', () => {
     test.skip(variant.app !== 'TEACHER' || variant.homeLayout !== '1', 'the tile board has "Mentor Students"');
   });
 
-  test('pages of mentees, a search by SR number, a remark sent once and shown first', async ({ page }) => {
+  test('pages of mentees, a search by roll number, a remark sent once and shown first', async ({ page }) => {
     const pages: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/v1/mentors') pages.push(new URL(r.url()).searchParams.get('page')!);
@@ -126,8 +126,8 @@ test.describe('mentees (tile board)', () => {
     await page.getByRole('search', { name: 'Search Student' }).click();
     await onRoute(page, STUDENT_ROUTES.menteeSearch);
     await page.getByRole('button', { name: 'Search by Name' }).click();
-    await page.getByRole('menuitem', { name: 'SR. No.' }).click();
-    await page.getByRole('textbox', { name: 'Search student' }).fill(first.srno);
+    await page.getByRole('menuitem', { name: 'Roll No.' }).click();
+    await page.getByRole('textbox', { name: 'Search student' }).fill(first.roll_number);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await studentRow(page, first.name).click();
     await onRoute(page, STUDENT_ROUTES.menteeProfile);
