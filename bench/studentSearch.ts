@@ -109,6 +109,13 @@ async function typeAndTime(page: Page, text: string): Promise<{ dom: number; fra
   const field = page.getByRole('textbox', { name: 'Search student' });
   await field.fill(text.slice(0, -1));
   await field.press(text.slice(-1) === ' ' ? 'Space' : text.slice(-1));
+  // The field holds the whole text before Enter asks for it.
+  await page.waitForFunction(
+    (wanted) =>
+      (document.querySelector('input[aria-label="Search student"]') as HTMLInputElement | null)?.value === wanted,
+    text,
+    { timeout: STEP_TIMEOUT_MS },
+  );
   await page.evaluate((source) => {
     const w = window as unknown as BenchWindow;
     w.__benchKeys = [];
@@ -125,6 +132,15 @@ async function typeAndTime(page: Page, text: string): Promise<{ dom: number; fra
     );
     return { dom: seen.dom - pressed, frame: seen.frame - pressed, count };
   });
+}
+
+/** Names the step that failed. */
+async function step<T>(name: string, work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    throw new Error(`student search bench, ${name}: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 export interface SearchOptions {
@@ -151,9 +167,11 @@ export async function benchStudentSearch(browser: Browser, options: SearchOption
     if (!answer.ok) throw new Error(`the demo sign-in failed (${answer.status})`);
     const entry = JSON.stringify({ user: String(Date.now()), secret: JSON.stringify(await answer.json()) });
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-    await context.route(`${appOrigin}/**`, (route) =>
-      route.continue({ url: service.origin + route.request().url().slice(appOrigin.length) }),
-    );
+    // Fetched here and handed back as the build's own origin's answer, so the page keeps its origin.
+    await context.route(`${appOrigin}/**`, async (route) => {
+      const response = await route.fetch({ url: service.origin + route.request().url().slice(appOrigin.length) });
+      await route.fulfill({ response });
+    });
     await context.addInitScript(
       ([key, value]) => {
         if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
@@ -166,16 +184,22 @@ export async function benchStudentSearch(browser: Browser, options: SearchOption
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       await page.goto(appOrigin);
-      await page.waitForFunction(() => (window as unknown as BenchWindow).__orvantaTest?.isReady() === true, null, {
-        timeout: STEP_TIMEOUT_MS,
-      });
-      await page.evaluate((name) => (window as unknown as BenchWindow).__orvantaTest!.navigate(name), SEARCH_ROUTE);
-      await page.waitForFunction(
-        (name) => (window as unknown as BenchWindow).__orvantaTest?.currentRoute() === name,
-        SEARCH_ROUTE,
-        { timeout: STEP_TIMEOUT_MS },
+      await step(
+        'the app start',
+        page.waitForFunction(() => (window as unknown as BenchWindow).__orvantaTest?.isReady() === true, null, {
+          timeout: 2 * STEP_TIMEOUT_MS,
+        }),
       );
-      const first = await typeAndTime(page, FIRST);
+      await page.evaluate((name) => (window as unknown as BenchWindow).__orvantaTest!.navigate(name), SEARCH_ROUTE);
+      await step(
+        'the search screen',
+        page.waitForFunction(
+          (name) => (window as unknown as BenchWindow).__orvantaTest?.currentRoute() === name,
+          SEARCH_ROUTE,
+          { timeout: STEP_TIMEOUT_MS },
+        ),
+      );
+      const first = await step('the first search', typeAndTime(page, FIRST));
       const texts: string[] = [];
       for (let at = FIRST.length + 1; at <= target.length; at++) texts.push(target.slice(0, at));
       const tries = Math.min(runs + 1, texts.length);
@@ -183,7 +207,7 @@ export async function benchStudentSearch(browser: Browser, options: SearchOption
       const keystrokeDomMs: number[] = [];
       const counts: number[] = [];
       for (let i = 0; i < tries; i++) {
-        const timed = await typeAndTime(page, texts[i]);
+        const timed = await step(`the search for "${texts[i]}"`, typeAndTime(page, texts[i]));
         if (i > 0) {
           keystrokeMs.push(timed.frame);
           keystrokeDomMs.push(timed.dom);
