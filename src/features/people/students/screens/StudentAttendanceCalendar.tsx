@@ -2,12 +2,12 @@
 // shown month's counts slot by slot.
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { StoreState } from '@/store/slices';
 import { ScreenContainer, TextX } from '@/ui';
 import { Colors } from '@/theme/palette';
+import { MonthCalendar } from '../components/MonthCalendar';
 import { slotName } from '../components/ProfileTabs';
 import { StudentActions } from '../studentsSlice';
 
@@ -31,8 +31,8 @@ export default function StudentAttendanceCalendar() {
   const [initial] = useState(() => (shown ? monthStart(shown.date) : undefined));
 
   const onMonthChange = useCallback(
-    (day: DateData) => {
-      const key = monthOfDay(day.dateString);
+    (day: string) => {
+      const key = monthOfDay(day);
       dispatch(StudentActions.activeAttendanceMonth((months ?? []).find((m) => m.date === key)));
     },
     [dispatch, months],
@@ -41,12 +41,7 @@ export default function StudentAttendanceCalendar() {
   return (
     <ScreenContainer>
       <View style={{ height: 315, width }}>
-        <Calendar
-          testID="attendance-calendar"
-          current={initial}
-          markedDates={(marks ?? {}) as never}
-          onMonthChange={onMonthChange}
-        />
+        <MonthCalendar testID="attendance-calendar" current={initial} markedDates={marks ?? {}} onMonthChange={onMonthChange} />
       </View>
       <View style={styles.panel}>
         <TextX bold style={styles.heading} accessibilityRole="header">
