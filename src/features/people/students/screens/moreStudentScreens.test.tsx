@@ -5,7 +5,9 @@ import { Routes } from '@/navigation/routes';
 import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
+import { UserActions } from '@/features/session/user/userSlice';
 import { monthWeeks } from '../components/MonthCalendar';
+import { GuardianItem } from '../components/ProfileParts';
 import { StudentActions } from '../studentsSlice';
 import SearchMenteesScreen from './SearchMenteesScreen';
 import SectionStudentsScreen from './SectionStudentsScreen';
@@ -126,4 +128,27 @@ test('the section counts: asked for on each opening; an empty answer shows only 
   act(() => void store.dispatch(StudentActions.successSectionWiseStudent([])));
   expect(screen.queryAllByTestId('section-count')).toHaveLength(0);
   expect(screen.getByText('Section Wise Student Count')).toBeTruthy();
+});
+
+describe('a guardian card', () => {
+  const guardian = (numbers: string[], extra = {}) => ({
+    id: 1,
+    name: 'mohan-rao',
+    relation: 'Father',
+    occupation: '',
+    can_escort: 1,
+    contacts: { data: numbers.map((number) => ({ number })) },
+    ...extra,
+  });
+  test.each([
+    ['the calling switch on, two numbers and a blank', { student_call: 1 }, ['97001', '', '97002'], 2],
+    ['the switch on, no numbers', { student_call: 1 }, [], 0],
+    ['the switch off', { student_call: 0 }, ['97001'], 0],
+  ])('%s: %#', async (_case, features, numbers, calls) => {
+    await show(<GuardianItem guardian={guardian(numbers)} />, [UserActions.setSchoolSettings(1, features as never)]);
+    expect(screen.queryAllByText('Call')).toHaveLength(calls);
+    expect(screen.getByText('MOHAN RAO ')).toBeTruthy();
+    expect(screen.queryByText('Occupation')).toBeNull();
+    expect(screen.getByText('Yes')).toBeTruthy();
+  });
 });
