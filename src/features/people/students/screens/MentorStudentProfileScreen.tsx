@@ -80,6 +80,8 @@ export default function MentorStudentProfileScreen({ route }: { route: { params?
   const ordered = useMemo(() => (studentData ? remarksNewestFirst(remarks) : []), [studentData, remarks]);
   const onTab = (at: number) => {
     setIndex(at);
+    // The reports need the loaded profile's ids; until it is there the tab shows the details.
+    if (!studentData) return;
     if (at === 1) NavigationService.navigate(Routes.STUDENT_TEST_REPORT, { student: studentData });
     if (at === 2) NavigationService.navigate(Routes.STUDENT_LMS_REPORT, { student: studentData });
   };

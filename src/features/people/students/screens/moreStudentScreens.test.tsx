@@ -9,6 +9,7 @@ import { UserActions } from '@/features/session/user/userSlice';
 import { monthWeeks } from '../components/MonthCalendar';
 import { GuardianItem } from '../components/ProfileParts';
 import { StudentActions } from '../studentsSlice';
+import MentorStudentProfileScreen from './MentorStudentProfileScreen';
 import SearchMenteesScreen from './SearchMenteesScreen';
 import SectionStudentsScreen from './SectionStudentsScreen';
 import SectionWiseStudentCountScreen from './SectionWiseStudentCountScreen';
@@ -151,4 +152,40 @@ describe('a guardian card', () => {
     expect(screen.queryByText('Occupation')).toBeNull();
     expect(screen.getByText('Yes')).toBeTruthy();
   });
+});
+
+test('the mentee profile: one profile request; reports open with the loaded profile; remarks newest first', async () => {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  const { dispatched, store } = await show(
+    <MentorStudentProfileScreen route={{ params: { student: { id: 7, name: 'Asha' } } }} />,
+  );
+  expect(dispatched.filter((a) => a.type === 'REQUEST_STUDENT_INFO')).toEqual([
+    { type: 'REQUEST_STUDENT_INFO', id: 7 },
+  ]);
+  const profile = {
+    id: 7,
+    name: 'Asha',
+    remarks: {
+      data: [
+        {
+          id: 1,
+          remarks: 'Older',
+          created_at: { date: '2030-01-02 09:00:00' },
+          createdBy: { data: { name: 'Anita' } },
+        },
+        { id: 2, remarks: 'Newer', created_at: { date: '2030-02-02 09:00:00' }, createdBy: null },
+      ],
+    },
+  };
+  act(() => void store.dispatch(StudentActions.successStudentInfo(profile, null, {}, undefined, [])));
+  await act(() => void fireEvent.press(screen.getByRole('tab', { name: 'Test Exams' })));
+  expect(navigate).toHaveBeenCalledWith(Routes.STUDENT_TEST_REPORT, { student: expect.objectContaining({ id: 7 }) });
+  expect(screen.getByRole('tab', { name: 'Test Exams' }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByText('SR No')).toBeTruthy();
+  await act(() => void fireEvent.press(screen.getByRole('tab', { name: 'Remark' })));
+  const remarks = screen.getAllByTestId('remark');
+  expect(remarks[0]).toHaveTextContent(/^Newer# 02 Feb, 2030 09:00 am$/);
+  expect(remarks[1]).toHaveTextContent(/^Older# 02 Jan, 2030 09:00 am# ANITA$/);
+  fireEvent.press(screen.getByText('Add New Remark'));
+  expect(navigate).toHaveBeenLastCalledWith(Routes.ADD_STUDENT_REMARK, { title: 'ADD REMARK' });
 });
