@@ -22,7 +22,10 @@
 // Then the staff test viewer paging a 100-question paper (bench/paperTurn.ts): one page turn to
 // the next question drawn with its formulas, against 200 ms, on its own service on port
 // BENCH_PAPER_PORT (8792 + E2E_PORT_OFFSET unless set), also on the flows' build.
-// BENCH_ONLY=startup, BENCH_ONLY=marking or BENCH_ONLY=paper runs one part alone.
+// Then the student name search over a school of 2,000 (bench/studentSearch.ts): one more typed
+// letter to the narrowed list drawn, against 50 ms, on its own service (BENCH_SEARCH_PORT,
+// 8793 + E2E_PORT_OFFSET unless set) with the same build.
+// BENCH_ONLY=startup, marking, paper or search runs one part alone.
 //
 // Every build it needs is made first when stale (scripts/build-variants.js; the floor here).
 import { spawnSync } from 'node:child_process';
@@ -38,6 +41,7 @@ import { startupWeight } from '../scripts/startupWeight';
 import { startDemoServer, type RunningDemoService } from '../server/app';
 import { benchMarking, MARKING_STUDENTS, type MarkingFigures } from './marking';
 import { benchPaperTurns, type PaperTurnFigures } from './paperTurn';
+import { benchStudentSearch, SEARCH_GOAL_MS, type SearchFigures } from './studentSearch';
 
 interface BuildVariants {
   buildIfStale: (variant: Variant & { production?: boolean }) => void;
@@ -67,14 +71,15 @@ const MARKING_PORT = Number(process.env.BENCH_MARKING_PORT ?? 8791 + PORT_OFFSET
 const PAPER_PORT = Number(process.env.BENCH_PAPER_PORT ?? 8792 + PORT_OFFSET);
 // One page turn of the test viewer, in milliseconds.
 const PAPER_GOAL = 200;
+const SEARCH_PORT = Number(process.env.BENCH_SEARCH_PORT ?? 8793 + PORT_OFFSET);
 // The CPU slow-down of the second set of loads.
 const SLOW_CPU = 4;
 // The production build the start-up part measures.
 const productionBuild = () =>
   builds.productionVariant(variantNamed('teacher1'), { name: 'bench-teacher1', port: APP_PORT });
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'startup' && ONLY !== 'marking' && ONLY !== 'paper') {
-  throw new Error(`BENCH_ONLY is "startup", "marking" or "paper", not "${ONLY}"`);
+if (ONLY !== undefined && !['startup', 'marking', 'paper', 'search'].includes(ONLY)) {
+  throw new Error(`BENCH_ONLY is "startup", "marking", "paper" or "search", not "${ONLY}"`);
 }
 
 // The same build settings as the app's variants (scripts/build-variants.js).
@@ -102,7 +107,7 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 function buildIfStale(): void {
   if (ONLY === undefined || ONLY === 'startup') builds.buildIfStale(productionBuild());
   if (ONLY !== 'startup') run('node', ['scripts/build-variants.js', 'teacher1'], root);
-  if (ONLY === 'marking' || ONLY === 'paper') return;
+  if (ONLY === 'marking' || ONLY === 'paper' || ONLY === 'search') return;
   const stamp = join(floorDist, 'index.html');
   const inputs = Math.max(
     newest(floorDir),
@@ -257,6 +262,34 @@ function printPaperTurns(figures: PaperTurnFigures): void {
   );
 }
 
+function printSearch(figures: SearchFigures): void {
+  const mid = median(figures.keystrokeMs);
+  console.log(
+    `\nStudent search over ${figures.students} students, median of ${figures.keystrokeMs.length} keystrokes (headless Chromium):\n`,
+  );
+  printTable(
+    ['figure', 'median', 'min', 'max', 'goal'],
+    [
+      [
+        'one more letter: narrowed list drawn (ms)',
+        mid.toFixed(1),
+        Math.min(...figures.keystrokeMs).toFixed(1),
+        Math.max(...figures.keystrokeMs).toFixed(1),
+        `<= ${SEARCH_GOAL_MS} ms ${mid <= SEARCH_GOAL_MS ? 'met' : 'NOT met'}`,
+      ],
+      [
+        '  to DOM, before the frame (ms)',
+        median(figures.keystrokeDomMs).toFixed(1),
+        Math.min(...figures.keystrokeDomMs).toFixed(1),
+        Math.max(...figures.keystrokeDomMs).toFixed(1),
+        '',
+      ],
+      ['first search, from the service (ms)', figures.firstSearchMs.toFixed(1), '', '', ''],
+    ],
+  );
+  console.log(`students in the narrowed lists: ${figures.counts.join(', ')}`);
+}
+
 async function main(): Promise<void> {
   buildIfStale();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
@@ -264,6 +297,17 @@ async function main(): Promise<void> {
     const startup = ONLY === undefined || ONLY === 'startup' ? await benchStartup(browser) : undefined;
     let marking: MarkingFigures | undefined;
     let paper: PaperTurnFigures | undefined;
+    let search: SearchFigures | undefined;
+    if (ONLY === undefined || ONLY === 'search') {
+      const variant = variantNamed('teacher1');
+      search = await benchStudentSearch(browser, {
+        runs: RUNS,
+        appOrigin: variantOrigin(variant),
+        webRoot: variantWebRoot(variant),
+        port: SEARCH_PORT,
+      });
+      printSearch(search);
+    }
     if (ONLY === undefined || ONLY === 'marking') {
       const variant = variantNamed('teacher1');
       marking = await benchMarking(browser, {
@@ -286,7 +330,7 @@ async function main(): Promise<void> {
       printPaperTurns(paper);
     }
     if (process.env.BENCH_OUT) {
-      writeFileSync(process.env.BENCH_OUT, JSON.stringify({ runs: RUNS, ...startup, marking, paper }, null, 2));
+      writeFileSync(process.env.BENCH_OUT, JSON.stringify({ runs: RUNS, ...startup, marking, paper, search }, null, 2));
     }
   } finally {
     await browser.close();

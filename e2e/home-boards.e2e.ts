@@ -20,6 +20,7 @@ const BUILT_ROUTES = new Set([
   'teacherApp.reportCard',
   'LECTURE',
   'ASSIGNMENT',
+  'APP.MENTORSCREEN',
 ]);
 
 /** Presses the tile `label` and checks that `route` opens (with its placeholder until it is built). */

@@ -18,7 +18,12 @@ async function mainStack(page: Page): Promise<{ table: string[]; mounted: string
 }
 
 // Screens that, opened without what they show, move on by themselves to the route named here.
-const MOVES_ON: Record<string, string> = { 'LECTURE.DETAILS': 'ADD.LECTURE', 'ASSIGNMENT.DETAILS': 'ADD_ASSIGNMENT' };
+const MOVES_ON: Record<string, string> = {
+  'LECTURE.DETAILS': 'ADD.LECTURE',
+  'ASSIGNMENT.DETAILS': 'ADD_ASSIGNMENT',
+  // Without a chosen section, the section students go straight to the section picker.
+  SECTION_STUDENTS: 'APP.STUDENTS.FILTER',
+};
 
 async function waitForRoute(page: Page, name: string): Promise<void> {
   await expect.poll(() => currentRoute(page), { message: `route ${name} is shown`, timeout: 10_000 }).toBe(name);

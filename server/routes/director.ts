@@ -270,12 +270,16 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const si = db.studentInstallments.find((i) => i.id === installmentIds[0] && i.studentId === student.id);
     if (!si) throw badRequest('The installment is not one of this student.');
     const ledger = db.ledger.find((l) => l.studentId === student.id && l.fees_installment_id === si.feesInstallment_id);
+    // What is still open on the installment, in rupees and paise.
     const outstanding = ledger
-      ? wholeAmount(ledger.amount) +
-        wholeAmount(ledger.fine) -
-        wholeAmount(ledger.concession) -
-        Number(ledger.cleared_amount) -
-        Number(ledger.uncleared_amount)
+      ? Math.round(
+          (Number(ledger.amount) +
+            Number(ledger.fine) -
+            Number(ledger.concession) -
+            Number(ledger.cleared_amount) -
+            Number(ledger.uncleared_amount)) *
+            100,
+        ) / 100
       : si.amount;
     if (type === 0 && amount > outstanding)
       throw badRequest(`The concession may be at most the outstanding ${outstanding}.`);
@@ -575,17 +579,26 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
   app.get('/coachingexam/results', async (request) => {
     const actor = actorOf(request);
     const student = access.visibleStudent(actor, queryOf(request).student_id);
+    // Each subject is out of 100; the rank is one more than the students with a higher total.
+    const totalOf = (marks: Record<string, number>) => Object.values(marks).reduce((n, m) => n + (Number(m) || 0), 0);
     const rows = db.coachingExams
       .filter((e) => e.schoolId === actor.school.id)
       .flatMap((e) =>
         e.results
           .filter((r) => r.studentId === student.id)
-          .map((r) => ({
-            id: r.id,
-            student_id: r.studentId,
-            subject_marks: r.subject_marks,
-            coachingExam: wrap({ id: e.id, name: e.name, date: dateRecord(`${e.date} 00:00:00`) }),
-          })),
+          .map((r) => {
+            const total = totalOf(r.subject_marks);
+            const subjects = Object.keys(r.subject_marks).length;
+            return {
+              id: r.id,
+              student_id: r.studentId,
+              subject_marks: r.subject_marks,
+              total,
+              percentage: subjects ? Math.round((10000 * total) / (100 * subjects)) / 100 : null,
+              rank: 1 + e.results.filter((x) => totalOf(x.subject_marks) > total).length,
+              coachingExam: wrap({ id: e.id, name: e.name, date: dateRecord(`${e.date} 00:00:00`) }),
+            };
+          }),
       );
     return ok(rows);
   });

@@ -24,6 +24,8 @@ import { filesOf, includesOf } from '../lib/fields';
 import type { RouteDeps } from './index';
 
 const SEARCH_FIELDS = ['name', 'roll_number', 'srno'] as const;
+// Enough for a whole school: the app narrows a held result itself as the typed text grows.
+const MAX_SEARCH_ROWS = 2500;
 
 export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps) {
   const db = ctx.db;
@@ -91,26 +93,39 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     if (include.has('remarks'))
       out.remarks = wrap(db.remarks.filter((r) => r.studentId === student.id).map((r) => remark(r)));
     if (include.has('examType')) {
+      // A student's share of the marks of an exam type's subjects that are marked in numbers.
+      const percentageOf = (exams: T.Exam[], studentId: number) => {
+        let got = 0;
+        let max = 0;
+        for (const e of exams) {
+          const subject = db.subjects.find((s) => s.id === e.subjectId);
+          const r = db.results.find((x) => x.examId === e.id && x.student_id === studentId);
+          if (!r || !subject || subject.graded || r.not_applicable) continue;
+          got += r.absent ? 0 : Number(r.marks) || 0;
+          max += Number(e.maximum_marks) || 0;
+        }
+        return max > 0 ? Math.round((10000 * got) / max) / 100 : null;
+      };
+      const classmates = db.students.filter((s) => s.sectionId === section.id);
       out.examType = wrap(
         db.examTypes
           .filter((t) => t.sectionId === section.id)
           .map((t) => {
             const exams = db.exams.filter((e) => e.examTypeId === t.id);
-            let got = 0;
-            let max = 0;
-            for (const e of exams) {
-              const subject = db.subjects.find((s) => s.id === e.subjectId);
-              const r = db.results.find((x) => x.examId === e.id && x.student_id === student.id);
-              if (!r || !subject || subject.graded || r.not_applicable) continue;
-              got += r.absent ? 0 : Number(r.marks) || 0;
-              max += Number(e.maximum_marks) || 0;
-            }
+            const percentage = percentageOf(exams, student.id);
+            // The rank in the section: one more than the classmates with a higher share.
+            const rank =
+              percentage === null
+                ? null
+                : 1 +
+                  classmates.filter((c) => {
+                    const other = c.id === student.id ? null : percentageOf(exams, c.id);
+                    return other !== null && other > percentage;
+                  }).length;
             return {
               ...p.examType(t, false),
               examsWithResults: wrap(exams.map((e) => p.exam(e, { results: true, studentId: student.id }))),
-              examTypeResults: wrap(
-                max > 0 ? [{ student_id: student.id, percentage: Math.round((10000 * got) / max) / 100 }] : [],
-              ),
+              examTypeResults: wrap(percentage === null ? [] : [{ student_id: student.id, percentage, rank }]),
             };
           }),
       );
@@ -168,7 +183,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     const field = searchField(q.field);
     const value = text(q.value)?.trim() ?? '';
     if (!value) throw badRequest('Type something to search for.');
-    const rows = db.students.filter((s) => access.canSeeStudent(actor, s) && matches(s, field, value)).slice(0, 200);
+    const rows = db.students.filter((s) => access.canSeeStudent(actor, s) && matches(s, field, value)).slice(0, MAX_SEARCH_ROWS);
     return ok(rows.map((s) => p.student(s)));
   });
 

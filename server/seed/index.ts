@@ -19,6 +19,7 @@ import { buildRequests } from './requests';
 import { buildSchools } from './schools';
 import { buildSections } from './sections';
 import { buildStaffAttendance } from './staffAttendance';
+import { buildStudentExtras } from './studentExtras';
 import { buildStudents } from './students';
 import { buildTeaching } from './teaching';
 import { buildTests } from './tests';
@@ -55,5 +56,6 @@ export function buildDemoData(options: SeedOptions): T.DemoData {
   buildDirectorMoney(withTests);
   buildGalleryExtras(withTests);
   buildTestSeriesExtras(withTests);
+  buildStudentExtras(withTests);
   return base.db;
 }

@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', '48ab888b9806f6693c78ef68d934beeccb792e60d7c86c40a7b4f439d7d26388'],
-  ['2026-03-08', '3fced9c73c313a021cda305dbaed1da6af29fd8de88d554bae462210b152d928'],
+  ['2027-01-01', '67b452966d2463dde32f216fbbb585fa16ad35878b4cf505a5b09bb0111346bd'],
+  ['2026-03-08', '39d3d11beb02484b8d6e9d3f14e8e59d2af47215efac10917698ae80d3c3238f'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);
@@ -56,8 +56,16 @@ test.each([
 test('a few records of the demo seed, as they stand', () => {
   const db = build(20240601);
   expect([db.students.length, db.attendance.length, db.results.length, db.attachments.length]).toEqual([
-    392, 4316, 1080, 520,
+    392, 4460, 1080, 520,
   ]);
+  // The student profile's extras come last: two years of one student's marks (two slots, three
+  // days a month), two installments in rupees and paise, two remarks on a mentee.
+  expect(db.attendance.slice(4316).every((a) => a.attendable_id === db.attendance[4316].attendable_id)).toBe(true);
+  expect(db.ledger.slice(-2).map((l) => [l.amount, l.cleared_amount])).toEqual([
+    ['900.75', '800.75'],
+    ['1250.50', '600.25'],
+  ]);
+  expect(db.remarks.slice(-2).map((r) => r.createdByUserId === null)).toEqual([false, true]);
   expect(db.students[0]).toEqual(expect.objectContaining({ id: 1001, name: 'Aditi Menon', sectionId: 101 }));
   expect(db.students.at(-1)).toEqual(expect.objectContaining({ id: 1392, name: 'Yash Mishra', sectionId: 111 }));
   expect(db.results[10]).toEqual(expect.objectContaining({ id: 11, examId: 1, student_id: 1011, marks: '13.8' }));

@@ -176,6 +176,8 @@ describe('the root state chooses the one tree on screen', () => {
 const MOVES_ON: Record<string, string> = {
   [Routes.LECTURE_DETAILS]: Routes.ADD_LECTURE,
   [Routes.ASSIGNMENTS_DETAILS]: Routes.ADD_ASSIGNMENT,
+  // Without a chosen section the section students go straight to the section picker.
+  [Routes.SECTION_STUDENTS]: Routes.FILTER_STUDENTS,
 };
 
 describe('the main tree', () => {

@@ -77,7 +77,7 @@ test('without sections both invitations lead to their request screens; no pendin
 test('subject rows by ascending section id, chips in entry order; rows open the students', async () => {
   const classTeacherOf = { data: [sec(8, 'c', std(2, 'Nursery'))] };
   const teachersubjects = { data: [entry(4, 'Science', 11), entry(3, 'Maths', 12), entry(4, 'English', 13)] };
-  await show(withStaff({ classTeacherOf, teachersubjects }, []));
+  const { dispatched } = await show(withStaff({ classTeacherOf, teachersubjects }, []));
   expect(screen.getByText('NURSERY - C')).toBeTruthy();
   const labels = screen.getAllByText(/^CLASS 9 - /).map((node) => node.props.children);
   expect(labels).toEqual(['CLASS 9 - A', 'CLASS 9 - B']);
@@ -88,5 +88,10 @@ test('subject rows by ascending section id, chips in entry order; rows open the 
   expect(navigate.mock.calls).toEqual([
     [Routes.STUDENTS_SEARCH, { sectionId: 4 }],
     [Routes.STUDENTS_SEARCH, { sectionId: 8 }],
+  ]);
+  // Each row asks for its section's students first, whatever section other screens chose.
+  expect(dispatched.filter((a) => a.type === 'REQUEST_STUDENTS')).toEqual([
+    { type: 'REQUEST_STUDENTS', mode: false, section_id: 4 },
+    { type: 'REQUEST_STUDENTS', mode: false, section_id: 8 },
   ]);
 });

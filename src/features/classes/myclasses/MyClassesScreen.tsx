@@ -3,6 +3,7 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { STATUS } from '@/config/constants';
 import { useTheme } from '@/theme/theme';
@@ -20,8 +21,11 @@ import {
   selectStaff,
   subjectRows,
 } from '@/features/classes/sections';
+import { StudentActions } from '@/features/people/students';
 
-function openStudents(sectionId: number) {
+/** The section's students are asked for (or taken from those held), then its student list opens. */
+function openStudents(dispatch: Dispatch, sectionId: number) {
+  dispatch(StudentActions.requestStudents(false, sectionId));
   NavigationService.navigate(Routes.STUDENTS_SEARCH, { sectionId });
 }
 
@@ -105,7 +109,7 @@ export default function MyClassesScreen() {
               testID={`class-teacher-${section.id}`}
               accessibilityRole="button"
               style={styles.row}
-              onPress={() => openStudents(section.id)}
+              onPress={() => openStudents(dispatch, section.id)}
             >
               <TextX bold>{sectionLabel(section)}</TextX>
               <IconX origin={ICON_TYPE.ANT_ICON} name="right" size={16} />
@@ -136,7 +140,7 @@ export default function MyClassesScreen() {
               testID={`subject-row-${sectionId}`}
               accessibilityRole="button"
               style={styles.subjectRow}
-              onPress={() => openStudents(sectionId)}
+              onPress={() => openStudents(dispatch, sectionId)}
             >
               <View style={styles.rowTop}>
                 <TextX bold>{sectionLabel(entries[0]?.section?.data)}</TextX>

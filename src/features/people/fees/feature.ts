@@ -3,9 +3,18 @@ import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@
 import { reducer } from './feesSlice';
 import { feesWorker } from './feesWorker';
 
+// One chunk for both fee screens (./screens/FeeScreens.ts).
 const routes: readonly MainStackRoute[] = [
-  { key: 'STUDENT_FEES_VIEW', header: HIDDEN }, // StudentFeesViewScreen
-  { key: 'APPLY_CONCESSION', header: HIDDEN }, // ApplyConcessionScreen
+  {
+    key: 'STUDENT_FEES_VIEW',
+    header: HIDDEN,
+    load: () => import('./screens/FeeScreens').then((m) => ({ default: m.StudentFeesViewScreen })),
+  },
+  {
+    key: 'APPLY_CONCESSION',
+    header: HIDDEN,
+    load: () => import('./screens/FeeScreens').then((m) => ({ default: m.ApplyConcessionScreen })),
+  },
 ];
 
 export const feesFeature: SliceFeature<'fees', typeof reducer> = defineFeature({

@@ -1,7 +1,7 @@
 // The fees slice: a student's fee accounts (ledger, payments, installments and the charges
 // grouped by due date with their totals), kept per student id.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer } from '@/store/slice';
+import { createActions, createReducer, merge } from '@/store/slice';
 
 // Server records, as they pass through the slice.
 export type StudentLedgerEntry = Record<string, unknown>;
@@ -36,11 +36,20 @@ export interface FeesState {
   data?: Record<string, StudentAccounts>;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  requestFees: ['student_id'],
+  successFees: ['student_id', 'data'],
+  failedFees: null,
+});
 
 export const FeesTypes = Types;
 export const FeesActions = Creators;
 
 export const INITIAL_STATE: FeesState = { status: STATUS.NOT_STARTED };
 
-export const reducer = createReducer<FeesState, typeof Creators>(INITIAL_STATE, {});
+export const reducer = createReducer<FeesState, typeof Creators>(INITIAL_STATE, {
+  [Types.REQUEST_FEES]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_FEES]: (state, { student_id, data }) =>
+    merge(state, { status: STATUS.SUCCESS, data: { ...(state.data ?? {}), [String(student_id)]: data as StudentAccounts } }),
+  [Types.FAILED_FEES]: (state) => merge(state, { status: STATUS.FAILED }),
+});

@@ -3,19 +3,27 @@ import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } 
 import { StudentActions, reducer } from './studentsSlice';
 import { studentsWorker } from './studentsWorker';
 
+// One chunk for every student screen (./screens/StudentScreens.ts).
+type StudentScreenName = keyof typeof import('./screens/StudentScreens');
+const screen = (name: StudentScreenName) => import('./screens/StudentScreens').then((m) => ({ default: m[name] }));
+
 const routes: readonly MainStackRoute[] = [
-  { key: 'STUDENTS_SEARCH', header: title('SEARCH') }, // StudentSearchScreen
-  { key: 'STUDENT_PROFILE', header: title('Student Profile') }, // StudentProfileScreen
-  { key: 'UPDATE_STUDENT_PROFILE_PICTURE', header: title('Student Profile Picture') }, // UpdateStudentProfilePicture
-  { key: 'CALENDER', header: title('Attendance') }, // StudentAttendanceCalendar
-  { key: 'MENTOR_SCREEN', header: title('Mentor') }, // MentorScreen
-  { key: 'MENTOR_STUDENT_PROFILE', header: title('Student Profile') }, // MentorStudentProfileScreen
-  { key: 'ADD_STUDENT_REMARK', header: title('ADD REMARK') }, // AddStudentRemarkScreen
+  { key: 'STUDENTS_SEARCH', header: title('SEARCH'), load: () => screen('StudentSearchScreen') },
+  { key: 'STUDENT_PROFILE', header: title('Student Profile'), load: () => screen('StudentProfileScreen') },
+  {
+    key: 'UPDATE_STUDENT_PROFILE_PICTURE',
+    header: title('Student Profile Picture'),
+    load: () => screen('UpdateStudentProfilePicture'),
+  },
+  { key: 'CALENDER', header: title('Attendance'), load: () => screen('StudentAttendanceCalendar') },
+  { key: 'MENTOR_SCREEN', header: title('Mentor'), load: () => screen('MentorScreen') },
+  { key: 'MENTOR_STUDENT_PROFILE', header: title('Student Profile'), load: () => screen('MentorStudentProfileScreen') },
+  { key: 'ADD_STUDENT_REMARK', header: title('ADD REMARK'), load: () => screen('AddStudentRemarkScreen') },
   { key: 'MENTOR_NOTIF_STUDENT', header: title('Select Student') }, // MentorNotifStudentScreen
-  { key: 'SEARCH_MENTEES', header: title('Search Student') }, // SearchMenteesScreen
-  { key: 'STUDENTS', header: HIDDEN }, // DirectorStudentsScreen
-  { key: 'SECTION_WISE_STUDENT_COUNT', header: HIDDEN }, // SectionWiseStudentCountScreen
-  { key: 'SECTION_STUDENTS', header: HIDDEN }, // SectionStudentsScreen
+  { key: 'SEARCH_MENTEES', header: title('Search Student'), load: () => screen('SearchMenteesScreen') },
+  { key: 'STUDENTS', header: HIDDEN, load: () => screen('DirectorStudentsScreen') },
+  { key: 'SECTION_WISE_STUDENT_COUNT', header: HIDDEN, load: () => screen('SectionWiseStudentCountScreen') },
+  { key: 'SECTION_STUDENTS', header: HIDDEN, load: () => screen('SectionStudentsScreen') },
 ];
 
 export const studentsFeature: SliceFeature<'students', typeof reducer> = defineFeature({

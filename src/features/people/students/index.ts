@@ -1,3 +1,12 @@
 // The public face of people / students: what other features may import.
 export * from './studentsSlice';
 export { studentsByName } from './studentsWorker';
+export {
+  amountOf,
+  displayAmount,
+  progressOf,
+  shapeLedger,
+  type FeeHeadSummary,
+  type InstallmentEntry,
+  type ShapedLedgerEntry,
+} from './profileShaping';

@@ -1,7 +1,10 @@
 // The students slice: section student lists (cached by section), the name search, the open
 // student's profile and its derived views, picked notification recipients, mentees and counts.
-import { STATUS, type AbsenceMode, type Status } from '@/config/constants';
+import { DIR_DATE_MODES, STATUS, type AbsenceMode, type Status } from '@/config/constants';
+import { SERVER_FORMAT, todayString } from '@/utils/dates';
+import { sameId } from '@/utils/helpers';
 import { createActions, createReducer, merge } from '@/store/slice';
+import type { CalendarMarkEntry, MonthlyAttendanceEntry, StudentFeesSummary } from './profileShaping';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
 export type Id = number | string;
@@ -11,11 +14,9 @@ export type Student = Record<string, unknown>;
 export type MenteeRecord = Record<string, unknown>;
 export type StudentRemarkRecord = Record<string, unknown>;
 export type RouteStopRecord = Record<string, unknown>;
-export type MonthlyAttendanceEntry = Record<string, unknown>;
-export type CalendarMarkEntry = Record<string, unknown>;
-export type StudentFeesSummary = Record<string, unknown>;
 export type SectionStudentCountRecord = Record<string, unknown>;
-type SchoolGradeRecord = Record<string, unknown>;
+export type SchoolGradeRecord = Record<string, unknown>;
+export type { CalendarMarkEntry, MonthlyAttendanceEntry, StudentFeesSummary } from './profileShaping';
 
 /** One section of a name-search result. */
 export interface StudentSearchGroup {
@@ -69,18 +70,59 @@ export interface StudentsState {
   sendCredentialsStatus?: Status;
 }
 
-// What the director's profile load sends; its worker comes with the student screens, so for now a request only marks its status.
 const { Types, Creators } = createActions({
-  requestSectionWiseStudent: null,
+  changeActiveStudent: ['id'],
   // One section's students, kept by section; a section already held is answered from the cache.
   requestStudents: ['mode', 'section_id'],
   fetchingStudents: null,
   successStudents: ['section_id', 'data'],
   failedStudents: ['error'],
+  toggleStudentSelection: ['student'],
+  setAllSelected: ['data'],
+  clearSelectedStudents: null,
+  requestSearchStudent: ['search'],
+  successSearchStudent: ['search', 'data', 'count'],
+  failedSearchStudent: ['error'],
+  requestStudentInfo: ['id'],
+  successStudentInfo: ['data', 'monthlyAttendance', 'calenderAttendance', 'fees', 'routeData'],
+  failedStudentInfo: ['error'],
+  requestUpdateProfileImage: ['data'],
+  successUpdateProfileImage: ['data'],
+  failedUpdateProfileImage: ['error'],
+  requestMentorStudents: ['data'],
+  successMentorStudents: ['data', 'totalPage'],
+  failedMentorStudents: ['error'],
+  requestSearchMentees: ['data', 'key'],
+  successSearchMentees: ['data'],
+  failedSearchMentees: ['error'],
+  activeAttendanceMonth: ['data'],
+  requestAddRemark: ['remark'],
+  successAddRemark: ['remark'],
+  failedAddRemark: ['error'],
+  changeStudentInput: ['key', 'value'],
+  requestSectionStudents: null,
+  successSectionStudents: ['section_id', 'data'],
+  failureSectionStudents: ['error'],
+  requestStudentAttendance: ['date'],
+  successStudentAttendance: ['data'],
+  failedStudentAttendance: ['error'],
+  requestStudentDaysAbsent: null,
+  successStudentDaysAbsent: ['data'],
+  failedStudentDaysAbsent: ['error'],
+  changeAttendanceDates: ['dateMode'],
+  onDateChange: ['name', 'value'],
+  resetAttendanceData: null,
+  filterAbsentStudents: ['sectionId'],
   // The exams slice asks for the grade labels with the same type; this slice keeps its own copy.
   requestSchoolGrades: null,
   successStudentSchoolGrades: ['data'],
   failedStudentSchoolGrades: ['error'],
+  requestSectionWiseStudent: null,
+  successSectionWiseStudent: ['data'],
+  failedSectionWiseStudent: ['error'],
+  requestSendParentCredentials: ['studentId'],
+  successSendParentCredentials: ['data'],
+  failedSendParentCredentials: ['error'],
 });
 
 export const StudentTypes = Types;
@@ -97,18 +139,124 @@ export const INITIAL_STATE: StudentsState = {
   getSchoolGradesStatus: STATUS.NOT_STARTED,
 };
 
+const withSection = (state: StudentsState, sectionId: unknown, data: unknown) => ({
+  ...(state.sections ?? {}),
+  [String(sectionId)]: Array.isArray(data) ? (data as Student[]) : [],
+});
+const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 export const reducer = createReducer<StudentsState, typeof Creators>(INITIAL_STATE, {
-  [Types.REQUEST_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FETCHING }),
+  [Types.CHANGE_ACTIVE_STUDENT]: (state, { id }) => merge(state, { active: (id ?? null) as Id | null }),
   [Types.REQUEST_STUDENTS]: null,
   [Types.FETCHING_STUDENTS]: (state) => merge(state, { status: STATUS.FETCHING }),
   [Types.SUCCESS_STUDENTS]: (state, { section_id, data }) =>
-    merge(state, {
-      status: STATUS.SUCCESS,
-      sections: { ...(state.sections ?? {}), [String(section_id)]: Array.isArray(data) ? data : [] },
-    }),
+    merge(state, { status: STATUS.SUCCESS, sections: withSection(state, section_id, data) }),
   [Types.FAILED_STUDENTS]: (state, { error }) => merge(state, { status: STATUS.FAILED, error }),
+  [Types.TOGGLE_STUDENT_SELECTION]: (state, { student }) => {
+    const picked = student as Student | undefined;
+    if (!picked) return state;
+    const held = state.notificationSelected.some((s) => sameId(s.id, picked.id));
+    return merge(state, {
+      notificationSelected: held
+        ? state.notificationSelected.filter((s) => !sameId(s.id, picked.id))
+        : [...state.notificationSelected, picked],
+    });
+  },
+  [Types.SET_ALL_SELECTED]: (state, { data }) => merge(state, { notificationSelected: listOrEmpty<Student>(data) }),
+  [Types.CLEAR_SELECTED_STUDENTS]: (state) => merge(state, { notificationSelected: [] }),
+  [Types.REQUEST_SEARCH_STUDENT]: (state, { search }) =>
+    merge(state, { searchStatus: STATUS.FETCHING, search: search as string }),
+  [Types.SUCCESS_SEARCH_STUDENT]: (state, { search, data, count }) =>
+    merge(state, {
+      searchStatus: STATUS.SUCCESS,
+      resultSearch: search as string,
+      data: listOrEmpty<StudentSearchGroup>(data),
+      count: count as number | undefined,
+    }),
+  [Types.FAILED_SEARCH_STUDENT]: (state, { error }) => merge(state, { searchStatus: STATUS.FAILED, error }),
+  // A new profile empties the views of the last one too, so no tab shows another student's data.
+  [Types.REQUEST_STUDENT_INFO]: (state) =>
+    merge(state, {
+      studentInfoStatus: STATUS.FETCHING,
+      studentData: null,
+      monthlyAttendance: undefined,
+      calenderAttendance: undefined,
+      fees: undefined,
+      routeData: undefined,
+      remarks: undefined,
+    }),
+  [Types.SUCCESS_STUDENT_INFO]: (state, { data, monthlyAttendance, calenderAttendance, fees, routeData }) => {
+    const {
+      attendanceSlots: _slots,
+      ledger: _ledger,
+      allInstallments: _installments,
+      ...profile
+    } = (data ?? {}) as Student;
+    return merge(state, {
+      studentInfoStatus: STATUS.SUCCESS,
+      studentData: profile,
+      monthlyAttendance: monthlyAttendance as StudentsState['monthlyAttendance'],
+      calenderAttendance: calenderAttendance as StudentsState['calenderAttendance'],
+      fees: fees as StudentsState['fees'],
+      routeData: routeData as StudentsState['routeData'],
+      remarks: listOrEmpty<StudentRemarkRecord>((profile.remarks as { data?: unknown } | undefined)?.data),
+    });
+  },
+  [Types.FAILED_STUDENT_INFO]: (state) => merge(state, { studentInfoStatus: STATUS.FAILED }),
+  [Types.REQUEST_UPDATE_PROFILE_IMAGE]: (state) => merge(state, { updateProfileStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_UPDATE_PROFILE_IMAGE]: (state, { data }) =>
+    merge(state, { updateProfileStatus: STATUS.SUCCESS, studentData: data as Student }),
+  [Types.FAILED_UPDATE_PROFILE_IMAGE]: (state) => merge(state, { updateProfileStatus: STATUS.FAILED }),
+  [Types.REQUEST_MENTOR_STUDENTS]: (state) => merge(state, { mentorStudentsStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_MENTOR_STUDENTS]: (state, { data, totalPage }) =>
+    merge(state, {
+      mentorStudentsStatus: STATUS.SUCCESS,
+      mentees: listOrEmpty<MenteeRecord>(data),
+      totalMenteesPage: totalPage as number | undefined,
+    }),
+  [Types.FAILED_MENTOR_STUDENTS]: (state) => merge(state, { mentorStudentsStatus: STATUS.FAILED }),
+  [Types.REQUEST_SEARCH_MENTEES]: (state) => merge(state, { mentorSearchStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_SEARCH_MENTEES]: (state, { data }) =>
+    merge(state, { mentorSearchStatus: STATUS.SUCCESS, filteredMentees: listOrEmpty<MenteeRecord>(data) }),
+  [Types.FAILED_SEARCH_MENTEES]: (state) => merge(state, { mentorSearchStatus: STATUS.FAILED }),
+  [Types.ACTIVE_ATTENDANCE_MONTH]: (state, { data }) =>
+    merge(state, { activeStudentMonthAttendance: data as StudentsState['activeStudentMonthAttendance'] }),
+  [Types.REQUEST_ADD_REMARK]: (state) => merge(state, { AddRemarkStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_ADD_REMARK]: (state, { remark }) =>
+    merge(state, { AddRemarkStatus: STATUS.SUCCESS, remarks: [...(state.remarks ?? []), remark as StudentRemarkRecord] }),
+  [Types.FAILED_ADD_REMARK]: (state) => merge(state, { AddRemarkStatus: STATUS.FAILED }),
+  [Types.CHANGE_STUDENT_INPUT]: (state, { key, value }) => ({ ...state, [String(key)]: value }),
+  [Types.REQUEST_SECTION_STUDENTS]: (state) => merge(state, { sectionStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_SECTION_STUDENTS]: (state, { section_id, data }) =>
+    merge(state, { sectionStatus: STATUS.SUCCESS, sections: withSection(state, section_id, data) }),
+  [Types.FAILURE_SECTION_STUDENTS]: (state, { error }) => merge(state, { sectionStatus: STATUS.FAILED, error }),
+  [Types.REQUEST_STUDENT_ATTENDANCE]: (state) => merge(state, { getStudentAttendanceStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_STUDENT_ATTENDANCE]: (state, { data }) =>
+    merge(state, { getStudentAttendanceStatus: STATUS.SUCCESS, absentees: listOrEmpty<Student>(data) }),
+  [Types.FAILED_STUDENT_ATTENDANCE]: (state) => merge(state, { getStudentAttendanceStatus: STATUS.FAILED }),
+  [Types.REQUEST_STUDENT_DAYS_ABSENT]: (state) => merge(state, { studentDaysAbsentStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_STUDENT_DAYS_ABSENT]: (state, { data }) =>
+    merge(state, { studentDaysAbsentStatus: STATUS.SUCCESS, absentees: listOrEmpty<Student>(data) }),
+  [Types.FAILED_STUDENT_DAYS_ABSENT]: (state) => merge(state, { studentDaysAbsentStatus: STATUS.FAILED }),
+  [Types.CHANGE_ATTENDANCE_DATES]: (state, { dateMode }) => merge(state, { dateMode: dateMode as AbsenceMode }),
+  [Types.ON_DATE_CHANGE]: (state, { name, value }) => ({ ...state, [String(name)]: value }),
+  [Types.RESET_ATTENDANCE_DATA]: (state) =>
+    merge(state, { dateMode: DIR_DATE_MODES[0], attendanceDate: todayString(SERVER_FORMAT) }),
+  [Types.FILTER_ABSENT_STUDENTS]: (state, { sectionId }) =>
+    merge(state, { absentees: (state.absentees ?? []).filter((row) => sameId(row.section_id, sectionId)) }),
   [Types.REQUEST_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FETCHING }),
   [Types.SUCCESS_STUDENT_SCHOOL_GRADES]: (state, { data }) =>
     merge(state, { getSchoolGradesStatus: STATUS.SUCCESS, schoolGrades: data as StudentsState['schoolGrades'] }),
   [Types.FAILED_STUDENT_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FAILED }),
+  [Types.REQUEST_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_SECTION_WISE_STUDENT]: (state, { data }) =>
+    merge(state, {
+      sectionWiseStudentStatus: STATUS.SUCCESS,
+      sectionWiseStudent: listOrEmpty<SectionStudentCountRecord>(data),
+    }),
+  [Types.FAILED_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FAILED }),
+  // The answer is kept as a status only: parents' credentials never enter the store.
+  [Types.REQUEST_SEND_PARENT_CREDENTIALS]: (state) => merge(state, { sendCredentialsStatus: STATUS.FETCHING }),
+  [Types.SUCCESS_SEND_PARENT_CREDENTIALS]: (state) => merge(state, { sendCredentialsStatus: STATUS.SUCCESS }),
+  [Types.FAILED_SEND_PARENT_CREDENTIALS]: (state) => merge(state, { sendCredentialsStatus: STATUS.FAILED }),
 });

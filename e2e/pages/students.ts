@@ -1,0 +1,54 @@
+// The student screens: the search with its field and results, the profile's tabs, the photo
+// screen, the mentee list and search, the remark form, and the director's student screens.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { onRoute } from './app';
+
+export const STUDENT_ROUTES = {
+  search: 'teacherApp.searchStudent',
+  profile: 'teacherApp.searchStudent.profile',
+  calendar: 'teacherApp.searchStudent.profile.calendar',
+  photo: 'UPDATE.STUDENT.PROFILE.PIC',
+  mentor: 'APP.MENTORSCREEN',
+  menteeSearch: 'SEARCH_MENTEES',
+  menteeProfile: 'APP.MENTOR_STUDENTS_PROFILE',
+  remark: 'ADD_STUDENT_REMARK',
+  directorStudents: 'DIR_STUDENTS',
+  sectionStudents: 'SECTION_STUDENTS',
+  sectionPicker: 'APP.STUDENTS.FILTER',
+  counts: 'SECTION_WISE_STUDENT_COUNT',
+  feesView: 'STUDENT.FEES.VIEW',
+  concession: 'APPLY_CONCESSION',
+} as const;
+
+/** A student's name as the lists write it: capital words, one blank apart. */
+export const listed = (name: string) => name.toUpperCase().replace(/[^A-Z0-9]+/g, ' ').trim();
+
+export const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search student' });
+export const searchCaption = (page: Page) => page.getByTestId('search-caption');
+/** A student row of a list, by the student's name. */
+export const studentRow = (page: Page, name: string) => page.getByRole('button', { name: listed(name), exact: true });
+export const profileTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Types `text` into the search field and sends it from the keyboard. */
+export async function searchFor(page: Page, text: string): Promise<void> {
+  await searchField(page).fill(text);
+  await searchField(page).press('Enter');
+}
+
+/** The names of a profile's tabs, in order. */
+export async function profileTabNames(page: Page): Promise<string[]> {
+  const strip = page.getByRole('tablist').first();
+  return strip.getByRole('tab').allTextContents();
+}
+
+/** Opens the profile of the row `name` and waits for its tabs. */
+export async function openProfile(page: Page, name: string): Promise<void> {
+  await studentRow(page, name).click();
+  await onRoute(page, STUDENT_ROUTES.profile);
+  await expect(profileTab(page, 'Personal')).toBeVisible();
+}
+
+/** A menu row of the director's students overview. */
+export const menuRow = (page: Page, caption: string): Locator => page.getByRole('button', { name: caption, exact: true });
