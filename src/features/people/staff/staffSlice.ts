@@ -41,6 +41,9 @@ export interface StaffState {
 // What the director's profile load sends; its worker comes with the staff screens, so for now a request only marks its status.
 const { Types, Creators } = createActions({
   requestLeaves: null,
+  requestAllStaff: null,
+  successAllStaff: ['data'],
+  failedAllStaff: ['error'],
 });
 
 export const StaffTypes = Types;
@@ -57,4 +60,27 @@ export const INITIAL_STATE: StaffState = {
 
 export const reducer = createReducer<StaffState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_LEAVES]: (state) => merge(state, { leaveStatus: STATUS.FETCHING }),
+  [Types.REQUEST_ALL_STAFF]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_ALL_STAFF]: (state, { data }) =>
+    merge(state, { status: STATUS.SUCCESS, data: Array.isArray(data) ? (data as Department[]) : [] }),
+  [Types.FAILED_ALL_STAFF]: (state, { error }) => merge(state, { status: STATUS.FAILED, error }),
 });
+
+/**
+ * The departments of the service's answer with their members in `data`: each designation's
+ * staff in order, each row marked with its designation and department.
+ */
+export function flattenDepartments(departments: unknown): Department[] {
+  if (!Array.isArray(departments)) return [];
+  return departments.map((department: Department) => {
+    const designations = (department.designations as { data?: DesignationRecord[] } | null | undefined)?.data ?? [];
+    const members = designations.flatMap((designation) =>
+      ((designation.slimStaff as { data?: StaffMember[] } | null | undefined)?.data ?? []).map((row) => ({
+        ...row,
+        designation: designation.name,
+        department: department.name,
+      })),
+    );
+    return { ...department, designations: null, data: members };
+  });
+}
