@@ -1,2 +1,5 @@
 // The public face of director / defaulter: what other features may import.
 export * from './defaulterSlice';
+export { buildDefaulterLedger, buildFeeConfig, bulkStudents } from './defaulterShaping';
+export { capitalWords, titleWords, wholeNumber } from './text';
+export { SearchablePicker, type SearchablePickerProps, type SearchableItem } from './components/SearchablePicker';
