@@ -4,13 +4,13 @@ import { reducer } from './defaulterSlice';
 import { defaulterWorker } from './defaulterWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'DEFAULTERS', header: HIDDEN }, // DefaultersScreen
-  { key: 'DEFAULTER_VIEW', header: HIDDEN }, // DefaulterViewScreen
-  { key: 'STUDENT_FOLLOWUP', header: HIDDEN }, // StudentFollowupList
-  { key: 'ADD_FOLLOWUP', header: HIDDEN }, // AddFollowupScreen
-  { key: 'FEES_CAT_SELECTOR', header: HIDDEN }, // FeesCategorySelectorScreen
-  { key: 'FILTER_DEFAULTER', header: HIDDEN }, // DefaulterFilterScreen
-  { key: 'DEFAULTER_LIST', header: HIDDEN }, // DefaulterListScreen
+  { key: 'DEFAULTERS', header: HIDDEN, load: () => import('./screens/DefaultersScreen') },
+  { key: 'DEFAULTER_VIEW', header: HIDDEN, load: () => import('./screens/DefaulterViewScreen') },
+  { key: 'STUDENT_FOLLOWUP', header: HIDDEN, load: () => import('./screens/StudentFollowupScreen') },
+  { key: 'ADD_FOLLOWUP', header: HIDDEN, load: () => import('./screens/AddFollowupScreen') },
+  { key: 'FEES_CAT_SELECTOR', header: HIDDEN, load: () => import('./screens/FeesCategorySelectorScreen') },
+  { key: 'FILTER_DEFAULTER', header: HIDDEN, load: () => import('./screens/DefaulterFilterScreen') },
+  { key: 'DEFAULTER_LIST', header: HIDDEN, load: () => import('./screens/DefaulterListScreen') },
 ];
 
 export const defaulterFeature: SliceFeature<'defaulter', typeof reducer> = defineFeature({

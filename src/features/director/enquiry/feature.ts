@@ -5,8 +5,8 @@ import { EnquiryActions, reducer } from './enquirySlice';
 import { enquiryWorker } from './enquiryWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'ENQUIRY', header: HIDDEN }, // EnquiryListScreen
-  { key: 'ENQUIRY_ITEM', header: HIDDEN }, // EnquiryDetailScreen
+  { key: 'ENQUIRY', header: HIDDEN, load: () => import('./screens/EnquiryListScreen') },
+  { key: 'ENQUIRY_ITEM', header: HIDDEN, load: () => import('./screens/EnquiryDetailScreen') },
 ];
 
 export const enquiryFeature: SliceFeature<'enquiry', typeof reducer> = defineFeature({

@@ -4,8 +4,8 @@ import { reducer } from './visitorSlice';
 import { visitorWorker } from './visitorWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'VISITOR', header: HIDDEN }, // VisitorsScreen
-  { key: 'ALL_VISITOR', header: HIDDEN }, // VisitorHistoryScreen
+  { key: 'VISITOR', header: HIDDEN, load: () => import('./screens/VisitorsScreen') },
+  { key: 'ALL_VISITOR', header: HIDDEN, load: () => import('./screens/VisitorHistoryScreen') },
 ];
 
 export const visitorFeature: SliceFeature<'visitor', typeof reducer> = defineFeature({

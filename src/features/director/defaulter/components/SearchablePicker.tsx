@@ -10,7 +10,6 @@ export interface SearchableItem {
   id: number | string;
   label: string;
   disabled?: boolean;
-  [field: string]: unknown;
 }
 
 export interface SearchablePickerProps<T extends SearchableItem> {
