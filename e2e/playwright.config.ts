@@ -39,7 +39,7 @@ const FLOWS: Record<string, RegExp[]> = {
     ...TEACHER_TABS,
     ...EVERY_BUILD,
   ],
-  director: [...flows('attendance', 'exams', 'doubts'), ...EVERY_BUILD],
+  director: [...flows('attendance', 'exams', 'doubts'), ...flows('director-lists'), ...EVERY_BUILD],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
 // nothing else meets the changed service.
