@@ -88,7 +88,7 @@ export default function DefaulterFilterScreen({ route }: { route: { params?: Fil
         <TextX bold style={styles.title} accessibilityRole="header">
           Filter
         </TextX>
-        <ButtonX mode="outlined" compact label="Done" color={Colors.primary} onPress={done} />
+        <ButtonX mode="outlined" label="Done" color={Colors.primary} onPress={done} />
       </View>
       <FilterGroup
         title="Filter by Installment"
