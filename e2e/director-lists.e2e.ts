@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './pages/a11y';
 import { goBack, onRoute, openRoute, postedBodies } from './pages/app';
 import { alertDialog, pressAlert, statusBack, toast } from './pages/dialogs';
 import {
@@ -22,11 +23,17 @@ import { signIn } from './pages/signIn';
 import { TODAY, seeded, ymd } from './seeded';
 
 test.describe.configure({ mode: 'serial' });
+// axe-core goes into the page as an inline script, which the app's own policy refuses.
+test.use({ bypassCSP: true });
 
 test.beforeEach(async ({ variant, page }) => {
   test.skip(variant.app !== 'DIRECTOR', 'the director build');
   await signIn(page, 'director');
 });
+
+/** An enquiry status tab: its title over its count. */
+const statusTab = (page: Page, title: string, count: number) =>
+  page.getByRole('tab', { name: new RegExp(`^${title}\\s+${count}$`) });
 
 const totals = (page: Page, count: number, due: number) =>
   Promise.all([
@@ -53,7 +60,12 @@ test('the defaulter lists: fee-wise through the selector, filters, a bulk assign
   await page.getByText(`Next (${ids.length} Fees selected)`, { exact: true }).click();
   await onRoute(page, 'DEFAULTER.LIST');
   const owing = defaultersOf(ids);
-  await totals(page, owing.length, owing.reduce((n, r) => n + r.due, 0));
+  await totals(
+    page,
+    owing.length,
+    owing.reduce((n, r) => n + r.due, 0),
+  );
+  await expectAccessible(page, 'defaulter list');
 
   // One section only.
   const first = owing[0].student;
@@ -66,21 +78,27 @@ test('the defaulter lists: fee-wise through the selector, filters, a bulk assign
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await onRoute(page, 'DEFAULTER.LIST');
   await expect(page.getByText(`Showing Results For ${standard.name}-${section.name}`, { exact: true })).toBeVisible();
-  await totals(page, inSection.length, inSection.reduce((n, r) => n + r.due, 0));
+  await totals(
+    page,
+    inSection.length,
+    inSection.reduce((n, r) => n + r.due, 0),
+  );
 
   // Two ticked, handed to one staff member in one request.
   const bulk = postedBodies(page, '/v1/followup/bulk');
   await page.getByRole('button', { name: 'Select multiple', exact: true }).click();
   const ticked = inSection.slice(0, 2).map((r) => r.student);
   for (const student of ticked) {
-    const box = page.getByRole('checkbox', { name: student.name, exact: true });
+    const box = page.getByRole('checkbox', { name: new RegExp(`^[^A-Za-z]*${student.name}(?![a-z])`) });
     await box.click();
     await expect(box).toHaveAttribute('aria-checked', 'true');
   }
   await page.getByRole('button', { name: 'Assign Followup', exact: true }).click();
   const [member] = await pickerRows(page, 'staff-picker');
   await choose(page, 'staff-picker', member);
-  await expect(alertDialog(page)).toContainText(`Are you sure you want to assign ${ticked.length} Students followup to ${member} ?`);
+  await expect(alertDialog(page)).toContainText(
+    `Are you sure you want to assign ${ticked.length} Students followup to ${member} ?`,
+  );
   await pressAlert(page, 'Confirm');
   await expect(toast(page, 'Followup Assigned Successfully')).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
@@ -94,7 +112,11 @@ test('the defaulter lists: fee-wise through the selector, filters, a bulk assign
   await page.getByRole('button', { name: 'Transport Defaulter', exact: true }).click();
   await onRoute(page, 'DEFAULTER.LIST');
   const riders = defaultersOf(installmentsOfFee('Bus Fee'));
-  await totals(page, riders.length, riders.reduce((n, r) => n + r.due, 0));
+  await totals(
+    page,
+    riders.length,
+    riders.reduce((n, r) => n + r.due, 0),
+  );
 
   // Date-wise: today first, then the one day an installment fell due.
   await goBack(page);
@@ -106,10 +128,16 @@ test('the defaulter lists: fee-wise through the selector, filters, a bulk assign
   await page.getByTestId('date-range-bar').click();
   await pickRange(page, dueDay.due_date, dueDay.due_date, 'DEFAULTER.LIST');
   const onDay = defaultersOf(seeded.feeInstallments.filter((i) => i.due_date === dueDay.due_date).map((i) => i.id));
-  await totals(page, onDay.length, onDay.reduce((n, r) => n + r.due, 0));
+  await totals(
+    page,
+    onDay.length,
+    onDay.reduce((n, r) => n + r.due, 0),
+  );
 });
 
-test('one defaulter: the call asks first, the assignment, the dues, and a new follow-up saved once', async ({ page }) => {
+test('one defaulter: the call asks first, the assignment, the dues, and a new follow-up saved once', async ({
+  page,
+}) => {
   await openRoute(page, 'DEFAULTERSS');
   await page.getByRole('button', { name: 'Fees Defaulter', exact: true }).click();
   // A new page starts with an empty store: the selector comes up again.
@@ -118,7 +146,7 @@ test('one defaulter: the call asks first, the assignment, the dues, and a new fo
   await page.getByText(/^Next \(/).click();
   await onRoute(page, 'DEFAULTER.LIST');
   const row = defaultersOf(installmentsOfFee('Tuition Fee')).find((r) => r.student.guardians.length > 0)!;
-  await page.getByRole('button', { name: row.student.name, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${row.student.name}(?![a-z])`) }).click();
   await onRoute(page, 'DEFAULTER_VIEW');
   await expect(page.getByText(`₹ ${row.due}`, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
@@ -138,6 +166,7 @@ test('one defaulter: the call asks first, the assignment, the dues, and a new fo
   await expect(page.getByText(member, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change', exact: true })).toBeVisible();
   await expect(page.getByText(/^Total : ₹ /)).toHaveCount(row.ledger.length);
+  await expectAccessible(page, 'defaulter view');
 
   // A new follow-up: the double press on SUBMIT keeps one.
   await page.getByRole('tab', { name: 'Followup', exact: true }).click();
@@ -147,8 +176,9 @@ test('one defaulter: the call asks first, the assignment, the dues, and a new fo
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   await expect(toast(page, 'Please Fill all fields')).toBeVisible();
   const guardian = row.student.guardians[0];
-  await page.getByRole('button', { name: 'Select Guardian Guardian', exact: true }).click();
+  await page.getByRole('button', { name: /^Select Guardian/ }).click();
   await choose(page, 'guardian-picker', guardian.name);
+  await expectAccessible(page, 'new follow-up');
   await page.getByLabel('Guardian Response', { exact: true }).fill('Will pay on Monday');
   await page.getByLabel('Your Remark', { exact: true }).fill('Spoke politely');
   await page.getByRole('radio', { name: '4 stars', exact: true }).click();
@@ -171,25 +201,31 @@ test('one defaulter: the call asks first, the assignment, the dues, and a new fo
 test('enquiries by session, range and status, and one in detail', async ({ page }) => {
   await openRoute(page, 'DIRECTORAPP.enquiries');
   const mine = todaysEnquiries('20_21');
-  await expect(page.getByRole('tab', { name: `Active ${mine.active}`, exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: `In Active ${mine.inactive}`, exact: true })).toBeVisible();
+  await expect(statusTab(page, 'Active', mine.active)).toHaveAttribute('aria-selected', 'true');
+  await expect(statusTab(page, 'In Active', mine.inactive)).toBeVisible();
+  await expectAccessible(page, 'enquiries');
 
   await page.getByRole('button', { name: 'Session 2020-2021', exact: true }).click();
   await expect(picker(page, 'session-picker').getByRole('button', { name: '2020-2021', exact: true })).toBeDisabled();
   await choose(page, 'session-picker', '2021-2022');
   const other = todaysEnquiries('21_22');
-  await expect(page.getByRole('tab', { name: `Active ${other.active}`, exact: true })).toBeVisible();
+  await expect(statusTab(page, 'Active', other.active)).toBeVisible();
 
   // A week back: every status of the session in that range.
   await page.getByTestId('enquiry-range').click();
   await page.getByText('Last 7 days', { exact: true }).click();
   const since = ymd(new Date(Date.now() - 7 * 86_400_000));
-  const week = seeded.enquiries.filter((e) => e.schoolId === 1 && e.session === '21_22' && e.created_at.slice(0, 10) >= since);
+  const week = seeded.enquiries.filter(
+    (e) => e.schoolId === 1 && e.session === '21_22' && e.created_at.slice(0, 10) >= since,
+  );
   const of = (status: string) => week.filter((e) => e.status === status);
-  await expect(page.getByRole('tab', { name: `Registered ${of('registered').length}`, exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: `In Active ${of('inactive').length}`, exact: true }).click();
+  await expect(statusTab(page, 'Registered', of('registered').length)).toBeVisible();
+  await statusTab(page, 'In Active', of('inactive').length).click();
   const one = of('inactive')[0];
-  await page.getByRole('button', { name: `Enquiry ${one.name}`, exact: true }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${one.name}(?![a-z])`) })
+    .first()
+    .click();
   await onRoute(page, 'DIRECTORAPP.enquiries.item');
   await expect(page.getByText(one.name.toUpperCase(), { exact: true })).toBeVisible();
   await expect(page.getByText('PREVIOUS SCHOOL DETAILS', { exact: true })).toBeVisible();
@@ -199,7 +235,9 @@ test("birthdays of today and of the next days; visitors now and today's history"
   await openRoute(page, 'DIRECTORAPP.birthdays.birthdaylist');
   const today = birthdaysOn([TODAY]);
   const cards = (names: string[]) =>
-    Promise.all(names.map((name) => expect(page.getByLabel(name.toUpperCase(), { exact: true }).first()).toBeVisible()));
+    Promise.all(
+      names.map((name) => expect(page.getByLabel(name.toUpperCase(), { exact: true }).first()).toBeVisible()),
+    );
   await cards(today.students.map((s) => s.name));
   await page.getByRole('tab', { name: 'Staff', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Staff', exact: true })).toHaveAttribute('aria-selected', 'true');
@@ -211,10 +249,12 @@ test("birthdays of today and of the next days; visitors now and today's history"
   await expect(page.getByRole('button', { name: 'In 3 days' })).toBeVisible();
   await page.getByRole('tab', { name: 'Student', exact: true }).click();
   await cards(soon.students.map((s) => s.name).slice(0, 3));
+  await expectAccessible(page, 'birthdays');
 
   await openRoute(page, 'VISITOR');
   const active = seeded.visits.filter((v) => v.schoolId === 1 && !v.out_time);
   for (const visit of active) await expect(page.getByText(visit.visitorName, { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'visitors');
   await page.getByText('VIEW HISTORY', { exact: true }).click();
   await onRoute(page, 'ALL.VISITOR');
   const todays = seeded.visits.filter((v) => v.schoolId === 1 && v.in_time.startsWith(TODAY));

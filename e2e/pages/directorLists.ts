@@ -30,7 +30,9 @@ export function defaultersOf(installments: readonly number[]) {
 
 /** The first school's enquiries of a session made today, by status. */
 export function todaysEnquiries(session: string) {
-  const list = seeded.enquiries.filter((e) => e.schoolId === 1 && e.session === session && e.created_at.startsWith(TODAY));
+  const list = seeded.enquiries.filter(
+    (e) => e.schoolId === 1 && e.session === session && e.created_at.startsWith(TODAY),
+  );
   const count = (status: string) => list.filter((e) => e.status === status).length;
   return { list, active: count('active'), inactive: count('inactive'), registered: count('registered') };
 }

@@ -19,7 +19,9 @@ const wide = { startDate: '2000-01-01', endDate: '2100-01-01', encoded_school_id
 test('enquiries follow the "session" header of the request; a session the school never had is refused', async () => {
   for (const session of ['20_21', '21_22']) {
     const res = await director.call('GET', 'enquiries', { query: wide, session });
-    const expected = db().enquiries.filter((e) => e.schoolId === 1 && e.session === session).map((e) => e.id);
+    const expected = db()
+      .enquiries.filter((e) => e.schoolId === 1 && e.session === session)
+      .map((e) => e.id);
     expect(res.body.data.map((e: { id: number }) => e.id).sort()).toEqual(expected.sort());
   }
   const refused = await director.call('GET', 'enquiries', { query: wide, session: '07_08' });
@@ -30,7 +32,10 @@ test('defaulters: an installment list narrows the ledgers; an empty list asks fo
   const [first] = db().feeInstallments;
   const listed = await director.call('GET', 'account/defaulters', { query: { feesInstallments: `${first.id}` } });
   expect(listed.status).toBe(200);
-  for (const row of listed.body.data) expect(row.ledger.data.every((l: { fees_installment_id: number }) => l.fees_installment_id === first.id)).toBe(true);
+  for (const row of listed.body.data)
+    expect(row.ledger.data.every((l: { fees_installment_id: number }) => l.fees_installment_id === first.id)).toBe(
+      true,
+    );
   const none = await director.call('GET', 'account/defaulters', { query: { feesInstallments: '' } });
   expect(none.body.data).toEqual([]);
   const bad = await director.call('GET', 'account/defaulters', { query: { feesInstallments: '1,x' } });

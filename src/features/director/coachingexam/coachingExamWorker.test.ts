@@ -13,7 +13,8 @@ test("a student's results come as the whole answer; the next student's failure k
   const exam = service.server.service.ctx.db.coachingExams[0];
   const [a, b] = exam.results.map((r) => r.studentId);
   road.store.dispatch(CoachingExamActions.requestStudentCoachingExam(a));
-  const state = (await road.waitFor((s) => s.coachingexam.studentCoachingExamstatus === 'SUCCESS', 'the results')).coachingexam;
+  const state = (await road.waitFor((s) => s.coachingexam.studentCoachingExamstatus === 'SUCCESS', 'the results'))
+    .coachingexam;
   expect(requestsTo(service.server, 'coachingexam/results', 'GET')[0].query).toMatchObject({
     student_id: String(a),
     include: 'coachingExam',
@@ -25,6 +26,7 @@ test("a student's results come as the whole answer; the next student's failure k
 
   service.server.service.faults.add({ path: 'coachingexam/results', status: 500, body: {}, times: 1 });
   road.store.dispatch(CoachingExamActions.requestStudentCoachingExam(b));
-  const failed = (await road.waitFor((s) => s.coachingexam.studentCoachingExamstatus === 'FAILED', 'the failure')).coachingexam;
+  const failed = (await road.waitFor((s) => s.coachingexam.studentCoachingExamstatus === 'FAILED', 'the failure'))
+    .coachingexam;
   expect(failed.studentCoachingExamdata).toBe(state.studentCoachingExamdata);
 });

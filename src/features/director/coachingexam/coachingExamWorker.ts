@@ -8,7 +8,8 @@ import { CoachingExamActions, CoachingExamTypes, type CoachingExamAnswer } from 
 
 export function* loadResults(client: ApiClient, action: SliceAction) {
   const response: ApiResponse = yield call(client.getStudentCoachingExam, { student_id: action.student_id });
-  if (response.ok) yield put(CoachingExamActions.successStudentCoachingExam((response.data ?? {}) as CoachingExamAnswer));
+  if (response.ok)
+    yield put(CoachingExamActions.successStudentCoachingExam((response.data ?? {}) as CoachingExamAnswer));
   else yield put(CoachingExamActions.failedStudentCoachingExam());
 }
 

@@ -16,17 +16,39 @@ const categories = [
     dependency: null,
     fees: {
       data: [
-        { id: 11, name: 'Tuition Fee', feesInstallments: [{ id: 101, name: 'Term 1' }, { id: 102, name: 'Term 2' }] },
+        {
+          id: 11,
+          name: 'Tuition Fee',
+          feesInstallments: [
+            { id: 101, name: 'Term 1' },
+            { id: 102, name: 'Term 2' },
+          ],
+        },
         { id: 12, name: 'Annual Charges' },
       ],
     },
   },
-  { id: 2, dependency: 'transport', fees: { data: [{ id: 13, name: 'Bus Fee', feesInstallments: [{ id: 103, name: 'April' }] }] } },
+  {
+    id: 2,
+    dependency: 'transport',
+    fees: { data: [{ id: 13, name: 'Bus Fee', feesInstallments: [{ id: 103, name: 'April' }] }] },
+  },
 ];
 const heads = flattenFeeCategories(categories);
 
-const row = (id: number, ledger: Record<string, unknown>[]) => ({ id, name: `Student ${id}`, ledger: { data: ledger } });
-const entry = (id: number, installment: number | string, amount: unknown, cleared: unknown = '0', fine: unknown = '0', concession: unknown = '0') => ({
+const row = (id: number, ledger: Record<string, unknown>[]) => ({
+  id,
+  name: `Student ${id}`,
+  ledger: { data: ledger },
+});
+const entry = (
+  id: number,
+  installment: number | string,
+  amount: unknown,
+  cleared: unknown = '0',
+  fine: unknown = '0',
+  concession: unknown = '0',
+) => ({
   id,
   fees_installment_id: installment,
   amount,
@@ -57,7 +79,11 @@ describe('the ledger', () => {
 
   test('installments: found by value, shared ones once at their first place, unknown ones nowhere', () => {
     const { data, installments } = buildDefaulterLedger(
-      [row(1, [entry(1, '102', '500'), entry(2, 999, '100')]), row(2, [entry(3, 101, '300'), entry(4, 102, '200')]), row(3, [])],
+      [
+        row(1, [entry(1, '102', '500'), entry(2, 999, '100')]),
+        row(2, [entry(3, 101, '300'), entry(4, 102, '200')]),
+        row(3, []),
+      ],
       heads,
     );
     expect(data[0].ledger[0].installment).toMatchObject({ id: 102, feeName: 'Tuition Fee', feeId: 11 });
@@ -103,7 +129,13 @@ test.each([
 
 test('title words, whole numbers', () => {
   expect(titleWords('TUITION  fee')).toBe('Tuition Fee');
-  expect([wholeNumber('12.9'), wholeNumber(-3.5), wholeNumber('x'), wholeNumber(null), wholeNumber(Number.NaN)]).toEqual([12, -3, 0, 0, 0]);
+  expect([
+    wholeNumber('12.9'),
+    wholeNumber(-3.5),
+    wholeNumber('x'),
+    wholeNumber(null),
+    wholeNumber(Number.NaN),
+  ]).toEqual([12, -3, 0, 0, 0]);
 });
 
 describe('the installment selection', () => {

@@ -108,9 +108,7 @@ export function transportInstallments(feeHeads: readonly FeeHead[] | undefined):
 
 /** The selection after a tap on one installment: removed when chosen, else added at the end. */
 export function toggleInstallment(selected: readonly Id[], id: Id): Id[] {
-  return selected.some((held) => sameId(held, id))
-    ? selected.filter((held) => !sameId(held, id))
-    : [...selected, id];
+  return selected.some((held) => sameId(held, id)) ? selected.filter((held) => !sameId(held, id)) : [...selected, id];
 }
 
 /**

@@ -83,7 +83,11 @@ export const reducer = createReducer<S, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_DEFAULTERS]: (state) =>
     merge(state, { defaulterStatus: STATUS.FETCHING, defaulters: [], installments: [] }),
   [Types.SUCCESS_DEFAULTERS]: (state, { data }) =>
-    merge(state, { defaulterStatus: STATUS.SUCCESS, defaulters: data?.data ?? [], installments: data?.installments ?? [] }),
+    merge(state, {
+      defaulterStatus: STATUS.SUCCESS,
+      defaulters: data?.data ?? [],
+      installments: data?.installments ?? [],
+    }),
   [Types.FAILED_DEFAULTERS]: (state) => merge(state, { defaulterStatus: STATUS.FAILED, error: true }),
   [Types.REQUEST_STUDENT_FOLLOWUP]: (state) => merge(state, { studentFollowupStatus: STATUS.FETCHING }),
   [Types.SUCCESS_STUDENT_FOLLOWUP]: (state, { data }) =>

@@ -101,7 +101,9 @@ export interface StudentFollowup {
   response?: string | null;
   self_remark?: string | null;
   student?: {
-    data?: { users?: { data?: Array<{ id: Id; name?: string; contacts?: { data?: Contact[] } | null }> } | null } | null;
+    data?: {
+      users?: { data?: Array<{ id: Id; name?: string; contacts?: { data?: Contact[] } | null }> } | null;
+    } | null;
   } | null;
   [field: string]: unknown;
 }

@@ -57,12 +57,16 @@ test('a fee choice and a section choice stay in their own slices', async () => {
 test('assigning a staff member posts the fee configuration, then reloads the follow-ups before its success', async () => {
   road.store.dispatch(StaffActions.requestAllStaff());
   const staff = (await road.waitFor((s) => s.staff.status === 'SUCCESS', 'the staff')).staff.data!;
-  const member = (staff.flatMap((d) => d.data as { id: number }[]))[0];
+  const member = staff.flatMap((d) => d.data as { id: number }[])[0];
   await feeHeadsLoaded();
   const { defaulters } = await defaultersOf({ startDate: '2000-01-01', endDate: '2100-01-01' });
   const defaulter = defaulters![0];
   road.store.dispatch(
-    DefaulterActions.requestAssignFollowup({ staff_id: member.id, student_id: defaulter.id, fee_config: buildFeeConfig(defaulter) }),
+    DefaulterActions.requestAssignFollowup({
+      staff_id: member.id,
+      student_id: defaulter.id,
+      fee_config: buildFeeConfig(defaulter),
+    }),
   );
   const state = await road.waitFor(
     (s) => s.defaulter.assignFollowupStatus === 'SUCCESS' && s.defaulter.studentFollowupStatus === 'SUCCESS',
@@ -71,7 +75,11 @@ test('assigning a staff member posts the fee configuration, then reloads the fol
   const types = road.types();
   expect(types.indexOf('REQUEST_STUDENT_FOLLOWUP')).toBeLessThan(types.indexOf('SUCCESS_ASSIGN_FOLLOWUP'));
   const [posted] = requestsTo(service.server, 'followup/assign', 'POST');
-  expect(posted.body).toMatchObject({ staff_id: member.id, fee_config: buildFeeConfig(defaulter), include: 'studentFollowup,followupStaff' });
+  expect(posted.body).toMatchObject({
+    staff_id: member.id,
+    fee_config: buildFeeConfig(defaulter),
+    include: 'studentFollowup,followupStaff',
+  });
   expect(requestsTo(service.server, 'followup/student', 'GET')[0].query.student_id).toBe(String(defaulter.id));
   expect(state.defaulter.studentFollowup![0].followupStaff?.data?.staff_id).toBe(member.id);
 });
@@ -95,10 +103,22 @@ test('a new follow-up is kept open when sent open; a refused bulk assignment rep
       fee_config: '[]',
     }),
   );
-  const state = await road.waitFor((s) => s.defaulter.studentFollowupStatus === 'SUCCESS' && s.defaulter.assignFollowupStatus === 'SUCCESS', 'the follow-up');
-  expect(state.defaulter.studentFollowup![0].studentFollowup!.data![0]).toMatchObject({ response: 'Will pay', next_completed: 1 });
+  const state = await road.waitFor(
+    (s) => s.defaulter.studentFollowupStatus === 'SUCCESS' && s.defaulter.assignFollowupStatus === 'SUCCESS',
+    'the follow-up',
+  );
+  expect(state.defaulter.studentFollowup![0].studentFollowup!.data![0]).toMatchObject({
+    response: 'Will pay',
+    next_completed: 1,
+  });
 
-  road.store.dispatch(DefaulterActions.requestAssignFollowupMultiple({ staff_id: 999999, students: { [student.id]: '[]' }, context: 'defaulter' }));
+  road.store.dispatch(
+    DefaulterActions.requestAssignFollowupMultiple({
+      staff_id: 999999,
+      students: { [student.id]: '[]' },
+      context: 'defaulter',
+    }),
+  );
   await road.waitFor((s) => s.defaulter.assignMultipleFollowupStatus === 'FAILED', 'the refusal');
   await settle();
   expect(road.count('REQUEST_STUDENT_FOLLOWUP')).toBe(1);

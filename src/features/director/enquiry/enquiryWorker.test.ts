@@ -39,7 +39,7 @@ test('the list session travels in the "session" header of the enquiry request al
   expect(other.data!.every((e) => !expected.some((x) => x.id === e.id))).toBe(true);
 });
 
-test('the leave form\'s dates leave the enquiry range alone; a failure leaves no counts behind', async () => {
+test("the leave form's dates leave the enquiry range alone; a failure leaves no counts behind", async () => {
   road.store.dispatch(EnquiryActions.changeDates(wide));
   road.store.dispatch(LeaveActions.changeDates('2030-01-01', '2030-01-02'));
   expect(road.state().enquiry.dateMode).toEqual(wide);

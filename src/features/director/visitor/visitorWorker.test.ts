@@ -10,7 +10,8 @@ directorRoadEach((s, r) => {
 
 test('current visits have no leaving time; a range asks by date; a failure empties only its own list', async () => {
   road.store.dispatch(VisitorActions.requestActiveVisitor());
-  const active = (await road.waitFor((s) => s.visitor.activeVisitorStatus === 'SUCCESS', 'the current visits')).visitor.activeVisitor!;
+  const active = (await road.waitFor((s) => s.visitor.activeVisitorStatus === 'SUCCESS', 'the current visits')).visitor
+    .activeVisitor!;
   expect(active.length).toBeGreaterThan(0);
   expect(active.every((v) => !v.out_time?.date)).toBe(true);
 

@@ -8,7 +8,8 @@ import { flattenDepartments, StaffActions, StaffTypes } from './staffSlice';
 
 export function* loadAllStaff(client: ApiClient) {
   const response: ApiResponse = yield call(client.allStaff);
-  if (response.ok) yield put(StaffActions.successAllStaff(flattenDepartments((response.data as { data?: unknown })?.data)));
+  if (response.ok)
+    yield put(StaffActions.successAllStaff(flattenDepartments((response.data as { data?: unknown })?.data)));
   else yield put(StaffActions.failedAllStaff());
 }
 

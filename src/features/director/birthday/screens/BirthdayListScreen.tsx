@@ -24,7 +24,12 @@ function BirthdayCard({ item }: { item: BirthdayRecord }) {
     <CardX style={styles.card}>
       <View style={styles.cardRow} accessible accessibilityLabel={name}>
         {image ? (
-          <Avatar.Image size={48} source={{ uri: image }} accessibilityLabel={`Picture of ${name}`} />
+          <Avatar.Image
+            size={48}
+            source={{ uri: image }}
+            accessibilityRole="image"
+            accessibilityLabel={`Picture of ${name}`}
+          />
         ) : (
           <Avatar.Text size={48} label={initialsOf(name)} />
         )}
@@ -61,6 +66,8 @@ export default function BirthdayListScreen() {
         data={list}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <BirthdayCard item={item} />}
+        // The cards hold no control, so the list itself takes the focus for keyboard scrolling.
+        focusable
         contentContainerStyle={styles.list}
       />
     );

@@ -10,7 +10,14 @@ afterEach(() => settleScreen());
 const answer = {
   students: {
     data: [
-      { id: 1, name: "mary-jane o'neil", avatar: { image: 'http://127.0.0.1/a.png' }, standard_name: 'X', section_name: 'A', dob: { date: '2012-03-04 00:00:00' } },
+      {
+        id: 1,
+        name: "mary-jane o'neil",
+        avatar: { image: 'http://127.0.0.1/a.png' },
+        standard_name: 'X',
+        section_name: 'A',
+        dob: { date: '2012-03-04 00:00:00' },
+      },
       { id: 2, name: 'RaviKumar', standard_name: 'IX', section_name: 'B' },
     ],
   },
@@ -18,7 +25,10 @@ const answer = {
 };
 
 test('cards: capital words, the picture or the initials, the class and date lines only when set; tabs switch without asking', async () => {
-  const { types } = renderWithStore(<BirthdayListScreen />, [BirthdayActions.requestBirthday(), BirthdayActions.successBirthday(answer)]);
+  const { types } = renderWithStore(<BirthdayListScreen />, [
+    BirthdayActions.requestBirthday(),
+    BirthdayActions.successBirthday(answer),
+  ]);
   await settleScreen();
   expect(screen.getByText('MARY JANE ONEIL')).toBeTruthy();
   expect(screen.getByText('RAVI KUMAR')).toBeTruthy();

@@ -11,7 +11,12 @@ export function BandHeader({ title, right, children }: { title: string; right?: 
   return (
     <View style={styles.band}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={NavigationService.goBack} style={listStyles.icon}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={NavigationService.goBack}
+          style={listStyles.icon}
+        >
           <IconX origin={ICON_TYPE.ICONICONS} name="md-arrow-back" size={24} color="white" />
         </Pressable>
         <TextX bold color="white" style={styles.title} accessibilityRole="header">

@@ -34,7 +34,6 @@ export const DefaulterItem = memo(function DefaulterItem({
     <Pressable
       testID={`defaulter-${String(item.id)}`}
       accessibilityRole={selection ? 'checkbox' : 'button'}
-      accessibilityLabel={item.name ?? ''}
       accessibilityState={selection ? { checked: ticked } : undefined}
       aria-checked={selection ? ticked : undefined}
       onPress={() => _onClickItem(item)}

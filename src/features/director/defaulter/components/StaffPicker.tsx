@@ -15,6 +15,12 @@ export function StaffPicker({
   renderTrigger: (open: () => void) => ReactNode;
 }) {
   return (
-    <SearchablePicker title="Select Staff" items={staff} testID="staff-picker" onChange={onChange} renderTrigger={renderTrigger} />
+    <SearchablePicker
+      title="Select Staff"
+      items={staff}
+      testID="staff-picker"
+      onChange={onChange}
+      renderTrigger={renderTrigger}
+    />
   );
 }

@@ -35,7 +35,9 @@ function FollowupEntryCard({ entry }: { entry: StudentFollowup }) {
               <TextX small>{`Rating : ${String(entry.rating ?? '')}`}</TextX>
               <IconX origin={ICON_TYPE.ANT_ICON} name="star" size={12} color="#F9A825" />
             </View>
-            {entry.next_date ? <TextX small>{`Next Followup : ${dateStringToReadableDate(entry.next_date)}`}</TextX> : null}
+            {entry.next_date ? (
+              <TextX small>{`Next Followup : ${dateStringToReadableDate(entry.next_date)}`}</TextX>
+            ) : null}
           </View>
           <DividerX />
           <TextX small>{`Guardian Detail : ${guardian.name}  - ${guardian.number}`}</TextX>

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { plainToast } from '@/platform/toast';
-import { ButtonX, CardX, CustomHeader, DividerX, InputX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
+import { ButtonX, CustomHeader, DividerX, InputX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers';
 import { formFieldReducer } from '@/utils/helpers';
 import { useStatusTransition } from '@/utils/statusWatch';
@@ -89,17 +89,9 @@ export default function AddFollowupScreen({ route }: { route: { params?: AddFoll
             onChange={field('guardian')}
             renderItem={(guardian) => <GuardianRow guardian={guardian} />}
             renderTrigger={(open) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Select Guardian ${form.guardian?.label ?? 'Guardian'}`}
-                onPress={open}
-              >
-                <CardX>
-                  <View style={styles.cardBody}>
-                    <TextX small>Select Guardian</TextX>
-                    <TextX bold>{form.guardian?.label ?? 'Guardian'}</TextX>
-                  </View>
-                </CardX>
+              <Pressable accessibilityRole="button" onPress={open} style={styles.card}>
+                <TextX small>Select Guardian</TextX>
+                <TextX bold>{form.guardian?.label ?? 'Guardian'}</TextX>
               </Pressable>
             )}
           />
@@ -118,19 +110,14 @@ export default function AddFollowupScreen({ route }: { route: { params?: AddFoll
             returnKeyType="next"
           />
           <RatingInput max={5} value={form.rating ?? 0} onChange={field('rating')} style={styles.rating} />
-          <CardX>
-            <View style={[styles.cardBody, styles.switchRow]}>
-              <TextX style={styles.fill}>Close Followup</TextX>
-              <Switch
-                accessibilityRole="switch"
-                accessibilityLabel="Close Followup"
-                accessibilityState={{ checked: !!form.followup }}
-                aria-checked={!!form.followup}
-                value={!!form.followup}
-                onValueChange={() => setField({ type: 'followup', value: !form.followup })}
-              />
-            </View>
-          </CardX>
+          <View style={[styles.card, styles.switchRow]}>
+            <TextX style={styles.fill}>Close Followup</TextX>
+            <Switch
+              accessibilityLabel="Close Followup"
+              value={!!form.followup}
+              onValueChange={() => setField({ type: 'followup', value: !form.followup })}
+            />
+          </View>
           {form.followup ? null : (
             <View>
               <TextX small>Next Followup Date</TextX>
@@ -153,7 +140,7 @@ export default function AddFollowupScreen({ route }: { route: { params?: AddFoll
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16, gap: 12 },
-  cardBody: { padding: 12, gap: 2 },
+  card: { padding: 12, gap: 2, borderRadius: 8, backgroundColor: 'white', elevation: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   rating: { marginVertical: 4 },
   submit: { minHeight: 44, justifyContent: 'center' },

@@ -82,7 +82,12 @@ export default function DefaulterFilterScreen({ route }: { route: { params?: Fil
   return (
     <ScreenContainer>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={NavigationService.goBack} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={NavigationService.goBack}
+          style={styles.close}
+        >
           <IconX origin={ICON_TYPE.ANT_ICON} name="close" size={22} color="black" />
         </Pressable>
         <TextX bold style={styles.title} accessibilityRole="header">

@@ -129,7 +129,9 @@ export default function DefaulterListScreen({ route }: { route: { params?: Defau
       {
         text: 'Confirm',
         onPress: () =>
-          dispatch(DefaulterActions.requestAssignFollowupMultiple({ staff_id: member.id, students, context: 'defaulter' })),
+          dispatch(
+            DefaulterActions.requestAssignFollowupMultiple({ staff_id: member.id, students, context: 'defaulter' }),
+          ),
       },
     ]);
   };
@@ -231,7 +233,12 @@ export default function DefaulterListScreen({ route }: { route: { params?: Defau
           staff={staffList}
           onChange={assign}
           renderTrigger={(open) => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Assign Followup" onPress={open} style={styles.assign}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Assign Followup"
+              onPress={open}
+              style={styles.assign}
+            >
               <TextX bold color="white">
                 Assign Followup
               </TextX>

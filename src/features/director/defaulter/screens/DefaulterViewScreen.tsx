@@ -51,7 +51,15 @@ function DueInstallmentCard({ entry }: { entry: DefaulterLedgerEntry }) {
   );
 }
 
-function Parent({ name, number, onCall }: { name?: string; number?: string | null; onCall: (name: string, number: string) => void }) {
+function Parent({
+  name,
+  number,
+  onCall,
+}: {
+  name?: string;
+  number?: string | null;
+  onCall: (name: string, number: string) => void;
+}) {
   if (!name) return null;
   return (
     <View style={styles.parent}>
@@ -104,7 +112,13 @@ export default function DefaulterViewScreen({ route }: { route: { params?: Defau
 
   const assign = (member: StaffChoice) => {
     if (!item || saving) return;
-    dispatch(DefaulterActions.requestAssignFollowup({ staff_id: member.id, student_id: item.id, fee_config: buildFeeConfig(item) }));
+    dispatch(
+      DefaulterActions.requestAssignFollowup({
+        staff_id: member.id,
+        student_id: item.id,
+        fee_config: buildFeeConfig(item),
+      }),
+    );
   };
 
   if (!item) {
@@ -168,7 +182,10 @@ export default function DefaulterViewScreen({ route }: { route: { params?: Defau
             contentContainerStyle={styles.list}
           />
         ) : (
-          <StudentFollowupList item={item} onClickItem={() => NavigationService.navigate(Routes.ADD_FOLLOWUP, { item })} />
+          <StudentFollowupList
+            item={item}
+            onClickItem={() => NavigationService.navigate(Routes.ADD_FOLLOWUP, { item })}
+          />
         )}
       </View>
       {busy ? <OverlayLoader message="PLEASE WAIT .. " /> : null}

@@ -20,7 +20,16 @@ import DefaulterViewScreen from './DefaulterViewScreen';
 import FeesCategorySelectorScreen from './FeesCategorySelectorScreen';
 
 const heads: FeeHead[] = [
-  { id: 1, name: 'Tuition Fee', dependency: null, data: [{ id: 11, name: 'Term 1' }, { id: 12, name: 'Term 2' }, { id: 13, name: 'Term 3' }] },
+  {
+    id: 1,
+    name: 'Tuition Fee',
+    dependency: null,
+    data: [
+      { id: 11, name: 'Term 1' },
+      { id: 12, name: 'Term 2' },
+      { id: 13, name: 'Term 3' },
+    ],
+  },
   { id: 2, name: 'Bus Fee', dependency: 'transport', data: [{ id: 21, name: 'April' }] },
 ];
 const guardian = (id: number, name: string, relation: string, numbers: string[]) => ({
@@ -29,7 +38,12 @@ const guardian = (id: number, name: string, relation: string, numbers: string[])
   relation,
   contacts: { data: numbers.map((number) => ({ number })) },
 });
-const row = (id: number, section: number, ledger: Array<[number, string, string]>, extra: Record<string, unknown> = {}) => ({
+const row = (
+  id: number,
+  section: number,
+  ledger: Array<[number, string, string]>,
+  extra: Record<string, unknown> = {},
+) => ({
   id,
   name: `Student ${id}`,
   father_name: `Father ${id}`,
@@ -41,14 +55,39 @@ const row = (id: number, section: number, ledger: Array<[number, string, string]
   section_id: section,
   address: { address: 'Civil Lines' },
   guardians: { data: [guardian(501, 'Ravi', 'Father', ['9800000000']), guardian(502, 'Sita', 'Mother', [])] },
-  ledger: { data: ledger.map(([installment, amount, cleared], i) => ({ id: id * 10 + i, fees_installment_id: installment, amount, fine: '0', concession: '0', cleared_amount: cleared })) },
+  ledger: {
+    data: ledger.map(([installment, amount, cleared], i) => ({
+      id: id * 10 + i,
+      fees_installment_id: installment,
+      amount,
+      fine: '0',
+      concession: '0',
+      cleared_amount: cleared,
+    })),
+  },
   ...extra,
 });
 const shaped = buildDefaulterLedger(
-  [row(1, 91, [[11, '1000', '200'], [12, '500', '0']]), row(2, 92, [[11, '700', '0']]), row(3, 91, [[12, '300', '0']])],
+  [
+    row(1, 91, [
+      [11, '1000', '200'],
+      [12, '500', '0'],
+    ]),
+    row(2, 92, [[11, '700', '0']]),
+    row(3, 91, [[12, '300', '0']]),
+  ],
   heads,
 );
-const departments = [{ id: 1, name: 'Office', data: [{ id: 301, name: 'Kiran Rao' }, { id: 302, name: 'Mohan Das' }] }];
+const departments = [
+  {
+    id: 1,
+    name: 'Office',
+    data: [
+      { id: 301, name: 'Kiran Rao' },
+      { id: 302, name: 'Mohan Das' },
+    ],
+  },
+];
 
 const director = (transport?: unknown): UnknownAction[] => [
   UserActions.profileSuccess(
@@ -58,7 +97,12 @@ const director = (transport?: unknown): UnknownAction[] => [
         school: {
           data: {
             id: 1,
-            settings: { data: transport === undefined ? [] : [{ schoolSettingKey: { data: { type: 'transport' } }, value: JSON.stringify(transport) }] },
+            settings: {
+              data:
+                transport === undefined
+                  ? []
+                  : [{ schoolSettingKey: { data: { type: 'transport' } }, value: JSON.stringify(transport) }],
+            },
           },
         },
       },
@@ -100,19 +144,28 @@ test.each([
   [1, true],
   ['1', true],
   [true, true],
-])('the menu with the transport setting %p: the transport row shown %p; the fee heads asked for once', async (setting, shown) => {
-  const { types } = await renderSettled(<DefaultersScreen />, director(setting));
-  expect(screen.getByRole('button', { name: 'Datewise Defaulter' })).toBeTruthy();
-  expect(!!screen.queryByRole('button', { name: 'Transport Defaulter' })).toBe(shown);
-  expect(types()).toEqual(['REQUEST_FEES_CATEGORY']);
-});
+])(
+  'the menu with the transport setting %p: the transport row shown %p; the fee heads asked for once',
+  async (setting, shown) => {
+    const { types } = await renderSettled(<DefaultersScreen />, director(setting));
+    expect(screen.getByRole('button', { name: 'Datewise Defaulter' })).toBeTruthy();
+    expect(!!screen.queryByRole('button', { name: 'Transport Defaulter' })).toBe(shown);
+    expect(types()).toEqual(['REQUEST_FEES_CATEGORY']);
+  },
+);
 
 describe('the defaulter list', () => {
   const list = (type: string, setup: UnknownAction[] = loaded()) =>
-    renderSettled(<DefaulterListScreen route={{ params: { defaulter_type: type as 'date' } }} />, [...director(), ...setup]);
+    renderSettled(<DefaulterListScreen route={{ params: { defaulter_type: type as 'date' } }} />, [
+      ...director(),
+      ...setup,
+    ]);
 
   test('fee-wise with nothing chosen: the selector opens and nothing is asked for', async () => {
-    const { types } = await list('fees', [DefaulterActions.successFeesCategory(heads), StaffActions.successAllStaff(departments)]);
+    const { types } = await list('fees', [
+      DefaulterActions.successFeesCategory(heads),
+      StaffActions.successAllStaff(departments),
+    ]);
     expect(navigate).toHaveBeenCalledWith(Routes.FEES_CAT_SELECTOR);
     expect(types()).not.toContain('REQUEST_DEFAULTERS');
     expect(screen.getByText('No Defaulter found')).toBeTruthy();
@@ -120,10 +173,15 @@ describe('the defaulter list', () => {
 
   test('transport asks for the transport installments; date-wise for today; the totals and the filter line follow the filters', async () => {
     const transport = await list('transport', [DefaulterActions.successFeesCategory(heads)]);
-    expect(transport.dispatched.find((a) => a.type === 'REQUEST_DEFAULTERS')!.param).toEqual({ feesInstallments: [21] });
+    expect(transport.dispatched.find((a) => a.type === 'REQUEST_DEFAULTERS')!.param).toEqual({
+      feesInstallments: [21],
+    });
     transport.unmount();
 
-    const { dispatched, store } = await list('date', [DefaulterActions.successFeesCategory(heads), StaffActions.successAllStaff(departments)]);
+    const { dispatched, store } = await list('date', [
+      DefaulterActions.successFeesCategory(heads),
+      StaffActions.successAllStaff(departments),
+    ]);
     const param = dispatched.find((a) => a.type === 'REQUEST_DEFAULTERS')!.param;
     expect(param.startDate).toBe(param.endDate);
     act(() => void store.dispatch(DefaulterActions.successDefaulters(shaped)));
@@ -156,11 +214,13 @@ describe('the defaulter list', () => {
     const { dispatched, store } = await list('date');
     act(() => void store.dispatch(DefaulterActions.successDefaulters(shaped)));
     fireEvent.press(screen.getByRole('button', { name: 'Select multiple' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Student 1' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Student 2' }));
-    expect(screen.getByRole('checkbox', { name: 'Student 2' }).props.accessibilityState).toEqual({ checked: true });
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Student 2' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Student 2' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Student 1(?!\d)/ }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Student 2(?!\d)/ }));
+    expect(screen.getByRole('checkbox', { name: /^Student 2(?!\d)/ }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Student 2(?!\d)/ }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Student 2(?!\d)/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     const params = navigate.mock.calls.at(-1)[1];
     act(() => params.onSubmit('All', params.sectionFiliter[0]));
@@ -180,8 +240,15 @@ describe('the defaulter list', () => {
 
     act(() => void store.dispatch(DefaulterActions.failedAssignFollowupMultiple()));
     expect(toasts).toEqual(['Followup Not Assigned. Try Again Later']);
-    expect(screen.getByRole('checkbox', { name: 'Student 1' }).props.accessibilityState).toEqual({ checked: true });
-    act(() => void store.dispatch(DefaulterActions.requestAssignFollowupMultiple({ staff_id: 302, students: {}, context: 'defaulter' })));
+    expect(screen.getByRole('checkbox', { name: /^Student 1(?!\d)/ }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    act(
+      () =>
+        void store.dispatch(
+          DefaulterActions.requestAssignFollowupMultiple({ staff_id: 302, students: {}, context: 'defaulter' }),
+        ),
+    );
     act(() => void store.dispatch(DefaulterActions.successAssignFollowupMultiple([])));
     expect(toasts.at(-1)).toBe('Followup Assigned Successfully');
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -209,9 +276,18 @@ describe('one defaulter', () => {
     {
       student_id: 1,
       followupStaff: { data: { staff_id: '301' } },
-      studentFollowup: { data: [{ id: 'a', response: 'First', next_completed: 1 }, { id: 'b', response: 'Second', next_completed: 0 }] },
+      studentFollowup: {
+        data: [
+          { id: 'a', response: 'First', next_completed: 1 },
+          { id: 'b', response: 'Second', next_completed: 0 },
+        ],
+      },
     },
-    { student_id: 1, followupStaff: null, studentFollowup: { data: [{ id: 'c', response: 'Third', next_completed: 1 }] } },
+    {
+      student_id: 1,
+      followupStaff: null,
+      studentFollowup: { data: [{ id: 'c', response: 'Third', next_completed: 1 }] },
+    },
   ];
 
   test('the call asks first; the assignment line names the staff by id value; the history runs last entry first', async () => {
@@ -253,7 +329,7 @@ describe('one defaulter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(toasts).toEqual(['Please Fill all fields']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Select Guardian Guardian' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select Guardian/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Sita' }));
     fireEvent.changeText(screen.getByLabelText('Guardian Response'), 'Pays Friday');
     fireEvent.changeText(screen.getByLabelText('Your Remark'), 'Polite');

@@ -17,7 +17,9 @@ const upper = (value: unknown) => (value === null || value === undefined ? '' : 
 export default function EnquiryDetailScreen({ route }: { route: { params?: EnquiryItemParams } }) {
   const item = route.params?.item;
   return (
-    <ScreenContainer renderHeader={() => <CustomHeader name={item?.name ?? 'Enquiry'} onBack={NavigationService.goBack} />}>
+    <ScreenContainer
+      renderHeader={() => <CustomHeader name={item?.name ?? 'Enquiry'} onBack={NavigationService.goBack} />}
+    >
       {item ? (
         <View style={styles.body}>
           <TextX small style={styles.right}>

@@ -8,6 +8,7 @@ import { STATUS, type DateMode } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { RoutedDateModeFilter } from '@/navigation/kit/controls';
+import { GradedColors } from '@/theme/palette';
 import { CardX, Colors, CustomHeader, DividerX, LoadFailed, ScreenFrame, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
 import type { EnquirySession } from '../enquiryKinds';
@@ -20,7 +21,7 @@ import { EnquiryStatusTab } from './EnquiryStatusTab';
 function EnquiryRow({ item }: { item: Enquiry }) {
   const open = () => NavigationService.navigate(Routes.ENQUIRY_ITEM, { item });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Enquiry ${item.name ?? ''}`} onPress={open}>
+    <Pressable accessibilityRole="button" testID={`enquiry-${String(item.id)}`} onPress={open}>
       <CardX style={styles.card}>
         <View style={styles.cardBody}>
           <View style={styles.line}>
@@ -84,7 +85,12 @@ export default function EnquiryListScreen() {
     <ScreenFrame renderHeader={() => <CustomHeader name="Enquiries" onBack={NavigationService.goBack} />}>
       <View style={styles.filters}>
         <EnquirySessionPicker active={enquiry.active_session} onChange={chooseSession} />
-        <RoutedDateModeFilter testID="enquiry-range" mode={enquiry.dateMode} onChangeDateMode={chooseDates} />
+        <RoutedDateModeFilter
+          testID="enquiry-range"
+          mode={enquiry.dateMode}
+          color={GradedColors.cyan10}
+          onChangeDateMode={chooseDates}
+        />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {ENQUIRY_TABS.map((entry) => (
@@ -104,7 +110,14 @@ export default function EnquiryListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  filters: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 8 },
+  // White under the outlined buttons, so their labels keep 4.5:1.
+  filters: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: 'white',
+  },
   tabs: { flexDirection: 'row', paddingHorizontal: 4 },
   list: { paddingVertical: 8 },
   card: { marginHorizontal: 8, marginVertical: 4 },

@@ -15,17 +15,13 @@ export function EnquiryStatusTab({ title, isActive, count, onSelect }: EnquirySt
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={`${title} ${shown}`}
       accessibilityState={{ selected: isActive }}
       aria-selected={isActive}
       onPress={() => onSelect(title)}
       style={[styles.tab, isActive ? styles.active : null]}
     >
-      <TextX bold color={isActive ? 'white' : Colors.primary}>
-        {title}
-      </TextX>
-      <TextX bold color={isActive ? 'white' : Colors.primary}>
-        {shown}
+      <TextX bold color={isActive ? 'white' : Colors.primary} style={styles.text}>
+        {`${title}\n${shown}`}
       </TextX>
     </Pressable>
   );
@@ -44,4 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   active: { backgroundColor: Colors.primary },
+  text: { textAlign: 'center' },
 });

@@ -35,33 +35,37 @@ const list = [
 
 test('the list asks on opening; counts of the whole list on the tabs, "0" for none; newest first, ties in order', async () => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  const { store, types } = renderWithStore(<EnquiryListScreen />, [EnquiryActions.setActiveSession('active_session', SESSIONS[1])]);
+  const { store, types } = renderWithStore(<EnquiryListScreen />, [
+    EnquiryActions.setActiveSession('active_session', SESSIONS[1]),
+  ]);
   await settleScreen();
   expect(types()).toEqual(['ENQUIRY_REQUEST']);
   act(() => void store.dispatch(EnquiryActions.enquirySuccess(list)));
-  expect(screen.getByRole('tab', { name: 'Active 3' }).props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByRole('tab', { name: 'In Active 1' })).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'Registered 0' })).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: /^Enquiry / }).map((row) => row.props.accessibilityLabel)).toEqual([
-    'Enquiry Child 2',
-    'Enquiry Child 1',
-    'Enquiry Child 4',
+  expect(screen.getByRole('tab', { name: /^Active\s+3$/ }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole('tab', { name: /^In Active\s+1$/ })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: /^Registered\s+0$/ })).toBeTruthy();
+  expect(screen.getAllByTestId(/^enquiry-\d+$/).map((row) => row.props.testID)).toEqual([
+    'enquiry-2',
+    'enquiry-1',
+    'enquiry-4',
   ]);
   expect(screen.getByText('#')).toBeTruthy();
   expect(screen.getAllByText('#PHONE')).toHaveLength(2);
-  fireEvent.press(screen.getByRole('tab', { name: 'Registered 0' }));
+  fireEvent.press(screen.getByRole('tab', { name: /^Registered\s+0$/ }));
   expect(screen.getByText('No Enquiries')).toBeTruthy();
-  fireEvent.press(screen.getByRole('tab', { name: 'In Active 1' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Enquiry Child 3' }));
+  fireEvent.press(screen.getByRole('tab', { name: /^In Active\s+1$/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^Child 3/ }));
   expect(navigate).toHaveBeenCalledWith(Routes.ENQUIRY_ITEM, { item: list[2] });
 
   act(() => void store.dispatch(EnquiryActions.enquiryFailure()));
-  expect(screen.getByRole('tab', { name: 'Active 0' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: /^Active\s+0$/ })).toBeTruthy();
   expect(screen.getByText('Try again')).toBeTruthy();
 });
 
 test('the session in use cannot be chosen again; another one is set, then the list asks again', async () => {
-  const { types, store } = renderWithStore(<EnquiryListScreen />, [EnquiryActions.setActiveSession('active_session', SESSIONS[1])]);
+  const { types, store } = renderWithStore(<EnquiryListScreen />, [
+    EnquiryActions.setActiveSession('active_session', SESSIONS[1]),
+  ]);
   await settleScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Session 2020-2021' }));
   const sheet = within(screen.getByTestId('session-picker'));

@@ -23,6 +23,8 @@ export function VisitorList({
         data={list}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <VisitorItem item={item} />}
+        // The cards hold no control, so the list itself takes the focus for keyboard scrolling.
+        focusable
         contentContainerStyle={styles.list}
       />
     );

@@ -25,7 +25,11 @@ export default function VisitorsScreen() {
         <VisitorList list={activeVisitor} status={activeVisitorStatus} empty="No Active Visits" onRetry={load} />
       </View>
       {fetching ? null : (
-        <ButtonX label="VIEW HISTORY" onPress={() => NavigationService.navigate(Routes.ALL_VISITOR)} style={styles.button} />
+        <ButtonX
+          label="VIEW HISTORY"
+          onPress={() => NavigationService.navigate(Routes.ALL_VISITOR)}
+          style={styles.button}
+        />
       )}
       {fetching ? <OverlayLoader /> : null}
     </ScreenFrame>

@@ -32,9 +32,16 @@ test('current visits: asked for on opening, the leaving line only with a time, t
   await settleScreen();
   expect(types()).toEqual(['REQUEST_ACTIVE_VISITOR']);
   expect(screen.queryByText('VIEW HISTORY')).toBeNull();
-  act(() => void store.dispatch(VisitorActions.successActiveVisitor([visit(1), visit(2, {}), visit(3, { date: '2030-01-02 11:30:00' })])));
+  act(
+    () =>
+      void store.dispatch(
+        VisitorActions.successActiveVisitor([visit(1), visit(2, {}), visit(3, { date: '2030-01-02 11:30:00' })]),
+      ),
+  );
   expect(screen.getAllByText('In Time : 02 Jan, 2030 10:00 am')).toHaveLength(3);
-  expect(screen.getAllByText(/^Out Time : /).map((t) => t.props.children)).toEqual(['Out Time : 02 Jan, 2030 11:30 am']);
+  expect(screen.getAllByText(/^Out Time : /).map((t) => t.props.children)).toEqual([
+    'Out Time : 02 Jan, 2030 11:30 am',
+  ]);
   fireEvent.press(screen.getByText('VIEW HISTORY'));
   expect(navigate).toHaveBeenCalledWith(Routes.ALL_VISITOR);
   act(() => void store.dispatch(VisitorActions.successActiveVisitor([])));
