@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
-import { ButtonX, CardX, DividerX, ICON_TYPE, IconX, OverlayLoader, TextX } from '@/ui';
+import { ButtonX, CardX, DividerX, ICON_TYPE, IconX, LoadFailed, OverlayLoader, TextX } from '@/ui';
 import { dateStringToReadableDate, toReadableDateTime } from '@/utils/dates';
 import { DefaulterActions } from '../defaulterSlice';
 import type { Defaulter, StudentFollowup } from '../defaulterTypes';
@@ -70,6 +70,8 @@ export function StudentFollowupList({ item, onClickItem }: { item?: Defaulter; o
           renderItem={({ item: entry }) => <FollowupEntryCard entry={entry} />}
           contentContainerStyle={styles.list}
         />
+      ) : studentFollowupStatus === STATUS.FAILED ? (
+        <LoadFailed onRetry={() => dispatch(DefaulterActions.requestStudentFollowup({ student_id: item.id }))} />
       ) : (
         <TextX style={styles.centre}>{fetching ? 'Loading...' : 'No Followup Added Yet'}</TextX>
       )}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
-import { Colors, ICON_TYPE, IconX, ScreenFrame, StatusView, TextX } from '@/ui';
+import { Colors, ICON_TYPE, IconX, LoadFailed, ScreenFrame, StatusView, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
 import { toggleFee, toggleInstallment } from '../defaulterShaping';
 import { DefaulterActions } from '../defaulterSlice';
@@ -98,6 +98,10 @@ export default function FeesCategorySelectorScreen() {
           onFees={(fee) => change(toggleFee(chosen, fee))}
           onSection={(_fee, installment) => change(toggleInstallment(chosen, installment.id))}
         />
+      ) : status === STATUS.FAILED ? (
+        <StatusView message={message}>
+          <LoadFailed onRetry={() => dispatch(DefaulterActions.requestFeesCategory())} />
+        </StatusView>
       ) : (
         <StatusView message={message} />
       )}

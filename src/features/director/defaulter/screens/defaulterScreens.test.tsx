@@ -270,6 +270,16 @@ test('the fee selector: a header fills then clears its fee; the button counts th
   expect(screen.getByRole('checkbox', { name: 'BUS FEE APRIL' }).props.accessibilityState).toEqual({ checked: true });
 });
 
+test('the fee selector without fee heads: loading, none, and a failure that asks again', async () => {
+  const { store, types } = await renderSettled(<FeesCategorySelectorScreen />, [DefaulterActions.requestFeesCategory()]);
+  expect(screen.getByText('LOADING')).toBeTruthy();
+  act(() => void store.dispatch(DefaulterActions.successFeesCategory([])));
+  expect(screen.getByText('NO FEE CATEGORY')).toBeTruthy();
+  act(() => void store.dispatch(DefaulterActions.failedFeesCategory()));
+  fireEvent.press(screen.getByText('Try again'));
+  expect(types()).toEqual(['SUCCESS_FEES_CATEGORY', 'FAILED_FEES_CATEGORY', 'REQUEST_FEES_CATEGORY']);
+});
+
 describe('one defaulter', () => {
   const item: Defaulter = shaped.data[0];
   const cases = [
