@@ -271,7 +271,9 @@ test('the fee selector: a header fills then clears its fee; the button counts th
 });
 
 test('the fee selector without fee heads: loading, none, and a failure that asks again', async () => {
-  const { store, types } = await renderSettled(<FeesCategorySelectorScreen />, [DefaulterActions.requestFeesCategory()]);
+  const { store, types } = await renderSettled(<FeesCategorySelectorScreen />, [
+    DefaulterActions.requestFeesCategory(),
+  ]);
   expect(screen.getByText('LOADING')).toBeTruthy();
   act(() => void store.dispatch(DefaulterActions.successFeesCategory([])));
   expect(screen.getByText('NO FEE CATEGORY')).toBeTruthy();
