@@ -44,7 +44,7 @@ const FLOWS: Record<string, RegExp[]> = {
   ],
   director: [
     ...flows('attendance', 'exams', 'doubts', 'gallery'),
-    ...flows('director-money', 'staff', 'notify', 'students'),
+    ...flows('director-money', 'director-lists', 'staff', 'notify', 'students'),
     ...EVERY_BUILD,
   ],
 };

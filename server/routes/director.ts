@@ -308,7 +308,11 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     const q = queryOf(request);
     checkSchool(actor, q.encoded_school_id);
     const inRange = range(q);
-    const session = actor.session;
+    // The list's session comes with this request alone; one the school never had is refused
+    // rather than read as the current one.
+    const asked = text(request.headers.session);
+    if (asked && !actor.school.sessions.includes(asked)) throw badRequest('The session is not one of the school.');
+    const session = asked ?? actor.session;
     return ok(
       db.enquiries
         .filter((e) => e.schoolId === actor.school.id && e.session === session && inRange(e.created_at))
@@ -371,7 +375,9 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
   app.get('/account/defaulters', async (request) => {
     const actor = director(request);
     const q = queryOf(request);
-    const chosen = intList(q.feesInstallments);
+    const listed = q.feesInstallments !== undefined;
+    const chosen = listed && text(q.feesInstallments) === '' ? [] : intList(q.feesInstallments);
+    if (listed && !chosen) throw badRequest('The installments must be a list of ids.');
     const start = dayIn(q.startDate, 'YYYY-MM-DD', 'startDate');
     const end = dayIn(q.endDate, 'YYYY-MM-DD', 'endDate') ?? start;
     const wanted = (l: T.LedgerRow) => {
@@ -472,7 +478,12 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       if (rating === undefined || rating < 1 || rating > 5) throw badRequest('The rating must be 1 to 5.');
       const nextDate = text(body.next_date)?.trim() ? dayIn(body.next_date, 'YYYY-MM-DD', 'next_date') : '';
       if (nextDate === null) throw badRequest('The next date is not valid.');
-      const closed = int(body.status) === 1;
+      const status = int(body.status ?? 0);
+      if (status !== 0 && status !== 1) throw badRequest('The status must be 0 (open) or 1 (closed).');
+      const closed = status === 1;
+      const response = requireText(body.response, 'response');
+      const selfRemark = requireText(body.self_remark, 'self_remark');
+      if (body.fee_config !== undefined) feeConfig(body.fee_config);
       const assignment = [...db.followupAssignments].reverse().find((a) => a.studentId === student.id);
       db.followups.push({
         id: ctx.nextId('followup'),
@@ -488,10 +499,9 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
         guardian_name: text(body.guardian_name) ?? guardian.name,
         guardian_relation: text(body.guardian_relation) ?? guardian.relation,
         guardian_contact: text(body.guardian_contact) ?? '',
-        response: requireText(body.response, 'response'),
-        self_remark: requireText(body.self_remark, 'self_remark'),
+        response,
+        self_remark: selfRemark,
       });
-      if (body.fee_config !== undefined) feeConfig(body.fee_config);
     } else {
       const staff = staffOf(actor, body.staff_id);
       db.followupAssignments.push({

@@ -12,7 +12,10 @@ export interface TabStripProps {
   color?: string;
 }
 
-export function TabStrip({ tabs, index, onChange, color = Colors.skycolor }: TabStripProps) {
+// Both label colours keep 4.5:1 on the strip's white.
+const IDLE_LABEL = '#5B6E7F';
+
+export function TabStrip({ tabs, index, onChange, color = Colors.primary }: TabStripProps) {
   return (
     <View accessibilityRole="tablist" style={styles.strip}>
       {tabs.map((tab, at) => {
@@ -27,7 +30,7 @@ export function TabStrip({ tabs, index, onChange, color = Colors.skycolor }: Tab
             onPress={() => onChange(at)}
             style={[styles.tab, chosen ? { borderBottomColor: color } : null]}
           >
-            <TextX bold color={chosen ? color : Colors.panegrey}>
+            <TextX bold color={chosen ? color : IDLE_LABEL}>
               {tab}
             </TextX>
           </Pressable>

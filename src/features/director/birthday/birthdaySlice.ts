@@ -1,13 +1,23 @@
 // The birthday slice: the students' and staff members' birthdays of the chosen date range.
 import { BIRTHDAY_DATE_MODES, STATUS, type DateMode, type Status } from '@/config/constants';
-import { createActions, createReducer, merge } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
+import type { DateRecord } from '@/utils/dates';
 
-export type BirthdayRecord = Record<string, unknown>;
+/** One person of the answer; students carry their class and section. */
+export interface BirthdayRecord {
+  id: number | string;
+  name?: string;
+  avatar?: { image?: string | null } | null;
+  standard_name?: string;
+  section_name?: string;
+  dob?: DateRecord | null;
+  [field: string]: unknown;
+}
 
 /** The answer body: the students and the staff members of the range. */
 export interface BirthdayData {
-  students?: { data: BirthdayRecord[] };
-  staff?: { data: BirthdayRecord[] };
+  students?: { data?: BirthdayRecord[] };
+  staff?: { data?: BirthdayRecord[] };
   [field: string]: unknown;
 }
 
@@ -18,9 +28,16 @@ export interface BirthdayState {
   error?: unknown;
 }
 
-// What the director's profile load sends; its worker comes with the director screens, so for now a request only marks its status.
-const { Types, Creators } = createActions({
+interface BirthdayFields {
+  successBirthday: { data: BirthdayData };
+  changeBirthdayDates: { dateMode: DateMode };
+}
+
+const { Types, Creators } = createTypedActions<BirthdayFields>()({
   requestBirthday: null,
+  successBirthday: ['data'],
+  failedBirthday: ['error'],
+  changeBirthdayDates: ['dateMode'],
 });
 
 export const BirthdayTypes = Types;
@@ -34,4 +51,7 @@ export const INITIAL_STATE: BirthdayState = {
 
 export const reducer = createReducer<BirthdayState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_BIRTHDAY]: (state) => merge(state, { status: STATUS.FETCHING }),
+  [Types.SUCCESS_BIRTHDAY]: (state, { data }) => merge(state, { status: STATUS.SUCCESS, data }),
+  [Types.FAILED_BIRTHDAY]: (state, { error }) => merge(state, { status: STATUS.FAILED, error: error ?? true }),
+  [Types.CHANGE_BIRTHDAY_DATES]: (state, { dateMode }) => (dateMode ? merge(state, { dateMode }) : state),
 });

@@ -4,7 +4,7 @@ import { BirthdayActions, reducer } from './birthdaySlice';
 import { birthdayWorker } from './birthdayWorker';
 
 const routes: readonly MainStackRoute[] = [
-  { key: 'BIRTHDAY_DETAIL', header: HIDDEN }, // BirthdayListScreen
+  { key: 'BIRTHDAY_DETAIL', header: HIDDEN, load: () => import('./screens/BirthdayListScreen') },
 ];
 
 export const birthdayFeature: SliceFeature<'birthday', typeof reducer> = defineFeature({

@@ -1,9 +1,16 @@
 // The coaching exam slice: one student's coaching exam results, kept as the whole answer of
 // the last successful request.
 import { STATUS, type Status } from '@/config/constants';
-import { createActions, createReducer, merge } from '@/store/slice';
+import { createReducer, createTypedActions, merge } from '@/store/slice';
+import type { DateRecord } from '@/utils/dates';
 
-export type CoachingExamResult = Record<string, unknown>;
+/** One result row: the marks by subject name, and the exam it belongs to. */
+export interface CoachingExamResult {
+  id?: number | string;
+  subject_marks?: Record<string, number | string | null>;
+  coachingExam?: { data?: { id?: number | string; name?: string; date?: DateRecord | null } | null } | null;
+  [field: string]: unknown;
+}
 
 /** The whole answer body; its `data` lists the results. */
 export interface CoachingExamAnswer {
@@ -17,8 +24,12 @@ export interface CoachingExamState {
   studentCoachingExamdata: unknown[] | CoachingExamAnswer;
 }
 
-const { Types, Creators } = createActions({
-  // One student's results, for the student profile's Exams tab; a new request keeps what is held.
+interface CoachingExamFields {
+  requestStudentCoachingExam: { student_id: number | string };
+  successStudentCoachingExam: { data: CoachingExamAnswer };
+}
+
+const { Types, Creators } = createTypedActions<CoachingExamFields>()({
   requestStudentCoachingExam: ['student_id'],
   successStudentCoachingExam: ['data'],
   failedStudentCoachingExam: ['error'],
@@ -32,12 +43,16 @@ export const INITIAL_STATE: CoachingExamState = {
   studentCoachingExamdata: [],
 };
 
+/** The result rows the slice holds; none before the first answer. */
+export function coachingResults(state: CoachingExamState): CoachingExamResult[] {
+  const data = state.studentCoachingExamdata;
+  return !Array.isArray(data) && Array.isArray(data?.data) ? data.data : [];
+}
+
+// A new request keeps the earlier answer until its own arrives; a failure keeps it too.
 export const reducer = createReducer<CoachingExamState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_STUDENT_COACHING_EXAM]: (state) => merge(state, { studentCoachingExamstatus: STATUS.FETCHING }),
   [Types.SUCCESS_STUDENT_COACHING_EXAM]: (state, { data }) =>
-    merge(state, {
-      studentCoachingExamstatus: STATUS.SUCCESS,
-      studentCoachingExamdata: (data ?? []) as CoachingExamState['studentCoachingExamdata'],
-    }),
+    merge(state, { studentCoachingExamstatus: STATUS.SUCCESS, studentCoachingExamdata: data ?? {} }),
   [Types.FAILED_STUDENT_COACHING_EXAM]: (state) => merge(state, { studentCoachingExamstatus: STATUS.FAILED }),
 });

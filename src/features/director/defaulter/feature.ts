@@ -3,14 +3,18 @@ import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@
 import { reducer } from './defaulterSlice';
 import { defaulterWorker } from './defaulterWorker';
 
+// One chunk for all of this feature's screens (./screens/DefaulterScreens.ts).
+const screen = (name: keyof typeof import('./screens/DefaulterScreens')) => () =>
+  import('./screens/DefaulterScreens').then((m) => ({ default: m[name] }));
+
 const routes: readonly MainStackRoute[] = [
-  { key: 'DEFAULTERS', header: HIDDEN }, // DefaultersScreen
-  { key: 'DEFAULTER_VIEW', header: HIDDEN }, // DefaulterViewScreen
-  { key: 'STUDENT_FOLLOWUP', header: HIDDEN }, // StudentFollowupList
-  { key: 'ADD_FOLLOWUP', header: HIDDEN }, // AddFollowupScreen
-  { key: 'FEES_CAT_SELECTOR', header: HIDDEN }, // FeesCategorySelectorScreen
-  { key: 'FILTER_DEFAULTER', header: HIDDEN }, // DefaulterFilterScreen
-  { key: 'DEFAULTER_LIST', header: HIDDEN }, // DefaulterListScreen
+  { key: 'DEFAULTERS', header: HIDDEN, load: screen('DefaultersScreen') },
+  { key: 'DEFAULTER_VIEW', header: HIDDEN, load: screen('DefaulterViewScreen') },
+  { key: 'STUDENT_FOLLOWUP', header: HIDDEN, load: screen('StudentFollowupScreen') },
+  { key: 'ADD_FOLLOWUP', header: HIDDEN, load: screen('AddFollowupScreen') },
+  { key: 'FEES_CAT_SELECTOR', header: HIDDEN, load: screen('FeesCategorySelectorScreen') },
+  { key: 'FILTER_DEFAULTER', header: HIDDEN, load: screen('DefaulterFilterScreen') },
+  { key: 'DEFAULTER_LIST', header: HIDDEN, load: screen('DefaulterListScreen') },
 ];
 
 export const defaulterFeature: SliceFeature<'defaulter', typeof reducer> = defineFeature({

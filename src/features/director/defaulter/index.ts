@@ -1,2 +1,6 @@
 // The public face of director / defaulter: what other features may import.
 export * from './defaulterSlice';
+export { buildDefaulterLedger, buildFeeConfig, bulkStudents } from './defaulterShaping';
+export { capitalWords, titleWords, wholeNumber } from './text';
+export { SearchablePicker, type SearchablePickerProps, type SearchableItem } from './components/SearchablePicker';
+export { DateRangeBar, type DateRangeBarProps } from './components/DateRangeBar';

@@ -4,9 +4,13 @@ import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@
 import { EnquiryActions, reducer } from './enquirySlice';
 import { enquiryWorker } from './enquiryWorker';
 
+// One chunk for all of this feature's screens (./screens/EnquiryScreens.ts).
+const screen = (name: keyof typeof import('./screens/EnquiryScreens')) => () =>
+  import('./screens/EnquiryScreens').then((m) => ({ default: m[name] }));
+
 const routes: readonly MainStackRoute[] = [
-  { key: 'ENQUIRY', header: HIDDEN }, // EnquiryListScreen
-  { key: 'ENQUIRY_ITEM', header: HIDDEN }, // EnquiryDetailScreen
+  { key: 'ENQUIRY', header: HIDDEN, load: screen('EnquiryListScreen') },
+  { key: 'ENQUIRY_ITEM', header: HIDDEN, load: screen('EnquiryDetailScreen') },
 ];
 
 export const enquiryFeature: SliceFeature<'enquiry', typeof reducer> = defineFeature({

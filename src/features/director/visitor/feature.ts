@@ -3,9 +3,13 @@ import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@
 import { reducer } from './visitorSlice';
 import { visitorWorker } from './visitorWorker';
 
+// One chunk for all of this feature's screens (./screens/VisitorScreens.ts).
+const screen = (name: keyof typeof import('./screens/VisitorScreens')) => () =>
+  import('./screens/VisitorScreens').then((m) => ({ default: m[name] }));
+
 const routes: readonly MainStackRoute[] = [
-  { key: 'VISITOR', header: HIDDEN }, // VisitorsScreen
-  { key: 'ALL_VISITOR', header: HIDDEN }, // VisitorHistoryScreen
+  { key: 'VISITOR', header: HIDDEN, load: screen('VisitorsScreen') },
+  { key: 'ALL_VISITOR', header: HIDDEN, load: screen('VisitorHistoryScreen') },
 ];
 
 export const visitorFeature: SliceFeature<'visitor', typeof reducer> = defineFeature({

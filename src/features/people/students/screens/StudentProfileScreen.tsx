@@ -65,7 +65,7 @@ export default function StudentProfileScreen({ route }: { route: { params?: Stud
 
   useEffect(() => {
     dispatch(StudentActions.requestStudentInfo(active));
-    dispatch(CoachingExamActions.requestStudentCoachingExam(active));
+    dispatch(CoachingExamActions.requestStudentCoachingExam(active ?? undefined));
     // Once per opening, for the student opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
