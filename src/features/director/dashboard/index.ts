@@ -1,2 +1,3 @@
 // The public face of director / dashboard: what other features may import.
+import './store';
 export * from './dashboardSlice';

@@ -1,7 +1,6 @@
 // The manifest of director / defaulter: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './defaulterSlice';
-import { defaulterWorker } from './defaulterWorker';
+import type { reducer } from './defaulterSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'DEFAULTERS', header: HIDDEN }, // DefaultersScreen
@@ -15,7 +14,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const defaulterFeature: SliceFeature<'defaulter', typeof reducer> = defineFeature({
   key: 'defaulter',
-  reducer,
-  worker: defaulterWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -2,7 +2,6 @@
 import { SESSIONS } from './enquiryKinds';
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { EnquiryActions, reducer } from './enquirySlice';
-import { enquiryWorker } from './enquiryWorker';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'ENQUIRY', header: HIDDEN }, // EnquiryListScreen
@@ -11,8 +10,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const enquiryFeature: SliceFeature<'enquiry', typeof reducer> = defineFeature({
   key: 'enquiry',
-  reducer,
-  worker: enquiryWorker,
+  load: () => import('./store'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [EnquiryActions.setActiveSession('active_session', SESSIONS[1])] : []),
 });

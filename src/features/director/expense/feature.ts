@@ -1,7 +1,6 @@
 // The manifest of director / expense: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './expenseSlice';
-import { expenseWorker } from './expenseWorker';
+import type { reducer } from './expenseSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'EXPENSES', header: HIDDEN }, // ExpensesScreen
@@ -10,7 +9,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const expenseFeature: SliceFeature<'expense', typeof reducer> = defineFeature({
   key: 'expense',
-  reducer,
-  worker: expenseWorker,
+  load: () => import('./store'),
   routes,
 });

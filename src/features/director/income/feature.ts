@@ -1,7 +1,6 @@
 // The manifest of director / income: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './incomeSlice';
-import { incomeWorker } from './incomeWorker';
+import type { reducer } from './incomeSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'INCOME', header: HIDDEN }, // IncomeScreen
@@ -10,7 +9,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const incomeFeature: SliceFeature<'income', typeof reducer> = defineFeature({
   key: 'income',
-  reducer,
-  worker: incomeWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,2 +1,3 @@
 // The public face of gallery / gallery: what other features may import.
+import './store';
 export * from './gallerySlice';

@@ -1,2 +1,3 @@
 // The public face of people / staff: what other features may import.
+import './store';
 export * from './staffSlice';

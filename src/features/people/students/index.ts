@@ -1,3 +1,4 @@
 // The public face of people / students: what other features may import.
+import './store';
 export * from './studentsSlice';
 export { studentsByName } from './studentsWorker';

@@ -1,3 +1,4 @@
 // The public face of tests / testpapers: what other features may import.
+import './store';
 export * from './testpapersSlice';
 export * from './questionKinds';
