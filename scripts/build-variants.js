@@ -56,6 +56,7 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/deferSharedChunk.js',
+  'scripts/babelDeepImports.js',
   'scripts/build-variants.js',
   'e2e/variants.json',
 ];
