@@ -5,8 +5,11 @@
 //   - the `__common` asset is marked as loaded on demand (index.html names only the runtime and
 //     the entry);
 //   - the runtime chunk gets a few lines that wrap Metro's chunk loader as soon as the entry sets
-//     it: every chunk is fetched together with the shared one (fetched once, retried after a
-//     failure like any chunk), and its modules run only when both are in;
+//     it: every chunk that uses a shared module is fetched together with the shared one (fetched
+//     once, retried after a failure like any chunk), and its modules run only when both are in;
+//     a chunk that uses none (an icon family) is fetched alone;
+//   - the build fails if the start bundle imports lazily a module that sits in the shared chunk:
+//     Metro gives such an import no address, and it would fail before the shared chunk is in;
 //   - the runtime chunk is renamed after its new content (it names the shared chunk's hashed
 //     file, so a new shared chunk makes a new runtime file), and every reference to it follows.
 // Chunks only define modules when they arrive, so the two may arrive in either order.
@@ -15,17 +18,48 @@ const crypto = require('crypto');
 const SHARED = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]{32})\.js$/;
 
-function loaderWrapper(sharedUrl) {
+function loaderWrapper(sharedUrl, alone = []) {
+  const table = Object.fromEntries(alone.map((url) => [url, 1]));
   return [
     '(function(g){',
     "var k=(typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',load;",
-    `var shared=${JSON.stringify(sharedUrl)};`,
+    `var shared=${JSON.stringify(sharedUrl)},alone=${JSON.stringify(table)};`,
     'Object.defineProperty(g,k,{configurable:true,enumerable:true,',
     'get:function(){return load},',
     'set:function(own){load=typeof own!=="function"?own:function(path){',
-    'return path===shared?own(path):Promise.all([own(shared),own(path)]).then(function(){})}}})',
+    'return path===shared||alone[path]?own(path):Promise.all([own(shared),own(path)]).then(function(){})}}})',
     "})(typeof globalThis!=='undefined'?globalThis:window);",
   ].join('');
+}
+
+const isAsyncDependency = (dependency) => Boolean(dependency?.data?.data?.asyncType) && dependency.absolutePath;
+
+/**
+ * From the module graph: the lazy chunks that use no module of the shared chunk (they are
+ * fetched alone), and the start bundle's lazy imports of modules that sit in the shared chunk.
+ * Such an import gets no chunk address of its own from Metro (the shared chunk was to be loaded
+ * already), so it would fail whenever it ran before some lazy chunk had brought the shared one.
+ */
+function sharedUse(artifacts, shared, graph) {
+  const inShared = new Set(shared.metadata?.modulePaths ?? []);
+  const modulesOf = (artifact) => (artifact.metadata?.modulePaths ?? []).map((path) => graph.dependencies.get(path));
+  const usesShared = (artifact) =>
+    modulesOf(artifact).some((module) =>
+      [...(module?.dependencies?.values() ?? [])].some((dependency) => inShared.has(dependency.absolutePath)),
+    );
+  const js = artifacts.filter((artifact) => artifact.type === 'js' && artifact !== shared);
+  const alone = js.filter((artifact) => artifact.metadata?.isAsync && !usesShared(artifact));
+  const blind = [];
+  for (const artifact of js.filter((candidate) => !candidate.metadata?.isAsync)) {
+    for (const module of modulesOf(artifact)) {
+      for (const dependency of module?.dependencies?.values() ?? []) {
+        if (isAsyncDependency(dependency) && inShared.has(dependency.absolutePath)) {
+          blind.push(`${module.path} -> ${dependency.absolutePath}`);
+        }
+      }
+    }
+  }
+  return { alone, blind };
 }
 
 /** Inserts `code` as a line of its own before the source's trailing `//#` comments. */
@@ -42,7 +76,7 @@ function md5(text) {
  * Rewrites the artifacts of a static web export (the serializer's `{ artifacts }` result) in
  * place; returns whether anything changed. Without a shared chunk it leaves them as they are.
  */
-function deferSharedChunk(output, baseUrl = '/') {
+function deferSharedChunk(output, baseUrl = '/', graph = undefined) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return false;
   const js = artifacts.filter((artifact) => artifact.type === 'js');
@@ -51,10 +85,23 @@ function deferSharedChunk(output, baseUrl = '/') {
   if (!shared || !runtime) return false;
 
   const base = baseUrl.replace(/\/+$/, '');
-  const sharedUrl = `${base}/${shared.filename.replace(/^\/+/, '')}`;
+  const urlOf = (artifact) => `${base}/${artifact.filename.replace(/^\/+/, '')}`;
+  const sharedUrl = urlOf(shared);
+  let alone = [];
+  if (graph?.dependencies) {
+    const use = sharedUse(artifacts, shared, graph);
+    if (use.blind.length > 0) {
+      throw new Error(
+        'The start bundle imports lazily what lazy chunks share (the shared chunk may not be in when the import runs). ' +
+          'Import it through a module that is a lazy chunk of its own, such as one the other importers reach too:\n  ' +
+          use.blind.join('\n  '),
+      );
+    }
+    alone = use.alone.map(urlOf);
+  }
   const oldName = runtime.filename;
   const oldHash = RUNTIME.exec(oldName)[2];
-  const source = insertBeforeComments(runtime.source, loaderWrapper(sharedUrl));
+  const source = insertBeforeComments(runtime.source, loaderWrapper(sharedUrl, alone));
   const newHash = md5(source.replace(new RegExp(oldHash, 'g'), ''));
   const newName = oldName.replace(oldHash, newHash);
   runtime.source = source.replace(new RegExp(oldHash, 'g'), newHash);
@@ -89,9 +136,9 @@ function withDeferredSharedChunk(serializer) {
       } catch {
         return result;
       }
-      return deferSharedChunk(parsed, baseUrl || '/') ? JSON.stringify(parsed) : result;
+      return deferSharedChunk(parsed, baseUrl || '/', graph) ? JSON.stringify(parsed) : result;
     }
-    deferSharedChunk(result, baseUrl || '/');
+    deferSharedChunk(result, baseUrl || '/', graph);
     return result;
   };
   return Object.assign(wrapped, serializer);

@@ -23,9 +23,9 @@ for (const feature of startFeatures) {
 
 /**
  * What the features ask for once a sign-in has been accepted, each feature registered first.
- * The registry is fetched for it (it is usually in already: the root navigator asks for the
- * signed-in tree while the sign-in is checked).
+ * The registry comes with the signed-in tree, fetched for it here if the root navigator has not
+ * asked for the tree yet (it does while the sign-in is checked).
  */
 export function signedInRequests(signedIn: SignedIn) {
-  return import('./registry').then((registry) => registry.signedInRequests(signedIn));
+  return import('@/navigation/SignedInTree').then((tree) => tree.signedInRequests(signedIn));
 }
