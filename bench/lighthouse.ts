@@ -5,11 +5,10 @@
 // stays on this machine: the demo service serves both builds on loopback ports and the browser
 // is the system's Chromium. Each figure is the median of BENCH_LIGHTHOUSE_RUNS audits (3 unless
 // set), app and floor in turns.
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import { promisify } from 'node:util';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
 import { startDemoServer, type RunningDemoService } from '../server/app';
@@ -32,16 +31,32 @@ interface Audit {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function audit(port: number, url: string): Promise<Audit> {
-  const result = await lighthouse(url, {
-    port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-  });
-  const lhr = result?.lhr;
-  if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
-  if (lhr.runtimeError) throw new Error(`Lighthouse could not audit ${url}: ${lhr.runtimeError.message}`);
+// Lighthouse runs through its own command line: it hands the page functions of its own to
+// run there, which must not pass through this script's TypeScript loader.
+const LIGHTHOUSE_CLI = join(root, 'node_modules/lighthouse/cli/index.js');
+
+interface Report {
+  runtimeError?: { message?: string };
+  categories: { performance?: { score: number | null } };
+  audits: Record<string, { numericValue?: number } | undefined>;
+}
+
+async function audit(url: string): Promise<Audit> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [
+      LIGHTHOUSE_CLI,
+      url,
+      '--output=json',
+      '--output-path=stdout',
+      '--only-categories=performance',
+      '--quiet',
+      `--chrome-flags=${['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS].join(' ')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const lhr = JSON.parse(stdout) as Report;
+  if (lhr.runtimeError?.message) throw new Error(`Lighthouse could not audit ${url}: ${lhr.runtimeError.message}`);
   const ms = (id: string) => Number(lhr.audits[id]?.numericValue ?? NaN);
   return {
     score: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
@@ -57,10 +72,6 @@ async function main(): Promise<void> {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is missing: run npm run bench first`);
   }
   const services: RunningDemoService[] = [];
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
-  });
   try {
     const app = await startDemoServer({ port: APP_PORT, webRoot: APP_DIR, quiet: true });
     services.push(app);
@@ -68,8 +79,8 @@ async function main(): Promise<void> {
     services.push(floor);
     const audits = { app: [] as Audit[], floor: [] as Audit[] };
     for (let i = 0; i < RUNS; i += 1) {
-      audits.app.push(await audit(chrome.port, `${app.origin}/`));
-      audits.floor.push(await audit(chrome.port, `${floor.origin}/`));
+      audits.app.push(await audit(`${app.origin}/`));
+      audits.floor.push(await audit(`${floor.origin}/`));
     }
     const row = (name: string, pick: (a: Audit) => number, unit = ' ms') => {
       const a = median(audits.app.map(pick));
@@ -85,7 +96,6 @@ async function main(): Promise<void> {
     console.log(row('speed index', (a) => a.si));
   } finally {
     await Promise.all(services.map((service) => service.close()));
-    chrome.kill();
   }
 }
 
