@@ -5,14 +5,16 @@
 //   - the `__common` asset is marked as loaded on demand (index.html names only the runtime and
 //     the entry);
 //   - the runtime chunk gets a few lines that wrap Metro's chunk loader as soon as the entry sets
-//     it: every chunk that uses a shared module is fetched together with the shared one (fetched
-//     once, retried after a failure like any chunk), and its modules run only when both are in;
-//     a chunk that uses none (an icon family) is fetched alone;
+//     it: a chunk that uses a shared module is put in the page only once the shared chunk is in
+//     (fetched once, retried after a failure like any chunk). Its own file is fetched meanwhile,
+//     into the browser's cache: the two download side by side, and no module of the chunk is
+//     ever defined before the shared modules it needs (an import() first tries the module at
+//     once, and would run it half-way otherwise). A chunk that uses none (an icon family) is
+//     loaded alone;
 //   - the build fails if the start bundle imports lazily a module that sits in the shared chunk:
 //     Metro gives such an import no address, and it would fail before the shared chunk is in;
 //   - the runtime chunk is renamed after its new content (it names the shared chunk's hashed
 //     file, so a new shared chunk makes a new runtime file), and every reference to it follows.
-// Chunks only define modules when they arrive, so the two may arrive in either order.
 const crypto = require('crypto');
 
 const SHARED = /(^|\/)__common-[0-9a-f]{32}\.js$/;
@@ -27,7 +29,9 @@ function loaderWrapper(sharedUrl, alone = []) {
     'Object.defineProperty(g,k,{configurable:true,enumerable:true,',
     'get:function(){return load},',
     'set:function(own){load=typeof own!=="function"?own:function(path){',
-    'return path===shared||alone[path]?own(path):Promise.all([own(shared),own(path)]).then(function(){})}}})',
+    'if(path===shared||alone[path])return own(path);',
+    "try{if(typeof fetch==='function')fetch(path).catch(function(){})}catch(e){}",
+    'return own(shared).then(function(){return own(path)})}}})',
     "})(typeof globalThis!=='undefined'?globalThis:window);",
   ].join('');
 }

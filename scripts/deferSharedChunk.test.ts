@@ -80,16 +80,17 @@ test('an export without a shared chunk is left as it is', () => {
   expect(JSON.stringify(output)).toBe(before);
 });
 
-test('the runtime fetches the shared chunk with every lazy chunk, and retries it after a failure', async () => {
+test('a lazy chunk goes in only once the shared chunk is in; its file is fetched meanwhile; a failure is retried', async () => {
   const output = exportOf();
   deferSharedChunk(output);
-  const fetched: string[] = [];
+  const loaded: string[] = [];
+  const warmed: string[] = [];
   let failShared = true;
-  // What Metro's loader does: one fetch per path, asked again after a failure.
+  // What Metro's loader does: one script per path, asked again after a failure.
   const cache = new Map<string, Promise<void>>();
   const own = (path: string) => {
     if (!cache.has(path)) {
-      fetched.push(path);
+      loaded.push(path);
       const failing = path.includes('__common') && failShared;
       const done = failing ? Promise.reject(new Error('offline')) : Promise.resolve();
       cache.set(
@@ -102,14 +103,21 @@ test('the runtime fetches the shared chunk with every lazy chunk, and retries it
     }
     return cache.get(path)!;
   };
-  const page: Record<string, unknown> = {};
-  runInNewContext(output.artifacts[0].source, { globalThis: page, window: page });
+  const page: Record<string, unknown> = {
+    fetch: (path: string) => {
+      warmed.push(path);
+      return Promise.resolve();
+    },
+  };
+  runInNewContext(output.artifacts[0].source, { globalThis: page, window: page, fetch: page.fetch });
   page.__loadBundleAsync = own;
   const load = page.__loadBundleAsync as (path: string) => Promise<void>;
 
   await expect(load('/a.js')).rejects.toThrow('offline');
+  expect(loaded).toEqual([`/${SHARED}`]);
   failShared = false;
   await load('/a.js');
   await load('/b.js');
-  expect(fetched).toEqual([`/${SHARED}`, '/a.js', `/${SHARED}`, '/b.js']);
+  expect(loaded).toEqual([`/${SHARED}`, `/${SHARED}`, '/a.js', '/b.js']);
+  expect(warmed).toEqual(['/a.js', '/a.js', '/b.js']);
 });

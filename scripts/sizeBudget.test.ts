@@ -22,8 +22,7 @@ const { VARIANTS, variantIsStale, outputDir } = require('./build-variants') as B
 const required = process.env.SIZE_BUDGET_REQUIRED === '1';
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const isFresh = (variant: { name: string }) =>
-  existsSync(join(outputDir(variant), 'index.html')) && !variantIsStale(variant);
+const isFresh = (variant: { name: string }) => existsSync(join(outputDir(variant), 'index.html')) && !variantIsStale(variant);
 
 describe('start-up size budget', () => {
   for (const variant of VARIANTS) {
