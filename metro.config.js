@@ -1,8 +1,12 @@
-// Expo's Metro settings, with one change: the controls kit (react-native-paper) asks for the
+// Expo's Metro settings, with two changes: the controls kit (react-native-paper) asks for the
 // Material Community icon family as a whole, glyph table included, at start; it gets
 // src/ui/icons/KitIcon.tsx instead, which loads that family when the kit first draws an icon.
+// And the web export's shared chunk loads with the first lazy chunk, not at start
+// (scripts/deferSharedChunk.js).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,5 +26,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

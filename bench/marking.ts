@@ -6,7 +6,7 @@
 //
 // The flows' teacher build talks to its own port (8781 + E2E_PORT_OFFSET). So that this part
 // never needs that port (the browser flows use it), the page is opened there while every request
-// the browser makes to it is carried to this part's own service (port BENCH_MARKING_PORT,
+// the browser makes to it is answered by this part's own service (port BENCH_MARKING_PORT,
 // 8791 + E2E_PORT_OFFSET unless set). That detour
 // only costs time while the page loads and fetches; the figures below are taken after the
 // day's attendance is in the store, and neither opening the screen nor marking asks the network.
@@ -137,10 +137,14 @@ async function signedInPage(browser: Browser, service: RunningDemoService, appOr
   if (!answer.ok) throw new Error(`the demo sign-in failed (${answer.status})`);
   const entry = JSON.stringify({ user: String(Date.now()), secret: JSON.stringify(await answer.json()) });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-  // Everything the build asks of its own port goes to this part's service instead.
-  await context.route(`${appOrigin}/**`, (route) =>
-    route.continue({ url: service.origin + route.request().url().slice(appOrigin.length) }),
-  );
+  // Everything the build asks of its own port is answered by this part's service instead. The
+  // answer is handed back under the address the page asked for: a request merely sent on to
+  // the other port would make every script the page loads come from another origin than the
+  // page's, which its script policy ('self') refuses.
+  await context.route(`${appOrigin}/**`, async (route) => {
+    const response = await route.fetch({ url: service.origin + route.request().url().slice(appOrigin.length) });
+    await route.fulfill({ response });
+  });
   await context.addInitScript(
     ([key, value]) => {
       if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);

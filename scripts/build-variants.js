@@ -55,6 +55,8 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/deferSharedChunk.js',
+  'scripts/babelDeepImports.js',
   'scripts/build-variants.js',
   'e2e/variants.json',
 ];

@@ -1,9 +1,10 @@
 // What a web export makes the browser load before the first screen: the scripts its index.html
-// names (Metro's runtime, the `__common` chunk of modules that lazy chunks share, and the entry
-// bundle with everything it requires synchronously). Chunks behind an `import()` are fetched by
-// the runtime only when asked for and are not part of it. Read by the size-budget test and by
+// names (Metro's runtime and the entry bundle with everything it requires synchronously). Chunks
+// behind an `import()` are fetched by the runtime only when asked for and are not part of it;
+// nor is the `__common` chunk of modules that lazy chunks share, which comes with the first of
+// them (scripts/deferSharedChunk.js). Read by the size-budget test and by
 // `npm run bench`.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,8 +21,6 @@ export interface StartupWeight {
   gzip: number;
 }
 
-const CHUNK_DIR = '_expo/static/js/web';
-
 /** The export's start-up scripts, in the order index.html names them. */
 export function startupScriptPaths(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -33,13 +32,6 @@ export function startupScriptPaths(distDir: string): string[] {
   const paths = [...named, ...preloaded]
     .filter((src) => !/^[a-z]+:\/\//i.test(src))
     .map((src) => src.replace(/^\//, '').replace(/[?#].*$/, ''));
-  // The shared chunk runs at start whenever there is one, named in index.html or not.
-  const chunks = join(distDir, CHUNK_DIR);
-  if (existsSync(chunks)) {
-    for (const name of readdirSync(chunks)) {
-      if (/^__common-.*\.js$/.test(name)) paths.push(`${CHUNK_DIR}/${name}`);
-    }
-  }
   return [...new Set(paths)];
 }
 

@@ -1,6 +1,7 @@
 // The form of a feature's manifest: what one feature folder plugs into the app. The registry
 // lists the manifests; the store's slices, the root worker's modules and the main stack's
-// routes are all derived from that one list.
+// routes are all derived from that one list. The features the start needs carry their slice
+// and worker (`reducer`, `worker`); every other feature's come through `load`, on first need.
 import type { Reducer, UnknownAction } from 'redux';
 
 import type { ScreenLoader } from '@/navigation/lazyScreen';
@@ -44,8 +45,17 @@ export interface SignedIn {
 export interface FeatureManifest {
   /** The feature's name; for a feature with a slice, the slice's key in the store. */
   readonly key: string;
+  /** A slice in the start bundle (the features the sign-in and the start-up need). */
   readonly reducer?: Reducer<unknown, UnknownAction> | ((state: never, action: UnknownAction) => unknown);
+  /** A worker in the start bundle. */
   readonly worker?: WorkerModule;
+  /**
+   * Fetches the feature's `store.ts`, which registers its slice and worker as it runs
+   * (src/store/featureStores.ts). Asked for before one of the feature's routes opens and before
+   * its sign-in requests are sent; the feature's index imports it too, so code of another
+   * feature that uses this one brings it along.
+   */
+  readonly load?: () => Promise<unknown>;
   readonly routes?: readonly MainStackRoute[];
   /** What the feature asks for once a sign-in has been accepted, in the order to send it. */
   readonly signedIn?: (signedIn: SignedIn) => readonly UnknownAction[];
@@ -53,12 +63,15 @@ export interface FeatureManifest {
 
 /**
  * The type of a manifest with a slice: its key and its reducer's type, from which the store's
- * state is typed. Manifests name it rather than have it inferred, so a screen that reads the
- * store's state never makes its own feature's type depend on itself.
+ * state is typed (whether the slice comes with the manifest or through `load`). Manifests name
+ * it rather than have it inferred, so a screen that reads the store's state never makes its own
+ * feature's type depend on itself.
  */
 export type SliceFeature<K extends string, R> = Omit<FeatureManifest, 'key' | 'reducer'> & {
   readonly key: K;
-  readonly reducer: R;
+  readonly reducer?: R;
+  /** The slice's reducer type only; never set. */
+  readonly '~slice'?: R;
 };
 
 export function defineFeature<const M extends FeatureManifest>(manifest: M): M {

@@ -4,7 +4,8 @@ import fs from 'fs';
 import path from 'path';
 
 import { mainStackRoutes } from '@/navigation/mainStackRoutes';
-import { sliceReducers } from '@/store/slices';
+import '@/testing/everyFeature';
+import { reducers } from '@/store/rootReducer';
 import { features } from './registry';
 
 const base = path.join(__dirname);
@@ -34,7 +35,7 @@ test('every feature folder has its manifest and public face, and the registry li
 });
 
 test('the store keeps its slices under the same keys, in the same order', () => {
-  expect(Object.keys(sliceReducers)).toEqual([
+  expect(Object.keys(reducers(undefined, { type: '@@init' }))).toEqual([
     'login',
     'user',
     'app',

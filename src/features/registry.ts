@@ -1,7 +1,12 @@
 // The registry: every feature's manifest, in the order the store visits their slices and the
-// root worker starts their workers. The store's slice list, the worker list, the main stack's
-// routes and what is asked for after a sign-in are all derived from this one list; adding a
-// feature is its folder plus one line here.
+// root worker starts their workers. The store's state type, the main stack's routes and what is
+// asked for after a sign-in are all derived from this one list; adding a feature is its folder
+// plus one line here. The start bundle does not carry it: the features the start needs are
+// listed again in ./startFeatures.ts, and this list comes with the signed-in tree. A feature
+// with `load` registers its slice and worker before one of its routes opens and before its
+// sign-in requests are sent.
+import type { UnknownAction } from 'redux';
+
 import { attendanceFeature } from '@/features/classes/attendance/feature';
 import { birthdayFeature } from '@/features/director/birthday/feature';
 import { bookmarkFeature } from '@/features/tests/bookmark/feature';
@@ -58,6 +63,7 @@ import { viewerFeature } from '@/features/attachments/viewer/feature';
 import { visitorFeature } from '@/features/director/visitor/feature';
 import { websiteFeature } from '@/features/gallery/website/feature';
 import { appFeature, settingsFeature } from '@/store/feature';
+import { setFeatureOrder } from '@/store/featureStores';
 import type { FeatureManifest, MainStackRoute, SignedIn, SignInRoad } from './manifest';
 
 export const features = [
@@ -120,21 +126,35 @@ export const features = [
   screensFeature,
 ] as const;
 
+setFeatureOrder(features.map((feature) => feature.key));
+
 type Manifest = (typeof features)[number];
-type WithReducer = Extract<Manifest, { reducer: unknown }>;
+type SliceOf<F> = F extends { readonly key: infer K extends string; readonly '~slice'?: infer R }
+  ? string extends K
+    ? never
+    : [K, NonNullable<R>]
+  : never;
 
-/** The store's slices under their keys. */
-export const sliceReducers = Object.fromEntries(
-  features.flatMap((feature: FeatureManifest) => (feature.reducer ? [[feature.key, feature.reducer]] : [])),
-) as { [F in WithReducer as F['key']]: F['reducer'] };
+/** The type of the store's slices under their keys. */
+export type SliceReducers = { [P in SliceOf<Manifest> as P[0]]: P[1] };
 
-/** Every feature's worker module, in registry order. Read at start, once every module has loaded. */
-export const featureWorkers = () =>
-  features.flatMap((feature: FeatureManifest) => (feature.worker ? [feature.worker] : []));
+/** Registers a feature's slice and worker, if it has them and they are not in yet. */
+export function loadFeature(feature: FeatureManifest): Promise<unknown> {
+  return feature.load ? feature.load() : Promise.resolve();
+}
 
-/** Every feature's main-stack routes, in registry order. */
+/**
+ * Every feature's main-stack routes, in registry order; a route of a feature with `load`
+ * fetches the feature's part of the store beside its screen, and draws once both are in.
+ */
 export const featureRoutes = (): readonly MainStackRoute[] =>
-  features.flatMap((feature: FeatureManifest) => feature.routes ?? []);
+  features.flatMap((feature: FeatureManifest) =>
+    (feature.routes ?? []).map((route) => {
+      const screen = route.load;
+      if (!screen || !feature.load) return route;
+      return { ...route, load: () => Promise.all([loadFeature(feature), screen()]).then(([, module]) => module) };
+    }),
+  );
 
 // On each road these features send their sign-in requests first, in this order (the order the
 // service has always seen); any other feature's follow in registry order.
@@ -154,13 +174,19 @@ const SIGN_IN_FIRST: Record<SignInRoad, readonly string[]> = {
   ],
 };
 
-/** What the features ask for once a sign-in on the given road has been accepted. */
-export function signedInRequests(signedIn: SignedIn) {
+/**
+ * What the features ask for once a sign-in on the given road has been accepted; resolves once
+ * every feature that asks for something has its slice and worker in.
+ */
+export async function signedInRequests(signedIn: SignedIn): Promise<readonly UnknownAction[]> {
   const first = SIGN_IN_FIRST[signedIn.road];
   const rank = (feature: FeatureManifest) => {
     const at = first.indexOf(feature.key);
     return at < 0 ? first.length : at;
   };
-  const ordered = [...features].sort((a, b) => rank(a) - rank(b));
-  return ordered.flatMap((feature: FeatureManifest) => feature.signedIn?.(signedIn) ?? []);
+  const ordered = [...features]
+    .sort((a, b) => rank(a) - rank(b))
+    .map((feature: FeatureManifest) => [feature, feature.signedIn?.(signedIn) ?? []] as const);
+  await Promise.all(ordered.filter(([, requests]) => requests.length > 0).map(([feature]) => loadFeature(feature)));
+  return ordered.flatMap(([, requests]) => requests);
 }

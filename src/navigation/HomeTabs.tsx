@@ -25,13 +25,24 @@ interface TabScreen {
   load?: ScreenLoader;
 }
 
+/** A tab's screen that draws its own feature's slice: the feature's index (which registers its part of the store) comes with it. */
+const withFeature =
+  (feature: () => Promise<unknown>, load: ScreenLoader): ScreenLoader =>
+  () =>
+    Promise.all([feature(), load()]).then(([, module]) => module);
+
 // The screens of the tabs; a tab without one shows the coming-soon screen.
 const TEACHER_HOME: TabScreen = { load: () => import('@/features/session/home/TeacherHomeScreen') };
 const DIRECTOR_HOME: TabScreen = { load: () => import('@/features/session/home/director/DirectorHomeScreen') };
 const TAB_SCREENS: Partial<Record<RouteKey, TabScreen>> = {
   STAFF_CLASSES: { load: () => import('@/features/classes/myclasses/MyClassesScreen') },
   PROFILE: { load: () => import('@/features/session/profile/ProfileScreen') },
-  NOTIFICATIONS: { load: () => import('@/features/notifications/screens/NotificationsScreen') },
+  NOTIFICATIONS: {
+    load: withFeature(
+      () => import('@/features/notifications'),
+      () => import('@/features/notifications/screens/NotificationsScreen'),
+    ),
+  },
 };
 
 const INACTIVE_TINT = 'rgba(255,255,255,0.4)';

@@ -1,17 +1,32 @@
-// The root reducer: two store-wide resets, then every slice in the registry's order.
+// The root reducer: two store-wide resets, then every registered slice in the registry's order.
+// A feature's slice joins when its part is registered (src/store/featureStores.ts); until then
+// the state has no entry under its key.
 import type { UnknownAction } from 'redux';
 
+// The features the start needs register their slices as this loads.
+import '@/features/startFeatures';
+import { featureStores, featureStoresVersion } from './featureStores';
 import { RESET_ALL, RESET_SCHOOL } from './resets';
-import { sliceReducers, type SliceKey, type StoreState } from './slices';
+import type { SliceKey, StoreState } from './slices';
 
 export { RESET_ALL, RESET_SCHOOL };
 
-// Read when the first action arrives, not when this module loads: the registry's feature
-// modules may still be loading then.
-let keys: SliceKey[] | null = null;
+type SliceReducer = (state: unknown, action: UnknownAction) => unknown;
+
+let slices: [SliceKey, SliceReducer][] = [];
+let seen = -1;
+
+function currentSlices(): [SliceKey, SliceReducer][] {
+  if (seen !== featureStoresVersion()) {
+    seen = featureStoresVersion();
+    slices = featureStores().flatMap((part) =>
+      part.reducer ? [[part.key as SliceKey, part.reducer as SliceReducer] as [SliceKey, SliceReducer]] : [],
+    );
+  }
+  return slices;
+}
 
 export function reducers(state: StoreState | undefined, action: UnknownAction): StoreState {
-  keys ??= Object.keys(sliceReducers) as SliceKey[];
   let current: Partial<StoreState> | undefined = state;
   if (action.type === RESET_ALL) {
     current = undefined;
@@ -20,12 +35,14 @@ export function reducers(state: StoreState | undefined, action: UnknownAction): 
   }
   const next = {} as Record<SliceKey, unknown>;
   let changed = current === undefined || current !== state;
-  for (const key of keys) {
+  const active = currentSlices();
+  for (const [key, reducer] of active) {
     const before = current?.[key];
-    const reducer = sliceReducers[key] as (s: unknown, a: UnknownAction) => unknown;
     const after = reducer(before, action);
     next[key] = after;
     if (after !== before) changed = true;
   }
+  // A slice registered since the last action makes a new state even if no slice moved.
+  if (state && Object.keys(state).length !== active.length) changed = true;
   return changed || !state ? (next as StoreState) : state;
 }

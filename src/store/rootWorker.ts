@@ -1,7 +1,7 @@
-// The root worker: the one ApiClient, made when this module loads, and every feature's
-// worker module started with it.
+// The root worker: the one ApiClient, made when this module loads, and the worker module of
+// every feature registered by then started with it (the store starts later ones).
 import { createApiClient } from '@/api/client';
-import { signedInRequests } from '@/features/registry';
+import { signedInRequests } from '@/features/startFeatures';
 import { workerModules } from './workerModules';
 import { runWorkers } from './workers';
 

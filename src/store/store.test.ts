@@ -4,13 +4,14 @@ import type { UnknownAction } from 'redux';
 import { createApiClient, type ApiClient, type ApiResponse } from '@/api/client';
 import { buildDemoServer, type DemoServer } from '../../server/app';
 import { reducers } from './rootReducer';
-import { sliceReducers, type StoreState } from './slices';
+import '@/testing/everyFeature';
+import { registeredSlices, type StoreState } from './slices';
 import { createStoreWithWorkers } from './store';
 import { defineWorker, every, latest, startWorkers } from './workers';
 
 const initialOf = () =>
   Object.fromEntries(
-    Object.entries(sliceReducers).map(([key, reducer]) => [key, reducer(undefined, { type: '@@init' })]),
+    Object.entries(registeredSlices()).map(([key, reducer]) => [key, reducer(undefined, { type: '@@init' })]),
   );
 
 describe('store resets', () => {

@@ -1,8 +1,10 @@
-// Store creation: the root reducer with the worker middleware as its only extension.
+// Store creation: the root reducer with the worker middleware as its only extension. The app's
+// store takes in each feature's part as it is registered (src/store/featureStores.ts).
 import { applyMiddleware, createStore, type Reducer, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { reportError } from '@/platform/crashReporter';
+import { onFeatureStore } from './featureStores';
 import { reducers } from './rootReducer';
 import { ApiClient, rootWorker } from './rootWorker';
 import type { StoreState } from './slices';
@@ -22,15 +24,26 @@ export function createStoreWithWorkers<S>(
     onError: (error) => reportError(error, 'worker'),
   });
   const store = createStore(reducer, undefined, applyMiddleware(workerMiddleware));
+  // A feature's slice registered from now on starts from its initial state at once.
+  onFeatureStore((part) => {
+    if (part.reducer) store.replaceReducer(reducer);
+  });
   const workersManager = workerMiddleware.run(worker);
   return { store, workersManager, workerMiddleware };
 }
 
 export type AppStore = Store<StoreState, UnknownAction>;
 
-/** The app's one store; its dispatch is handed to the client for the token refresh. */
+/**
+ * The app's one store; its dispatch is handed to the client for the token refresh. A feature
+ * registered after it was made gets its worker started at once (and its slice, as in every
+ * store), both before the registering module's own code can dispatch anything.
+ */
 export function createAppStore(): AppStore {
-  const { store } = createStoreWithWorkers<StoreState>(reducers, rootWorker);
+  const { store, workerMiddleware } = createStoreWithWorkers<StoreState>(reducers, rootWorker);
+  onFeatureStore((part) => {
+    if (part.worker) workerMiddleware.run(part.worker, ApiClient);
+  });
   ApiClient.attachStore(store.dispatch);
   return store;
 }

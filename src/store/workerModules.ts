@@ -1,11 +1,12 @@
-// The worker modules the root worker starts, in order, each with the one ApiClient: every
-// feature manifest's worker in the registry's order, then the store's own start-up trigger,
-// started once every feature worker listens.
-import { featureWorkers } from '@/features/registry';
+// The worker modules the root worker starts, in order, each with the one ApiClient: the worker
+// of every feature registered by then (src/store/featureStores.ts) in the registry's order,
+// then the store's own start-up trigger, started once those workers listen. Workers of
+// features registered later are started by the store as they come (src/store/store.ts).
+import { featureStores } from './featureStores';
 import { startupTrigger } from './startupTrigger';
 import type { WorkerModule } from './workers';
 
 /** Read when the root worker starts, not when this module loads. */
 export function workerModules(): readonly WorkerModule[] {
-  return [...featureWorkers(), startupTrigger];
+  return [...featureStores().flatMap((part) => (part.worker ? [part.worker] : [])), startupTrigger];
 }

@@ -51,7 +51,8 @@ export function startWorkers(modules: readonly WorkerModule[], client: ApiClient
 /** Under this context key the workers find what the features ask for after a sign-in. */
 export const SIGNED_IN_REQUESTS = 'signedInRequests';
 
-export type SignedInRequests = (signedIn: SignedIn) => readonly UnknownAction[];
+/** The requests, at once or once the features that send them are in. */
+export type SignedInRequests = (signedIn: SignedIn) => readonly UnknownAction[] | Promise<readonly UnknownAction[]>;
 
 /**
  * Starts the worker modules with the client, after handing them, through the workers' context,

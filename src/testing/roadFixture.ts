@@ -9,6 +9,7 @@ import type { Store, UnknownAction } from 'redux';
 import { buildDemoServer, type DemoServer } from '../../server/app';
 import { createApiClient, type ApiClient } from '@/api/client';
 import { setLoginCredentials } from '@/platform/credentials';
+import './everyFeature';
 import { resetSecureStore } from './secureStoreMock';
 import { reducers } from '@/store/rootReducer';
 import type { SliceAction } from '@/store/slice';

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
+import './everyFeature';
 import { reducers } from '@/store/rootReducer';
 import type { SliceAction } from '@/store/slice';
 

@@ -2,6 +2,7 @@
 // the first time an icon of it is drawn, or when asked for ahead (`loadIconFamily`), so the web
 // build carries no glyph table up front and no font holds up the first paint. Until a family is
 // in, `IconX` holds the place its icon will take (`iconBox`), so nothing moves when it arrives.
+import createIconSet from '@expo/vector-icons/build/createIconSet';
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -52,6 +53,11 @@ export interface IconFamily {
 }
 
 const asSet = (component: unknown) => component as IconSet;
+
+// Every family's module builds its component with this one factory. Named here, it is part of
+// the start bundle, so a family's own chunk is its glyph table and font alone: the web build
+// fetches it by itself, without the chunk of modules that the app's lazy screens share.
+void createIconSet;
 
 type FamilyModule = { default: unknown };
 

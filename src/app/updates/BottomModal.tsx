@@ -1,9 +1,37 @@
 // The app-wide bottom modal: one fixed sheet below every screen, showing either the
-// store-update sheet or the progress sheet. Screens reach it through `useBottomModal`.
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+// store-update sheet or the progress sheet. Screens reach it through `useBottomModal`. The sheet
+// (and its modal library) is fetched when it is first shown, so the start bundle carries none
+// of it.
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
 
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 import { AppUpdateSheet, ProgressSheet } from './UpdateSheets';
+
+// When the sheet cannot be fetched (the connection dropped), nothing shows and the next show
+// asks again.
+const loadSheet = () =>
+  import('./BottomSheet').then(
+    (module) => ({ default: module.BottomSheet as SheetComponent }),
+    () => {
+      BottomSheet = lazy(loadSheet);
+      return { default: SheetUnavailable };
+    },
+  );
+type SheetComponent = ComponentType<BottomSheetProps & RefAttributes<BottomSheetHandle>>;
+const SheetUnavailable: SheetComponent = () => null;
+let BottomSheet = lazy(loadSheet);
 
 export const MODAL_TYPE = {
   APPUPDATE: 'appupdate',
@@ -26,7 +54,18 @@ const noop = () => undefined;
 export const BottomModalContext = createContext<BottomModalValue>({ _show: noop, setProgress: noop, _hide: noop });
 
 export function BottomModalProvider({ children }: { children?: ReactNode }) {
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  // How many times the sheet was asked for before it was in (none: not fetched yet), and
+  // whether it is to show as soon as it is in.
+  const [attempt, setAttempt] = useState(0);
+  const showOnArrival = useRef(false);
+  const attach = useCallback((handle: BottomSheetHandle | null) => {
+    sheet.current = handle;
+    if (handle && showOnArrival.current) {
+      showOnArrival.current = false;
+      handle.show();
+    }
+  }, []);
   const [type, setType] = useState<string>(MODAL_TYPE.APPUPDATE);
   const [data, setData] = useState<BottomModalData>({});
   const [progress, setProgressText] = useState<string | null>(null);
@@ -38,10 +77,18 @@ export function BottomModalProvider({ children }: { children?: ReactNode }) {
         setProgressText(null);
         setType(nextType);
         setData(nextData ?? {});
-        sheet.current?.show();
+        if (sheet.current) {
+          sheet.current.show();
+        } else {
+          showOnArrival.current = true;
+          setAttempt((count) => count + 1);
+        }
       },
       setProgress: (text) => setProgressText(text),
-      _hide: () => sheet.current?.hide(),
+      _hide: () => {
+        showOnArrival.current = false;
+        sheet.current?.hide();
+      },
     }),
     [],
   );
@@ -55,7 +102,11 @@ export function BottomModalProvider({ children }: { children?: ReactNode }) {
   return (
     <BottomModalContext.Provider value={value}>
       {children}
-      <BottomSheet ref={sheet} fixed renderContent={renderContent} />
+      {attempt > 0 ? (
+        <Suspense key={attempt} fallback={null}>
+          <BottomSheet ref={attach} fixed renderContent={renderContent} />
+        </Suspense>
+      ) : null}
     </BottomModalContext.Provider>
   );
 }

@@ -1,7 +1,6 @@
 // The manifest of notifications: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
 import { NotificationActions, reducer } from './notificationsSlice';
-import { notificationsWorker } from './notificationsWorker';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -65,8 +64,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const notificationsFeature: SliceFeature<'notifications', typeof reducer> = defineFeature({
   key: 'notifications',
-  reducer,
-  worker: notificationsWorker,
+  load: () => import('./store'),
   routes,
   signedIn: () => [NotificationActions.notificationsRequest(1)],
 });

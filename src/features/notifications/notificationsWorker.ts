@@ -37,8 +37,8 @@ export function* sendNotification(client: ApiClient, { student }: SliceAction) {
   const ids = recipientIds(mode, {
     students: state.notifications.notificationStudents ?? [],
     sections: state.sections.selected,
-    departments: state.staff.notificationDepartments,
-    staff: state.staff.notificationStaff,
+    departments: state.staff?.notificationDepartments ?? [],
+    staff: state.staff?.notificationStaff ?? [],
     schoolId: schoolIdOf(state),
   });
   // No kind, a kind without recipients of its own, or nobody picked: nothing goes out.

@@ -1,5 +1,6 @@
 // What the inbox screens read of the notifications slice.
 import { AppConfig } from '@/config/config';
+import { STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 
 export const selectInbox = (state: StoreState) => state.notifications.data;
@@ -30,22 +31,27 @@ export const selectSearchText = (state: StoreState) => state.notifications.searc
 export const selectResultText = (state: StoreState) => state.notifications.resultText;
 export const selectSearchResults = (state: StoreState) => state.notifications.searchResults ?? NO_RECORDS;
 
-// The recipients picked on other features' screens.
+// The recipients picked on other features' screens. The staff and dashboard slices join the
+// store when their features first load (the staff pickers, the director's road), so until then
+// these read as nothing picked and nothing known.
 export const selectPickedSections = (state: StoreState) => state.sections.selected;
 export const selectTeacherStructure = (state: StoreState) => state.sections.teacherStructure;
 export const selectSectionsStatus = (state: StoreState) => state.sections.status;
-export const selectPickedStaff = (state: StoreState) => state.staff.notificationStaff;
-export const selectPickedDepartments = (state: StoreState) => state.staff.notificationDepartments;
+export const selectPickedStaff = (state: StoreState) => state.staff?.notificationStaff ?? NO_STAFF;
+export const selectPickedDepartments = (state: StoreState) => state.staff?.notificationDepartments ?? NO_IDS;
 export const selectSendSwitch = (state: StoreState) => state.user.teacherFeatures?.send_notifications;
 type SmsDashboard = { sms_count?: unknown; school?: { sms_credit?: unknown } } | null | undefined;
 /** SMS sent today, from the director's dashboard; undefined without its data. */
-export const selectSmsSentToday = (state: StoreState) => (state.dashboard.data as SmsDashboard)?.sms_count;
+export const selectSmsSentToday = (state: StoreState) => (state.dashboard?.data as SmsDashboard | undefined)?.sms_count;
 /** The school's SMS balance, from the director's dashboard; undefined without its data. */
-export const selectSmsBalance = (state: StoreState) => (state.dashboard.data as SmsDashboard)?.school?.sms_credit;
-export const selectHasDashboard = (state: StoreState) => !!state.dashboard.data;
+export const selectSmsBalance = (state: StoreState) =>
+  (state.dashboard?.data as SmsDashboard | undefined)?.school?.sms_credit;
+export const selectHasDashboard = (state: StoreState) => !!state.dashboard?.data;
 
 const NO_FILES: never[] = [];
 const NO_RECORDS: never[] = [];
+const NO_STAFF: never[] = [];
+const NO_IDS: never[] = [];
 
 /**
  * The sections a notification may go to: those the teacher teaches, or in the director build
@@ -53,7 +59,7 @@ const NO_RECORDS: never[] = [];
  */
 export const selectSectionStructure = (state: StoreState) =>
   AppConfig.APP === 'TEACHER' ? state.sections.teacherStructure : state.sections.structure;
-export const selectStaffLoadStatus = (state: StoreState) => state.staff.status;
-export const selectStaffDepartments = (state: StoreState) => state.staff.data ?? NO_RECORDS;
+export const selectStaffLoadStatus = (state: StoreState) => state.staff?.status ?? STATUS.NOT_STARTED;
+export const selectStaffDepartments = (state: StoreState) => state.staff?.data ?? NO_RECORDS;
 export const selectNotificationSection = (state: StoreState) => state.sections.activeNotificationStudents;
 export const selectPickerSectionId = (state: StoreState) => state.notifications.pickerSectionId;

@@ -1,7 +1,6 @@
 // The manifest of classes / attendance: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './attendanceSlice';
-import { attendanceWorker } from './attendanceWorker';
+import type { reducer } from './attendanceSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'ATTENDANCE', header: title('ATTENDANCE'), load: () => import('./screens/AttendanceScreen') },
@@ -12,7 +11,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const attendanceFeature: SliceFeature<'attendance', typeof reducer> = defineFeature({
   key: 'attendance',
-  reducer,
-  worker: attendanceWorker,
+  load: () => import('./store'),
   routes,
 });

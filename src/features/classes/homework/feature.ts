@@ -1,7 +1,6 @@
 // The manifest of classes / homework: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './homeworkSlice';
-import { homeworkWorker } from './homeworkWorker';
+import type { reducer } from './homeworkSlice';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -16,7 +15,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const homeworkFeature: SliceFeature<'homework', typeof reducer> = defineFeature({
   key: 'homework',
-  reducer,
-  worker: homeworkWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,3 +1,4 @@
+import '@/testing/everyFeature';
 import { reducers } from '@/store/rootReducer';
 import { INITIAL_STATE, HomeworkActions, reducer, type HomeworkRecord, type HomeworkState } from './homeworkSlice';
 

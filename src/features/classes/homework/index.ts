@@ -1,2 +1,3 @@
 // The public face of classes / homework: what other features may import.
+import './store';
 export * from './homeworkSlice';

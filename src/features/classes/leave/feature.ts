@@ -1,7 +1,6 @@
 // The manifest of classes / leave: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './leaveSlice';
-import { leaveWorker } from './leaveWorker';
+import type { reducer } from './leaveSlice';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -33,7 +32,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const leaveFeature: SliceFeature<'leave', typeof reducer> = defineFeature({
   key: 'leave',
-  reducer,
-  worker: leaveWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,4 +1,5 @@
 // The public face of classes / leave: what other features may import.
+import './store';
 export * from './leaveRecord';
 export * from './leaveSlice';
 export * from './leaveKinds';

@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/features/attachments/model';
+import '@/testing/everyFeature';
 import { reducers } from '@/store/rootReducer';
 import { tomorrowString } from '@/utils/dates';
 import { LeaveActions, INITIAL_STATE, reducer, type LeaveApplicationRecord, type LeaveState } from './leaveSlice';

@@ -1,7 +1,6 @@
 // The manifest of classes / sections: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './sectionsSlice';
-import { sectionsWorker } from './sectionsWorker';
+import type { reducer } from './sectionsSlice';
 import { sectionsSignedIn } from './signedIn';
 
 const routes: readonly MainStackRoute[] = [
@@ -15,8 +14,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const sectionsFeature: SliceFeature<'sections', typeof reducer> = defineFeature({
   key: 'sections',
-  reducer,
-  worker: sectionsWorker,
+  load: () => import('./store'),
   routes,
   signedIn: sectionsSignedIn,
 });

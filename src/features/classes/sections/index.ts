@@ -1,4 +1,5 @@
 // The public face of classes / sections: what other features may import.
+import './store';
 export * from './ActiveSectionHeader';
 export * from './ClassSectionGrid';
 export * from './sectionsSlice';

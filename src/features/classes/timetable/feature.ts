@@ -1,7 +1,6 @@
 // The manifest of classes / timetable: what it plugs into the app.
 import { defineFeature, type SliceFeature, TITLE_FROM_PARAMS, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './timetableSlice';
-import { timetableWorker } from './timetableWorker';
+import type { reducer } from './timetableSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'CLASS_SCHEDULE', header: TITLE_FROM_PARAMS, load: () => import('./screens/ClassSchedule') },
@@ -11,7 +10,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const timetableFeature: SliceFeature<'timetable', typeof reducer> = defineFeature({
   key: 'timetable',
-  reducer,
-  worker: timetableWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,7 +1,6 @@
 // The manifest of director / birthday: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { BirthdayActions, reducer } from './birthdaySlice';
-import { birthdayWorker } from './birthdayWorker';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'BIRTHDAY_DETAIL', header: HIDDEN, load: () => import('./screens/BirthdayListScreen') },
@@ -9,8 +8,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const birthdayFeature: SliceFeature<'birthday', typeof reducer> = defineFeature({
   key: 'birthday',
-  reducer,
-  worker: birthdayWorker,
+  load: () => import('./store'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [BirthdayActions.requestBirthday()] : []),
 });

@@ -1,7 +1,6 @@
 // The manifest of director / collection: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './collectionSlice';
-import { collectionWorker } from './collectionWorker';
+import type { reducer } from './collectionSlice';
 
 const money = () => import('./screens/MoneyScreens');
 
@@ -19,7 +18,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const collectionFeature: SliceFeature<'collection', typeof reducer> = defineFeature({
   key: 'collection',
-  reducer,
-  worker: collectionWorker,
+  load: () => import('./store'),
   routes,
 });

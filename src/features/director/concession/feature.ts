@@ -1,7 +1,6 @@
 // The manifest of director / concession: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { ConcessionActions, reducer } from './concessionSlice';
-import { concessionWorker } from './concessionWorker';
 
 const screens = () => import('./screens/ConcessionScreens');
 
@@ -16,8 +15,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const concessionFeature: SliceFeature<'concession', typeof reducer> = defineFeature({
   key: 'concession',
-  reducer,
-  worker: concessionWorker,
+  load: () => import('./store'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [ConcessionActions.requestConcession()] : []),
 });

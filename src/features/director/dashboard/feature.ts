@@ -1,7 +1,6 @@
 // The manifest of director / dashboard: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { DashboardActions, reducer } from './dashboardSlice';
-import { dashboardWorker } from './dashboardWorker';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'BILL', header: HIDDEN, load: () => import('./screens/SchoolBill') },
@@ -9,8 +8,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const dashboardFeature: SliceFeature<'dashboard', typeof reducer> = defineFeature({
   key: 'dashboard',
-  reducer,
-  worker: dashboardWorker,
+  load: () => import('./store'),
   routes,
   signedIn: ({ road }) =>
     road === 'director' ? [DashboardActions.requestDashboardData(), DashboardActions.requestSchoolBill()] : [],

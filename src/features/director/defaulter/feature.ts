@@ -1,7 +1,6 @@
 // The manifest of director / defaulter: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './defaulterSlice';
-import { defaulterWorker } from './defaulterWorker';
+import type { reducer } from './defaulterSlice';
 
 // One chunk for all of this feature's screens (./screens/DefaulterScreens.ts).
 const screen = (name: keyof typeof import('./screens/DefaulterScreens')) => () =>
@@ -19,7 +18,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const defaulterFeature: SliceFeature<'defaulter', typeof reducer> = defineFeature({
   key: 'defaulter',
-  reducer,
-  worker: defaulterWorker,
+  load: () => import('./store'),
   routes,
 });

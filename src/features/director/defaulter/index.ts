@@ -1,4 +1,5 @@
 // The public face of director / defaulter: what other features may import.
+import './store';
 export * from './defaulterSlice';
 export { buildDefaulterLedger, buildFeeConfig, bulkStudents } from './defaulterShaping';
 export { capitalWords, titleWords, wholeNumber } from './text';

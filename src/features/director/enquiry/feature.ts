@@ -2,7 +2,6 @@
 import { SESSIONS } from './enquiryKinds';
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { EnquiryActions, reducer } from './enquirySlice';
-import { enquiryWorker } from './enquiryWorker';
 
 // One chunk for all of this feature's screens (./screens/EnquiryScreens.ts).
 const screen = (name: keyof typeof import('./screens/EnquiryScreens')) => () =>
@@ -15,8 +14,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const enquiryFeature: SliceFeature<'enquiry', typeof reducer> = defineFeature({
   key: 'enquiry',
-  reducer,
-  worker: enquiryWorker,
+  load: () => import('./store'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [EnquiryActions.setActiveSession('active_session', SESSIONS[1])] : []),
 });

@@ -1,10 +1,8 @@
 // The manifest of director / income: what it plugs into the app.
 import { defineFeature, type SliceFeature } from '@/features/manifest';
-import { reducer } from './incomeSlice';
-import { incomeWorker } from './incomeWorker';
+import type { reducer } from './incomeSlice';
 
 export const incomeFeature: SliceFeature<'income', typeof reducer> = defineFeature({
   key: 'income',
-  reducer,
-  worker: incomeWorker,
+  load: () => import('./store'),
 });

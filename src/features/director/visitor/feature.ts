@@ -1,7 +1,6 @@
 // The manifest of director / visitor: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './visitorSlice';
-import { visitorWorker } from './visitorWorker';
+import type { reducer } from './visitorSlice';
 
 // One chunk for all of this feature's screens (./screens/VisitorScreens.ts).
 const screen = (name: keyof typeof import('./screens/VisitorScreens')) => () =>
@@ -14,7 +13,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const visitorFeature: SliceFeature<'visitor', typeof reducer> = defineFeature({
   key: 'visitor',
-  reducer,
-  worker: visitorWorker,
+  load: () => import('./store'),
   routes,
 });

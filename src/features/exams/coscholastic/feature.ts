@@ -1,7 +1,6 @@
 // The manifest of exams / coscholastic: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './coscholasticSlice';
-import { coScholasticWorker } from './coScholasticWorker';
+import type { reducer } from './coscholasticSlice';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -19,7 +18,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const coscholasticFeature: SliceFeature<'coscholastic', typeof reducer> = defineFeature({
   key: 'coscholastic',
-  reducer,
-  worker: coScholasticWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,7 +1,6 @@
 // The manifest of exams / exams: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './examsSlice';
-import { examsWorker } from './examsWorker';
+import type { reducer } from './examsSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'EXAM', header: title('EXAMS'), load: () => import('./screens/ExamsScreen') },
@@ -35,7 +34,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const examsFeature: SliceFeature<'exams', typeof reducer> = defineFeature({
   key: 'exams',
-  reducer,
-  worker: examsWorker,
+  load: () => import('./store'),
   routes,
 });

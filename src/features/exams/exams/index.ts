@@ -1,4 +1,5 @@
 // The public face of exams / exams: what other features may import.
+import './store';
 export * from './examsSlice';
 export * from './examKinds';
 export { numberToString } from './examShaping';

@@ -1,7 +1,6 @@
 // The manifest of exams / reportcard: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './reportcardSlice';
-import { reportCardWorker } from './reportCardWorker';
+import type { reducer } from './reportcardSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'REPORT_CARD', header: title('REPORT CARD'), load: () => import('./screens/ReportCard') },
@@ -10,7 +9,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const reportcardFeature: SliceFeature<'reportcard', typeof reducer> = defineFeature({
   key: 'reportcard',
-  reducer,
-  worker: reportCardWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,10 +1,8 @@
 // The manifest of gallery / calendar: what it plugs into the app.
 import { defineFeature, type SliceFeature } from '@/features/manifest';
-import { reducer } from './calendarSlice';
-import { calendarWorker } from './calendarWorker';
+import type { reducer } from './calendarSlice';
 
 export const calendarFeature: SliceFeature<'calendar', typeof reducer> = defineFeature({
   key: 'calendar',
-  reducer,
-  worker: calendarWorker,
+  load: () => import('./store'),
 });

@@ -1,7 +1,6 @@
 // The manifest of gallery / event: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './eventSlice';
-import { eventWorker } from './eventWorker';
+import type { reducer } from './eventSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'EVENTS', header: title('EVENTS'), load: () => import('./screens/EventsScreen') },
@@ -9,7 +8,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const eventFeature: SliceFeature<'event', typeof reducer> = defineFeature({
   key: 'event',
-  reducer,
-  worker: eventWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,2 +1,3 @@
 // The public face of gallery / event: what other features may import.
+import './store';
 export * from './eventSlice';

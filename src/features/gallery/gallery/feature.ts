@@ -1,7 +1,6 @@
 // The manifest of gallery / gallery: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './gallerySlice';
-import { galleryWorker } from './galleryWorker';
+import type { reducer } from './gallerySlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'GALLERY', header: title('Gallery'), load: () => import('./screens/GalleryScreen') },
@@ -13,7 +12,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const galleryFeature: SliceFeature<'gallery', typeof reducer> = defineFeature({
   key: 'gallery',
-  reducer,
-  worker: galleryWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,7 +1,6 @@
 // The manifest of gallery / website: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './websiteSlice';
-import { websiteWorker } from './websiteWorker';
+import type { reducer } from './websiteSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'ABOUT_SCHOOL', header: title('ABOUT SCHOOL'), load: () => import('./screens/AboutSchool') },
@@ -10,7 +9,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const websiteFeature: SliceFeature<'website', typeof reducer> = defineFeature({
   key: 'website',
-  reducer,
-  worker: websiteWorker,
+  load: () => import('./store'),
   routes,
 });

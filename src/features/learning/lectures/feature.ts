@@ -1,7 +1,6 @@
 // The manifest of learning / lectures: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './lecturesSlice';
-import { lecturesWorker } from './lecturesWorker';
+import type { reducer } from './lecturesSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'LECTURE', header: HIDDEN, load: () => import('./screens/LectureListScreen') },
@@ -16,7 +15,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const lecturesFeature: SliceFeature<'lectures', typeof reducer> = defineFeature({
   key: 'lectures',
-  reducer,
-  worker: lecturesWorker,
+  load: () => import('./store'),
   routes,
 });

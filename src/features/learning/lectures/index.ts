@@ -1,4 +1,5 @@
 // The public face of learning / lectures: what other features may import.
+import './store';
 export * from './lecturesSlice';
 export { getRandomSubjectColor, getPublishedData, SUBJECT_LOOK_PALETTE, type SubjectLook } from './looks';
 export { SectionChipsPopup, PublishedIcon, NotPublishedIcon } from './components/SectionChipsPopup';

@@ -1,7 +1,6 @@
 // The manifest of people / fees: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './feesSlice';
-import { feesWorker } from './feesWorker';
+import type { reducer } from './feesSlice';
 
 // One chunk for both fee screens (./screens/FeeScreens.ts).
 const routes: readonly MainStackRoute[] = [
@@ -19,7 +18,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const feesFeature: SliceFeature<'fees', typeof reducer> = defineFeature({
   key: 'fees',
-  reducer,
-  worker: feesWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -1,2 +1,3 @@
 // The public face of people / fees: what other features may import.
+import './store';
 export * from './feesSlice';

@@ -1,7 +1,6 @@
 // The manifest of people / staff: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { StaffActions, reducer } from './staffSlice';
-import { staffWorker } from './staffWorker';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -48,8 +47,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const staffFeature: SliceFeature<'staff', typeof reducer> = defineFeature({
   key: 'staff',
-  reducer,
-  worker: staffWorker,
+  load: () => import('./store'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [StaffActions.requestLeaves()] : []),
 });

@@ -1,4 +1,5 @@
 // The public face of people / staff: what other features may import.
+import './store';
 export * from './staffSlice';
 export { departmentFilterByStaffName } from './departmentShaping';
 export { StaffItemComponent, SelectableStaffItem, RemovableStaffItem, renderStaffItem } from './components/StaffRows';

@@ -1,7 +1,6 @@
 // The manifest of people / students: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
 import { StudentActions, reducer } from './studentsSlice';
-import { studentsWorker } from './studentsWorker';
 
 // One chunk for every student screen (./screens/StudentScreens.ts).
 type StudentScreenName = keyof typeof import('./screens/StudentScreens');
@@ -28,8 +27,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const studentsFeature: SliceFeature<'students', typeof reducer> = defineFeature({
   key: 'students',
-  reducer,
-  worker: studentsWorker,
+  load: () => import('./store'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [StudentActions.requestSectionWiseStudent()] : []),
 });

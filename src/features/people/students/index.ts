@@ -1,4 +1,5 @@
 // The public face of people / students: what other features may import.
+import './store';
 export * from './studentsSlice';
 export { studentsByName } from './studentsWorker';
 export {

@@ -1,10 +1,8 @@
 // The manifest of session / notices: what it plugs into the app.
 import { defineFeature, type SliceFeature } from '@/features/manifest';
-import { reducer } from './noticesSlice';
-import { noticesWorker } from './noticesWorker';
+import type { reducer } from './noticesSlice';
 
 export const noticesFeature: SliceFeature<'notices', typeof reducer> = defineFeature({
   key: 'notices',
-  reducer,
-  worker: noticesWorker,
+  load: () => import('./store'),
 });

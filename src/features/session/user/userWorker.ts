@@ -1,5 +1,6 @@
 // The profile road and the signed-in member's own requests: credentials, photo, own
 // attendance, and the change of school or session.
+import type { UnknownAction } from 'redux';
 import { call, getContext, put, race, select, take } from 'redux-saga/effects';
 import type { EventChannel } from 'redux-saga';
 
@@ -90,7 +91,10 @@ function testSeriesOf(school: School): TestSeriesSetting | undefined {
 /** What the features ask for once a sign-in has been accepted, each in the registry's order. */
 function* putSignedInRequests(signedIn: SignedIn): Saga {
   const requestsFor = (yield getContext(SIGNED_IN_REQUESTS)) as SignedInRequests | undefined;
-  for (const action of requestsFor?.(signedIn) ?? []) yield put(action);
+  if (!requestsFor) return;
+  // The features that send them may have to be fetched first.
+  const requests = (yield call(requestsFor, signedIn)) as readonly UnknownAction[];
+  for (const action of requests) yield put(action);
 }
 
 function sessionNamed(name: unknown): AcademicSession | undefined {

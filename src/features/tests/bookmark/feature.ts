@@ -1,10 +1,8 @@
 // The manifest of tests / bookmark: what it plugs into the app.
 import { defineFeature, type SliceFeature } from '@/features/manifest';
-import { reducer } from './bookmarkSlice';
-import { bookmarkWorker } from './bookmarkWorker';
+import type { reducer } from './bookmarkSlice';
 
 export const bookmarkFeature: SliceFeature<'bookmark', typeof reducer> = defineFeature({
   key: 'bookmark',
-  reducer,
-  worker: bookmarkWorker,
+  load: () => import('./store'),
 });

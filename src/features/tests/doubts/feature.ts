@@ -1,7 +1,6 @@
 // The manifest of tests / doubts: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './doubtsSlice';
-import { doubtsWorker } from './doubtsWorker';
+import type { reducer } from './doubtsSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'DOUBT', header: HIDDEN, load: () => import('./screens/DoubtHomeScreen') },
@@ -13,7 +12,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const doubtsFeature: SliceFeature<'doubts', typeof reducer> = defineFeature({
   key: 'doubts',
-  reducer,
-  worker: doubtsWorker,
+  load: () => import('./store'),
   routes,
 });

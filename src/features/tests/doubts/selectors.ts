@@ -16,8 +16,8 @@ export const selectAnswerStatus = (s: StoreState) => s.doubts.answerStatus;
 export const selectShareStatus = (s: StoreState) => s.doubts.shareStatus;
 export const selectUpdateStatus = (s: StoreState) => s.doubts.updateStatus;
 export const selectQuestionStatus = (s: StoreState) => s.doubts.questionStatus;
-export const selectUploadProgress = (s: StoreState) => s.lectures.uploadProgress ?? 0;
-export const selectUpdatedAttachments = (s: StoreState) => s.lectures.updatedAttachments;
+export const selectUploadProgress = (s: StoreState) => s.lectures?.uploadProgress ?? 0;
+export const selectUpdatedAttachments = (s: StoreState) => s.lectures?.updatedAttachments;
 export const selectStudentCall = (s: StoreState) =>
   Number(s.user.teacherFeatures?.[TEACHER_FEATURES_KEYS.STUDENT_CALL]) === 1;
 

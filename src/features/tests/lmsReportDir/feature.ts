@@ -1,7 +1,6 @@
 // The manifest of tests / lmsReportDir: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './lmsReportDirSlice';
-import { lmsReportDirWorker } from './lmsReportDirWorker';
+import type { reducer } from './lmsReportDirSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'LECTURE_REPORTS', header: HIDDEN, load: () => import('./screens/LectureReportScreen') },
@@ -12,7 +11,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const lmsReportDirFeature: SliceFeature<'lmsReportDir', typeof reducer> = defineFeature({
   key: 'lmsReportDir',
-  reducer,
-  worker: lmsReportDirWorker,
+  load: () => import('./store'),
   routes,
 });

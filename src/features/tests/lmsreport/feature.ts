@@ -1,7 +1,6 @@
 // The manifest of tests / lmsreport: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './lmsreportSlice';
-import { lmsReportWorker } from './lmsReportWorker';
+import type { reducer } from './lmsreportSlice';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'STUDENT_LMS_REPORT', header: HIDDEN, load: () => import('./screens/LMSReport') },
@@ -9,7 +8,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const lmsreportFeature: SliceFeature<'lmsreport', typeof reducer> = defineFeature({
   key: 'lmsreport',
-  reducer,
-  worker: lmsReportWorker,
+  load: () => import('./store'),
   routes,
 });

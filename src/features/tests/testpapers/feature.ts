@@ -1,7 +1,6 @@
 // The manifest of tests / testpapers: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
-import { reducer } from './testpapersSlice';
-import { testPapersWorker } from './testPapersWorker';
+import type { reducer } from './testpapersSlice';
 
 const screens = () => import('./screens/TestSeriesScreens');
 
@@ -26,7 +25,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const testpapersFeature: SliceFeature<'testpapers', typeof reducer> = defineFeature({
   key: 'testpapers',
-  reducer,
-  worker: testPapersWorker,
+  load: () => import('./store'),
   routes,
 });

@@ -32,7 +32,7 @@ export default function DirectorStudentsScreen() {
     (s: StoreState) => ({
       figures: (s.dashboard.data?.student ?? undefined) as { count?: number; present?: number; absent?: number } | undefined,
       unmarked: s.sections.unmarkedAttData,
-      pending: s.leave.data?.pending,
+      pending: s.leave?.data?.pending,
     }),
     shallowEqual,
   );

@@ -245,7 +245,7 @@ export function TestLoadingView({ test, loadingLabel }: { test?: TestPaper | nul
 }
 
 export function AskDoubtView({ question }: { question: Question }) {
-  const studentMode = useSelector((s: StoreState) => !!(s.students as { studentMode?: unknown }).studentMode);
+  const studentMode = useSelector((s: StoreState) => !!(s.students as { studentMode?: unknown } | undefined)?.studentMode);
   if (!studentMode || !question) return null;
   return (
     <View style={styles.ask}>
