@@ -24,7 +24,7 @@ export const selectNotificationDepartments = (s: StoreState) => s.staff.notifica
 
 /** The director dashboard's staff figures of today, when it holds them. */
 export const selectStaffFigures = (s: StoreState) =>
-  (s.dashboard.data as { staff?: { count?: unknown; present?: unknown; absent?: unknown } } | null | undefined)
+  (s.dashboard?.data as { staff?: { count?: unknown; present?: unknown; absent?: unknown } } | null | undefined)
     ?.staff ?? undefined;
 
 /** One department of today's data, by id (the same record while the data stays). */

@@ -30,7 +30,7 @@ export default function DirectorStudentsScreen() {
   const dispatch = useDispatch();
   const { figures, unmarked, pending } = useSelector(
     (s: StoreState) => ({
-      figures: (s.dashboard.data?.student ?? undefined) as { count?: number; present?: number; absent?: number } | undefined,
+      figures: (s.dashboard?.data?.student ?? undefined) as { count?: number; present?: number; absent?: number } | undefined,
       unmarked: s.sections.unmarkedAttData,
       pending: s.leave?.data?.pending,
     }),
