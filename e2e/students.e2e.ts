@@ -170,6 +170,15 @@ test.describe("the director's student screens", () => {
     await openProfile(page, student.name);
     expect(await profileTabNames(page)).toEqual(['Personal', 'Exams', 'Attendance', 'Bus', 'Fees']);
 
+    // The school's coaching exams, each with the student's marks by subject.
+    await profileTab(page, 'Exams').click();
+    const coaching = page.getByRole('button', { name: 'Coaching Exams', exact: true });
+    await coaching.click();
+    await expect(coaching).toHaveAttribute('aria-selected', 'true');
+    for (const exam of ['Foundation Test 1', 'Foundation Test 2'])
+      await expect(page.getByText(exam, { exact: true })).toBeVisible();
+    await expect(page.getByText('Physics', { exact: true }).first()).toBeVisible();
+
     await profileTab(page, 'Fees').click();
     await expect(page.getByText('Fee Status', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Tuition Fee installments' }).click();
