@@ -172,7 +172,7 @@ test.describe("the director's student screens", () => {
 
     // The school's coaching exams, each with the student's marks by subject.
     await profileTab(page, 'Exams').click();
-    const coaching = page.getByRole('button', { name: 'Coaching Exams', exact: true });
+    const coaching = page.getByRole('tab', { name: 'Coaching Exams', exact: true });
     await coaching.click();
     await expect(coaching).toHaveAttribute('aria-selected', 'true');
     for (const exam of ['Foundation Test 1', 'Foundation Test 2'])

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { AppConfig } from '@/config/config';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, Metrics, TextX, useTheme } from '@/ui';
+import { ButtonX, Metrics, TabStrip, TextX, useTheme } from '@/ui';
 import { Colors } from '@/theme/palette';
 import { getReadableTimeFromTimeString, toReadableDate, type DateRecord } from '@/utils/dates';
 import { getSchoolSetting } from '@/utils/helpers';
@@ -163,13 +163,27 @@ export function StudentExamsTab(props: ExamsTabProps) {
   const kinds: [ExamKind, string][] = [
     ['main', 'Main Exam'],
     ['class', 'Class Test'],
-    ...(director && coachingOn(props.schoolWithSetting) ? ([['coachingExam', 'Coaching Exams']] as [ExamKind, string][]) : []),
+    ...(director && coachingOn(props.schoolWithSetting)
+      ? ([['coachingExam', 'Coaching Exams']] as [ExamKind, string][])
+      : []),
   ];
   let body: React.ReactNode = null;
   if (activeExam === 'main' && main.length > 0) {
-    body = <ExamResultPanel examData={main} {...{ currentExamIndex, changeExamType, subjects }} grades={props.schoolGrades} />;
+    body = (
+      <ExamResultPanel
+        examData={main}
+        {...{ currentExamIndex, changeExamType, subjects }}
+        grades={props.schoolGrades}
+      />
+    );
   } else if (activeExam === 'class' && tests.length > 0) {
-    body = <ExamResultPanel examData={tests} {...{ currentExamIndex, changeExamType, subjects }} grades={props.schoolGrades} />;
+    body = (
+      <ExamResultPanel
+        examData={tests}
+        {...{ currentExamIndex, changeExamType, subjects }}
+        grades={props.schoolGrades}
+      />
+    );
   } else if (director && activeExam === 'coachingExam' && coachingRows.length > 0) {
     body = <CoachingExamTable rows={coachingRows} />;
   } else if (activeExam === 'main') {
@@ -179,26 +193,25 @@ export function StudentExamsTab(props: ExamsTabProps) {
   }
   return (
     <View>
-      <View style={styles.kinds} accessibilityRole="tablist">
-        {kinds.map(([kind, label]) => (
-          <ButtonX
-            key={kind}
-            compact
-            mode={activeExam === kind ? 'contained' : 'outlined'}
-            label={label}
-            accessibilityState={{ selected: activeExam === kind }}
-            aria-selected={activeExam === kind}
-            onPress={() => {
-              animate();
-              changeExam(kind);
-            }}
-          />
-        ))}
-      </View>
+      <TabStrip
+        tabs={kinds.map(([, label]) => label)}
+        index={Math.max(
+          0,
+          kinds.findIndex(([kind]) => kind === activeExam),
+        )}
+        onChange={(at) => {
+          animate();
+          changeExam(kinds[at][0]);
+        }}
+      />
       {body}
       {activeExam !== 'coachingExam' ? (
         <View style={styles.graphs}>
-          <ButtonX compact label="View Exam Graphs" onPress={() => NavigationService.navigate(Routes.STUDENT_EXAM_GRAPH)} />
+          <ButtonX
+            compact
+            label="View Exam Graphs"
+            onPress={() => NavigationService.navigate(Routes.STUDENT_EXAM_GRAPH)}
+          />
         </View>
       ) : null}
     </View>
@@ -293,7 +306,6 @@ export function StudentRouteTab({ routeData }: { routeData?: Row[] }) {
 const styles = StyleSheet.create({
   tabBody: { padding: 12 },
   empty: { padding: 20, textAlign: 'center' },
-  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
   panel: { flexDirection: 'row', paddingHorizontal: 8 },
   examList: { flex: 3 },
   examEntry: { minHeight: 44, justifyContent: 'center', padding: 8, borderBottomWidth: 2, borderBottomColor: '#ddd' },
