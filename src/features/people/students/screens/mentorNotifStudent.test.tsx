@@ -34,6 +34,7 @@ describe('the mentee recipient picker', () => {
     expect(types()).toEqual(['REQUEST_MENTOR_STUDENTS']);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => void store.dispatch(StudentActions.failedMentorStudents('NETWORK_ERROR')));
+    await settleScreen();
     fireEvent.press(screen.getByText('Try again'));
     expect(types().filter((t) => t === 'REQUEST_MENTOR_STUDENTS')).toHaveLength(2);
     act(() => void store.dispatch(StudentActions.successMentorStudents([], 1)));
@@ -50,6 +51,7 @@ describe('the mentee recipient picker', () => {
     ]);
     await settleScreen();
     act(() => void store.dispatch(StudentActions.successMentorStudents(MENTEES, 1)));
+    await settleScreen();
     expect(screen.getByText('Sr No. - S1')).toBeTruthy();
     expect(screen.getByText('Roll No. - 7')).toBeTruthy();
     expect([checked('Asha Verma'), checked('Ravi Kumar'), checked('Mina')]).toEqual([false, true, false]);
