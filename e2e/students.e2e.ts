@@ -4,10 +4,12 @@
 // section's students, the counts, a fee head's installments and a concession.
 import { expect, test } from './fixtures';
 import { onRoute, openRoute, waitForNavigation } from './pages/app';
-import { chooseFile, statusBack, toast } from './pages/dialogs';
+import { alertDialog, chooseFile, pressAlert, statusBack, toast } from './pages/dialogs';
 import { tile } from './pages/home';
+import { bodyField, NOTIFY_ROUTES, sendButton, type LoggedForm } from './pages/notify';
 import { signIn } from './pages/signIn';
 import {
+  listed,
   menuRow,
   openProfile,
   profileTab,
@@ -148,6 +150,53 @@ test.describe('mentees (tile board)', () => {
     await statusBack(page);
     await onRoute(page, STUDENT_ROUTES.menteeProfile);
     await expect(page.getByTestId('remark').first()).toContainText('Reads well aloud.');
+  });
+});
+
+test.describe('mentees as recipients (tile board)', () => {
+  test.beforeEach(({ variant }) => {
+    test.skip(variant.app !== 'TEACHER' || variant.homeLayout !== '1', 'the mentor screens of the teacher build');
+  });
+
+  test('one tick counts at once; Select All, then Clear All; the two ticked are those the send posts', async ({
+    page,
+    demo,
+  }) => {
+    const mine = seeded.students.filter((s) => s.mentorStaffId === staffOf('teacher').id);
+    const box = (name: string) => page.getByRole('checkbox', { name: listed(name), exact: true });
+    const selectAll = page.getByRole('checkbox', { name: 'Select All' });
+    await signIn(page, 'teacher');
+    await openRoute(page, STUDENT_ROUTES.menteePicker);
+    await box(mine[0].name).click();
+    await expect(box(mine[0].name)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('button', { name: 'Next (1 students selected)' })).toBeVisible();
+    await selectAll.click();
+    await expect(selectAll).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Clear All' }).click();
+    await expect(selectAll).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('button', { name: /^Next/ })).toHaveCount(0);
+
+    await box(mine[1].name).click();
+    await box(mine[2].name).click();
+    await page.getByRole('button', { name: 'Next (2 students selected)' }).click();
+    await onRoute(page, NOTIFY_ROUTES.compose);
+    await expect(page.getByTestId('recipient-text')).toHaveText('2 students selected');
+    await page.getByRole('radio', { name: 'PARENT APP' }).click();
+    await bodyField(page).fill('Mentor meeting on Friday.');
+    await sendButton(page).click();
+    await expect(alertDialog(page).getByText('This notification will be sent on PARENT APP')).toBeVisible();
+    await pressAlert(page, 'OK, SEND');
+    await expect(page.getByText('Notification sent', { exact: true }).first()).toBeVisible();
+    const forms = (await demo.log())
+      .filter((e) => e.method === 'POST' && e.path === 'notification')
+      .map((e) => e.body as LoggedForm);
+    expect(forms.at(-1)!.fields).toMatchObject({
+      notifiable_type: '1',
+      'notifiable_ids[0]': String(mine[1].id),
+      'notifiable_ids[1]': String(mine[2].id),
+    });
+    expect(forms.at(-1)!.fields['notifiable_ids[2]']).toBeUndefined();
+    await statusBack(page);
   });
 });
 

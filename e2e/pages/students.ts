@@ -13,6 +13,7 @@ export const STUDENT_ROUTES = {
   mentor: 'APP.MENTORSCREEN',
   menteeSearch: 'SEARCH_MENTEES',
   menteeProfile: 'APP.MENTOR_STUDENTS_PROFILE',
+  menteePicker: 'MENTOR_NOTIF_STUDENT',
   remark: 'ADD_STUDENT_REMARK',
   directorStudents: 'DIR_STUDENTS',
   sectionStudents: 'SECTION_STUDENTS',

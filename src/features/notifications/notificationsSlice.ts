@@ -99,6 +99,7 @@ interface NotificationFields {
   changeCreditSmsInput: { item: 'credit' | 'remark'; value: string };
   successCreditHistory: { data: SmsCreditRequestRecord[] };
   toggleNotificationStudent: { student: Record<string, unknown> };
+  setNotificationStudents: { data: Record<string, unknown>[] };
   requestPickerStudents: { sectionId: number | string };
   successPickerStudents: { sectionId: number | string; data: Record<string, unknown>[] };
   requestPickerSearch: { text: string };
@@ -141,6 +142,8 @@ const { Types, Creators } = createTypedActions<NotificationFields>()({
   failedCreditHistory: ['error'],
   // The individual students picked as recipients, and the picker's own loads.
   toggleNotificationStudent: ['student'],
+  // The whole picked list at once: every student of a list, or nobody.
+  setNotificationStudents: ['data'],
   requestPickerStudents: ['sectionId'],
   successPickerStudents: ['sectionId', 'data'],
   failedPickerStudents: ['error'],
@@ -244,6 +247,8 @@ export const reducer = createReducer<NotificationsState, typeof Creators>(INITIA
         : [...picked, student],
     });
   },
+  [Types.SET_NOTIFICATION_STUDENTS]: (state, { data }) =>
+    merge(state, { notificationStudents: (data ?? []).filter((s) => s && s.id !== undefined && s.id !== null) }),
   [Types.REQUEST_PICKER_STUDENTS]: (state, { sectionId }) =>
     merge(state, { pickerStatus: STATUS.FETCHING, pickerSectionId: sectionId }),
   [Types.SUCCESS_PICKER_STUDENTS]: (state, { sectionId, data }) =>

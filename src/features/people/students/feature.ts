@@ -18,7 +18,7 @@ const routes: readonly MainStackRoute[] = [
   { key: 'MENTOR_SCREEN', header: title('Mentor'), load: () => screen('MentorScreen') },
   { key: 'MENTOR_STUDENT_PROFILE', header: title('Student Profile'), load: () => screen('MentorStudentProfileScreen') },
   { key: 'ADD_STUDENT_REMARK', header: title('ADD REMARK'), load: () => screen('AddStudentRemarkScreen') },
-  { key: 'MENTOR_NOTIF_STUDENT', header: title('Select Student') }, // MentorNotifStudentScreen
+  { key: 'MENTOR_NOTIF_STUDENT', header: title('Select Student'), load: () => screen('MentorNotifStudentScreen') },
   { key: 'SEARCH_MENTEES', header: title('Search Student'), load: () => screen('SearchMenteesScreen') },
   { key: 'STUDENTS', header: HIDDEN, load: () => screen('DirectorStudentsScreen') },
   { key: 'SECTION_WISE_STUDENT_COUNT', header: HIDDEN, load: () => screen('SectionWiseStudentCountScreen') },

@@ -77,6 +77,8 @@ const { Types, Creators } = createActions({
   fetchingStudents: null,
   successStudents: ['section_id', 'data'],
   failedStudents: ['error'],
+  // A list of its own: the students a notification goes to are the notifications slice's
+  // `notificationStudents`, which every recipient picker fills and the send reads.
   toggleStudentSelection: ['student'],
   setAllSelected: ['data'],
   clearSelectedStudents: null,

@@ -24,11 +24,15 @@ export interface StudentItemProps {
   border?: boolean;
 }
 
+/** "Sr No. - <srno>", else "Roll No. - <roll number>", else nothing. */
+export const studentNumbers = (item: Student) =>
+  set(item.srno) ? `Sr No. - ${str(item.srno)}` : set(item.roll_number) ? `Roll No. - ${str(item.roll_number)}` : '';
+
 /** A white row: initials, the name in capital words, and the SR number (else the roll number). */
 export const StudentItemComponent = memo(function StudentItemComponent({ item, onPress, border }: StudentItemProps) {
   const { theme } = useTheme();
   const name = `${upperCaseWords(item.name)} `;
-  const numbers = set(item.srno) ? `Sr No. - ${str(item.srno)}` : set(item.roll_number) ? `Roll No. - ${str(item.roll_number)}` : '';
+  const numbers = studentNumbers(item);
   return (
     <Pressable
       accessibilityRole="button"

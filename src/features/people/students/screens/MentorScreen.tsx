@@ -1,47 +1,21 @@
 // The signed-in teacher's mentees, page by page, with the way to search them.
-import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { NoData, ScreenFrame, TextX } from '@/ui';
 import { StudentItemComponent } from '../components/StudentRows';
-import { selectMentees } from '../selectors';
-import { StudentActions, type MenteeRecord, type Student } from '../studentsSlice';
+import type { MenteeRecord, Student } from '../studentsSlice';
+import { useMenteePages } from './menteePages';
 
-export const menteeStudent = (row: MenteeRecord) => ((row.minStudent as { data?: Student } | undefined)?.data ?? {}) as Student;
+/** A mentee's student: the service wraps it under `minStudent` (some answers under `student`). */
+export const menteeStudent = (row: MenteeRecord) =>
+  (((row.minStudent ?? row.student) as { data?: Student } | undefined)?.data ?? {}) as Student;
 export const openMentee = (row: MenteeRecord) =>
   NavigationService.navigate(Routes.MENTOR_STUDENT_PROFILE, { student: menteeStudent(row) });
 
 export default function MentorScreen() {
-  const dispatch = useDispatch();
-  const { mentees, totalMenteesPage, mentorStudentsStatus } = useSelector(selectMentees, shallowEqual);
-  // The last page shown, and the one asked for while it loads: a further page is asked for
-  // only once the one before it has arrived.
-  const page = useRef(1);
-  const asked = useRef<number | null>(null);
-  const loading = mentorStudentsStatus === STATUS.FETCHING;
-
-  const ask = useCallback(
-    (next: number) => {
-      asked.current = next;
-      dispatch(StudentActions.requestMentorStudents({ page: next }));
-    },
-    [dispatch],
-  );
-  useEffect(() => ask(1), [ask]);
-  useEffect(() => {
-    if (mentorStudentsStatus === STATUS.SUCCESS && asked.current !== null) page.current = asked.current;
-    if (mentorStudentsStatus !== STATUS.FETCHING) asked.current = null;
-  }, [mentorStudentsStatus]);
-
-  const onEndReached = useCallback(() => {
-    if (loading || totalMenteesPage === undefined || page.current >= totalMenteesPage) return;
-    ask(page.current + 1);
-  }, [ask, loading, totalMenteesPage]);
-  const onRefresh = useCallback(() => ask(1), [ask]);
+  const { mentees, loading, onEndReached, reload: onRefresh } = useMenteePages();
 
   const rows = mentees ?? [];
   return (

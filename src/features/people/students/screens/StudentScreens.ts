@@ -4,6 +4,7 @@
 export { default as AddStudentRemarkScreen } from './AddStudentRemarkScreen';
 export { default as DirectorStudentsScreen } from './DirectorStudentsScreen';
 export { default as MentorScreen } from './MentorScreen';
+export { default as MentorNotifStudentScreen } from './MentorNotifStudentScreen';
 export { default as MentorStudentProfileScreen } from './MentorStudentProfileScreen';
 export { default as SearchMenteesScreen } from './SearchMenteesScreen';
 export { default as SectionStudentsScreen } from './SectionStudentsScreen';
