@@ -21,6 +21,7 @@ const BUILT_ROUTES = new Set([
   'LECTURE',
   'ASSIGNMENT',
   'APP.MENTORSCREEN',
+  'teacherApp.home.notifications.type',
 ]);
 
 /** Presses the tile `label` and checks that `route` opens (with its placeholder until it is built). */

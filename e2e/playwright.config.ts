@@ -44,13 +44,14 @@ const FLOWS: Record<string, RegExp[]> = {
   ],
   director: [
     ...flows('attendance', 'exams', 'doubts', 'gallery'),
-    ...flows('director-money', 'director-lists', 'staff', 'notify', 'students'),
+    ...flows('director-lists', 'staff', 'notify', 'students'),
     ...EVERY_BUILD,
   ],
 };
 // Flows that change the service's own settings run after every other flow of their build, so
-// nothing else meets the changed service.
-const SERVICE_WIDE: Record<string, RegExp[]> = { teacher1: flows('version') };
+// nothing else meets the changed service. The director's money flows switch the director's school and session on the service and decide
+// concessions, which every other director flow would meet.
+const SERVICE_WIDE: Record<string, RegExp[]> = { teacher1: flows('version'), director: flows('director-money') };
 
 const projects: Project[] = VARIANTS.flatMap((variant) => {
   const shared = { use: { baseURL: variantOrigin(variant) }, metadata: { variant: variant.name } };

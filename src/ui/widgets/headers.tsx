@@ -15,7 +15,7 @@ export function LabelHeader({ label, onBack }: { label?: string; onBack: () => v
   return (
     <View style={{ backgroundColor: AppTheme.colors.primary, paddingTop: top }}>
       <Row style={styles.labelRow}>
-        <TouchableX accessibilityRole="button" accessibilityLabel="Back" onPress={() => onBack()}>
+        <TouchableX accessibilityRole="button" accessibilityLabel="Back" onPress={() => onBack()} style={styles.back}>
           <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" color="white" />
         </TouchableX>
         <Heading color="white" style={styles.label}>
@@ -30,7 +30,12 @@ export function LabelHeader({ label, onBack }: { label?: string; onBack: () => v
 export function CustomHeader({ name, onBack }: { name?: string; onBack: () => void }) {
   return (
     <View bg-white row centerV padding-20 style={styles.bar}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => onBack()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => onBack()}
+        style={styles.back}
+      >
         <IconX origin={ICON_TYPE.ANT_ICON} name="left" size={20} color="black" />
       </TouchableOpacity>
       <TextX bold color="black" style={styles.name}>
@@ -41,6 +46,8 @@ export function CustomHeader({ name, onBack }: { name?: string; onBack: () => vo
 }
 
 const styles = StyleSheet.create({
+  // The arrow's 44-point target reaches past it into the bar's padding, so the bar keeps its size.
+  back: { minWidth: 44, minHeight: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   labelRow: { paddingHorizontal: 20, paddingVertical: 16 },
   label: { marginLeft: 16 },
   bar: { height: 70, elevation: 10 },
