@@ -114,6 +114,8 @@ export default function AddFollowupScreen({ route }: { route: { params?: AddFoll
             <TextX style={styles.fill}>Close Followup</TextX>
             <Switch
               accessibilityLabel="Close Followup"
+              // A 44-point target around the switch (the browser draws its input at 40 × 20).
+              style={{ minWidth: 44, minHeight: 44 }}
               value={!!form.followup}
               onValueChange={() => setField({ type: 'followup', value: !form.followup })}
             />

@@ -261,6 +261,8 @@ export function MaterialTab({ kind }: { kind: Kind }) {
                 <TextX small>Set Ordering</TextX>
                 <Switch
                   accessibilityLabel="Set Ordering"
+                  // A 44-point target around the switch (the browser draws its input at 40 × 20).
+                  style={{ minWidth: 44, minHeight: 44 }}
                   accessibilityRole="switch"
                   value={reorder}
                   onValueChange={setMode}
