@@ -179,9 +179,14 @@ test.describe('director money', () => {
     await onRoute(page, 'DIRECTORAPP.accounts.concession.history');
     await chooseDateMode(page, 'Last 7 days');
     await expect(tab(page, 'Approved')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(/^Rs\. /)).toHaveCount(3);
+    // The decisions just made, among whatever else was decided this week (another flow may have
+    // applied a concession that was approved as it was made).
+    const decided = (c: { id: number }) => page.getByTestId(`concession-history-${c.id}`);
+    for (const c of [pending[0], pending[2], pending[3]]) await expect(decided(c)).toBeVisible();
+    await expect(decided(pending[1])).toHaveCount(0);
     await expectNothingSerious(page);
     await tab(page, 'Rejected').click();
-    await expect(page.getByText(/^Rs\. /)).toHaveCount(1);
+    await expect(decided(pending[1])).toBeVisible();
+    for (const c of [pending[0], pending[2], pending[3]]) await expect(decided(c)).toHaveCount(0);
   });
 });

@@ -25,7 +25,7 @@ function HistoryRow({ item }: { item: ConcessionFine }) {
   const creator = creatorName(item);
   const avatar = student?.avatar?.image;
   return (
-    <CardX style={styles.card}>
+    <CardX style={styles.card} testID={`concession-history-${String(item.id)}`}>
       <TextX style={styles.time}>{toReadableDateTime(item.created_at)}</TextX>
       <View style={styles.row}>
         {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors /> : null}
