@@ -141,9 +141,23 @@ export default function StaffTestView() {
   // The page a press scrolls to, until it is found on screen.
   const headingRef = useRef<Heading | null>(null);
 
+  // A scroll the browser drops before it starts (the page still laying out, say) sends no scroll
+  // events to be checked afterwards: the press asks again once more while it stands.
+  const again = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (again.current) clearTimeout(again.current);
+    },
+    [],
+  );
   const scrollTo = useCallback((at: number) => {
-    headingRef.current = { page: at, at: Date.now() };
+    const press = { page: at, at: Date.now() };
+    headingRef.current = press;
     listRef.current?.scrollToIndex({ index: at, animated: true });
+    if (again.current) clearTimeout(again.current);
+    again.current = setTimeout(() => {
+      if (headingRef.current === press) listRef.current?.scrollToIndex({ index: at, animated: true });
+    }, 600);
     // The page pressed for is the one on screen once the scroll settles: a second press moves on from it.
     setViewableItem(at);
   }, []);
