@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { REDACTED } from '../../server/lib/log';
 import { startDemoServer, type RunningDemoService } from '../../server/app';
 import { createApiClient, type ApiClient } from './client';
+import './operations/everyArea.fixture';
 import { URIS } from './uris';
 
 // The web build's static files are not served in tests (and the module is ESM only).

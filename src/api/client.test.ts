@@ -1,5 +1,6 @@
 import type { DashDay } from '@contract/days';
 import { createApiClient } from './client';
+import './operations/everyArea.fixture';
 import { closedPort, json, startStubServer, type StubServer } from './stubServer.fixture';
 
 // Answers the demo service never gives: no body, slow or missing answers, refusals.

@@ -6,15 +6,15 @@ import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from
 import type { AxiosProgressEvent, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/config/config';
-import { classesOperations } from './operations/classes';
-import { directorOperations } from './operations/director';
-import { examsOperations } from './operations/exams';
-import { galleryOperations } from './operations/gallery';
-import { learningOperations } from './operations/learning';
-import { notificationsOperations } from './operations/notifications';
-import { peopleOperations } from './operations/people';
+import type { classesOperations } from './operations/classes';
+import type { directorOperations } from './operations/director';
+import type { examsOperations } from './operations/exams';
+import type { galleryOperations } from './operations/gallery';
+import type { learningOperations } from './operations/learning';
+import type { notificationsOperations } from './operations/notifications';
+import type { peopleOperations } from './operations/people';
 import { sessionOperations } from './operations/session';
-import { testsOperations } from './operations/tests';
+import type { testsOperations } from './operations/tests';
 import { attachTokenRefresh } from './tokenRefresh';
 import { isFormData, type ApiResponse, type Body, type Fields, type RequestOptions, type Transport } from './transport';
 import { buildUris, type UriKey, type UriTable } from './uris';
@@ -54,6 +54,31 @@ export interface ClientDeps {
   /** Time-outs in ms; the defaults are 30000 for requests and 240000 for uploads. */
   timeouts?: { request?: number; upload?: number };
 }
+
+/** An area's operations, made over the client's transport. */
+export type OperationsTable = (transport: Transport) => object;
+
+// The session's operations are in every client from the start (sign-in, the token refresh, the
+// profile). Every other area's table comes with the features that call it: their store parts
+// name it, and it joins every client, made before or after, when the first of them registers.
+const areaTables = new Set<OperationsTable>();
+const installers = new Set<(table: OperationsTable) => void>();
+
+/** Adds an area's operations to every client; a table added before is not added again. */
+export function addOperations(table: OperationsTable): void {
+  if (areaTables.has(table)) return;
+  areaTables.add(table);
+  for (const install of [...installers]) install(table);
+}
+
+type AreaOperations = ReturnType<typeof classesOperations> &
+  ReturnType<typeof examsOperations> &
+  ReturnType<typeof learningOperations> &
+  ReturnType<typeof testsOperations> &
+  ReturnType<typeof peopleOperations> &
+  ReturnType<typeof notificationsOperations> &
+  ReturnType<typeof directorOperations> &
+  ReturnType<typeof galleryOperations>;
 
 const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
@@ -183,19 +208,15 @@ export function createApiClient(
     },
   };
 
-  const operations = {
-    ...sessionOperations(transport),
-    ...classesOperations(transport),
-    ...examsOperations(transport),
-    ...learningOperations(transport),
-    ...testsOperations(transport),
-    ...peopleOperations(transport),
-    ...notificationsOperations(transport),
-    ...directorOperations(transport),
-    ...galleryOperations(transport),
+  // Typed with every area's operations; an area's are in once its table has been added.
+  const client = { ...core, ...sessionOperations(transport) } as typeof core &
+    ReturnType<typeof sessionOperations> &
+    AreaOperations;
+  const install = (table: OperationsTable) => {
+    Object.assign(client, table(transport));
   };
-
-  const client = { ...core, ...operations };
+  for (const table of areaTables) install(table);
+  installers.add(install);
   attachTokenRefresh(client);
   return client;
 }

@@ -1,5 +1,6 @@
 // The service client, its endpoint table, the token refresh and the upload channel.
 export {
+  addOperations,
   createApiClient,
   isFormData,
   REFUSED_PROBLEM,
@@ -9,6 +10,7 @@ export {
   type ApiOperationName,
   type ApiResponse,
   type Body,
+  type OperationsTable,
   type ClientDeps,
   type Dispatch,
   type Fields,

@@ -2,6 +2,7 @@ import { startDemoServer, type RunningDemoService } from '../../server/app';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';
 import { subscribeToasts } from '@/platform/toast';
 import { createApiClient, type ApiClient } from './client';
+import './operations/everyArea.fixture';
 
 // The web build's static files are not served in tests (and the module is ESM only).
 // The phone's secure store, in memory.

@@ -7,6 +7,8 @@
 // dispatches a feature's actions has run the feature's modules first.
 import type { UnknownAction } from 'redux';
 
+import { addOperations, type OperationsTable } from '@/api/client';
+
 import type { WorkerModule } from './workers';
 
 export interface FeatureStore {
@@ -14,6 +16,8 @@ export interface FeatureStore {
   readonly key: string;
   readonly reducer?: (state: never, action: UnknownAction) => unknown;
   readonly worker?: WorkerModule;
+  /** The service operations the feature calls beyond the session's, added before its worker starts. */
+  readonly operations?: readonly OperationsTable[];
 }
 
 type Listener = (part: FeatureStore) => void;
@@ -26,6 +30,7 @@ let version = 0;
 /** Adds a feature's part; a second registration under the same key is ignored. */
 export function registerFeatureStore(part: FeatureStore): void {
   if (registered.has(part.key)) return;
+  for (const table of part.operations ?? []) addOperations(table);
   registered.set(part.key, part);
   version += 1;
   for (const listener of [...listeners]) listener(part);

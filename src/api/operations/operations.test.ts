@@ -3,29 +3,13 @@
 // from the wire contract (checked by the type checks over this file).
 import type { DashDay, IsoDay } from '@contract/days';
 import type { HomeworkRecord } from '@contract/records/homework';
-import { createApiClient } from '../client';
-import type { ApiResponse, Transport } from '../transport';
-import { classesOperations } from './classes';
-import { directorOperations } from './director';
-import { examsOperations } from './exams';
-import { galleryOperations } from './gallery';
-import { learningOperations } from './learning';
-import { notificationsOperations } from './notifications';
-import { peopleOperations } from './people';
-import { sessionOperations } from './session';
-import { testsOperations } from './tests';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-const AREAS = {
-  session: sessionOperations,
-  classes: classesOperations,
-  exams: examsOperations,
-  learning: learningOperations,
-  tests: testsOperations,
-  people: peopleOperations,
-  notifications: notificationsOperations,
-  director: directorOperations,
-  gallery: galleryOperations,
-};
+import type { FeatureStore } from '@/store/featureStores';
+import { addOperations, createApiClient } from '../client';
+import type { ApiResponse, Transport } from '../transport';
+import { AREAS } from './everyArea.fixture';
 
 const idle = () => Promise.resolve({ ok: false } as ApiResponse<never>);
 const transport: Transport = {
@@ -67,4 +51,56 @@ describe('the operation tables', () => {
     const call = () => client.homeworkRequest(1, '2027-01-04');
     expect(typeof call).toBe('function');
   });
+
+  test('a table added after a client was made joins it and every later client', () => {
+    const before = createApiClient('http://127.0.0.1:9/', 'http://127.0.0.1:9/node/') as unknown as Record<
+      string,
+      unknown
+    >;
+    const table = () => ({ lateOperation: () => 'late' });
+    expect(before.lateOperation).toBeUndefined();
+    addOperations(table);
+    const after = createApiClient('http://127.0.0.1:9/', 'http://127.0.0.1:9/node/') as unknown as Record<
+      string,
+      unknown
+    >;
+    expect([typeof before.lateOperation, typeof after.lateOperation]).toEqual(['function', 'function']);
+  });
+});
+
+// A feature's worker calls the client as `client.<operation>`; every operation its folder calls
+// must be the session's or in a table its store part names, or the call would find nothing.
+describe("the features' store parts", () => {
+  const features = join(__dirname, '../../features');
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  const stores = files(features).filter((file) => file.endsWith('/store.ts'));
+  const named = (tables: readonly ((t: Transport) => object)[]) =>
+    new Set(tables.flatMap((table) => Object.keys(table(transport))));
+  const every = named(Object.values(AREAS));
+
+  test.each(stores.map((file) => [file.slice(features.length + 1), file]))(
+    '%s names the tables its folder calls',
+    (_, file) => {
+      let part: FeatureStore | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const registry = require('@/store/featureStores') as typeof import('@/store/featureStores');
+        registry.onFeatureStore((registered) => {
+          part = registered;
+        });
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require(file);
+      });
+      expect(part).toBeDefined();
+      const offered = named([AREAS.session, ...(part?.operations ?? [])]);
+      const called = files(dirname(file))
+        .filter((source) => /\.tsx?$/.test(source) && !/\.test\./.test(source))
+        .flatMap((source) => [...readFileSync(source, 'utf8').matchAll(/\bclient\.(\w+)/g)].map((match) => match[1]))
+        .filter((name) => every.has(name));
+      expect(called.filter((name) => !offered.has(name))).toEqual([]);
+    },
+  );
 });

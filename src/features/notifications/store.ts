@@ -1,8 +1,15 @@
 // What notifications adds to the store: its slice and its worker, registered as this
 // module first runs (the feature's index imports it; its manifest fetches it before one of its
 // routes opens or its sign-in requests go out).
+import { notificationsOperations } from '@/api/operations/notifications';
+import { peopleOperations } from '@/api/operations/people';
 import { registerFeatureStore } from '@/store/featureStores';
 import { reducer } from './notificationsSlice';
 import { notificationsWorker } from './notificationsWorker';
 
-registerFeatureStore({ key: 'notifications', reducer, worker: notificationsWorker });
+registerFeatureStore({
+  key: 'notifications',
+  reducer,
+  worker: notificationsWorker,
+  operations: [notificationsOperations, peopleOperations],
+});

@@ -7,21 +7,34 @@ import { PlainToastView } from './PlainToastView';
 import { ToastHost } from './ToastHost';
 
 describe('ToastHost', () => {
+  test('the host loads nothing until the first toast, then shows it and the ones after', async () => {
+    render(<ToastHost />);
+    expect(screen.toJSON()).toBeNull();
+    act(() => showInfoToast('First'));
+    expect(await screen.findByText('First')).toBeTruthy();
+    act(() => showSuccessToast('Second'));
+    expect(screen.getByTestId('toast-success')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
   test.each([
     { kind: 'success', show: showSuccessToast, background: '#9BC53D' },
     { kind: 'error', show: showErrorToast, background: '#AD2933' },
     { kind: 'info', show: showInfoToast, background: '#17BEBB' },
-  ])('a $kind toast is white text on $background', ({ kind, show, background }) => {
+  ])('a $kind toast is white text on $background', async ({ kind, show, background }) => {
     render(<ToastHost />);
     act(() => show('Attendance Updated Successfully'));
-    const band = StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style);
+    const band = StyleSheet.flatten((await screen.findByTestId(`toast-${kind}`)).props.style);
     expect(band.backgroundColor).toBe(background);
     const text = StyleSheet.flatten(screen.getByText('Attendance Updated Successfully').props.style);
     expect(text.color).toBe('white');
   });
 
-  test('a toast asked for before any host is mounted is dropped without failing', () => {
-    expect(() => showErrorToast('nobody listens')).not.toThrow();
+  // The hosts of the tests above are unmounted by now: this toast has nowhere to go yet.
+  test('a toast asked for before any host is mounted waits for one and is then shown', async () => {
+    expect(() => showErrorToast('Waited for the host')).not.toThrow();
+    render(<ToastHost />);
+    expect(await screen.findByText('Waited for the host')).toBeTruthy();
   });
 });
 

@@ -1,42 +1,18 @@
-// Draws the coloured toasts of src/utils/toast.ts: a band across the top of the screen, its
-// text set low enough to clear the status bar, white on the colour of the toast's kind.
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+// Where the coloured toasts of src/utils/toast.ts are drawn. The toast library stays out of the
+// start: it is loaded with the first toast asked for, which waits until it is mounted.
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
-import { TOAST_BACKGROUNDS, type ToastKind } from '@/utils/toast';
+import { onToastWanted, toastHostWanted } from '@/utils/toast';
 
-function band(kind: ToastKind) {
-  return function ColouredToast({ text1 }: ToastConfigParams<unknown>) {
-    return (
-      <View
-        testID={`toast-${kind}`}
-        accessibilityRole="alert"
-        style={[styles.band, { backgroundColor: TOAST_BACKGROUNDS[kind] }]}
-      >
-        <Text style={styles.text}>{text1}</Text>
-      </View>
-    );
-  };
-}
-
-const toastConfig: ToastConfig = {
-  success: band('success'),
-  error: band('error'),
-  info: band('info'),
-};
+const ToastBand = lazy(() => import('./ToastBand'));
 
 /** Mount once, above everything else of the root view. */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="top" topOffset={0} />;
+  const wanted = useSyncExternalStore(onToastWanted, toastHostWanted, toastHostWanted);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <ToastBand />
+    </Suspense>
+  );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    // Full width on the phone and in a browser window of any shape.
-    width: '100%',
-    paddingTop: 45,
-    paddingBottom: 14,
-    paddingHorizontal: 20,
-  },
-  text: { color: 'white', fontSize: 14 },
-});

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { startDemoServer, type RunningDemoService } from '../../../../server/app';
 import { SAMPLE_FILE_NAMES } from '../../../../server/routes/files';
 import { navigate } from '@/navigation/NavigationService';
 import { openLocalFile } from '@/platform/openFile';
 import { renderKit } from '@/ui/testing/renderKit';
+import { attachToastSink, type ToastSink } from '@/utils/toast';
 import { AttachmentGrid } from './AttachmentGrid';
 import { AttachmentPreview } from './AttachmentPreview';
 import { getFileInfoCustom, STORAGE_ATTACHMENT } from './fileInfo';
@@ -20,7 +20,9 @@ jest.mock('@/platform/openFile', () => ({ openLocalFile: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const opener = openLocalFile as jest.MockedFunction<typeof openLocalFile>;
-const toast = jest.spyOn(Toast, 'show');
+// What reaches the toast host, in place of the host.
+const toast = jest.fn<void, Parameters<ToastSink>>();
+attachToastSink(toast);
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
 
 let service: RunningDemoService;

@@ -1,8 +1,9 @@
 // What classes / homework adds to the store: its slice and its worker, registered as this
 // module first runs (the feature's index imports it; its manifest fetches it before one of its
 // routes opens or its sign-in requests go out).
+import { classesOperations } from '@/api/operations/classes';
 import { registerFeatureStore } from '@/store/featureStores';
 import { reducer } from './homeworkSlice';
 import { homeworkWorker } from './homeworkWorker';
 
-registerFeatureStore({ key: 'homework', reducer, worker: homeworkWorker });
+registerFeatureStore({ key: 'homework', reducer, worker: homeworkWorker, operations: [classesOperations] });

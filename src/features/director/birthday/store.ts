@@ -1,8 +1,9 @@
 // What director / birthday adds to the store: its slice and its worker, registered as this
 // module first runs (the feature's index imports it; its manifest fetches it before one of its
 // routes opens or its sign-in requests go out).
+import { directorOperations } from '@/api/operations/director';
 import { registerFeatureStore } from '@/store/featureStores';
 import { reducer } from './birthdaySlice';
 import { birthdayWorker } from './birthdayWorker';
 
-registerFeatureStore({ key: 'birthday', reducer, worker: birthdayWorker });
+registerFeatureStore({ key: 'birthday', reducer, worker: birthdayWorker, operations: [directorOperations] });

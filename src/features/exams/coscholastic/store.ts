@@ -1,8 +1,9 @@
 // What exams / coscholastic adds to the store: its slice and its worker, registered as this
 // module first runs (the feature's index imports it; its manifest fetches it before one of its
 // routes opens or its sign-in requests go out).
+import { examsOperations } from '@/api/operations/exams';
 import { registerFeatureStore } from '@/store/featureStores';
 import { reducer } from './coscholasticSlice';
 import { coScholasticWorker } from './coScholasticWorker';
 
-registerFeatureStore({ key: 'coscholastic', reducer, worker: coScholasticWorker });
+registerFeatureStore({ key: 'coscholastic', reducer, worker: coScholasticWorker, operations: [examsOperations] });

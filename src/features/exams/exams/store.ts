@@ -1,8 +1,9 @@
 // What exams / exams adds to the store: its slice and its worker, registered as this
 // module first runs (the feature's index imports it; its manifest fetches it before one of its
 // routes opens or its sign-in requests go out).
+import { examsOperations } from '@/api/operations/exams';
 import { registerFeatureStore } from '@/store/featureStores';
 import { reducer } from './examsSlice';
 import { examsWorker } from './examsWorker';
 
-registerFeatureStore({ key: 'exams', reducer, worker: examsWorker });
+registerFeatureStore({ key: 'exams', reducer, worker: examsWorker, operations: [examsOperations] });

@@ -19,7 +19,6 @@ import {
   type PushSubscription,
 } from '@/platform/push';
 import type { StoreState } from '@/store/slices';
-import { NotificationActions } from '@/features/notifications';
 import { UserActions } from '@/features/session/user';
 import { LocalNotifications } from './localNotifications';
 
@@ -37,6 +36,14 @@ export function usePushMessaging(): [string | null] {
     // permission answer sets up after the stay is over.
     let live = true;
     const subscriptions: PushSubscription[] = [];
+    // The inbox's part of the app is not in the start: it is fetched with the signed-in app, and
+    // a refresh asked for before it is in goes out as soon as it is (not after this stay ends).
+    const inbox = import('@/features/notifications').catch(() => null);
+    const refreshInbox = () => {
+      void inbox.then((feature) => {
+        if (live && feature) dispatch(feature.NotificationActions.notificationsRequest(1));
+      });
+    };
     const keep = (subscription: PushSubscription) => {
       if (live) subscriptions.push(subscription);
       else subscription.remove();
@@ -54,14 +61,14 @@ export function usePushMessaging(): [string | null] {
       keep(
         onForegroundMessage((message) => {
           void LocalNotifications.displayNotification(message);
-          dispatch(NotificationActions.notificationsRequest(1));
+          refreshInbox();
         }),
       );
     };
     void listen();
 
     const openInbox = () => {
-      dispatch(NotificationActions.notificationsRequest(1));
+      refreshInbox();
       navigate(Routes.INBOX);
     };
     keep(onNotificationOpened(openInbox));

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { AppConfig } from '@/config/config';
 import { NavigationService } from '@/navigation/NavigationService';
 import { subscribeToasts } from '@/platform/toast';
 import { settleScreen } from '@/testing/settleScreen';
 import { renderWithStore } from '@/testing/testStore';
+import { attachToastSink } from '@/utils/toast';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { ExamActions, type ExamRecord } from '../examsSlice';
 import ExamResultScreen from './ExamResultScreen';
@@ -126,7 +126,8 @@ test.each([
 });
 
 test('unsaved entries hold the screen on the way out until a new load; a save ends on the status screen', async () => {
-  const shown = jest.spyOn(Toast, 'show');
+  const shown = jest.fn();
+  const detach = attachToastSink(shown);
   const success = jest.spyOn(NavigationService, 'successModal').mockImplementation(() => undefined);
   const failure = jest.spyOn(NavigationService, 'errorModal').mockImplementation(() => undefined);
   const { store, leave } = await open(<ExamResultScreen route={{ params: { mode: 2 } }} />, exam(section.subjects[0]));
@@ -147,4 +148,5 @@ test('unsaved entries hold the screen on the way out until a new load; a save en
   });
   expect(success.mock.calls[0][0]).toMatchObject({ status: 'SUCCESS', message: 'RESULT UPDATED' });
   expect(leave()).toBe(false);
+  detach();
 });
