@@ -3,7 +3,9 @@
 // known to be signed in, so the sign-in screen's start carries none of it; on the web it is a
 // chunk of its own. The registry of every feature comes with it, and what the features ask for
 // after a sign-in is read from it through this same module (src/features/startFeatures.ts), so
-// that both reach it as one chunk.
+// that both reach it as one chunk. The inbox's actions, for the push messages' refreshes, come
+// the same way.
 export { default } from './MainDrawer';
 export { mainStackRoutes } from './mainStackRoutes';
 export { signedInRequests } from '@/features/registry';
+export { NotificationActions } from '@/features/notifications';

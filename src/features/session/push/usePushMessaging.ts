@@ -36,9 +36,10 @@ export function usePushMessaging(): [string | null] {
     // permission answer sets up after the stay is over.
     let live = true;
     const subscriptions: PushSubscription[] = [];
-    // The inbox's part of the app is not in the start: it is fetched with the signed-in app, and
-    // a refresh asked for before it is in goes out as soon as it is (not after this stay ends).
-    const inbox = import('@/features/notifications').catch(() => null);
+    // The inbox's part of the app is not in the start: it comes with the signed-in tree (one
+    // chunk of its own), and a refresh asked for before it is in goes out as soon as it is (not
+    // after this stay ends).
+    const inbox = import('@/navigation/SignedInTree').catch(() => null);
     const refreshInbox = () => {
       void inbox.then((feature) => {
         if (live && feature) dispatch(feature.NotificationActions.notificationsRequest(1));
