@@ -47,7 +47,9 @@ function TestViewHeader() {
 }
 
 /** How long after a press its page stands against the list's reports, in milliseconds. */
-const PRESS_HOLD_MS = 1500;
+const PRESS_HOLD_MS = 5000;
+// How many times a press's page is asked for again, half a second apart.
+const RETURN_TRIES = 8;
 
 interface Heading {
   page: number;
@@ -62,10 +64,11 @@ function QuestionPager({ headingRef }: { headingRef: React.RefObject<Heading | n
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       if (viewableItems.length !== 1 || typeof viewableItems[0].index !== 'number') return;
       const at = viewableItems[0].index;
-      // After a press the pressed page stands until the user swipes: the list's reports come from
-      // scroll positions it samples at most every 50 ms, so they may still show the page left.
+      // After a press the pressed page stands until the pager shows it or the user swipes: the
+      // list's reports come from scroll positions it samples at most every 50 ms, so they may
+      // still show the page left.
       const pressed = headingRef.current;
-      if (pressed !== null && Date.now() - pressed.at < PRESS_HOLD_MS) return;
+      if (pressed !== null && at !== pressed.page && Date.now() - pressed.at < PRESS_HOLD_MS) return;
       headingRef.current = null;
       setViewableItem(at);
     },
@@ -141,8 +144,10 @@ export default function StaffTestView() {
   // The page a press scrolls to, until it is found on screen.
   const headingRef = useRef<Heading | null>(null);
 
-  // A scroll the browser drops before it starts (the page still laying out, say) sends no scroll
-  // events to be checked afterwards: the press asks again once more while it stands.
+  // A page turn the browser drops or undoes (a scroll cut short when the pages' formulas change
+  // height and the pager snaps back) is asked for again while the press stands, until the pager
+  // shows the page pressed for.
+  const { width } = useWindowDimensions();
   const again = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -150,17 +155,28 @@ export default function StaffTestView() {
     },
     [],
   );
-  const scrollTo = useCallback((at: number) => {
-    const press = { page: at, at: Date.now() };
-    headingRef.current = press;
-    listRef.current?.scrollToIndex({ index: at, animated: true });
-    if (again.current) clearTimeout(again.current);
-    again.current = setTimeout(() => {
-      if (headingRef.current === press) listRef.current?.scrollToIndex({ index: at, animated: true });
-    }, 600);
-    // The page pressed for is the one on screen once the scroll settles: a second press moves on from it.
-    setViewableItem(at);
-  }, []);
+  const scrollTo = useCallback(
+    (at: number) => {
+      const press = { page: at, at: Date.now() };
+      headingRef.current = press;
+      listRef.current?.scrollToIndex({ index: at, animated: true });
+      if (again.current) clearTimeout(again.current);
+      let tries = 0;
+      const check = () => {
+        if (headingRef.current !== press || tries >= RETURN_TRIES) return;
+        tries += 1;
+        const node = listRef.current?.getScrollableNode?.() as { scrollLeft?: unknown } | undefined;
+        const x = typeof node?.scrollLeft === 'number' ? node.scrollLeft : undefined;
+        if (x !== undefined && Math.abs(x - at * width) < 1) return;
+        listRef.current?.scrollToIndex({ index: at, animated: x !== undefined && tries < RETURN_TRIES });
+        again.current = setTimeout(check, 500);
+      };
+      again.current = setTimeout(check, 500);
+      // The page pressed for is the one on screen once the scroll settles: a second press moves on from it.
+      setViewableItem(at);
+    },
+    [width],
+  );
   const count = finalQuestions.length;
   const _onPrev = useCallback(() => {
     const to = stepFrom(viewableItem, -1, count);
