@@ -109,13 +109,21 @@ async function typeAndTime(page: Page, text: string): Promise<{ dom: number; fra
   const field = page.getByRole('textbox', { name: 'Search student' });
   await field.fill(text.slice(0, -1));
   await field.press(text.slice(-1) === ' ' ? 'Space' : text.slice(-1));
-  // The field holds the whole text before Enter asks for it.
-  await page.waitForFunction(
-    (wanted) =>
-      (document.querySelector('input[aria-label="Search student"]') as HTMLInputElement | null)?.value === wanted,
-    text,
-    { timeout: STEP_TIMEOUT_MS },
-  );
+  // The field holds the whole text before Enter asks for it (the timing starts at Enter). A key
+  // the page missed while it was busy is made up by setting the whole text.
+  const holds = (timeout: number) =>
+    page.waitForFunction(
+      (wanted) =>
+        (document.querySelector('input[aria-label="Search student"]') as HTMLInputElement | null)?.value === wanted,
+      text,
+      { timeout },
+    );
+  try {
+    await holds(2_000);
+  } catch {
+    await field.fill(text);
+    await holds(STEP_TIMEOUT_MS);
+  }
   await page.evaluate((source) => {
     const w = window as unknown as BenchWindow;
     w.__benchKeys = [];
