@@ -1,19 +1,11 @@
 // The staff test viewer: the test's name, its questions one per page in a horizontal pager,
 // and on demand the grid of question numbers by subject.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
-} from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { turnPage } from '@/platform/pagerTurn';
 import { Colors, ICON_TYPE, IconX, TextX } from '@/ui';
 import { QuestionGridModal } from '../components/QuestionGridModal';
 import { TestQuestionPage } from '../components/TestQuestionPage';
@@ -48,8 +40,6 @@ function TestViewHeader() {
 
 /** How long after a press its page stands against the list's reports, in milliseconds. */
 const PRESS_HOLD_MS = 5000;
-// How many times a press's page is asked for again, half a second apart.
-const RETURN_TRIES = 8;
 
 interface Heading {
   page: number;
@@ -78,28 +68,6 @@ function QuestionPager({ headingRef }: { headingRef: React.RefObject<Heading | n
   const onDrag = useCallback(() => {
     headingRef.current = null;
   }, [headingRef]);
-  // Once the pager rests, a press's page that it did not reach (a scroll cut short by the
-  // snapping of the one before) is asked for again.
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      if (settle.current) clearTimeout(settle.current);
-      settle.current = setTimeout(() => {
-        const pressed = headingRef.current;
-        if (pressed === null || width <= 0 || Date.now() - pressed.at >= PRESS_HOLD_MS) return;
-        if (Math.abs(x - pressed.page * width) >= 1)
-          listRef.current?.scrollToIndex({ index: pressed.page, animated: true });
-      }, 150);
-    },
-    [headingRef, listRef, width],
-  );
   const getItemLayout = useCallback(
     (_data: ArrayLike<TestQuestion> | null | undefined, at: number) => ({
       length: width,
@@ -128,7 +96,6 @@ function QuestionPager({ headingRef }: { headingRef: React.RefObject<Heading | n
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewable}
       onScrollBeginDrag={onDrag}
-      onScroll={onScroll}
     />
   );
 }
@@ -144,34 +111,11 @@ export default function StaffTestView() {
   // The page a press scrolls to, until it is found on screen.
   const headingRef = useRef<Heading | null>(null);
 
-  // A page turn the browser drops or undoes (a scroll cut short when the pages' formulas change
-  // height and the pager snaps back) is asked for again while the press stands, until the pager
-  // shows the page pressed for.
   const { width } = useWindowDimensions();
-  const again = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (again.current) clearTimeout(again.current);
-    },
-    [],
-  );
   const scrollTo = useCallback(
     (at: number) => {
-      const press = { page: at, at: Date.now() };
-      headingRef.current = press;
-      listRef.current?.scrollToIndex({ index: at, animated: true });
-      if (again.current) clearTimeout(again.current);
-      let tries = 0;
-      const check = () => {
-        if (headingRef.current !== press || tries >= RETURN_TRIES) return;
-        tries += 1;
-        const node = listRef.current?.getScrollableNode?.() as { scrollLeft?: unknown } | undefined;
-        const x = typeof node?.scrollLeft === 'number' ? node.scrollLeft : undefined;
-        if (x !== undefined && Math.abs(x - at * width) < 1) return;
-        listRef.current?.scrollToIndex({ index: at, animated: x !== undefined && tries < RETURN_TRIES });
-        again.current = setTimeout(check, 500);
-      };
-      again.current = setTimeout(check, 500);
+      headingRef.current = { page: at, at: Date.now() };
+      turnPage(listRef.current, at, width);
       // The page pressed for is the one on screen once the scroll settles: a second press moves on from it.
       setViewableItem(at);
     },
