@@ -4,7 +4,7 @@
 import { expect, test } from './fixtures';
 import { goBack, navigate, onRoute, openRoute } from './pages/app';
 import { signIn } from './pages/signIn';
-import { card, LIST_ROUTE, openTestList, questionPage } from './pages/testseries';
+import { card, clickWhenSteady, LIST_ROUTE, openTestList, questionPage } from './pages/testseries';
 import { seeded, staffOf } from './seeded';
 
 const testNamed = (name: string) => seeded.tests.find((t) => t.name.en === name)!;
@@ -13,9 +13,6 @@ const PRACTICE = 'Practice Paper 2';
 const OLYMPIAD = 'Olympiad Mock Test';
 
 test.describe('test series', () => {
-  // Under the whole suite's load the viewer's first NEXT now and then does not turn the page
-  // (alone it always does); until that is found, a failed run is tried again.
-  test.describe.configure({ retries: 4 });
   test.beforeEach(({ variant }) => {
     test.skip(variant.app !== 'TEACHER', 'reached from the teacher boards');
   });
@@ -118,7 +115,7 @@ test.describe('test series', () => {
     await first.getByRole('button', { name: 'Language en' }).click();
     await expect(first.getByRole('button', { name: 'Language hn' })).toBeVisible();
 
-    await first.getByRole('button', { name: 'NEXT' }).click();
+    await clickWhenSteady(first.getByRole('button', { name: 'NEXT' }));
     await expect(questionPage(page, 1).getByLabel('Question 2')).toBeInViewport();
 
     // The grid groups the questions by subject; a jump lands on the last page.
@@ -129,7 +126,7 @@ test.describe('test series', () => {
     await grid.getByRole('button', { name: `Question ${count}`, exact: true }).click();
     const last = questionPage(page, count - 1);
     await expect(last.getByLabel(`Question ${count}`)).toBeInViewport();
-    await last.getByRole('button', { name: 'GO BACK' }).click();
+    await clickWhenSteady(last.getByRole('button', { name: 'GO BACK' }));
     await onRoute(page, LIST_ROUTE);
   });
 

@@ -27,3 +27,25 @@ export function card(page: Page, name: string): Locator {
 export function questionPage(page: Page, index: number): Locator {
   return page.getByTestId(`question-page-${index}`);
 }
+
+/**
+ * Clicks `control` once it has stood still for a while. A question page grows as its formulas
+ * are typeset (each formula frame reports its height when done, on a busy machine well after the
+ * page shows), and a click aimed where the button stood before would land on a formula frame.
+ */
+export async function clickWhenSteady(control: Locator): Promise<void> {
+  let last = '';
+  let steady = 0;
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await control.boundingBox());
+        steady = box === last ? steady + 1 : 0;
+        last = box;
+        return steady;
+      },
+      { intervals: [150], timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(3);
+  await control.click();
+}

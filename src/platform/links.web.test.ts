@@ -1,4 +1,4 @@
-import { canOpenURL, openURL } from './links.web';
+import { canOpenURL, openBrowserTab, openURL } from './links.web';
 
 describe('opening addresses in the browser build', () => {
   const open = jest.fn();
@@ -26,5 +26,12 @@ describe('opening addresses in the browser build', () => {
     expect(open).toHaveBeenCalledTimes(outcome === 'tab' ? 1 : 0);
     expect(assign).toHaveBeenCalledTimes(outcome === 'page' ? 1 : 0);
     if (outcome === 'tab') expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+  });
+
+  test('a browser tab is a new tab, for web addresses only', async () => {
+    await openBrowserTab('https://school.example/about', { toolbarColor: '#123456' });
+    expect(open).toHaveBeenCalledWith('https://school.example/about', '_blank', 'noopener');
+    await expect(openBrowserTab('javascript:alert(1)')).rejects.toThrow();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,7 @@
 // Opening addresses from the browser build: a web address in a new tab, so the app stays where
 // it is; a mail or telephone address through the browser's own handler, which leaves the page
-// in place. An in-app browser tab is a new tab here too.
-import * as WebBrowser from 'expo-web-browser';
-
+// in place. An in-app browser tab is a new tab here too, opened the same way (the browser is
+// the whole of it: no module of the phone's in-app browser comes into the web build).
 import type { BrowserTabOptions } from './links.shared';
 
 export type { BrowserTabOptions } from './links.shared';
@@ -30,5 +29,6 @@ export async function isBrowserTabAvailable(): Promise<boolean> {
 }
 
 export async function openBrowserTab(url: string, _options: BrowserTabOptions = {}): Promise<void> {
-  await WebBrowser.openBrowserAsync(url);
+  if (!WEB.test(url)) throw new Error(`No browser tab for ${url.split(':')[0]} addresses`);
+  window.open(url, '_blank', 'noopener');
 }

@@ -15,7 +15,7 @@ beforeEach(() => {
     queue.set(next, callback);
     return next++;
   };
-  global.cancelAnimationFrame = (id) => void queue.delete(id);
+  global.cancelAnimationFrame = (id) => void queue.delete(id as number);
 });
 
 function pager(scrollLeft = 0) {
