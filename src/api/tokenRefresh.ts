@@ -11,7 +11,7 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { APP_STATE } from '@/config/constants';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';
 import { plainToast } from '@/platform/toast';
-import { timeStamp } from '@/utils/dates';
+import { timeStamp } from '@/utils/clock';
 import type { ApiClient } from './client';
 
 export const RETRY_HEADER = '_retry';

@@ -7,6 +7,10 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
+import { timeStamp } from './clock';
+
+export { timeStamp };
+
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(advancedFormat);
@@ -201,9 +205,6 @@ export function now(): string {
 }
 
 /** Now in milliseconds since the epoch, as decimal digits. */
-export function timeStamp(): string {
-  return String(Date.now());
-}
 
 export const timeStampX = timeStamp;
 

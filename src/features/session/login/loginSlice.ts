@@ -3,7 +3,7 @@
 // tokens). Credentials typed by the user travel in the actions only; no field keeps them.
 import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
-import { todayString } from '@/utils/dates';
+import { compactLocalTime } from '@/utils/clock';
 import type { TokenResponse } from '@contract/records/user';
 
 export type { TokenResponse };
@@ -20,6 +20,7 @@ export interface LoginState {
   logoutStatus?: Status;
 }
 
+/** The pattern of the sign-in's `timestamp` (the device's local time). */
 export const TIMESTAMP_FORMAT = 'YYYYMMDDHHmmss';
 
 /** The field types of the slice's actions. */
@@ -60,7 +61,7 @@ export const reducer = createReducer<LoginState, typeof Creators>(INITIAL_STATE,
       status: STATUS.SUCCESS,
       error: null,
       loginResponse: withoutTokens(data),
-      timestamp: todayString(TIMESTAMP_FORMAT),
+      timestamp: compactLocalTime(),
     }),
   // The worker has shown the error as a short toast.
   [Types.LOGIN_FAILURE]: (state) => merge(state, { status: STATUS.FAILED, error: true, loginResponse: null }),

@@ -14,7 +14,7 @@ import { plainToast } from '@/platform/toast';
 import { StartupActions } from '@/store/appSlice';
 import type { SliceAction } from '@/store/slice';
 import { defineWorker, every, guarded, latest } from '@/store/workers';
-import { timeStamp } from '@/utils/dates';
+import { timeStamp } from '@/utils/clock';
 import { UserActions } from '@/features/session/user';
 import { LoginActions, LoginTypes } from './loginSlice';
 
