@@ -2,7 +2,7 @@
 // sessions, date presets, feature switches, notification kinds, payment and record kinds.
 import { Platform } from 'react-native';
 
-import { todayDate } from '@/utils/dates';
+import { localDateAfterDays } from '@/utils/clock';
 import { sameId } from '@/utils/helpers';
 import { AppConfig } from './config';
 
@@ -147,8 +147,8 @@ export const CUSTOM_DATE_MODE_ID = 5;
 
 // Computed once from the device's local date when this module loads; a process that lives past
 // midnight keeps offering the earlier day as "Today".
-const today = todayDate();
-const dateAfterDays = (days: number): string => today.add(days, 'day').format(SERVER_DATE_FORMAT);
+const today = new Date();
+const dateAfterDays = (days: number): string => localDateAfterDays(days, today);
 
 export const DATE_MODES: readonly DateMode[] = [
   { id: 1, mode: 'Today', startDate: dateAfterDays(0), endDate: dateAfterDays(0) },

@@ -15,3 +15,9 @@ export function compactLocalTime(at: Date = new Date()): string {
     `${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`
   );
 }
+
+/** The device's local date `days` after `from` (before it when negative) as "YYYY-MM-DD". */
+export function localDateAfterDays(days: number, from: Date = new Date()): string {
+  const at = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+  return `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
