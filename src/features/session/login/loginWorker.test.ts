@@ -103,7 +103,7 @@ describe('sign-in', () => {
     expect(toasts).toEqual([reason]);
     expect(await getLoginCredentials()).toBe(false);
     expect(road.count('PROFILE_REQUEST')).toBe(0);
-    expect(road.client.api.headers.Authorization).toBeUndefined();
+    expect(road.client.currentBearer()).toBeUndefined();
   });
 
   test('with the OTP step: the OTP screen gets the attempt; a refused OTP is a toast; the right one signs in', async () => {
@@ -168,7 +168,7 @@ describe('sign-out', () => {
       road = createRoadStore(service.origin);
       await road.waitFor((state) => state.app.root === 'MAIN_APP', 'the main app');
       fcmKeysOf('teacher').push(DEVICE);
-      expect(road.client.api.headers.session).toBeTruthy();
+      expect(road.client.currentSession()).toBeTruthy();
       service.server.clearLog();
 
       failNext('delete', deleteFails);
