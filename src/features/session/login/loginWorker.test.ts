@@ -187,11 +187,13 @@ describe('sign-out', () => {
         expect(items.size === 0 || JSON.parse(items.get('orvanta.credentials')!).secret === '').toBe(true);
       }
 
+      // With the bearer of the sign-in that ends, marked so that no token refresh runs for it.
       const [logout] = requestsTo(service.server, 'logout', 'DELETE');
-      expect([logout.userId, logout.status, logout.query.fcm_key]).toEqual([
+      expect([logout.userId, logout.status, logout.query.fcm_key, logout.headers._retry]).toEqual([
         userIdOf(service.server, 'teacher'),
         200,
         '[redacted]',
+        'true',
       ]);
       expect(fcmKeysOf('teacher')).not.toContain(DEVICE);
 
