@@ -1,9 +1,11 @@
 // The signed-in session in the teacher build: the network banner, staying signed in across a
-// reload, signing out from the drawer, and a member whose roles fit no build.
-import { expect, test } from './fixtures';
+// reload, signing out from the drawer, a member whose roles fit no build, and the client's HTTP
+// chunk, which comes after the start bundle.
+import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { postedBodies } from './pages/app';
 import { alertButtons, alertDialog } from './pages/dialogs';
 import { homeTabs, openDrawer } from './pages/home';
-import { confirmLogout, openSignIn, SIGN_IN, signIn, signInRefused } from './pages/signIn';
+import { confirmLogout, fillSignIn, openSignIn, SIGN_IN, signIn, signInRefused } from './pages/signIn';
 
 test('offline, the sign-in screen reads "INTERNET NOT CONNECTED"', async ({ page, context }) => {
   await openSignIn(page);
@@ -52,4 +54,35 @@ test('a member without a staff role sees "NOT AUTHORIZED" and can sign out', asy
   await page.getByText('LOGOUT', { exact: true }).click();
   await expect(alertDialog(page)).toContainText('Please comfirm Logout');
   await confirmLogout(page);
+});
+
+test('the HTTP chunk is fetched at start; offline, "Login" says "NETWORK_ERROR" and the next press signs in', async ({
+  page,
+}) => {
+  const signIns = postedBodies(page, '/v1/clients/api/login');
+  const chunk = /\/_expo\/static\/js\/web\/http-[0-9a-f]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (chunk.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  let reachable = false;
+  await page.route(chunk, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+
+  await openSignIn(page);
+  // Asked for beside the first screen, before anything needs it.
+  await expect.poll(() => fetched.length).toBeGreaterThan(0);
+
+  await fillSignIn(page, 'teacher', DEMO_PASSWORD);
+  await SIGN_IN.login(page).click();
+  await expect(page.getByText('NETWORK_ERROR', { exact: true })).toBeVisible();
+  await expect(SIGN_IN.username(page)).toHaveValue('teacher');
+  await expect(SIGN_IN.password(page)).toHaveValue(DEMO_PASSWORD);
+  expect(signIns).toEqual([]);
+
+  reachable = true;
+  const before = fetched.length;
+  await SIGN_IN.login(page).click();
+  await expect(homeTabs(page).first()).toBeVisible({ timeout: 20_000 });
+  expect(fetched.length).toBeGreaterThan(before);
+  expect(signIns).toHaveLength(1);
 });

@@ -415,6 +415,7 @@ test('the table covers every operation of the client and every endpoint', () => 
   const operations = new Set(ROWS.map(([operation]) => operation));
   const own = Object.keys(client).filter((name) => typeof (client as Record<string, unknown>)[name] === 'function');
   const setters = [
+    'warmUp',
     'attachStore',
     'dispatchToStore',
     'setAuthorizationHeader',
@@ -422,6 +423,9 @@ test('the table covers every operation of the client and every endpoint', () => 
     'setSessionHeader',
     'removeSessionHeader',
     'setUserAgent',
+    'currentBearer',
+    'currentSession',
+    'endSignIn',
   ];
   expect(operations.size).toBe(136);
   expect(own.filter((name) => !setters.includes(name)).sort()).toEqual([...operations].sort());

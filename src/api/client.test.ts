@@ -1,5 +1,6 @@
 import type { DashDay } from '@contract/days';
 import { createApiClient } from './client';
+import { createHttp } from './http';
 import './operations/everyArea.fixture';
 import { closedPort, json, startStubServer, type StubServer } from './stubServer.fixture';
 
@@ -104,16 +105,28 @@ describe('client against a stub server', () => {
   test('an address outside the two servers is refused before anything is sent', async () => {
     const outsider = await startStubServer();
     try {
-      const client = clientFor();
-      client.setAuthorizationHeader('secret-token');
+      // The client's HTTP instance, as the client makes it, asked for any address.
+      const http = createHttp({
+        baseAddress: `${stub.origin}/v1/`,
+        nodeBaseAddress: `${stub.origin}/node/`,
+        timeout: 1000,
+        refreshAddress: 'clients/api/refresh',
+        dispatchToStore: () => undefined,
+      });
+      http.setHeader('Authorization', 'Bearer secret-token');
       const host = outsider.origin.replace('http:', '');
       for (const address of [`${outsider.origin}/v1/user/profile`, `${host}/v1/user/profile`]) {
-        expect(await client.api.get(address)).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR' });
+        expect(await http.request('get', address, undefined)).toMatchObject({
+          ok: false,
+          status: null,
+          problem: 'UNKNOWN_ERROR',
+        });
       }
       expect(outsider.requests).toHaveLength(0);
       // The configured servers are still reached, by path and by absolute address.
-      expect((await client.api.get(`${stub.origin}/node/test/paper`)).ok).toBe(true);
-      expect((await client.allSectionsRequest()).ok).toBe(true);
+      expect((await http.request('get', `${stub.origin}/node/test/paper`, undefined)).ok).toBe(true);
+      expect((await http.request('get', 'sections', undefined)).ok).toBe(true);
+      expect((await clientFor().allSectionsRequest()).ok).toBe(true);
     } finally {
       await outsider.close();
     }

@@ -2,10 +2,13 @@
 // resolves to an ApiResponse and never throws, whatever happens on the network. The client owns
 // the default headers (the bearer token and the academic session among them), the time-outs and
 // the encoding of fields, and it carries the token refresh.
-import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
-import type { AxiosProgressEvent, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
-
+//
+// The HTTP library (apisauce over axios) and the token refresh are in ./http, loaded on demand so
+// that the web start bundle goes without them: a client makes its HTTP instance on its first
+// request. Calls made before the module is in wait for it and go out in the order they were
+// made, each with the default headers as they stood when it was made.
 import { AppConfig } from '@/config/config';
+import type { Http, Method } from './http';
 import type { classesOperations } from './operations/classes';
 import type { directorOperations } from './operations/director';
 import type { examsOperations } from './operations/exams';
@@ -15,8 +18,15 @@ import type { notificationsOperations } from './operations/notifications';
 import type { peopleOperations } from './operations/people';
 import { sessionOperations } from './operations/session';
 import type { testsOperations } from './operations/tests';
-import { attachTokenRefresh } from './tokenRefresh';
-import { isFormData, type ApiResponse, type Body, type Fields, type RequestOptions, type Transport } from './transport';
+import {
+  RETRY_HEADER,
+  type ApiResponse,
+  type Body,
+  type Fields,
+  type RequestOptions,
+  type ResponseBody,
+  type Transport,
+} from './transport';
 import { buildUris, type UriKey, type UriTable } from './uris';
 
 export {
@@ -80,27 +90,35 @@ type AreaOperations = ReturnType<typeof classesOperations> &
   ReturnType<typeof directorOperations> &
   ReturnType<typeof galleryOperations>;
 
-const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+/** The default headers the client sets and removes; the others are fixed in ./http. */
+const OWN_HEADERS = ['Authorization', 'session', 'X-User-Agent'] as const;
+type OwnHeader = (typeof OWN_HEADERS)[number];
+type OwnHeaders = Partial<Record<OwnHeader, string>>;
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
+/** The answer of a call whose HTTP module could not be loaded (on the web: no connection). */
+const NOT_LOADED: ApiResponse = { ok: false, status: null, data: null, problem: 'NETWORK_ERROR' };
+
+type HttpModule = typeof import('./http');
+
+// One load for every client; a failed one is forgotten, so that the next call tries again.
+let httpModule: Promise<HttpModule> | null = null;
+
+function loadHttpModule(): Promise<HttpModule> {
+  if (!httpModule) {
+    const loading = import('./http');
+    httpModule = loading;
+    loading.catch(() => {
+      if (httpModule === loading) httpModule = null;
+    });
   }
+  return httpModule;
 }
 
-/** The failure class of an exchange; the fetch transport reports a time-out under its own code. */
-function problemOf(response: SauceResponse<unknown>): string | null {
-  if (response.ok) return null;
-  const code = (response.originalError as { code?: string } | null)?.code;
-  if (response.problem === 'UNKNOWN_ERROR' && code === 'ETIMEDOUT') return 'TIMEOUT_ERROR';
-  return response.problem;
-}
-
-function toApiResponse(response: SauceResponse<unknown>): ApiResponse {
-  const data = response.data === undefined || response.data === '' ? null : response.data;
-  return { ok: response.ok, status: response.status ?? null, data, problem: problemOf(response) };
+/** A call that waits for the HTTP module: the default headers of its moment, and how it goes on. */
+interface WaitingCall {
+  headers: OwnHeaders;
+  send(http: Http): void;
+  fail(): void;
 }
 
 export function createApiClient(
@@ -113,56 +131,77 @@ export function createApiClient(
   const uris: UriTable = buildUris(nodeBaseAddress);
   let dispatch: Dispatch | undefined = deps.dispatch;
 
-  const api: ApisauceInstance = create({
-    baseURL: baseAddress,
-    headers: { Accept: 'application/json', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json' },
-    timeout: requestTimeout,
-  });
+  // The HTTP instance once made; until then the default headers are kept here.
+  let http: Http | null = null;
+  const headers: OwnHeaders = {};
+  const waiting: WaitingCall[] = [];
+  let loading = false;
 
-  // Only the two configured servers ever see a request (and with it the bearer token).
-  const allowedOrigins = new Set([originOf(baseAddress), originOf(nodeBaseAddress)].filter(Boolean));
-  api.axiosInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
-    if (ABSOLUTE_ADDRESS.test(url)) {
-      const origin = originOf(new URL(url, baseAddress).href);
-      if (!origin || !allowedOrigins.has(origin)) {
-        // No address in the message: a query may carry personal data.
-        throw new Error('Refused a request outside the configured servers');
-      }
+  function applyHeaders(target: Http, values: OwnHeaders): void {
+    for (const name of OWN_HEADERS) {
+      const value = values[name];
+      if (value === undefined) target.deleteHeader(name);
+      else target.setHeader(name, value);
     }
-    return config;
-  });
+  }
+
+  function makeHttp(module: HttpModule): void {
+    const made = module.createHttp({
+      baseAddress,
+      nodeBaseAddress,
+      timeout: requestTimeout,
+      refreshAddress: uris.REFRESH_AUTH,
+      dispatchToStore: (action) => dispatch?.(action),
+    });
+    // Each waiting call goes out as it would have when it was made: in order, with its headers
+    // (a request takes the default headers when it is sent, and keeps them).
+    for (const call of waiting.splice(0)) {
+      applyHeaders(made, call.headers);
+      call.send(made);
+    }
+    applyHeaders(made, headers);
+    http = made;
+  }
+
+  function fetchHttp(): void {
+    if (loading) return;
+    loading = true;
+    loadHttpModule().then(
+      (module) => {
+        loading = false;
+        makeHttp(module);
+      },
+      () => {
+        loading = false;
+        for (const call of waiting.splice(0)) call.fail();
+      },
+    );
+  }
+
+  function setHeader(name: OwnHeader, value: string): void {
+    if (http) http.setHeader(name, value);
+    else headers[name] = value;
+  }
+
+  function deleteHeader(name: OwnHeader): void {
+    if (http) http.deleteHeader(name);
+    else delete headers[name];
+  }
+
+  const headerValue = (name: OwnHeader): string | undefined => (http ? http.header(name) : headers[name]);
 
   // The one exchange behind every call; the endpoint's key types what goes out and comes back.
-  async function exchange(
-    method: 'get' | 'delete' | 'post' | 'patch',
-    key: UriKey,
-    fields: Body | undefined,
-    options: RequestOptions = {},
-  ): Promise<ApiResponse> {
-    const config: AxiosRequestConfig = {};
-    const headers: Record<string, string> = {};
-    if (isFormData(fields)) {
-      // The platform writes the multipart type with its boundary in place of this one.
-      headers['Content-Type'] = 'multipart/form-data';
-    }
-    Object.assign(headers, options.headers);
-    if (Object.keys(headers).length > 0) config.headers = headers;
-    if (options.timeout !== undefined) config.timeout = options.timeout;
-    if (options.onProgress) {
-      const onProgress = options.onProgress;
-      config.onUploadProgress = (event: AxiosProgressEvent) =>
-        onProgress(event.loaded, event.total ?? 0, event.lengthComputable ?? event.total != null);
-    }
+  function exchange(method: Method, key: UriKey, fields: Body | undefined, options?: RequestOptions): Promise<ApiResponse> {
     const path = uris[key];
-    let response: SauceResponse<unknown>;
-    if (method === 'get' || method === 'delete') {
-      response = await api[method](path, (fields as Fields | undefined) ?? {}, config);
-    } else {
-      if (options.query) config.params = options.query;
-      response = await api[method](path, fields, config);
-    }
-    return toApiResponse(response);
+    if (http) return http.request(method, path, fields, options);
+    return new Promise<ApiResponse>((resolve) => {
+      waiting.push({
+        headers: { ...headers },
+        send: (made) => resolve(made.request(method, path, fields, options)),
+        fail: () => resolve({ ...NOT_LOADED }),
+      });
+      fetchHttp();
+    });
   }
 
   const transport: Transport = {
@@ -177,9 +216,12 @@ export function createApiClient(
   };
 
   const core = {
-    /** The underlying HTTP instance; the token refresh replays requests through it. */
-    api,
     uris,
+
+    /** Starts loading the HTTP module without waiting for it, so that the first request need not. */
+    warmUp(): void {
+      loadHttpModule().catch(() => undefined);
+    },
 
     /** Hands the store's dispatch over once the store exists. */
     attachStore(storeDispatch: Dispatch): void {
@@ -191,20 +233,39 @@ export function createApiClient(
     },
 
     setAuthorizationHeader(accessToken: string): void {
-      api.setHeader('Authorization', `Bearer ${accessToken}`);
+      setHeader('Authorization', `Bearer ${accessToken}`);
     },
     /** Sign-out: later requests go without a bearer token. */
     clearAuthorizationHeader(): void {
-      api.deleteHeader('Authorization');
+      deleteHeader('Authorization');
+    },
+    /** The bearer later requests go out with ("Bearer …"), if any; the token refresh renews it. */
+    currentBearer(): string | undefined {
+      return headerValue('Authorization');
     },
     setSessionHeader(sessionName: string): void {
-      api.setHeader('session', sessionName);
+      setHeader('session', sessionName);
     },
     removeSessionHeader(): void {
-      api.deleteHeader('session');
+      deleteHeader('session');
+    },
+    /** The academic session later requests go out with, if any. */
+    currentSession(): string | undefined {
+      return headerValue('session');
     },
     setUserAgent(text: string): void {
-      api.setHeader('X-User-Agent', text);
+      setHeader('X-User-Agent', text);
+    },
+
+    /**
+     * Tells the service that a sign-in ends (its grant revoked, the device's push token unbound),
+     * with that sign-in's bearer, whatever the default headers hold by now. Marked so that a
+     * refused token is not refreshed for it.
+     */
+    endSignIn(bearer: string, pushToken?: string | null): Promise<ApiResponse<ResponseBody<'LOGOUT'>>> {
+      return exchange('delete', 'LOGOUT', pushToken ? { fcm_key: pushToken } : {}, {
+        headers: { Authorization: bearer, [RETRY_HEADER]: 'true' },
+      }) as never;
     },
   };
 
@@ -217,9 +278,11 @@ export function createApiClient(
   };
   for (const table of areaTables) install(table);
   installers.add(install);
-  attachTokenRefresh(client);
   return client;
 }
 
 export type ApiClient = ReturnType<typeof createApiClient>;
-export type ApiOperationName = Exclude<keyof ApiClient, 'api' | 'uris' | 'attachStore' | 'dispatchToStore'>;
+export type ApiOperationName = Exclude<
+  keyof ApiClient,
+  'uris' | 'warmUp' | 'attachStore' | 'dispatchToStore' | 'currentBearer' | 'currentSession'
+>;

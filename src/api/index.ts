@@ -17,6 +17,8 @@ export {
   type ProgressCallback,
   type StoreAction,
 } from './client';
-export { attachTokenRefresh, callsForRefresh, LOGIN_AGAIN_TEXT, RETRY_HEADER } from './tokenRefresh';
+export { RETRY_HEADER } from './transport';
+// The token refresh runs inside the HTTP module the client loads on demand; its rule and text:
+export { callsForRefresh, LOGIN_AGAIN_TEXT } from './tokenRefresh';
 export { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent, type UploadOperation } from './uploadChannel';
 export { buildUris, URIS, type UriKey, type UriTable } from './uris';

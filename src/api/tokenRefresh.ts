@@ -6,15 +6,16 @@
 // that fails on the way (a 5xx, a time-out, no connection) keeps the session, and the request
 // fails as that failure, so its screen says so and the next request refreshes again. Nothing
 // here logs a response or a token.
+import type { ApisauceInstance } from 'apisauce';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { APP_STATE } from '@/config/constants';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/platform/credentials';
 import { plainToast } from '@/platform/toast';
 import { timeStamp } from '@/utils/clock';
-import type { ApiClient } from './client';
+import { RETRY_HEADER } from './transport';
 
-export const RETRY_HEADER = '_retry';
+export { RETRY_HEADER };
 export const LOGIN_AGAIN_TEXT = 'You need to login again.';
 
 type RetriableConfig = InternalAxiosRequestConfig & { _retried?: boolean };
@@ -60,15 +61,23 @@ const bearerOf = (config: InternalAxiosRequestConfig): unknown => {
   return typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
 };
 
-export function attachTokenRefresh(client: ApiClient): void {
-  const instance = client.api.axiosInstance;
+/** What the refresh needs of its client besides the HTTP instance. */
+export interface RefreshHost {
+  /** The refresh endpoint's address. */
+  refreshAddress: string;
+  /** The attached store's dispatch (the sign-out after a refused refresh). */
+  dispatchToStore: (action: { type: string; [k: string]: unknown }) => void;
+}
+
+export function attachTokenRefresh(api: ApisauceInstance, host: RefreshHost): void {
+  const instance = api.axiosInstance;
   // The refresh under way, which every request failing meanwhile waits for.
   let running: Promise<RefreshOutcome> | null = null;
 
   async function refresh(secret: string): Promise<RefreshOutcome> {
     // Goes out with the default headers as they stand, the old bearer and the session among them.
-    const refreshed = await client.api.post(
-      client.uris.REFRESH_AUTH,
+    const refreshed = await api.post(
+      host.refreshAddress,
       { refresh_token: refreshTokenOf(secret) },
       { headers: { [RETRY_HEADER]: 'true' } },
     );
@@ -76,7 +85,7 @@ export function attachTokenRefresh(client: ApiClient): void {
     if (refreshed.ok && refreshed.status === 200) {
       const tokens = refreshed.data as { access_token?: string } | undefined;
       const bearer = `Bearer ${tokens?.access_token ?? ''}`;
-      client.api.setHeader('Authorization', bearer);
+      api.setHeader('Authorization', bearer);
       await setLoginCredentials(timeStamp(), JSON.stringify(refreshed.data));
       return { bearer };
     }
@@ -85,10 +94,10 @@ export function attachTokenRefresh(client: ApiClient): void {
       return { failed: refreshed.originalError ?? bareFailure() };
     }
     // The old bearer is no good any more; later requests go out without it.
-    client.clearAuthorizationHeader();
+    api.deleteHeader('Authorization');
     const signedOut = resetLoginCredentials().then(
-      () => client.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
-      () => client.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
+      () => host.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
+      () => host.dispatchToStore({ type: 'APP_STATE_CHANGED', state: APP_STATE.PUBLIC }),
     );
     plainToast(LOGIN_AGAIN_TEXT);
     await signedOut;
@@ -104,7 +113,7 @@ export function attachTokenRefresh(client: ApiClient): void {
     config._retried = true;
 
     let outcome: RefreshOutcome;
-    const current = client.api.headers.Authorization;
+    const current = api.headers.Authorization;
     if (running) {
       outcome = await running;
     } else if (current && bearerOf(config) !== current) {

@@ -4,6 +4,9 @@
 import type { AnswerOf, BodyOf, QueryOf } from '@contract/endpoints';
 import type { UriKey } from './uris';
 
+/** A request header that marks a request the token refresh must leave alone (its own, and the sign-out's). */
+export const RETRY_HEADER = '_retry';
+
 /** What every call resolves to. `problem` is null when `ok`; `status` and `data` are null without an answer. */
 export interface ApiResponse<T = unknown> {
   ok: boolean;

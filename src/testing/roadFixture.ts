@@ -7,7 +7,7 @@
 import type { Store, UnknownAction } from 'redux';
 
 import { buildDemoServer, type DemoServer } from '../../server/app';
-import { createApiClient, type ApiClient } from '@/api/client';
+import { createApiClient, type ApiClient, type ClientDeps } from '@/api/client';
 import { setLoginCredentials } from '@/platform/credentials';
 import './everyFeature';
 import { resetSecureStore } from './secureStoreMock';
@@ -51,11 +51,11 @@ export interface RoadStore {
 
 /**
  * A store with every worker, its client on `origin` (or on any base address given, such as a
- * closed port). The start-up runs as soon as the store exists, so put a stored entry in place
- * first when the test starts signed in.
+ * closed port), made with `deps` (time-outs) when given. The start-up runs as soon as the store
+ * exists, so put a stored entry in place first when the test starts signed in.
  */
-export function createRoadStore(origin: string, nodeOrigin: string = origin): RoadStore {
-  const client = createApiClient(`${origin}/v1/`, `${nodeOrigin}/node/`);
+export function createRoadStore(origin: string, nodeOrigin: string = origin, deps?: ClientDeps): RoadStore {
+  const client = createApiClient(`${origin}/v1/`, `${nodeOrigin}/node/`, deps);
   const actions: SliceAction[] = [];
   const recording = (state: StoreState | undefined, action: UnknownAction): StoreState => {
     actions.push(action as SliceAction);

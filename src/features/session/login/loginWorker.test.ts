@@ -103,7 +103,7 @@ describe('sign-in', () => {
     expect(toasts).toEqual([reason]);
     expect(await getLoginCredentials()).toBe(false);
     expect(road.count('PROFILE_REQUEST')).toBe(0);
-    expect(road.client.api.headers.Authorization).toBeUndefined();
+    expect(road.client.currentBearer()).toBeUndefined();
   });
 
   test('with the OTP step: the OTP screen gets the attempt; a refused OTP is a toast; the right one signs in', async () => {
@@ -168,7 +168,7 @@ describe('sign-out', () => {
       road = createRoadStore(service.origin);
       await road.waitFor((state) => state.app.root === 'MAIN_APP', 'the main app');
       fcmKeysOf('teacher').push(DEVICE);
-      expect(road.client.api.headers.session).toBeTruthy();
+      expect(road.client.currentSession()).toBeTruthy();
       service.server.clearLog();
 
       failNext('delete', deleteFails);
@@ -187,11 +187,13 @@ describe('sign-out', () => {
         expect(items.size === 0 || JSON.parse(items.get('orvanta.credentials')!).secret === '').toBe(true);
       }
 
+      // With the bearer of the sign-in that ends, marked so that no token refresh runs for it.
       const [logout] = requestsTo(service.server, 'logout', 'DELETE');
-      expect([logout.userId, logout.status, logout.query.fcm_key]).toEqual([
+      expect([logout.userId, logout.status, logout.query.fcm_key, logout.headers._retry]).toEqual([
         userIdOf(service.server, 'teacher'),
         200,
         '[redacted]',
+        'true',
       ]);
       expect(fcmKeysOf('teacher')).not.toContain(DEVICE);
 

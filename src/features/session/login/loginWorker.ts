@@ -4,7 +4,6 @@
 import { call, cancelled, put, spawn } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, ResponseBody } from '@/api/client';
-import { RETRY_HEADER } from '@/api/tokenRefresh';
 import { APP_STATE } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
@@ -103,9 +102,7 @@ function* verifyOtp(client: ApiClient, { username, password, otp, token }: Slice
  */
 function* unregisterDevice(client: ApiClient, bearer: string) {
   const pushToken: string | null = yield call(getDevicePushToken);
-  yield call(client.api.delete, client.uris.LOGOUT, pushToken ? { fcm_key: pushToken } : {}, {
-    headers: { Authorization: bearer, [RETRY_HEADER]: 'true' },
-  });
+  yield call(client.endSignIn, bearer, pushToken);
 }
 
 /** Erases the stored entry; when the store refuses twice, blanks it, which reads as no entry. */
@@ -121,7 +118,7 @@ function* eraseCredentials() {
 function* signOut(client: ApiClient) {
   try {
     // Nothing of the member who leaves goes out with later requests.
-    const bearer = client.api.headers.Authorization;
+    const bearer = client.currentBearer();
     client.clearAuthorizationHeader();
     client.removeSessionHeader();
     if (typeof bearer === 'string' && bearer) {

@@ -1,4 +1,5 @@
 // The profile road from a stored sign-in to the signed-in app, against the demo service.
+import type { ClientDeps } from '@/api/client';
 import { APP_STATE, DEFAULT_FEATURE_SETTINGS, PROFILE_ERRORS, SESSION } from '@/config/constants';
 import { AppConfig } from '@/config/config';
 import { setLoginCredentials } from '@/platform/credentials';
@@ -40,14 +41,19 @@ const ended = (state: StoreState) => root(state) === APP_STATE.PRIVATE || root(s
 
 /**
  * A device that signed `username` in earlier: the app starts and runs the road on its own.
- * `prepare` changes the client before the start-up's profile request goes out.
+ * `prepare` changes the client before the start-up's profile request goes out; `timeouts` are the
+ * client's own.
  */
 async function startSignedIn(
   username: string,
-  { origin = service.origin, prepare }: { origin?: string; prepare?: (r: RoadStore) => void } = {},
+  {
+    origin = service.origin,
+    prepare,
+    timeouts,
+  }: { origin?: string; prepare?: (r: RoadStore) => void; timeouts?: ClientDeps['timeouts'] } = {},
 ): Promise<RoadStore> {
   await storeSignedIn(service.server, username);
-  road = createRoadStore(origin);
+  road = createRoadStore(origin, origin, { timeouts });
   prepare?.(road);
   return road;
 }
@@ -187,9 +193,7 @@ describe('the road into the error screen', () => {
 
   test('no answer in time', async () => {
     service.server.service.faults.add({ path: 'user/profile', hang: true, times: 1 });
-    const r = await startSignedIn('teacher', {
-      prepare: (x) => void (x.client.api.axiosInstance.defaults.timeout = 300),
-    });
+    const r = await startSignedIn('teacher', { timeouts: { request: 300 } });
     const state = await r.waitFor(ended, 'the end of the road');
     expect(state.app.error).toEqual(PROFILE_ERRORS.TIMEOUT_ERROR);
   });
