@@ -14,7 +14,7 @@ import { StartupActions } from '@/store/appSlice';
 import { settleScreen } from '@/testing/settleScreen';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { mainStackRoutes } from './mainStackRoutes';
-import { goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
+import { currentRouteName, goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
 import RootNavigator from './RootNavigator';
 import { statusModalWorker } from '@/store/statusModalWorker';
 import { Routes, type RouteName } from './routes';
@@ -50,7 +50,7 @@ const open = (name: RouteName, params?: object) =>
     navigate(name, params);
   });
 
-const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+const currentRoute = () => currentRouteName();
 
 /** The route names of the main stack, bottom first. */
 function mainStack(): string[] {
