@@ -6,15 +6,49 @@
 // later). The service keeps no history and no state of its own, and it never writes route
 // parameters anywhere: they can carry student records and, on the way to the one-time-password
 // screen, the user's credentials.
-import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+//
+// Nothing here loads the navigation library: the service sits in the start bundle, and the
+// library's entry (its container and navigators) comes with the signed-in tree. It knows the
+// container through its reference only, and builds the few actions it sends in the library's
+// own form (NavigationService.test checks them against the library's creators).
+import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { STATUS } from '@/config/constants';
 import { setStatusScreenOpener } from '@/store/statusModalWorker';
 import type { ParamsOf } from './routeParams';
 import { Routes, type RouteName } from './routes';
 
-/** The signed-in tree's navigation container; that tree hands it to its `NavigationContainer`. */
-export const navigationRef = createNavigationContainerRef();
+type Container = NavigationContainerRef<ParamListBase>;
+let container: Container | null = null;
+
+/**
+ * The signed-in tree's navigation container; that tree hands it to its `NavigationContainer`,
+ * which fills it while mounted. Until then every method answers as an empty container would.
+ */
+export const navigationRef = {
+  get current(): Container | null {
+    return container;
+  },
+  set current(value: Container | null) {
+    container = value;
+  },
+  isReady: (): boolean => container?.isReady() ?? false,
+  getRootState: (): ReturnType<Container['getRootState']> | undefined => container?.getRootState(),
+  getCurrentRoute: (): ReturnType<Container['getCurrentRoute']> => container?.getCurrentRoute(),
+  canGoBack: (): boolean => container?.canGoBack() ?? false,
+  dispatch: (action: NavigationAction): void => container?.dispatch(action),
+};
+
+/** The library's actions, as its creators make them. */
+export const NavigationActions = {
+  navigate: (name: string, params?: object, options?: { pop?: boolean }): NavigationAction => ({
+    type: 'NAVIGATE',
+    payload: { name, params, merge: undefined, pop: options?.pop },
+  }),
+  replace: (name: string, params?: object): NavigationAction => ({ type: 'REPLACE', payload: { name, params } }),
+  goBack: (): NavigationAction => ({ type: 'GO_BACK' }),
+  toggleDrawer: (): NavigationAction => ({ type: 'TOGGLE_DRAWER' }),
+};
 
 /** Screens drawn without a navigator: one at a time, no history of their own. */
 export interface PlainScreens {
@@ -161,7 +195,7 @@ export function navigate<N extends RouteName>(name: N, params?: ParamsOf<N>): vo
   // unhandled action prints the whole payload, parameters included.
   const holder = holderOf(root, name);
   if (!holder) return;
-  navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: holder.key });
+  navigationRef.dispatch({ ...NavigationActions.navigate(name, params, { pop: true }), target: holder.key });
 }
 
 // The store's request for the shared status screen opens it through this service.
@@ -185,14 +219,14 @@ function replaceCurrent<N extends RouteName>(name: N, params?: ParamsOf<N>): voi
     .reverse()
     .find((navigator) => navigator.type === 'stack');
   if (!stack || !stack.routeNames.includes(name)) return;
-  navigationRef.dispatch({ ...StackActions.replace(name, params), target: stack.key });
+  navigationRef.dispatch({ ...NavigationActions.replace(name, params), target: stack.key });
 }
 export { replaceCurrent as replace };
 
 /** One step back in the innermost navigator that can go back; nothing at the first route. */
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-  navigationRef.dispatch(CommonActions.goBack());
+  navigationRef.dispatch(NavigationActions.goBack());
 }
 
 /** Opens or closes the side drawer around the current screen; nothing where there is none. */
@@ -203,7 +237,7 @@ export function toggleDrawer(): void {
     .reverse()
     .find((navigator) => navigator.type === 'drawer');
   if (!drawer) return;
-  navigationRef.dispatch({ ...DrawerActions.toggleDrawer(), target: drawer.key });
+  navigationRef.dispatch({ ...NavigationActions.toggleDrawer(), target: drawer.key });
 }
 
 function openStatusScreen(status: string, params: RouteParams | undefined, replace: boolean): void {
