@@ -134,6 +134,26 @@ test.describe('after signing out', () => {
     await onRoute(page, MY_LEAVES_ROUTE);
     await expect(page.getByText(reason)).toHaveCount(0);
   });
+
+  test('on the code screen the address carries nothing of the attempt, and back shows a fresh sign-in', async ({
+    page,
+  }) => {
+    await signOutFromRecord(page, reason);
+    await fillSignIn(page, 'otpteacher', DEMO_PASSWORD);
+    await SIGN_IN.login(page).click();
+    await expect(page.getByPlaceholder('Enter 6 digit OTP')).toBeVisible();
+    await expect.poll(() => addressOf(page)).toBe('/OTP_VERIFICATION');
+    const everything = `${page.url()} ${JSON.stringify(await page.evaluate(() => window.history.state))}`;
+    for (const part of ['otpteacher', DEMO_PASSWORD]) expect(everything).not.toContain(part);
+
+    // The entry before is the earlier session's: it shows the sign-in screen, nothing typed.
+    await page.goBack();
+    await expect(SIGN_IN.username(page)).toBeVisible();
+    await expect(SIGN_IN.username(page)).toHaveValue('');
+    await expect(page.getByPlaceholder('Enter 6 digit OTP')).toHaveCount(0);
+    await expect(homeTabs(page)).toHaveCount(0);
+    await expect.poll(() => addressOf(page)).toBe('/LOGIN_SCREEN');
+  });
 });
 
 test('signed out, an address of a signed-in screen opens the sign-in screen only', async ({ page }) => {

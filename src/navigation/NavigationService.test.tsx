@@ -1,12 +1,27 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { errorModal, goBack, navigate, navigationRef, replace, successModal, toggleDrawer } from './NavigationService';
+import {
+  errorModal,
+  goBack,
+  navigate,
+  NavigationActions,
+  navigationRef,
+  replace,
+  successModal,
+  toggleDrawer,
+} from './NavigationService';
 import { Routes, type RouteName } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -195,4 +210,16 @@ test('toggleDrawer opens and closes the drawer around the current screen', async
   expect(isOpen()).toBe(true);
   await call(() => toggleDrawer());
   expect(isOpen()).toBe(false);
+});
+
+test("the actions the service sends are the library's own", () => {
+  const params = { id: 1 };
+  expect(NavigationActions.navigate(Routes.EXAM_DETAILS, params, { pop: true })).toEqual(
+    CommonActions.navigate(Routes.EXAM_DETAILS, params, { pop: true }),
+  );
+  expect(NavigationActions.replace(Routes.EXAM_DETAILS, params)).toEqual(
+    StackActions.replace(Routes.EXAM_DETAILS, params),
+  );
+  expect(NavigationActions.goBack()).toEqual(CommonActions.goBack());
+  expect(NavigationActions.toggleDrawer()).toEqual(DrawerActions.toggleDrawer());
 });

@@ -14,10 +14,11 @@ import { StartupActions } from '@/store/appSlice';
 import { settleScreen } from '@/testing/settleScreen';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { mainStackRoutes } from './mainStackRoutes';
-import { goBack, navigate, navigationRef, toggleDrawer } from './NavigationService';
+import { currentRouteName, goBack, navigate, navigationRef, replace, toggleDrawer } from './NavigationService';
 import RootNavigator from './RootNavigator';
 import { statusModalWorker } from '@/store/statusModalWorker';
 import { Routes, type RouteName } from './routes';
+import { createTestHook } from './testHook';
 
 // The real reducers and the status-screen worker; nothing answers requests, so the root state
 // moves only when a test moves it.
@@ -50,7 +51,7 @@ const open = (name: RouteName, params?: object) =>
     navigate(name, params);
   });
 
-const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+const currentRoute = () => currentRouteName();
 
 /** The route names of the main stack, bottom first. */
 function mainStack(): string[] {
@@ -169,6 +170,77 @@ describe('the root state chooses the one tree on screen', () => {
     });
     expect(store.getState().app.root).toBe(APP_STATE.UNKNOWN);
     expect(await screen.findByText('Loading..')).toBeTruthy();
+  });
+});
+
+// What the sign-in worker hands the one-time-password screen.
+const ATTEMPT = { otp_login: 1, token: 'tok-1', contact: '98******3210', username: 'otp', password: 'pw-secret' };
+const OTP_LINE = 'OTP sent to : xxxxxx3210';
+
+async function signedOut(): Promise<TestStore> {
+  const store = makeStore();
+  renderRoot(store);
+  await setRoot(store, APP_STATE.PUBLIC);
+  await screen.findByPlaceholderText('username');
+  return store;
+}
+
+describe('the signed-out screens, drawn without a navigator', () => {
+  test('the worker\'s replace shows the code screen with the attempt; "Re-Enter Credentials" puts the sign-in back', async () => {
+    await signedOut();
+    const hook = createTestHook();
+    expect([hook.isReady(), hook.currentRoute()]).toEqual([true, Routes.LOGIN_SCREEN]);
+    expect(hook.routeNames(Routes.OTP_VERIFICATION)).toEqual([Routes.LOGIN_SCREEN, Routes.OTP_VERIFICATION]);
+    // Nothing of the signed-in tree is there to open, and there is no step to go back to.
+    await open(Routes.PROFILE);
+    await act(() => goBack());
+    expect(hook.currentRoute()).toBe(Routes.LOGIN_SCREEN);
+
+    await act(() => replace(Routes.OTP_VERIFICATION, ATTEMPT));
+    expect(await screen.findByText(OTP_LINE)).toBeTruthy();
+    expect(hook.currentRoute()).toBe(Routes.OTP_VERIFICATION);
+    expect(screen.queryByPlaceholderText('username')).toBeNull();
+    await act(() => goBack());
+    expect(hook.currentRoute()).toBe(Routes.OTP_VERIFICATION);
+
+    fireEvent.press(screen.getByText('Re-Enter Credentials'));
+    expect(await screen.findByPlaceholderText('username')).toBeTruthy();
+    expect(hook.currentRoute()).toBe(Routes.LOGIN_SCREEN);
+    expect(screen.queryByText(OTP_LINE)).toBeNull();
+  });
+
+  test('a new code replaces the screen afresh; a later sign-out starts at the sign-in screen', async () => {
+    const store = await signedOut();
+    await act(() => replace(Routes.OTP_VERIFICATION, ATTEMPT));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter 6 digit OTP'), '12');
+    // A resent code: the screen is opened again with the new answer, nothing typed kept.
+    await act(() => replace(Routes.OTP_VERIFICATION, { ...ATTEMPT, contact: '98******7777' }));
+    expect(await screen.findByText('OTP sent to : xxxxxx7777')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter 6 digit OTP').props.value).toBe('');
+
+    await setRoot(store, APP_STATE.PRIVATE);
+    await screen.findByTestId(`tab-${Routes.HOME_SCREEN}`);
+    await settle();
+    // Signed in, the sign-in routes are nowhere.
+    await act(() => replace(Routes.OTP_VERIFICATION, ATTEMPT));
+    expect(currentRoute()).toBe(Routes.HOME_SCREEN);
+
+    await setRoot(store, APP_STATE.PUBLIC);
+    expect(await screen.findByPlaceholderText('username')).toBeTruthy();
+    expect(currentRoute()).toBe(Routes.LOGIN_SCREEN);
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByText(/OTP sent to/)).toBeNull();
+  });
+
+  test('the loading view and the profile error answer as routes of their own and take no calls', async () => {
+    const store = makeStore();
+    renderRoot(store);
+    await setRoot(store, APP_STATE.UNKNOWN);
+    await act(() => replace(Routes.OTP_VERIFICATION, ATTEMPT));
+    expect(createTestHook().currentRoute()).toBe(Routes.LOADING);
+    await setRoot(store, APP_STATE.PROFILE_ERROR, PROFILE_ERRORS.NOT_AUTHORIZED);
+    expect(createTestHook().currentRoute()).toBe(Routes.PROFILE_ERROR);
+    expect(screen.queryByText(OTP_LINE)).toBeNull();
   });
 });
 

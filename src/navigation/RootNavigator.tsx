@@ -1,16 +1,13 @@
-// The root of the navigation: the app's one navigation container (its reference is
-// `navigationRef`, through which `NavigationService` acts) around a stack that holds exactly
-// one tree, chosen by the root state. A change of the root state replaces the whole tree: the
-// old screens close with their history, and the new tree starts at its first route.
+// The root of the app's screens: exactly one tree, chosen by the root state. The loading view,
+// the profile error and the sign-in screens are drawn as plain components, without a navigator;
+// the signed-in tree arrives on demand with the app's one navigation container (./SignedInTree).
+// A change of the root state replaces the whole tree: the old screens close with their history,
+// and the new tree starts at its first screen, so nothing of one session reaches the next.
 //
-// In the browser the container follows the browser's history and address (./linking.ts: route
-// names only, never parameters, which can carry credentials and personal records); it is made
-// anew when the session starts or ends, so the signed-in screens can start from the address and
-// no history of one session reaches the next. No navigation state is ever saved.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { LogBox } from 'react-native';
+// In the browser the signed-in container follows the browser's history and address
+// (./linking.ts: route names only, never parameters, which can carry credentials and personal
+// records); the plain trees only ever put their own route name in place of the current entry.
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/app/AppContext';
@@ -19,14 +16,12 @@ import type { StoreState } from '@/store/slices';
 import { LoadingView } from '@/features/shell/LoadingView';
 import { ProfileErrorScreen } from '@/features/shell/ProfileErrorScreen';
 import { lazyScreen } from './lazyScreen';
-import { useBrowserHistory } from './linking';
-import { navigationRef } from './NavigationService';
-import PublicStack from './PublicStack';
+import { useSignedOutAddress } from './linking';
+import { showPlainScreens } from './NavigationService';
+import { PlainFrame } from './PlainFrame';
+import PublicScreens from './PublicScreens';
 import { Routes } from './routes';
 import { installTestHook } from './testHook';
-
-// Screens hand callbacks to the screens they open (pickers return their choice that way).
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 installTestHook();
 
@@ -39,7 +34,7 @@ const SheetHarness =
 export type RootRoute =
   typeof Routes.MAIN_APP | typeof Routes.PUBLIC_STACK | typeof Routes.PROFILE_ERROR | typeof Routes.LOADING;
 
-/** The one route the root stack holds for a root state. */
+/** The one tree the root shows for a root state. */
 export function rootRouteFor(state: unknown): RootRoute {
   switch (state) {
     case APP_STATE.PRIVATE:
@@ -56,20 +51,41 @@ export function rootRouteFor(state: unknown): RootRoute {
 // Fetched when the root state first turns signed in, or earlier, while a sign-in (a stored one
 // at start, or the one just entered) is checked against the profile; the loading view shows
 // until it is in.
-const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'MainDrawer');
+const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
 
-const ROOT_SCREENS: Record<RootRoute, ComponentType> = {
-  [Routes.MAIN_APP]: SignedInTree,
-  [Routes.PUBLIC_STACK]: PublicStack,
-  [Routes.PROFILE_ERROR]: ProfileErrorScreen,
-  [Routes.LOADING]: LoadingView,
-};
+/**
+ * A tree of one screen (the loading view, the profile error), on show to NavigationService under
+ * its route name. The address stays as it is, so that the screen it names can open once the
+ * sign-in is known.
+ */
+function SingleScreen({ name, Screen }: { name: string; Screen: () => React.JSX.Element }) {
+  const screens = useMemo(() => ({ routeNames: [name], current: () => name, show: () => undefined }), [name]);
+  useEffect(() => showPlainScreens(screens), [screens]);
+  useSignedOutAddress(null);
+  return (
+    <PlainFrame>
+      <Screen />
+    </PlainFrame>
+  );
+}
 
-const Root = createNativeStackNavigator();
-
-const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title || 'Orvanta Teacher',
-};
+function RootTree({ route }: { route: RootRoute }) {
+  switch (route) {
+    case Routes.MAIN_APP:
+      // The frame only shows while the tree's chunk is on its way: the container fills it.
+      return (
+        <PlainFrame>
+          <SignedInTree />
+        </PlainFrame>
+      );
+    case Routes.PUBLIC_STACK:
+      return <PublicScreens />;
+    case Routes.PROFILE_ERROR:
+      return <SingleScreen name={route} Screen={ProfileErrorScreen} />;
+    default:
+      return <SingleScreen name={route} Screen={LoadingView} />;
+  }
+}
 
 export default function RootNavigator() {
   const { state } = useAppContext();
@@ -78,17 +94,14 @@ export default function RootNavigator() {
   useEffect(() => {
     if (checkingSignIn) SignedInTree.preload().catch(() => undefined);
   }, [checkingSignIn]);
-  const browser = useBrowserHistory(route);
   return (
-    <NavigationContainer key={browser.tree} linking={browser.linking} ref={navigationRef} documentTitle={documentTitle}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-        <Root.Screen key={route} name={route} component={ROOT_SCREENS[route]} />
-      </Root.Navigator>
+    <>
+      <RootTree key={route} route={route} />
       {SheetHarness ? (
         <Suspense fallback={null}>
           <SheetHarness />
         </Suspense>
       ) : null}
-    </NavigationContainer>
+    </>
   );
 }

@@ -1,6 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { isRestorable, linkingFor, pathFromState, signedInStateFromPath, useBrowserHistory } from './linking';
+import {
+  isRestorable,
+  pathFromState,
+  signedInLinking,
+  signedInStateFromPath,
+  signedOutPath,
+  useSignedOutAddress,
+} from './linking';
 import { mainStackRoutes } from './mainStackRoutes';
 import { Routes } from './routes';
 
@@ -55,19 +62,6 @@ describe('the address of a state', () => {
       }),
       `/PROFILE/${Routes.SINGLE_STAFF_LEAVE_APPLICATION}`,
     ],
-    [
-      'the one-time-password screen, without the credentials it is handed',
-      {
-        routes: [
-          {
-            name: Routes.PUBLIC_STACK,
-            state: { routes: [{ name: Routes.OTP_VERIFICATION, params: { username: 'amit', password: 'secret' } }] },
-          },
-        ],
-      },
-      `/${Routes.OTP_VERIFICATION}`,
-    ],
-    ['the sign-in stack before it has drawn', { routes: [{ name: Routes.PUBLIC_STACK }] }, `/${Routes.LOGIN_SCREEN}`],
     ['the signed-in tree before it has drawn', { routes: [{ name: Routes.MAIN_APP }] }, '/HOME'],
     [
       'a route name that needs escaping',
@@ -76,18 +70,6 @@ describe('the address of a state', () => {
     ],
   ])('%s', (_what, state, path) => {
     expect(pathFromState(state as never)).toBe(path);
-  });
-
-  test('while the session is checked or its profile failed, the address stays as it is', () => {
-    const location = { pathname: `/PROFILE/${Routes.INBOX}` };
-    Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
-    try {
-      for (const root of [Routes.LOADING, Routes.PROFILE_ERROR]) {
-        expect(pathFromState({ routes: [{ name: root }] } as never)).toBe(`/PROFILE/${Routes.INBOX}`);
-      }
-    } finally {
-      delete (globalThis as { location?: unknown }).location;
-    }
   });
 });
 
@@ -148,31 +130,103 @@ describe('the state of an address', () => {
   });
 });
 
-describe('the containers', () => {
-  test('only the signed-in container takes its first state from the address', () => {
+describe('the signed-in container', () => {
+  test('takes its first state from the address and never turns an address into an action', () => {
     const path = `/PROFILE/${Routes.INBOX}`;
-    expect(linkingFor('signedIn').getStateFromPath?.(path, undefined)).toBeDefined();
-    expect(linkingFor('signedOut').getStateFromPath?.(path, undefined)).toBeUndefined();
-    // An address is never turned into a navigation action.
-    expect(
-      linkingFor('signedIn').getActionFromState?.(signedInStateFromPath(path) as never, undefined),
-    ).toBeUndefined();
+    expect(stackOf(signedInLinking.getStateFromPath?.(path, undefined) as never)).toEqual([
+      `tab:${Routes.PROFILE}`,
+      Routes.INBOX,
+    ]);
+    expect(signedInLinking.getActionFromState?.(signedInStateFromPath(path) as never, undefined)).toBeUndefined();
+  });
+});
+
+/** A stand-in for the browser's window: its address, history entries and `popstate`. */
+function fakeBrowser(start: string) {
+  const entries = [{ path: start, state: { id: 'earlier-session' } as unknown }];
+  const index = 0;
+  const listeners = new Set<() => void>();
+  const location = { pathname: start, search: '', hash: '' };
+  const history = {
+    get state() {
+      return entries[index].state;
+    },
+    replaceState: jest.fn((state: unknown, _title: string, path: string) => {
+      entries[index] = { path, state };
+      location.pathname = path;
+    }),
+    pushState: jest.fn(),
+  };
+  const browser = {
+    history,
+    location,
+    addEventListener: (type: string, listener: () => void) => type === 'popstate' && listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+  };
+  return {
+    browser,
+    entries,
+    /** The browser's back button: the entry before, then its `popstate`. */
+    back(path: string) {
+      entries.unshift({ path, state: { id: 'older' } });
+      location.pathname = path;
+      listeners.forEach((listener) => listener());
+    },
+    listening: () => listeners.size,
+  };
+}
+
+describe('the address while signed out', () => {
+  const globals = globalThis as { window?: unknown; document?: unknown };
+  let browser: ReturnType<typeof fakeBrowser>;
+  let document: { title: string };
+  beforeEach(() => {
+    browser = fakeBrowser(`/PROFILE/${Routes.INBOX}`);
+    document = { title: 'Orvanta Teacher' };
+    globals.window = browser.browser;
+    globals.document = document;
+  });
+  afterEach(() => {
+    delete globals.window;
+    delete globals.document;
   });
 
-  test('in the browser each tree gets a container of its own; phones get no linking', () => {
-    type Root = typeof Routes.LOADING | typeof Routes.PUBLIC_STACK | typeof Routes.MAIN_APP;
-    const web = renderHook(({ root }: { root: Root }) => useBrowserHistory(root, true), {
-      initialProps: { root: Routes.LOADING as Root },
-    });
-    expect(web.result.current.tree).toBe('signedOut');
-    const loading = web.result.current;
-    web.rerender({ root: Routes.PUBLIC_STACK });
-    // Loading and signed out share one container: the same options, no remount.
-    expect(web.result.current).toBe(loading);
-    web.rerender({ root: Routes.MAIN_APP });
-    expect(web.result.current.tree).toBe('signedIn');
+  test('a screen takes the place of the current entry, keeping its state; no entry is added', () => {
+    document.title = 'Homework';
+    const { rerender, unmount } = renderHook(
+      ({ path }: { path: string | null }) => useSignedOutAddress(path, undefined, true),
+      {
+        initialProps: { path: null as string | null },
+      },
+    );
+    // While the session is checked the address stays, and the page takes the app's name.
+    expect(browser.browser.location.pathname).toBe(`/PROFILE/${Routes.INBOX}`);
+    expect(document.title).toBe('Orvanta Teacher');
 
-    const phone = renderHook(() => useBrowserHistory(Routes.MAIN_APP, false));
-    expect(phone.result.current).toEqual({});
+    rerender({ path: signedOutPath(Routes.LOGIN_SCREEN) });
+    rerender({ path: signedOutPath(Routes.OTP_VERIFICATION) });
+    expect(browser.entries).toEqual([{ path: `/${Routes.OTP_VERIFICATION}`, state: { id: 'earlier-session' } }]);
+    expect(browser.browser.history.pushState).not.toHaveBeenCalled();
+    unmount();
+    expect(browser.listening()).toBe(0);
+  });
+
+  test('an entry the browser goes back to takes the path the screens show then; without one it stays', () => {
+    const onMove = jest.fn(() => signedOutPath(Routes.LOGIN_SCREEN));
+    const signIn = renderHook(() => useSignedOutAddress(signedOutPath(Routes.OTP_VERIFICATION), onMove, true));
+    browser.back(`/HOME/${Routes.STAFF_LEAVE_APPLICATION}`);
+    expect(onMove).toHaveBeenCalledTimes(1);
+    expect(browser.entries[0].path).toBe(`/${Routes.LOGIN_SCREEN}`);
+    signIn.unmount();
+
+    renderHook(() => useSignedOutAddress(null, undefined, true));
+    browser.back('/PROFILE');
+    expect(browser.entries[0].path).toBe('/PROFILE');
+  });
+
+  test('phones have no address', () => {
+    renderHook(() => useSignedOutAddress(signedOutPath(Routes.LOGIN_SCREEN), undefined, false));
+    expect(browser.browser.history.replaceState).not.toHaveBeenCalled();
+    expect(browser.listening()).toBe(0);
   });
 });

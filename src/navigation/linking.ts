@@ -10,26 +10,19 @@
 // in the store (RESTORABLE below); the stack is cut before the first one that does, so the user
 // lands on the nearest screen that can stand on its own (at worst the home tab).
 //
-// The signed-in screens and the signed-out ones live in different navigation containers (the
-// root navigator remounts its container when the session starts or ends): the signed-in one
-// reads its first state from the address, the signed-out one never does, and each keeps its
-// own history in memory, so nothing of one session is reachable from the next.
+// Only the signed-in screens live in a navigation container, made anew for each session: it
+// reads its first state from the address and keeps its own history in memory, so nothing of
+// one session is reachable from the next. The signed-out screens are drawn without a navigator
+// (useSignedOutAddress below): they never read the address, they only put their route name in
+// place of the current entry, and an entry the browser goes back or forward to shows the
+// sign-in screen.
 import type { InitialState, LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config/config';
 import { homeTabs } from './homeTabs';
 import { Routes, type RouteKey } from './routes';
-
-/** The screens the root stack can hold. */
-type RootRouteName =
-  typeof Routes.MAIN_APP | typeof Routes.PUBLIC_STACK | typeof Routes.PROFILE_ERROR | typeof Routes.LOADING;
-
-/** Which container a root route belongs to. */
-export type SessionTree = 'signedIn' | 'signedOut';
-
-export const treeOf = (root: RootRouteName): SessionTree => (root === Routes.MAIN_APP ? 'signedIn' : 'signedOut');
 
 /**
  * Main-stack screens a reload may reopen: each draws itself from what the sign-in loads and
@@ -72,25 +65,15 @@ function focused(state: AnyState | undefined): AnyRoute | undefined {
 
 const tabNames = (): string[] => homeTabs(AppConfig.APP, AppConfig.HOME_LAYOUT).map((tab) => tab.name);
 
-/** The address of the current page, without its query or fragment. */
-function currentAddress(): string {
-  const location = (globalThis as { location?: { pathname?: string } }).location;
-  return typeof location?.pathname === 'string' && location.pathname !== '' ? location.pathname : '/';
-}
-
 const toPath = (names: readonly string[]): string => `/${names.map(encodeURIComponent).join('/')}`;
 
 /**
- * The address of a navigation state: the focused public screen while signed out; while signed
- * in, the home tab in view followed by the main stack's screens above the tabs, bottom first.
- * While the session is still being checked (or its profile failed) the address stays as it is,
- * so the screen it names can be reopened once the sign-in is known.
+ * The address of a signed-in navigation state: the home tab in view followed by the main
+ * stack's screens above the tabs, bottom first.
  */
 export function pathFromState(state: AnyState): string {
   const root = focused(state);
-  if (root?.name === Routes.PUBLIC_STACK) return toPath([focused(root.state)?.name ?? Routes.LOGIN_SCREEN]);
-  if (root?.name !== Routes.MAIN_APP) return currentAddress();
-  const drawerRoute = focused(root.state);
+  const drawerRoute = focused(root?.state);
   const stack = drawerRoute?.state;
   const tabs = tabNames();
   if (!stack) return toPath([tabs[0]]);
@@ -140,32 +123,67 @@ export function signedInStateFromPath(path: string): InitialState {
 }
 
 /**
- * The linking options of a container holding `tree`. Only the signed-in container takes a state
- * from the address; the signed-out one starts where the root state says and, when the browser
- * goes to an entry it does not know, starts again there. Addresses are never turned into
- * navigation actions: an entry the container does not know replaces the whole state.
+ * The signed-in container's linking options: its first state comes from the address, and when
+ * the browser goes to an entry the container does not know, that entry's address replaces the
+ * whole state. Addresses are never turned into navigation actions.
  */
-export function linkingFor(tree: SessionTree): LinkingOptions<object> {
-  return {
-    prefixes: [],
-    getStateFromPath: (path) => (tree === 'signedIn' ? signedInStateFromPath(path) : undefined),
-    getPathFromState: (state) => pathFromState(state as AnyState),
-    getActionFromState: () => undefined,
-  };
-}
+export const signedInLinking: LinkingOptions<object> = {
+  prefixes: [],
+  getStateFromPath: (path) => signedInStateFromPath(path),
+  getPathFromState: (state) => pathFromState(state as AnyState),
+  getActionFromState: () => undefined,
+};
 
-export interface BrowserHistoryProps {
-  /** The container's key: a new container, with a history of its own, for each tree. */
-  tree?: SessionTree;
-  linking?: LinkingOptions<object>;
+/** The name the browser shows for the app's page while no screen names a title of its own. */
+export const APP_TITLE = 'Orvanta Teacher';
+
+/** The signed-in container's document title: the screen's own title, else the app's. */
+export const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || APP_TITLE,
+};
+
+/** The address of a signed-out screen: its route name, never what it is handed. */
+export const signedOutPath = (name: string): string => toPath([name]);
+
+/** Puts `path` in place of the current history entry, whose state (no route parameters) stays. */
+function replaceAddress(path: string): void {
+  const { history, location } = window;
+  if (location.pathname === path && location.search === '' && location.hash === '') return;
+  history.replaceState(history.state, '', path);
 }
 
 /**
- * What the root navigator hands its container for the root route `root`: in the browser the
- * linking options of the session's tree and a key that changes with the tree; on phones nothing
- * (their back button and state stay as they were).
+ * The browser's page while a tree without a navigator is drawn (the loading view, the profile
+ * error, the sign-in screens): the app's title, and `path` in place of the current history
+ * entry, never a new one, so these screens add no steps to the history. A null `path` leaves
+ * the address as it is: while the session is checked or its profile failed, the screen it names
+ * can open once the sign-in is known. When the browser goes to another entry (back, forward),
+ * `onMove` says what that entry shows now and the entry takes its path; without `onMove` the
+ * entry keeps its own. Phones have no address: nothing happens there.
  */
-export function useBrowserHistory(root: RootRouteName, web = Platform.OS === 'web'): BrowserHistoryProps {
-  const tree = treeOf(root);
-  return useMemo(() => (web ? { tree, linking: linkingFor(tree) } : {}), [tree, web]);
+export function useSignedOutAddress(
+  path: string | null,
+  onMove?: () => string | null,
+  web = Platform.OS === 'web',
+): void {
+  useEffect(() => {
+    if (!web || typeof window === 'undefined') return;
+    document.title = APP_TITLE;
+    if (path !== null) replaceAddress(path);
+  }, [path, web]);
+
+  const moved = useRef(onMove);
+  useEffect(() => {
+    moved.current = onMove;
+  });
+  useEffect(() => {
+    if (!web || typeof window === 'undefined') return undefined;
+    const onPopState = () => {
+      const next = moved.current?.();
+      if (next) replaceAddress(next);
+    };
+    const page = window;
+    page.addEventListener('popstate', onPopState);
+    return () => page.removeEventListener('popstate', onPopState);
+  }, [web]);
 }

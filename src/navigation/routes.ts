@@ -225,7 +225,7 @@ export type RouteKey = keyof typeof Routes;
 /** A route string, the value every navigation call takes. */
 export type RouteName = (typeof Routes)[RouteKey];
 
-export type NavigatorName = 'RootNavigator' | 'PublicStack' | 'MainDrawer' | 'HomeStack' | 'HomeTabs';
+export type NavigatorName = 'RootNavigator' | 'PublicScreens' | 'MainDrawer' | 'HomeStack' | 'HomeTabs';
 
 /**
  * Which navigator registers each key; null for keys no navigator registers, so that opening
@@ -235,11 +235,11 @@ export const ROUTE_NAVIGATOR: Readonly<Record<RouteKey, NavigatorName | null>> =
   LOADING: 'RootNavigator',
   PUBLIC_STACK: 'RootNavigator',
   PUBLIC_APP: null,
-  LOGIN_SCREEN: 'PublicStack',
+  LOGIN_SCREEN: 'PublicScreens',
   CHANGE_PASSWORD: null,
   LOGIN_SUPPORT_SCREEN: null,
   LOGIN_MOBILE: null,
-  OTP_VERIFICATION: 'PublicStack',
+  OTP_VERIFICATION: 'PublicScreens',
   LOGIN_USERNAME: null,
   SIGN_UP_STACK: null,
   SIGN_UP_SCREEN: null,

@@ -3,20 +3,28 @@
 // the app stands. Other builds never create it. It hands out route names only, never route
 // parameters (they can carry credentials and personal records).
 import { isRestorable } from './linking';
-import { goBack, navigate, navigationRef, toggleDrawer, type RouteParams } from './NavigationService';
+import {
+  currentRouteName,
+  goBack,
+  isNavigationReady,
+  mountedRouteNames,
+  navigate,
+  toggleDrawer,
+  type RouteParams,
+} from './NavigationService';
 import { Routes, type RouteName } from './routes';
 
 // Fixed when the bundle is built.
 const E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
 
 export interface OrvantaTestHook {
-  /** Whether the navigation container is mounted and ready. */
+  /** Whether a tree that takes navigation calls is mounted (the signed-in container once ready). */
   isReady: () => boolean;
   /** `NavigationService.navigate`, as a screen calls it. */
   navigate: (name: RouteName, params?: RouteParams) => void;
   goBack: () => void;
   toggleDrawer: () => void;
-  /** The name of the route on screen, or null before the container is ready. */
+  /** The name of the route on screen, or null while nothing takes navigation calls. */
   currentRoute: () => string | null;
   /** The route names of the mounted navigator that registers `member`, or null when none does. */
   routeNames: (member: string) => string[] | null;
@@ -48,36 +56,17 @@ export function registerSheetHarness(open: SheetOpener | null): void {
   sheetOpener = open;
 }
 
-interface NavigatorState {
-  routeNames?: string[];
-  routes?: { state?: NavigatorState }[];
-}
-
-function findNavigator(state: NavigatorState | undefined, member: string): string[] | null {
-  if (!state) return null;
-  if (state.routeNames?.includes(member)) return [...state.routeNames];
-  for (const route of state.routes ?? []) {
-    const found = findNavigator(route.state, member);
-    if (found) return found;
-  }
-  return null;
-}
-
 // The table travels with the signed-in tree (./SignedInTree), which the hook fetches at once.
 let mainStackTable: string[] = [];
 
 export function createTestHook(): OrvantaTestHook {
   return {
-    isReady: () => navigationRef.isReady(),
+    isReady: isNavigationReady,
     navigate,
     goBack,
     toggleDrawer,
-    currentRoute: () =>
-      navigationRef.isReady()
-        ? ((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name ?? null)
-        : null,
-    routeNames: (member) =>
-      navigationRef.isReady() ? findNavigator(navigationRef.getRootState() as NavigatorState, member) : null,
+    currentRoute: currentRouteName,
+    routeNames: mountedRouteNames,
     mainStackRoutes: () => [...mainStackTable],
     restorableRoutes: () => mainStackTable.filter(isRestorable),
     openAttachmentSheet: (options = {}) => {

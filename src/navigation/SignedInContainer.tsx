@@ -1,0 +1,33 @@
+// The signed-in tree's navigation container: the only one the app has, made anew for each
+// session (the root navigator mounts it when the root state turns signed in and drops it when
+// it leaves), so the signed-in screens start from the address and no history of one session
+// reaches the next. In the browser it follows the browser's history and address (./linking.ts:
+// route names only, never parameters, which can carry personal records). No navigation state
+// is ever saved. Its one root route holds the side drawer, which keeps the state's shape the
+// address is read from and written to.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LogBox, Platform } from 'react-native';
+
+import { documentTitle, signedInLinking } from './linking';
+import MainDrawer from './MainDrawer';
+import { navigationRef } from './NavigationService';
+import { Routes } from './routes';
+
+// Screens hand callbacks to the screens they open (pickers return their choice that way).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const Root = createNativeStackNavigator();
+
+// Phones have no address: no linking there.
+const linking = Platform.OS === 'web' ? signedInLinking : undefined;
+
+export default function SignedInContainer() {
+  return (
+    <NavigationContainer linking={linking} ref={navigationRef} documentTitle={documentTitle}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={Routes.MAIN_APP} component={MainDrawer} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
