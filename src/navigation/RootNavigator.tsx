@@ -7,14 +7,13 @@
 // In the browser the signed-in container follows the browser's history and address
 // (./linking.ts: route names only, never parameters, which can carry credentials and personal
 // records); the plain trees only ever put their own route name in place of the current entry.
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/app/AppContext';
 import { APP_STATE, STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 import { LoadingView } from '@/features/shell/LoadingView';
-import { ProfileErrorScreen } from '@/features/shell/ProfileErrorScreen';
 import { lazyScreen } from './lazyScreen';
 import { useSignedOutAddress } from './linking';
 import { showPlainScreens } from './NavigationService';
@@ -52,13 +51,19 @@ export function rootRouteFor(state: unknown): RootRoute {
 // at start, or the one just entered) is checked against the profile; the loading view shows
 // until it is in.
 const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
+// Fetched alongside it: a profile that fails to load shows this screen (with the named picture
+// its record asks for, so it brings the registry of pictures).
+const ProfileErrorScreen = lazyScreen(
+  () => import('@/features/shell/ProfileErrorScreen').then((module) => ({ default: module.ProfileErrorScreen })),
+  'ProfileErrorScreen',
+);
 
 /**
  * A tree of one screen (the loading view, the profile error), on show to NavigationService under
  * its route name. The address stays as it is, so that the screen it names can open once the
  * sign-in is known.
  */
-function SingleScreen({ name, Screen }: { name: string; Screen: () => React.JSX.Element }) {
+function SingleScreen({ name, Screen }: { name: string; Screen: ComponentType }) {
   const screens = useMemo(() => ({ routeNames: [name], current: () => name, show: () => undefined }), [name]);
   useEffect(() => showPlainScreens(screens), [screens]);
   useSignedOutAddress(null);
@@ -92,7 +97,9 @@ export default function RootNavigator() {
   const route = rootRouteFor(state);
   const checkingSignIn = useSelector((store: StoreState) => store.user.status === STATUS.FETCHING);
   useEffect(() => {
-    if (checkingSignIn) SignedInTree.preload().catch(() => undefined);
+    if (!checkingSignIn) return;
+    SignedInTree.preload().catch(() => undefined);
+    ProfileErrorScreen.preload().catch(() => undefined);
   }, [checkingSignIn]);
   return (
     <>

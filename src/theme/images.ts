@@ -83,7 +83,7 @@ import lmsLecAttend from '@/theme/assets/lmsreport/lecAttend.png';
 import lmsNotsubmit from '@/theme/assets/lmsreport/notsubmit.png';
 import lmsScore from '@/theme/assets/lmsreport/score.png';
 import lmsLecturemissed from '@/theme/assets/lmsreport/lecturemissed.png';
-import imgLogo from '@/theme/assets/logo.png';
+import { LOGO as imgLogo } from './logo';
 
 export const Images = {
   user: imgUser,

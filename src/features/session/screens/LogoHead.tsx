@@ -1,11 +1,11 @@
 // The logo headers: the large one of the sign-in screens, and the small one of the about screens.
 import { Image, StyleSheet } from 'react-native';
 
-import { Images } from '@/theme/images';
+import { LOGO } from '@/theme/logo';
 import { Metrics } from '@/theme/metrics';
 
 export function LogoHead() {
-  return <Image source={Images.logo} resizeMode="contain" style={styles.logo} testID="logo-head" />;
+  return <Image source={LOGO} resizeMode="contain" style={styles.logo} testID="logo-head" />;
 }
 
 export interface SmallLogoHeadProps {
@@ -14,7 +14,7 @@ export interface SmallLogoHeadProps {
 }
 
 export function SmallLogoHead({ uri }: SmallLogoHeadProps) {
-  return <Image source={uri ? { uri } : Images.logo} resizeMode="contain" style={styles.small} />;
+  return <Image source={uri ? { uri } : LOGO} resizeMode="contain" style={styles.small} />;
 }
 
 export default LogoHead;
