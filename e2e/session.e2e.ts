@@ -56,7 +56,7 @@ test('a member without a staff role sees "NOT AUTHORIZED" and can sign out', asy
   await confirmLogout(page);
 });
 
-test('the HTTP chunk is fetched at start; offline, "Login" says "NETWORK_ERROR" and the next press signs in', async ({
+test('the HTTP chunk is fetched once the sign-in screen is drawn; offline, "Login" says "NETWORK_ERROR" and the next press signs in', async ({
   page,
 }) => {
   const signIns = postedBodies(page, '/v1/clients/api/login');
@@ -69,7 +69,7 @@ test('the HTTP chunk is fetched at start; offline, "Login" says "NETWORK_ERROR" 
   await page.route(chunk, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
 
   await openSignIn(page);
-  // Asked for beside the first screen, before anything needs it.
+  // Asked for once the first screen is drawn, before anything needs it.
   await expect.poll(() => fetched.length).toBeGreaterThan(0);
 
   await fillSignIn(page, 'teacher', DEMO_PASSWORD);

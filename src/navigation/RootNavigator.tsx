@@ -14,6 +14,7 @@ import { useAppContext } from '@/app/AppContext';
 import { APP_STATE, STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
 import { LoadingView } from '@/features/shell/LoadingView';
+import { firstScreenCommitted } from '@/platform/firstPaint';
 import { lazyScreen } from './lazyScreen';
 import { useSignedOutAddress } from './linking';
 import { showPlainScreens } from './NavigationService';
@@ -96,6 +97,12 @@ export default function RootNavigator() {
   const { state } = useAppContext();
   const route = rootRouteFor(state);
   const checkingSignIn = useSelector((store: StoreState) => store.user.status === STATUS.FETCHING);
+  // The first screen is the first tree other than the loading view: what it does not use waits
+  // until it is drawn.
+  const shown = route !== Routes.LOADING;
+  useEffect(() => {
+    if (shown) firstScreenCommitted();
+  }, [shown]);
   useEffect(() => {
     if (!checkingSignIn) return;
     SignedInTree.preload().catch(() => undefined);

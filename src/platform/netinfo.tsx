@@ -1,11 +1,13 @@
 // Network reachability: whether the device has a network and whether the school service
 // answers on it. The probe asks the configured service itself (its "/ping" answers 204),
 // never an outside host: a school network may have no way out, and the service is what the
-// app needs to reach. The network module is fetched when the app starts, not with the start
-// bundle: until it reports, the state is unknown, as before its first report.
+// app needs to reach. The network module is fetched once the first screen is drawn, not with the
+// start bundle: until it reports, the state is unknown, as before its first report.
 import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+
+import { afterFirstScreen } from './firstPaint';
 
 export interface NetworkState {
   /** "none", "wifi", "cellular", "ethernet", "other", … or "unknown" before the first report. */
@@ -31,10 +33,12 @@ let loading: Promise<NetInfoModule> | null = null;
 /** The network module, configured for the service; fetched once (again after a failed fetch). */
 function netInfo(): Promise<NetInfoModule> {
   if (!loading) {
-    const load = import('@react-native-community/netinfo').then(({ default: module }) => {
-      if (probedService !== null) module.configure(reachabilityConfig(probedService));
-      return module;
-    });
+    const load = afterFirstScreen()
+      .then(() => import('@react-native-community/netinfo'))
+      .then(({ default: module }) => {
+        if (probedService !== null) module.configure(reachabilityConfig(probedService));
+        return module;
+      });
     load.catch(() => {
       if (loading === load) loading = null;
     });
@@ -119,7 +123,11 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
     // not going off line and back: look again on those events too.
     const lookAgain = () => {
       if (!listening) listen();
-      else void netInfo().then((module) => module.refresh().catch(() => undefined), () => undefined);
+      else
+        void netInfo().then(
+          (module) => module.refresh().catch(() => undefined),
+          () => undefined,
+        );
     };
     const onWeb = Platform.OS === 'web' && typeof window !== 'undefined' && !!window.addEventListener;
     if (onWeb) {

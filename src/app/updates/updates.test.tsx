@@ -137,7 +137,7 @@ describe('the version prompt', () => {
     },
   );
 
-  test('the version check is asked for once, and not when it already succeeded', () => {
+  test('the version check is asked for once, and not when it already succeeded', async () => {
     const first = makeStore();
     const view = render(
       <Shell store={first.store}>
@@ -149,6 +149,7 @@ describe('the version prompt', () => {
         <AppUpdates />
       </Shell>,
     );
+    await act(async () => undefined);
     expect(first.seen.filter((type) => type === StartupTypes.REQUEST_VERSION)).toHaveLength(1);
     view.unmount();
 
@@ -160,6 +161,7 @@ describe('the version prompt', () => {
         <AppUpdates />
       </Shell>,
     );
+    await act(async () => undefined);
     expect(second.seen).not.toContain(StartupTypes.REQUEST_VERSION);
   });
 

@@ -8,6 +8,7 @@ import { StartupActions } from '@/store/appSlice';
 import type { StoreState } from '@/store/slices';
 import { AppConfig } from '@/config/config';
 import { STATUS } from '@/config/constants';
+import { afterFirstScreen } from '@/platform/firstPaint';
 import { MODAL_TYPE, useBottomModal } from './BottomModal';
 import { useOtaUpdate } from './useOtaUpdate';
 import { isNewerVersion } from './versionCheck';
@@ -21,8 +22,15 @@ export function useAppUpdates(): void {
   const firstStatus = useRef(versionStatus);
 
   useEffect(() => {
-    if (firstStatus.current !== STATUS.SUCCESS) dispatch(StartupActions.requestVersion());
+    // Once the first screen is drawn: the check is no part of it.
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live && firstStatus.current !== STATUS.SUCCESS) dispatch(StartupActions.requestVersion());
+    });
     void logOtaMetadata();
+    return () => {
+      live = false;
+    };
     // Once per mount of the app's root.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,0 +1,28 @@
+// The moment the app's first screen is drawn. In the browser what that screen does not use (the
+// HTTP library, the network module, the version check) waits for it, so none of it competes with
+// the start bundle for the network or the main thread; on a phone the app is one bundle and
+// nothing waits.
+import { Platform } from 'react-native';
+
+let drawn: () => void = () => undefined;
+const firstScreen: Promise<void> =
+  Platform.OS === 'web'
+    ? new Promise((resolve) => {
+        drawn = resolve;
+      })
+    : Promise.resolve();
+
+/** Resolves once the first screen has been drawn (at once on a phone). */
+export function afterFirstScreen(): Promise<void> {
+  return firstScreen;
+}
+
+/** Called when the first screen has been committed: resolves the wait once the browser has painted it. */
+export function firstScreenCommitted(): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    drawn();
+    return;
+  }
+  // The frame after the commit is painted before a task queued from its animation callback runs.
+  requestAnimationFrame(() => setTimeout(drawn, 0));
+}
