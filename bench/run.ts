@@ -11,7 +11,7 @@
 //   - sign-in paint: navigation start to the first frame that shows the sign-in screen, with
 //     nothing stored;
 //   - home paint: the same to the first frame with the home tabs, with a stored sign-in;
-//   - first-load JavaScript: every script the page fetched until the sign-in screen showed,
+//   - first-load JavaScript: every script the page asked for before the sign-in screen showed,
 //     raw and gzip -9; beside it, what the size budget counts (scripts/startupWeight.ts).
 // The floor's figure for both paints is its first frame with its one text.
 //
@@ -189,8 +189,19 @@ async function coldLoad(browser: Browser, url: string, selector: string, options
     );
     counting = false;
     const paintMs = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
+    // When each script was asked for, by the page's own clock: what the page asks for once the
+    // screen is drawn (while the harness notices the paint) is no part of what it loaded first.
+    const askedAt = await page.evaluate(() => {
+      const first: Record<string, number> = {};
+      for (const entry of performance.getEntriesByType('resource')) {
+        first[entry.name] = Math.min(first[entry.name] ?? Infinity, entry.startTime);
+      }
+      return first;
+    });
     if (errors.length > 0) throw new Error(`page errors on ${url}: ${errors.join(' | ')}`);
-    const scripts = (await Promise.all(pending)).filter((s): s is NonNullable<typeof s> => s !== null);
+    const scripts = (await Promise.all(pending)).filter(
+      (s): s is NonNullable<typeof s> => s !== null && !((askedAt[s.url] ?? 0) > paintMs),
+    );
     return { paintMs, scripts };
   } finally {
     await context.close();

@@ -1,7 +1,6 @@
 // The moment the app's first screen is drawn. In the browser what that screen does not use (the
-// HTTP library, the network module, the version check) waits for it, so none of it competes with
-// the start bundle for the network or the main thread; on a phone the app is one bundle and
-// nothing waits.
+// HTTP library's chunk, the version check) waits for it, so none of it competes with the start
+// bundle for the network or the main thread; on a phone the app is one bundle and nothing waits.
 import { Platform } from 'react-native';
 
 let drawn: () => void = () => undefined;

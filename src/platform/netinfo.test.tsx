@@ -27,7 +27,7 @@ test.each([
 });
 
 test('the probe asks the configured service, and its answer counts as reachable', async () => {
-  await configureReachability(service.baseUrl);
+  configureReachability(service.baseUrl);
   const config = netInfo.configure.mock.calls.at(-1)![0] as NetInfoConfiguration;
   expect(config.reachabilityUrl).toBe(`${service.origin}/ping`);
   expect(config.useNativeReachability).toBe(false); // the platform's own check asks an outside host
@@ -48,7 +48,7 @@ test.each([
   expect(toNetworkState(state as NetInfoState).type).toBe(type);
 });
 
-test('the provider hands every change of the network state down', async () => {
+test('the provider hands every change of the network state down', () => {
   let report: (state: NetInfoState) => void = () => undefined;
   netInfo.addEventListener.mockImplementation((listener) => {
     report = listener;
@@ -64,7 +64,6 @@ test('the provider hands every change of the network state down', async () => {
     </NetworkProvider>,
   );
   expect(screen.getByTestId('network')).toHaveTextContent('unknown null null');
-  await act(async () => undefined);
   act(() => report({ type: 'none', isConnected: false, isInternetReachable: false, details: null } as NetInfoState));
   expect(screen.getByTestId('network')).toHaveTextContent('none false false');
   act(() => report({ type: 'wifi', isConnected: true, isInternetReachable: null, details: {} } as NetInfoState));

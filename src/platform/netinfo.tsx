@@ -1,13 +1,10 @@
 // Network reachability: whether the device has a network and whether the school service
 // answers on it. The probe asks the configured service itself (its "/ping" answers 204),
 // never an outside host: a school network may have no way out, and the service is what the
-// app needs to reach. The network module is fetched once the first screen is drawn, not with the
-// start bundle: until it reports, the state is unknown, as before its first report.
-import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
+// app needs to reach.
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-
-import { afterFirstScreen } from './firstPaint';
 
 export interface NetworkState {
   /** "none", "wifi", "cellular", "ethernet", "other", … or "unknown" before the first report. */
@@ -25,44 +22,12 @@ export function reachabilityUrlFor(serviceUrl: string): string {
   return `${new URL(serviceUrl).origin}/ping`;
 }
 
-type NetInfoModule = (typeof import('@react-native-community/netinfo'))['default'];
-
-let probedService: string | null = null;
-let loading: Promise<NetInfoModule> | null = null;
-
-/** The network module, configured for the service; fetched once (again after a failed fetch). */
-function netInfo(): Promise<NetInfoModule> {
-  if (!loading) {
-    const load = afterFirstScreen()
-      .then(() => import('@react-native-community/netinfo'))
-      .then(({ default: module }) => {
-        if (probedService !== null) module.configure(reachabilityConfig(probedService));
-        return module;
-      });
-    load.catch(() => {
-      if (loading === load) loading = null;
-    });
-    loading = load;
-  }
-  return loading;
-}
-
 /**
  * Points the reachability probe at the service behind `serviceUrl`. Call it once at start,
- * before anything listens; the module is configured before its first listener. The platform's
- * own check (which asks an outside host) is off. Resolves once the probe is set.
+ * before anything listens. The platform's own check (which asks an outside host) is off.
  */
-export function configureReachability(serviceUrl: string): Promise<void> {
-  probedService = serviceUrl;
-  return netInfo().then(
-    (module) => module.configure(reachabilityConfig(serviceUrl)),
-    // Not fetched: the next fetch configures it.
-    () => undefined,
-  );
-}
-
-function reachabilityConfig(serviceUrl: string): Partial<NetInfoConfiguration> {
-  return {
+export function configureReachability(serviceUrl: string): void {
+  NetInfo.configure({
     reachabilityUrl: reachabilityUrlFor(serviceUrl),
     reachabilityMethod: 'GET',
     reachabilityHeaders: { 'Cache-Control': 'no-cache' },
@@ -73,7 +38,7 @@ function reachabilityConfig(serviceUrl: string): Partial<NetInfoConfiguration> {
     reachabilityShouldRun: () => true,
     shouldFetchWiFiSSID: false,
     useNativeReachability: false,
-  };
+  });
 }
 
 export function toNetworkState(state: NetInfoState): NetworkState {
@@ -92,43 +57,20 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
   const [network, setNetwork] = useState<NetworkState>(UNKNOWN_NETWORK);
   useEffect(() => {
     let live = true;
-    let stop: (() => void) | undefined;
-    let listening = false;
-    const listen = () => {
-      if (listening) return;
-      listening = true;
-      netInfo().then(
-        (module) => {
-          if (!live) return;
-          stop = module.addEventListener((state) => {
-            if (!live) return;
-            const next = toNetworkState(state);
-            setNetwork((previous) =>
-              previous.type === next.type &&
-              previous.isConnected === next.isConnected &&
-              previous.isInternetReachable === next.isInternetReachable
-                ? previous
-                : next,
-            );
-          });
-        },
-        // Not fetched (no network on the way): tried again when the browser is back on line.
-        () => {
-          listening = false;
-        },
+    const stop = NetInfo.addEventListener((state) => {
+      if (!live) return;
+      const next = toNetworkState(state);
+      setNetwork((previous) =>
+        previous.type === next.type &&
+        previous.isConnected === next.isConnected &&
+        previous.isInternetReachable === next.isInternetReachable
+          ? previous
+          : next,
       );
-    };
-    listen();
+    });
     // Browsers with the Network Information API report only changes of the connection's kind,
     // not going off line and back: look again on those events too.
-    const lookAgain = () => {
-      if (!listening) listen();
-      else
-        void netInfo().then(
-          (module) => module.refresh().catch(() => undefined),
-          () => undefined,
-        );
-    };
+    const lookAgain = () => void NetInfo.refresh().catch(() => undefined);
     const onWeb = Platform.OS === 'web' && typeof window !== 'undefined' && !!window.addEventListener;
     if (onWeb) {
       window.addEventListener('online', lookAgain);
