@@ -15,6 +15,9 @@
 // done). "in view" alone is the same moment without waiting for the formulas. The paper is
 // paged from the first question to the last, every turn counted; each tap comes once the pager
 // has been at rest for QUIET_MS (a tap on a moving pager goes to the scroll, as on a phone).
+// The first READ_TURNS turns come after READ_MS more on the page, as a reader who reads each
+// question; the rest as fast as the pager allows, which the next page's formulas (one MathJax
+// page per formula, typeset once the page is mounted) cannot always keep up with.
 import type { Browser, Page } from '@playwright/test';
 
 import { startDemoServer, type RunningDemoService } from '../server/app';
@@ -30,13 +33,19 @@ const QUIET_MS = 200;
 // A tap that has not brought the next page within this time is counted as missed and made again.
 const TURN_TIMEOUT_MS = 3000;
 const TAPS_PER_TURN = 3;
+// The turns taken at a reader's pace, and how long each page is read first.
+export const READ_TURNS = 20;
+const READ_MS = 1500;
 
 export interface PaperTurnFigures {
   questions: number;
   /** Taps that did not turn the page and were made again. */
   missedTaps: number;
+  /** Turns as fast as the pager allows. */
   turnMs: number[];
   inViewMs: number[];
+  /** Turns after reading each page READ_MS. */
+  readTurnMs: number[];
 }
 
 /** In the page: click times, which frames have reported a height, and a frame-by-frame wait. */
@@ -173,6 +182,7 @@ export async function benchPaperTurns(browser: Browser, options: PaperTurnOption
       let missedTaps = 0;
       const turnMs: number[] = [];
       const inViewMs: number[] = [];
+      const readTurnMs: number[] = [];
       for (let at = 0; at < questions - 1; at += 1) {
         // As a reader does, the next tap waits until the pager is at rest: a tap while it still
         // moves is taken by the scroll, not by the button.
@@ -185,6 +195,7 @@ export async function benchPaperTurns(browser: Browser, options: PaperTurnOption
             { timeout: STEP_TIMEOUT_MS },
           ),
         );
+        if (at < READ_TURNS) await page.waitForTimeout(READ_MS);
         let timed: { turn: number; inView: number } | null = null;
         for (let tap = 0; tap < TAPS_PER_TURN && timed === null; tap += 1) {
           if (tap > 0) missedTaps += 1;
@@ -214,11 +225,15 @@ export async function benchPaperTurns(browser: Browser, options: PaperTurnOption
           });
         }
         if (!timed) throw new Error(`paper bench: ${TAPS_PER_TURN} taps did not turn to question ${at + 2}`);
-        turnMs.push(timed.turn);
-        inViewMs.push(timed.inView);
+        if (at < READ_TURNS) {
+          readTurnMs.push(timed.turn);
+        } else {
+          turnMs.push(timed.turn);
+          inViewMs.push(timed.inView);
+        }
       }
       if (errors.length > 0) throw new Error(`page errors in the viewer: ${errors.join(' | ')}`);
-      return { questions, missedTaps, turnMs, inViewMs };
+      return { questions, missedTaps, turnMs, inViewMs, readTurnMs };
     } finally {
       await page.context().close();
     }

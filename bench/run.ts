@@ -252,11 +252,12 @@ function printMarking(figures: MarkingFigures): void {
 
 function printPaperTurns(figures: PaperTurnFigures): void {
   console.log(
-    `\nTest viewer, a paper of ${figures.questions} questions paged end to end, ${figures.turnMs.length} turns, ${figures.missedTaps} taps made again (headless Chromium):\n`,
+    `\nTest viewer, a paper of ${figures.questions} questions paged end to end, ${figures.readTurnMs.length + figures.turnMs.length} turns (the first ${figures.readTurnMs.length} after 1.5 s on the page, the others as soon as the pager rests), ${figures.missedTaps} taps made again (headless Chromium):\n`,
   );
   const rows = [
     { figure: 'page turn, formulas drawn (ms)', values: figures.turnMs, goal: PAPER_GOAL },
     { figure: '  page in view (ms)', values: figures.inViewMs },
+    { figure: 'page turn after reading (ms)', values: figures.readTurnMs, goal: PAPER_GOAL },
   ];
   printTable(
     ['figure', 'median', 'min', 'max', 'goal'],
