@@ -14,7 +14,7 @@ import { useTheme } from '@/theme/theme';
 import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
 import { IconX } from '@/ui';
 import { homeTabs, tabLabelsShown, type HomeTab } from './homeTabs';
-import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const Tabs = createBottomTabNavigator();
@@ -52,22 +52,18 @@ const screenCache = new Map<string, ComponentType<any>>(); // eslint-disable-lin
 
 /** The screen of a tab, made once so that it keeps its identity. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function tabScreen(key: RouteKey, isTeacher: boolean): ComponentType<any> {
-  const source = key === 'HOME_SCREEN' ? (isTeacher ? TEACHER_HOME : DIRECTOR_HOME) : TAB_SCREENS[key];
+function tabScreen(tab: HomeTab, isTeacher: boolean): ComponentType<any> {
+  const source = tab.key === 'HOME_SCREEN' ? (isTeacher ? TEACHER_HOME : DIRECTOR_HOME) : TAB_SCREENS[tab.key];
   if (source?.component) return source.component;
   if (!source?.load) return ComingSoonScreen;
-  const cacheKey = `${key}:${isTeacher}`;
+  const cacheKey = `${tab.key}:${isTeacher}`;
   let screen = screenCache.get(cacheKey);
   if (!screen) {
-    screen = lazyScreen(source.load, key);
+    screen = lazyScreen(source.load, tab.key);
     screenCache.set(cacheKey, screen);
   }
   return screen;
 }
-
-// The home tab is the signed-in tree's first screen: its chunk is asked for as this module loads,
-// while the drawer and the tabs are being drawn, not once the tab bar asks for it.
-void (tabScreen('HOME_SCREEN', AppConfig.APP === 'TEACHER') as Partial<LazyScreen>).preload?.()?.catch(() => undefined);
 
 function TabIcon({
   tab,
@@ -142,7 +138,7 @@ export default function HomeTabs() {
       tabBar={(props) => <TabBar {...props} tabs={tabs} />}
     >
       {tabs.map((tab) => {
-        const screen = tabScreen(tab.key, isTeacher);
+        const screen = tabScreen(tab, isTeacher);
         return (
           <Tabs.Screen key={tab.name} name={tab.name} getComponent={() => screen} options={{ title: tab.title }} />
         );
