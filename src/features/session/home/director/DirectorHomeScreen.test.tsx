@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { createStore, type UnknownAction } from 'redux';
 
 import { ROLES, SESSION } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { settleScreen } from '@/testing/settleScreen';
+import { reducers } from '@/store/rootReducer';
 import { renderWithStore } from '@/testing/testStore';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
@@ -117,4 +120,20 @@ test('the school switcher lists every school; the active one is inert, another s
   expect(view.dispatched.filter((a) => a.type === UserTypes.REQUEST_CHANGE_SCHOOL)).toEqual([
     { type: UserTypes.REQUEST_CHANGE_SCHOOL, id: 2 },
   ]);
+});
+
+test('drawn before the concession and staff features have joined the store', async () => {
+  const full = createStore(reducers);
+  for (const action of signedIn(ROLES.DIRECTOR)) full.dispatch(action);
+  const { concession: _concession, staff: _staff, ...early } = full.getState();
+  const store = createStore((state: typeof early = early) => state);
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <DirectorHomeScreen />
+      </PaperProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('SESSION : 21_22')).toBeTruthy();
 });

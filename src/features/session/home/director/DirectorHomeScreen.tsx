@@ -29,8 +29,10 @@ import {
 import { ChangeSchoolModal, SessionModal } from './DirectorSwitchers';
 
 const selectRole = (state: StoreState) => state.user.role;
-const selectConcessionCount = (state: StoreState) => state.concession.data?.length ?? 0;
-const selectPendingLeaveCount = (state: StoreState) => state.staff.pendingLeaves?.length ?? 0;
+// The concession and staff features join the store with the director's sign-in requests; the home
+// can be drawn before they are in.
+const selectConcessionCount = (state: StoreState) => state.concession?.data?.length ?? 0;
+const selectPendingLeaveCount = (state: StoreState) => state.staff?.pendingLeaves?.length ?? 0;
 
 export function Header({ onSchool, onSession }: { onSchool: () => void; onSession: () => void }) {
   const school = useSelector(selectActiveSchool);
