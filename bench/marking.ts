@@ -26,12 +26,12 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { startDemoServer, type RunningDemoService } from '../server/app';
+import { signedInContext } from './session';
 
 export const MARKING_STUDENTS = 200;
 const SECTION = { standard: 'Class 12', name: 'A' };
 const ACCOUNT = 'teacher2';
 const STEP_TIMEOUT_MS = 30_000;
-const CREDENTIALS_KEY = 'orvanta.credentials';
 // The route names the screens register.
 const ROUTES = {
   attendance: 'teacherApp.attendance',
@@ -129,31 +129,8 @@ async function step<T>(name: string, work: Promise<T>): Promise<T> {
 }
 
 async function signedInPage(browser: Browser, service: RunningDemoService, appOrigin: string): Promise<Page> {
-  const answer = await fetch(`${service.origin}/v1/clients/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ username: ACCOUNT, password: process.env.DEMO_PASSWORD || 'orvanta-demo', otp_login: 1 }),
-  });
-  if (!answer.ok) throw new Error(`the demo sign-in failed (${answer.status})`);
-  const entry = JSON.stringify({ user: String(Date.now()), secret: JSON.stringify(await answer.json()) });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-  // Everything the build asks of its own port is answered by this part's service instead. The
-  // answer is handed back under the address the page asked for: a request merely sent on to
-  // the other port would make every script the page loads come from another origin than the
-  // page's, which its script policy ('self') refuses.
-  await context.route(`${appOrigin}/**`, async (route) => {
-    const response = await route.fetch({ url: service.origin + route.request().url().slice(appOrigin.length) });
-    await route.fulfill({ response });
-  });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
-    },
-    [CREDENTIALS_KEY, entry] as const,
-  );
-  await context.addInitScript({ content: PROBE });
-  const page = await context.newPage();
-  return page;
+  const context = await signedInContext(browser, service, appOrigin, { username: ACCOUNT, probe: PROBE });
+  return context.newPage();
 }
 
 const route = (page: Page) =>

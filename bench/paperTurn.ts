@@ -21,12 +21,12 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { startDemoServer, type RunningDemoService } from '../server/app';
+import { signedInContext } from './session';
 
 export const PAPER_NAME = 'Full Syllabus Mock Test';
 export const PAPER_QUESTIONS = 100;
 const ACCOUNT = 'teacher2';
 const STEP_TIMEOUT_MS = 30_000;
-const CREDENTIALS_KEY = 'orvanta.credentials';
 const HEIGHT_MESSAGE = 'height__';
 // How long the pager has not scrolled before the next tap, in milliseconds.
 const QUIET_MS = 200;
@@ -110,28 +110,7 @@ async function step<T>(name: string, work: Promise<T>): Promise<T> {
 }
 
 async function openViewer(browser: Browser, service: RunningDemoService, appOrigin: string): Promise<Page> {
-  const answer = await fetch(`${service.origin}/v1/clients/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ username: ACCOUNT, password: process.env.DEMO_PASSWORD || 'orvanta-demo', otp_login: 1 }),
-  });
-  if (!answer.ok) throw new Error(`the demo sign-in failed (${answer.status})`);
-  const entry = JSON.stringify({ user: String(Date.now()), secret: JSON.stringify(await answer.json()) });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-  // Fetched from this part's service and handed back as the build's port's own answer, so the
-  // page keeps its origin (and the build's script policy its 'self').
-  await context.route(`${appOrigin}/**`, async (route) => {
-    const response = await route.fetch({ url: service.origin + route.request().url().slice(appOrigin.length) });
-    await route.fulfill({ response });
-  });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (window.top !== window) return;
-      if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
-    },
-    [CREDENTIALS_KEY, entry] as const,
-  );
-  await context.addInitScript({ content: PROBE });
+  const context = await signedInContext(browser, service, appOrigin, { username: ACCOUNT, probe: PROBE });
   const page = await context.newPage();
   await page.goto(appOrigin);
   await step(

@@ -41,6 +41,7 @@ import { startupWeight } from '../scripts/startupWeight';
 import { startDemoServer, type RunningDemoService } from '../server/app';
 import { benchMarking, MARKING_STUDENTS, type MarkingFigures } from './marking';
 import { benchPaperTurns, type PaperTurnFigures } from './paperTurn';
+import { keepSignIn, storedSignIn } from './session';
 import { benchStudentSearch, SEARCH_GOAL_MS, type SearchFigures } from './studentSearch';
 
 interface BuildVariants {
@@ -58,7 +59,6 @@ const floorDir = join(__dirname, 'floor');
 const floorDist = join(root, 'dist-floor');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
 const LOAD_TIMEOUT_MS = 30_000;
-const CREDENTIALS_KEY = 'orvanta.credentials';
 
 // Goals to report against, as multiples of the floor (not failures); 2x is the next step for
 // the JavaScript.
@@ -224,17 +224,15 @@ function printTable(header: string[], rows: string[][]): void {
   for (const row of rows) console.log(line(row));
 }
 
-function printMarking(figures: MarkingFigures): void {
-  const rows: { figure: string; values: number[]; goal?: number }[] = [
-    { figure: 'marking screen drawn (ms)', values: figures.screenMs, goal: MARKING_GOALS.screen },
-    { figure: '  to DOM, before the frame (ms)', values: figures.screenDomMs },
-    { figure: '  list settled (ms)', values: figures.settledMs },
-    { figure: 'one mark shown (ms)', values: figures.markMs, goal: MARKING_GOALS.mark },
-    { figure: '  to DOM, before the frame (ms)', values: figures.markDomMs },
-  ];
-  console.log(
-    `\nAttendance marking, ${figures.students} students, median of ${figures.markMs.length} tries (headless Chromium):\n`,
-  );
+interface FigureRow {
+  figure: string;
+  values: number[];
+  /** The most a median may be, in ms. */
+  goal?: number;
+}
+
+/** Each figure's median, min and max, and whether its median meets its goal. */
+function printFigures(rows: FigureRow[]): void {
   printTable(
     ['figure', 'median', 'min', 'max', 'goal'],
     rows.map((row) => {
@@ -250,6 +248,20 @@ function printMarking(figures: MarkingFigures): void {
   );
 }
 
+function printMarking(figures: MarkingFigures): void {
+  const rows: FigureRow[] = [
+    { figure: 'marking screen drawn (ms)', values: figures.screenMs, goal: MARKING_GOALS.screen },
+    { figure: '  to DOM, before the frame (ms)', values: figures.screenDomMs },
+    { figure: '  list settled (ms)', values: figures.settledMs },
+    { figure: 'one mark shown (ms)', values: figures.markMs, goal: MARKING_GOALS.mark },
+    { figure: '  to DOM, before the frame (ms)', values: figures.markDomMs },
+  ];
+  console.log(
+    `\nAttendance marking, ${figures.students} students, median of ${figures.markMs.length} tries (headless Chromium):\n`,
+  );
+  printFigures(rows);
+}
+
 function printPaperTurns(figures: PaperTurnFigures): void {
   console.log(
     `\nTest viewer, a paper of ${figures.questions} questions paged end to end, ${figures.readTurnMs.length + figures.turnMs.length} turns (the first ${figures.readTurnMs.length} after 1.5 s on the page, the others as soon as the pager rests), ${figures.missedTaps} taps made again (headless Chromium):\n`,
@@ -259,19 +271,7 @@ function printPaperTurns(figures: PaperTurnFigures): void {
     { figure: '  page in view (ms)', values: figures.inViewMs },
     { figure: 'page turn after reading (ms)', values: figures.readTurnMs, goal: PAPER_GOAL },
   ];
-  printTable(
-    ['figure', 'median', 'min', 'max', 'goal'],
-    rows.map((row) => {
-      const mid = median(row.values);
-      return [
-        row.figure,
-        mid.toFixed(1),
-        Math.min(...row.values).toFixed(1),
-        Math.max(...row.values).toFixed(1),
-        row.goal ? `<= ${row.goal} ms ${mid <= row.goal ? 'met' : 'NOT met'}` : '',
-      ];
-    }),
-  );
+  printFigures(rows);
 }
 
 function printSearch(figures: SearchFigures): void {
@@ -349,17 +349,6 @@ async function main(): Promise<void> {
   }
 }
 
-/** A stored sign-in of the demo teacher, as the app keeps it in the tab's storage. */
-async function storedSignIn(origin: string): Promise<string> {
-  const answer = await fetch(`${origin}/v1/clients/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ username: 'teacher', password: process.env.DEMO_PASSWORD || 'orvanta-demo', otp_login: 1 }),
-  });
-  if (!answer.ok) throw new Error(`the demo sign-in failed (${answer.status})`);
-  return JSON.stringify({ user: String(Date.now()), secret: JSON.stringify(await answer.json()) });
-}
-
 const SIGN_IN_READY = 'input[placeholder="username"]';
 const HOME_READY = '[role="tab"]';
 const FLOOR_READY = '[data-testid="floor-ready"]';
@@ -396,16 +385,10 @@ async function benchStartup(browser: Browser): Promise<Record<string, unknown>> 
         series.signIn.push(signIn.paintMs);
         if (cpuRate === 1) appScripts = signIn.scripts;
 
-        const entry = await storedSignIn(app.origin);
+        const entry = await storedSignIn(app.origin, 'teacher');
         const home = await coldLoad(browser, app.origin, HOME_READY, {
           cpuRate,
-          prepare: (context) =>
-            context.addInitScript(
-              ([key, value]) => {
-                if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
-              },
-              [CREDENTIALS_KEY, entry] as const,
-            ),
+          prepare: (context) => keepSignIn(context, entry),
         });
         series.home.push(home.paintMs);
 

@@ -18,11 +18,11 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { startDemoServer, type RunningDemoService } from '../server/app';
+import { signedInContext } from './session';
 
 export const STUDENTS_IN_SEARCH = 2000;
 export const SEARCH_GOAL_MS = 50;
 const STEP_TIMEOUT_MS = 30_000;
-const CREDENTIALS_KEY = 'orvanta.credentials';
 const SEARCH_ROUTE = 'teacherApp.searchStudent';
 const FIRST = 'Aarav';
 const PREFIX = 'Aarav Bench ';
@@ -163,30 +163,7 @@ export async function benchStudentSearch(browser: Browser, options: SearchOption
   const service = await startDemoServer({ port, quiet: true, webRoot });
   try {
     const target = addStudents(service);
-    const answer = await fetch(`${service.origin}/v1/clients/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({
-        username: 'teacher',
-        password: process.env.DEMO_PASSWORD || 'orvanta-demo',
-        otp_login: 1,
-      }),
-    });
-    if (!answer.ok) throw new Error(`the demo sign-in failed (${answer.status})`);
-    const entry = JSON.stringify({ user: String(Date.now()), secret: JSON.stringify(await answer.json()) });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-    // Fetched here and handed back as the build's own origin's answer, so the page keeps its origin.
-    await context.route(`${appOrigin}/**`, async (route) => {
-      const response = await route.fetch({ url: service.origin + route.request().url().slice(appOrigin.length) });
-      await route.fulfill({ response });
-    });
-    await context.addInitScript(
-      ([key, value]) => {
-        if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, value);
-      },
-      [CREDENTIALS_KEY, entry] as const,
-    );
-    await context.addInitScript({ content: PROBE });
+    const context = await signedInContext(browser, service, appOrigin, { username: 'teacher', probe: PROBE });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
