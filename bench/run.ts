@@ -131,11 +131,19 @@ function buildIfStale(): void {
   );
 }
 
-/** Marks, in the page, the first frame in which `selector` is present: window.__benchReady. */
+const READY_MESSAGE = 'bench-ready';
+
+/**
+ * Marks, in the page, the first frame in which `selector` is present: window.__benchReady, and a
+ * console message with its time. The harness waits for the message: asking the page itself
+ * (Playwright's waitForFunction) would put the harness's own script into the page mid-load and
+ * run it there every frame, on the very main thread being timed.
+ */
 function paintProbe(selector: string): string {
   return `(() => {
     const mark = () => requestAnimationFrame(() => requestAnimationFrame(() => {
       window.__benchReady = performance.now();
+      console.debug(${JSON.stringify(READY_MESSAGE)} + ' ' + window.__benchReady);
     }));
     const check = () => {
       if (window.__benchReady !== undefined || window.__benchSeen) return;
@@ -157,6 +165,14 @@ interface LoadOptions {
   cpuRate?: number;
 }
 
+/** A script's size as the page received it (decoded), raw and gzip -9, asked for again once the load is over. */
+async function scriptSize(url: string): Promise<{ url: string; raw: number; gzip: number }> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
+  const body = Buffer.from(await answer.arrayBuffer());
+  return { url, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+}
+
 async function coldLoad(browser: Browser, url: string, selector: string, options: LoadOptions = {}): Promise<Load> {
   const { prepare, cpuRate = 1 } = options;
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
@@ -168,27 +184,24 @@ async function coldLoad(browser: Browser, url: string, selector: string, options
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     }
-    const pending: Promise<{ url: string; raw: number; gzip: number } | null>[] = [];
+    // Only the addresses while the page loads: asking the page for a script's body goes through
+    // the page's own main thread, which would slow the very start being timed.
+    const scriptUrls = new Set<string>();
     let counting = true;
     page.on('response', (response) => {
-      if (!counting || response.request().resourceType() !== 'script') return;
-      pending.push(
-        response.body().then(
-          (body) => ({ url: response.url(), raw: body.length, gzip: gzipSync(body, { level: 9 }).length }),
-          () => null,
-        ),
-      );
+      if (counting && response.request().resourceType() === 'script') scriptUrls.add(response.url());
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const ready = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(`${READY_MESSAGE} `),
+      timeout: LOAD_TIMEOUT_MS * cpuRate,
+    });
+    // Should the load itself fail, that failure is the one to report.
+    ready.catch(() => undefined);
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __benchReady?: number }).__benchReady !== undefined,
-      null,
-      { timeout: LOAD_TIMEOUT_MS * cpuRate },
-    );
+    const paintMs = Number((await ready).text().slice(READY_MESSAGE.length + 1));
     counting = false;
-    const paintMs = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
     // When each script was asked for, by the page's own clock: what the page asks for once the
     // screen is drawn (while the harness notices the paint) is no part of what it loaded first.
     const askedAt = await page.evaluate(() => {
@@ -199,10 +212,8 @@ async function coldLoad(browser: Browser, url: string, selector: string, options
       return first;
     });
     if (errors.length > 0) throw new Error(`page errors on ${url}: ${errors.join(' | ')}`);
-    const scripts = (await Promise.all(pending)).filter(
-      (s): s is NonNullable<typeof s> => s !== null && !((askedAt[s.url] ?? 0) > paintMs),
-    );
-    return { paintMs, scripts };
+    const firstScripts = [...scriptUrls].filter((script) => !((askedAt[script] ?? 0) > paintMs));
+    return { paintMs, scripts: await Promise.all(firstScripts.map(scriptSize)) };
   } finally {
     await context.close();
   }
