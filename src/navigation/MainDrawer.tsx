@@ -1,10 +1,12 @@
 // The side drawer around the main stack. It slides in from the left, pushing the content
 // aside, on a swipe that starts at the very edge of the screen (in the browser through the edge
 // strip of DrawerEdgeSwipe) or through `NavigationService.toggleDrawer`; its content is the
-// drawer menu, not a list of routes.
+// drawer menu, not a list of routes. The menu is drawn a frame after the tree: the drawer is
+// closed when the tree first shows, and the home's first frame comes sooner without it.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import { useFramePainted } from '@/platform/firstPaint';
 import { Metrics } from '@/theme/metrics';
 import { DrawerMenu } from '@/features/shell/DrawerMenu';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
@@ -13,7 +15,11 @@ import { Routes } from './routes';
 
 const Drawer = createDrawerNavigator();
 
-const renderMenu = () => <DrawerMenu />;
+function LaterMenu() {
+  return useFramePainted() ? <DrawerMenu /> : null;
+}
+
+const renderMenu = () => <LaterMenu />;
 
 /** The main stack with the browser's edge strip over it. */
 function HomeWithEdge() {

@@ -1,6 +1,7 @@
 // The moment the app's first screen is drawn. In the browser what that screen does not use (the
 // HTTP library's chunk, the version check) waits for it, so none of it competes with the start
 // bundle for the network or the main thread; on a phone the app is one bundle and nothing waits.
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 let drawn: () => void = () => undefined;
@@ -24,4 +25,24 @@ export function firstScreenCommitted(): void {
   }
   // The frame after the commit is painted before a task queued from its animation callback runs.
   requestAnimationFrame(() => setTimeout(drawn, 0));
+}
+
+/**
+ * False while the component's first frame is on its way, true once that frame has been painted
+ * (true at once on a phone): what a screen does not show at first, it can draw a frame later.
+ */
+export function useFramePainted(): boolean {
+  const [painted, setPainted] = useState(Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function');
+  useEffect(() => {
+    if (painted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
 }
