@@ -1,6 +1,8 @@
 // The moment the app's first screen is drawn. In the browser what that screen does not use (the
 // HTTP library's chunk, the version check) waits for it, so none of it competes with the start
 // bundle for the network or the main thread; on a phone the app is one bundle and nothing waits.
+// A screen's own part that is not on show at first (the closed drawer's menu) waits the same
+// way for that screen's first frame (`useFramePainted`).
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -17,14 +19,23 @@ export function afterFirstScreen(): Promise<void> {
   return firstScreen;
 }
 
+/** Calls `then` once the frame on its way has been painted; returns what cancels the wait. */
+function afterPaint(then: () => void): () => void {
+  // The frame after a commit is painted before a task queued from its animation callback runs.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Called when the first screen has been committed: resolves the wait once the browser has painted it. */
 export function firstScreenCommitted(): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    drawn();
-    return;
-  }
-  // The frame after the commit is painted before a task queued from its animation callback runs.
-  requestAnimationFrame(() => setTimeout(drawn, 0));
+  if (typeof requestAnimationFrame !== 'function') drawn();
+  else afterPaint(drawn);
 }
 
 /**
@@ -33,16 +44,6 @@ export function firstScreenCommitted(): void {
  */
 export function useFramePainted(): boolean {
   const [painted, setPainted] = useState(Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function');
-  useEffect(() => {
-    if (painted) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [painted]);
+  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
   return painted;
 }
