@@ -3,9 +3,9 @@
 // The system back action on any other tab returns to the first one.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config/config';
 import { DIRECTOR_ICONS } from '@/theme/images';
@@ -47,6 +47,8 @@ const TAB_SCREENS: Partial<Record<RouteKey, TabScreen>> = {
 
 const INACTIVE_TINT = 'rgba(255,255,255,0.4)';
 const DIRECTOR_ICON_SIZE = 20;
+// The press ripple on Android: the focused tint (white on the teacher bar, the director's violet) at 12%.
+const RIPPLE = { teacher: 'rgba(255, 255, 255, 0.12)', director: 'rgba(140, 63, 255, 0.12)' } as const;
 
 const screenCache = new Map<string, ComponentType<any>>(); // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -88,40 +90,93 @@ function TabIcon({
   return <IconX origin={tab.icon.origin} name={tab.icon.name} color={color} size={24} />;
 }
 
+// The bar's measures: items at most 168 points wide (96 with more than three tabs), a 24-point
+// icon over a 16-point label line. The icon sits 7 points lower where its tab shows no label.
+const ICON_DROP = 7;
+const tabMaxWidth = (count: number) => (count > 3 ? 96 : 168);
+
+/** Whether the on-screen keyboard is up: the Android bar steps aside for it. */
+function useKeyboardUp(): boolean {
+  const [up, setUp] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setUp(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setUp(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return up;
+}
+
+// The bar is drawn once, in its final place: it measures nothing and starts no animation.
 function TabBar({ state, navigation, insets, tabs }: BottomTabBarProps & { tabs: HomeTab[] }) {
   const { theme } = useTheme();
+  const keyboardUp = useKeyboardUp();
   const isTeacher = AppConfig.APP === 'TEACHER';
+  const labeled = tabLabelsShown(AppConfig.APP);
   const byName = new Map(tabs.map((tab) => [tab.name as string, tab]));
   // The labels of the director build stand on a white bar: they take the focused picture's
   // violet and a grey, where the teacher build's white tints would not show.
   const activeColor = isTeacher ? theme.colors.surface : Colors.violet;
   const inactiveColor = isTeacher ? INACTIVE_TINT : Colors.greyText;
+  if (keyboardUp) return null;
   return (
-    <BottomNavigation.Bar
+    <View
       testID="home-tab-bar"
-      navigationState={state}
-      safeAreaInsets={insets}
-      shifting
-      labeled={tabLabelsShown(AppConfig.APP)}
-      activeColor={activeColor}
-      inactiveColor={inactiveColor}
       style={[styles.bar, { backgroundColor: isTeacher ? theme.colors.primary : theme.colors.surface }]}
-      getLabelText={({ route }) => byName.get(route.name)?.title}
-      getAccessibilityLabel={({ route }) => byName.get(route.name)?.title}
-      getTestID={({ route }) => `tab-${route.name}`}
-      renderIcon={({ route, focused, color }) => {
-        const tab = byName.get(route.name);
-        return tab ? <TabIcon tab={tab} focused={focused} color={color} isTeacher={isTeacher} /> : null;
-      }}
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-        if (event.defaultPrevented) {
-          preventDefault();
-          return;
-        }
-        navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-      }}
-    />
+    >
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.items,
+          {
+            maxWidth: tabMaxWidth(state.routes.length) * state.routes.length,
+            marginBottom: insets.bottom,
+            marginHorizontal: Math.max(insets.left, insets.right),
+          },
+        ]}
+      >
+        {state.routes.map((route, index) => {
+          const tab = byName.get(route.name);
+          const focused = state.index === index;
+          const tint = focused ? activeColor : inactiveColor;
+          const showLabel = labeled && focused;
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-${route.name}`}
+              accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
+              accessibilityState={{ selected: focused }}
+              accessibilityLabel={tab?.title}
+              android_ripple={{ color: RIPPLE[isTeacher ? 'teacher' : 'director'], borderless: true }}
+              style={styles.item}
+              onPress={() => {
+                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                if (!event.defaultPrevented) {
+                  navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+                }
+              }}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            >
+              <View pointerEvents="none">
+                <View style={[styles.icon, showLabel ? null : styles.iconDropped]}>
+                  {tab ? <TabIcon tab={tab} focused={focused} color={tint} isTeacher={isTeacher} /> : null}
+                </View>
+                <View style={styles.labelLine}>
+                  {showLabel ? (
+                    <Text numberOfLines={1} maxFontSizeMultiplier={1} style={[styles.label, { color: tint }]}>
+                      {tab?.title}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
   );
 }
 
@@ -148,6 +203,19 @@ export default function HomeTabs() {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  bar: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    // the kit's raised surface
+    boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.24)',
+  },
+  items: { flexDirection: 'row', width: '100%' },
+  item: { flex: 1, paddingVertical: 6 },
+  icon: { width: 24, height: 24, marginTop: 2, marginHorizontal: 12, alignSelf: 'center', alignItems: 'center' },
+  iconDropped: { transform: [{ translateY: ICON_DROP }] },
+  labelLine: { height: 16, paddingBottom: 2 },
+  label: { fontSize: 12, textAlign: 'center', backgroundColor: 'transparent' },
   picture: { width: DIRECTOR_ICON_SIZE, height: DIRECTOR_ICON_SIZE },
 });

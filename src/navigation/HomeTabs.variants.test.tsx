@@ -1,7 +1,7 @@
 // The tab bar of the other two builds; this build's own is covered by RootNavigator.test.tsx.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { DeviceEventEmitter, Image, Platform } from 'react-native';
 
 import { DIRECTOR_ICONS } from '@/theme/images';
 import { renderWithStore } from '@/testing/testStore';
@@ -54,4 +54,14 @@ test('the director build: three tabs with labels and the director pictures', asy
   expect(pictures).toEqual(
     expect.arrayContaining([DIRECTOR_ICONS.bottomhome, DIRECTOR_ICONS.bottomProfile, DIRECTOR_ICONS.notification]),
   );
+});
+
+test('on Android the bar steps aside while the keyboard is up, and comes back with the same tab', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  renderTabs({ APP: 'TEACHER', HOME_LAYOUT: 1 });
+  await screen.findByTestId('tab-HOME');
+  await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+  expect(screen.queryByTestId('home-tab-bar')).toBeNull();
+  await act(async () => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } }));
+  expect(screen.getByTestId('tab-HOME').props.accessibilityState).toEqual({ selected: true });
 });
