@@ -1,12 +1,13 @@
 // The side drawer around the main stack. It slides in from the left, pushing the content
 // aside, on a swipe that starts at the very edge of the screen (in the browser through the edge
 // strip of DrawerEdgeSwipe) or through `NavigationService.toggleDrawer`; its content is the
-// drawer menu, not a list of routes. The menu is drawn a frame after the tree: the drawer is
-// closed when the tree first shows, and the home's first frame comes sooner without it.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+// drawer menu, not a list of routes. The drawer is closed when the tree first shows, so the menu
+// waits: the home draws sooner without it.
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFramePainted } from '@/platform/firstPaint';
+import { useScreenSettled } from '@/platform/firstPaint';
 import { Metrics } from '@/theme/metrics';
 import { DrawerMenu } from '@/features/shell/DrawerMenu';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
@@ -15,8 +16,14 @@ import { Routes } from './routes';
 
 const Drawer = createDrawerNavigator();
 
+// The menu is not on show while the drawer is closed: it is drawn once the home has settled, or
+// at once when the drawer opens before that, and then stays.
 function LaterMenu() {
-  return useFramePainted() ? <DrawerMenu /> : null;
+  const settled = useScreenSettled();
+  const open = useDrawerStatus() !== 'closed';
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
+  return settled || open || opened ? <DrawerMenu /> : null;
 }
 
 const renderMenu = () => <LaterMenu />;

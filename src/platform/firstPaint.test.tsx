@@ -1,39 +1,75 @@
-// What a screen draws a frame later: nothing of it on the first frame in the browser, all of it
-// once that frame is painted; a phone draws it at once.
+// What a screen draws once it has settled: nothing of it on the first frame in the browser, nor
+// until the browser has a quiet moment after that frame is painted; a phone draws it at once.
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { useFramePainted } from './firstPaint';
+import { useScreenSettled } from './firstPaint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('a phone draws it with the first frame', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  const { result } = renderHook(() => useFramePainted());
+  const { result } = renderHook(() => useScreenSettled());
   expect(result.current).toBe(true);
 });
 
-test('the browser draws it once the first frame is painted, and stops waiting when the screen closes', () => {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  const frames: FrameRequestCallback[] = [];
-  const cancelled: number[] = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    cancelled.push(Number(id));
+describe('the browser', () => {
+  let frames: FrameRequestCallback[];
+  let cancelledFrames: number[];
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    frames = [];
+    cancelledFrames = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      cancelledFrames.push(Number(id));
+    });
   });
 
-  const { result } = renderHook(() => useFramePainted());
-  expect(result.current).toBe(false);
-  expect(frames).toHaveLength(1);
-  // The frame's callback runs before the frame is painted: still nothing.
-  act(() => frames[0](0));
-  expect(result.current).toBe(false);
-  act(() => jest.runOnlyPendingTimers());
-  expect(result.current).toBe(true);
+  test('draws it at the first idle moment after the first frame is painted, and stops waiting when the screen closes', () => {
+    const idle: IdleRequestCallback[] = [];
+    const cancelledIdle: number[] = [];
+    const request = jest.fn((callback: IdleRequestCallback) => idle.push(callback));
+    const before = {
+      requestIdleCallback: globalThis.requestIdleCallback,
+      cancelIdleCallback: globalThis.cancelIdleCallback,
+    };
+    Object.assign(globalThis, {
+      requestIdleCallback: request,
+      cancelIdleCallback: (id: number) => cancelledIdle.push(id),
+    });
+    try {
+      const { result } = renderHook(() => useScreenSettled());
+      expect(result.current).toBe(false);
+      // The frame's callback runs before the frame is painted; the wait for a quiet moment starts after it.
+      act(() => frames[0](0));
+      expect(request).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(request).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 });
+      expect(result.current).toBe(false);
+      act(() => idle[0]({ didTimeout: false, timeRemaining: () => 10 }));
+      expect(result.current).toBe(true);
 
-  const closing = renderHook(() => useFramePainted());
-  closing.unmount();
-  expect(cancelled).toContain(2);
-  act(() => jest.runOnlyPendingTimers());
+      // A screen closed before its first frame and one closed while waiting for a quiet moment.
+      renderHook(() => useScreenSettled()).unmount();
+      expect(cancelledFrames).toContain(2);
+      const waiting = renderHook(() => useScreenSettled());
+      act(() => frames[2](0));
+      act(() => jest.runOnlyPendingTimers());
+      waiting.unmount();
+      expect(cancelledIdle).toContain(2);
+    } finally {
+      Object.assign(globalThis, before);
+    }
+  });
+
+  test('without idle callbacks it draws it in the task after the painted frame', () => {
+    const { result } = renderHook(() => useScreenSettled());
+    act(() => frames[0](0));
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(true);
+  });
 });

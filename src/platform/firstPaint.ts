@@ -1,8 +1,8 @@
 // The moment the app's first screen is drawn. In the browser what that screen does not use (the
 // HTTP library's chunk, the version check) waits for it, so none of it competes with the start
 // bundle for the network or the main thread; on a phone the app is one bundle and nothing waits.
-// A screen's own part that is not on show at first (the closed drawer's menu) waits the same
-// way for that screen's first frame (`useFramePainted`).
+// A screen's own part that is not on show at first (the closed drawer's menu) waits for the
+// first quiet moment after that screen's first frame (`useScreenSettled`).
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -38,12 +38,36 @@ export function firstScreenCommitted(): void {
   else afterPaint(drawn);
 }
 
+// The longest a part waits for a quiet moment once its screen's first frame is painted.
+const SETTLE_LIMIT_MS = 2000;
+
+/** Calls `then` at the browser's next idle moment (at most SETTLE_LIMIT_MS away); returns what cancels it. */
+function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(then, { timeout: SETTLE_LIMIT_MS });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(then, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
- * False while the component's first frame is on its way, true once that frame has been painted
- * (true at once on a phone): what a screen does not show at first, it can draw a frame later.
+ * False until the component's first frame has been painted and the browser has a quiet moment
+ * after it (what the screen loads next has drawn), true at once on a phone: what a screen does
+ * not show at first, it can draw then.
  */
-export function useFramePainted(): boolean {
-  const [painted, setPainted] = useState(Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function');
-  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
-  return painted;
+export function useScreenSettled(): boolean {
+  const [settled, setSettled] = useState(Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function');
+  useEffect(() => {
+    if (settled) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(() => setSettled(true));
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, [settled]);
+  return settled;
 }
