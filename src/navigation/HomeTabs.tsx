@@ -165,8 +165,13 @@ function TabBar({ state, navigation, insets, tabs }: BottomTabBarProps & { tabs:
                   {tab ? <TabIcon tab={tab} focused={focused} color={tint} isTeacher={isTeacher} /> : null}
                 </View>
                 <View style={styles.labelLine}>
-                  {showLabel ? (
-                    <Text numberOfLines={1} maxFontSizeMultiplier={1} style={[styles.label, { color: tint }]}>
+                  {labeled ? (
+                    // Only the focused tab's label shows; the others keep their place, unseen.
+                    <Text
+                      numberOfLines={1}
+                      maxFontSizeMultiplier={1}
+                      style={[styles.label, { color: tint }, showLabel ? null : styles.unseen]}
+                    >
                       {tab?.title}
                     </Text>
                   ) : null}
@@ -217,5 +222,6 @@ const styles = StyleSheet.create({
   iconDropped: { transform: [{ translateY: ICON_DROP }] },
   labelLine: { height: 16, paddingBottom: 2 },
   label: { fontSize: 12, textAlign: 'center', backgroundColor: 'transparent' },
+  unseen: { opacity: 0 },
   picture: { width: DIRECTOR_ICON_SIZE, height: DIRECTOR_ICON_SIZE },
 });
