@@ -1,6 +1,6 @@
 // Layout containers: the app's root area, filling and padded blocks, rows, gaps and absolutely
 // placed areas.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { startSafeArea } from '@/platform/safeArea';
 import { useTheme } from '@/theme/theme';
 import { commonStyles } from './commonStyles';
 
@@ -23,10 +22,8 @@ export function BaseView(props: ViewProps) {
 
 /** The root area of the whole app: clear of the top unsafe area, on a fixed grey ground. */
 export function Screen({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  // Read once, when the root first draws; the provider only reads it then.
-  const [start] = useState(startSafeArea);
   return (
-    <SafeAreaProvider initialMetrics={start}>
+    <SafeAreaProvider>
       <SafeAreaView edges={['top']} style={commonStyles.container}>
         <BaseView style={[commonStyles.container, style, styles.screenGround]}>{children}</BaseView>
       </SafeAreaView>
