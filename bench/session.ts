@@ -5,7 +5,7 @@ import type { Browser, BrowserContext } from '@playwright/test';
 import type { RunningDemoService } from '../server/app';
 
 /** Where the app keeps its sign-in in the tab's storage. */
-export const CREDENTIALS_KEY = 'orvanta.credentials';
+const CREDENTIALS_KEY = 'orvanta.credentials';
 
 /** A stored sign-in of the demo account `username`, as the app keeps it, signed in at `origin`. */
 export async function storedSignIn(origin: string, username: string): Promise<string> {

@@ -22,8 +22,9 @@ function LaterMenu() {
   const settled = useScreenSettled();
   const open = useDrawerStatus() !== 'closed';
   const [opened, setOpened] = useState(false);
+  // Noted while drawing: React draws again at once, before anything reaches the screen.
   if (open && !opened) setOpened(true);
-  return settled || open || opened ? <DrawerMenu /> : null;
+  return settled || opened ? <DrawerMenu /> : null;
 }
 
 const renderMenu = () => <LaterMenu />;
