@@ -3,8 +3,8 @@
 // The system back action on any other tab returns to the first one.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config/config';
@@ -13,6 +13,7 @@ import { Colors } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
 import { IconX } from '@/ui';
+import { useKeyboardShown } from '@/utils/keyboard';
 import { homeTabs, tabLabelsShown, type HomeTab } from './homeTabs';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import type { RouteKey } from './routes';
@@ -95,25 +96,11 @@ function TabIcon({
 const ICON_DROP = 7;
 const tabMaxWidth = (count: number) => (count > 3 ? 96 : 168);
 
-/** Whether the on-screen keyboard is up: the Android bar steps aside for it. */
-function useKeyboardUp(): boolean {
-  const [up, setUp] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setUp(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return up;
-}
-
 // The bar is drawn once, in its final place: it measures nothing and starts no animation.
 function TabBar({ state, navigation, insets, tabs }: BottomTabBarProps & { tabs: HomeTab[] }) {
   const { theme } = useTheme();
-  const keyboardUp = useKeyboardUp();
+  // The Android bar steps aside while the keyboard is up.
+  const keyboardUp = useKeyboardShown(Platform.OS === 'android');
   const isTeacher = AppConfig.APP === 'TEACHER';
   const labeled = tabLabelsShown(AppConfig.APP);
   const byName = new Map(tabs.map((tab) => [tab.name as string, tab]));

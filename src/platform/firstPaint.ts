@@ -41,10 +41,13 @@ export function firstScreenCommitted(): void {
 // The longest a part waits for a quiet moment once its screen's first frame is painted.
 const SETTLE_LIMIT_MS = 2000;
 
-/** Calls `then` at the browser's next idle moment (at most SETTLE_LIMIT_MS away); returns what cancels it. */
-function whenIdle(then: () => void): () => void {
+/**
+ * Calls `then` at the next idle moment, at most `limitMs` away (in the next task where the
+ * platform tells no idle moments); returns what cancels it.
+ */
+export function whenIdle(then: () => void, limitMs: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(then, { timeout: SETTLE_LIMIT_MS });
+    const idle = requestIdleCallback(then, { timeout: limitMs });
     return () => cancelIdleCallback(idle);
   }
   const timer = setTimeout(then, 0);
@@ -62,7 +65,7 @@ export function useScreenSettled(): boolean {
     if (settled) return undefined;
     let cancelIdle: (() => void) | undefined;
     const cancelPaint = afterPaint(() => {
-      cancelIdle = whenIdle(() => setSettled(true));
+      cancelIdle = whenIdle(() => setSettled(true), SETTLE_LIMIT_MS);
     });
     return () => {
       cancelPaint();

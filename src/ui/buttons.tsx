@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
+import { whenIdle } from '@/platform/firstPaint';
 import { AppTheme, useTheme } from '@/theme/theme';
 import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from './icons/IconX';
@@ -151,14 +152,10 @@ export function RoundButton({
   );
 }
 
-type IdleCallback = (callback: () => void, options?: { timeout: number }) => unknown;
-
 /** Runs `task` once the platform is idle: after running interactions, animations and renders. */
 export function runAfterInteractions(task: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  // The time-out keeps a busy screen from holding a press back for long.
-  if (typeof idle === 'function') idle(task, { timeout: 500 });
-  else setTimeout(task, 0);
+  // The limit keeps a busy screen from holding a press back for long.
+  whenIdle(task, 500);
 }
 
 export interface TouchableXProps extends Omit<TouchableOpacityProps, 'onPress'> {

@@ -21,6 +21,7 @@ import { plainToast } from '@/platform/toast';
 import type { StoreState } from '@/store/slices';
 import { ICON_TYPE, IconX, TextX } from '@/ui';
 import { UNIXDT_FORMAT } from '@/utils/dates';
+import { useKeyboardShown } from '@/utils/keyboard';
 import { useStatusTransition } from '@/utils/statusWatch';
 import dayjs from 'dayjs';
 import { SubmissionAttachments, type SubmissionAttachment } from '@/features/attachments/files';
@@ -243,18 +244,9 @@ export default function SubmissionDetailsScreen({
   });
   const [current, setCurrent] = useState(index);
   const [edited, setEdited] = useState(false);
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const keyboardOpen = useKeyboardShown();
   const list = useRef<FlatList<SectionStudentRecord>>(null);
   const remarkStatus = useSelector((state: StoreState) => state.lectures.remarkStatus);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   // Leaving with unsaved changes asks first, as changing the student does.
   useEffect(() => {
