@@ -4,7 +4,7 @@
 import type { Envelope, Paged, Pagination, Refusal, Wrapped } from '@contract/envelope';
 import type { AnswerOf, EndpointKey } from '@contract/endpoints';
 
-import { type DayForm, parseDayAs } from './dates';
+import { type DayForm, dayOf, inRange, parseDayAs } from './dates';
 
 export type { Pagination };
 
@@ -105,4 +105,21 @@ export function dayIn(value: unknown, form: DayForm, name: string): string | nul
     throw badRequest(message, { [name]: [message] });
   }
   return day;
+}
+
+/**
+ * The days a list asks for, from two day fields of its query ("YYYY-MM-DD"), as a test of a
+ * moment (or a day): is its day neither before the first nor after the last? Without a last
+ * day the list ends with the first one, or with `openEnd` goes on from it; without either,
+ * every day is in. A day in another form is refused with 422.
+ */
+export function daysAsked(
+  query: Record<string, unknown>,
+  startKey: string,
+  endKey: string,
+  openEnd = false,
+): (moment: string) => boolean {
+  const start = dayIn(query[startKey], 'YYYY-MM-DD', startKey);
+  const end = dayIn(query[endKey], 'YYYY-MM-DD', endKey) ?? (openEnd ? null : start);
+  return (moment) => inRange(dayOf(moment), start, end);
 }
