@@ -73,9 +73,14 @@ export function* loadResults(client: ApiClient) {
   yield put(CoScholasticActions.successCoScholasticResult(listOf(payloadOf(response))));
 }
 
+/** Saves the picked grades; with none picked there is nothing to write, and nothing is sent. */
 export function* saveResults(client: ApiClient) {
   const state: StoreState = yield select();
   const body = { term_id: state.coscholastic.activeTerm?.id, results: [...state.coscholastic.results] };
+  if (body.results.length === 0) {
+    yield put(CoScholasticActions.successUpdateResult());
+    return;
+  }
   const response: ApiResponse = yield call(client.updateCoScholasticResult, body);
   if (!response.ok) {
     yield put(CoScholasticActions.failedUpdateResult());

@@ -284,10 +284,23 @@ describe('results of an exam', () => {
         },
       ],
     });
-    // The exam data is loaded again, so the result count is current.
-    await road.waitFor((s) => s.exams.status === 'SUCCESS' && road.count('REQUEST_EXAM_DATA') === 2, 'the reload');
+    // The answer is applied: the lists' copies of the exam count the saved results and the rows
+    // hold them, with no second load of the exam data.
     const saved = db().results.filter((r) => r.examId === Number(exam.id));
     expect(saved.find((r) => r.student_id === d.id)?.marks).toBe('12');
+    const { terms, activeExamType, results } = road.state().exams;
+    const copies = [
+      ...terms!.flatMap((t) => [...t.examTypes!, ...t.classTests!]).flatMap(examsOf),
+      ...examsOf(activeExamType),
+    ].filter((e) => e.id === exam.id);
+    expect(copies.map((e) => [e.result_count, 'results' in e])).toEqual([
+      [saved.length, false],
+      [saved.length, false],
+    ]);
+    expect(results!.find((r) => r.id === d.id)).toMatchObject({ result: { marks: '12' }, modified: null });
+    expect(results!.find((r) => r.id === a.id)?.result).toMatchObject({ absent: 1 });
+    await road.idle();
+    expect(road.count('REQUEST_EXAM_DATA')).toBe(1);
   });
 
   test('a failed save keeps the entries and their guard; a new load lifts it', async () => {
