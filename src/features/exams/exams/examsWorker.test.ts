@@ -222,16 +222,13 @@ describe('exam data of a section', () => {
 describe('grade labels', () => {
   againstTheService();
 
-  test('one request fills the exams slice and the students slice, each through its own load', async () => {
+  test('one request asks the service once and fills the one list the exam and profile screens read', async () => {
     road.store.dispatch(ExamActions.requestSchoolGrades());
-    await road.waitFor(
-      (s) => s.exams.getSchoolGrades === 'SUCCESS' && s.students.getSchoolGradesStatus === 'SUCCESS',
-      'both copies of the grades',
-    );
-    const labels = road.state().exams.schoolGrades!.map((g) => g.cgpa);
-    expect(labels[0]).toBe('A1');
-    expect((road.state().students.schoolGrades ?? []).map((g) => g.cgpa)).toEqual(labels);
-    expect(requestsTo(service.server, 'get-grades', 'GET')).toHaveLength(2);
+    await road.waitFor((s) => s.exams.getSchoolGrades === 'SUCCESS', 'the grades');
+    await road.idle();
+    expect(road.state().exams.schoolGrades!.map((g) => g.cgpa)[0]).toBe('A1');
+    expect(requestsTo(service.server, 'get-grades', 'GET')).toHaveLength(1);
+    expect(road.count('SUCCESS_SCHOOL_GRADES')).toBe(1);
   });
 });
 
