@@ -40,13 +40,13 @@ test('companies keep only the accounts with a balance and go when none is left',
   expect(shapeCompanies(undefined)).toEqual([]);
 });
 
-test('the total balance adds whole rupees of every account', () => {
+test('the total balance adds every account to the paisa', () => {
   expect(
     totalBalanceOf([
       { accounts: [{ current_balance: '120.80' }, { current_balance: -5.5 }] },
       { accounts: [{ current_balance: 'x' }, { current_balance: '99.99' }] },
     ]),
-  ).toBe(120 - 5 + 99);
+  ).toBe(215.29);
   expect(totalBalanceOf([])).toBe(0);
 });
 

@@ -37,7 +37,7 @@ const voucher = (type: number, amount: string, status = 1) => ({
   company: { data: { id: 1, name: 'Trust' } },
 });
 
-test("accounts: the day's figures, the count of pending requests, balances and voucher totals in whole rupees", async () => {
+test("accounts: the day's figures, the count of pending requests, balances and voucher totals to the paisa", async () => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const view = renderWithStore(<AccountsScreen />, [
     UserActions.profileSuccess({ data: { id: 7, school: { data: school(true) } } }, 'director'),
@@ -59,9 +59,9 @@ test("accounts: the day's figures, the count of pending requests, balances and v
   expect(screen.getByText('₹ 1500')).toBeTruthy();
   // The second figure of the concession card is the number of pending requests.
   expect(screen.getByText('3')).toBeTruthy();
-  expect(screen.getByText('₹ 219')).toBeTruthy();
-  expect(screen.getByText('₹ 190')).toBeTruthy();
-  expect(screen.getByText('₹ 75')).toBeTruthy();
+  expect(screen.getByText('₹ 219.8')).toBeTruthy();
+  expect(screen.getByText('₹ 190.5')).toBeTruthy();
+  expect(screen.getByText('₹ 75.9')).toBeTruthy();
   fireEvent.press(screen.getByText('View All Companies'));
   expect(navigate).toHaveBeenLastCalledWith(Routes.COMPANIES);
 });

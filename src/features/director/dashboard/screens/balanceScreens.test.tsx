@@ -9,7 +9,7 @@ import SchoolBill from './SchoolBill';
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 beforeAll(() => Promise.all([ICON_TYPE.ANT_ICON, ICON_TYPE.MATERIAL_COMMUNITY].map(loadIconFamily)));
 
-test('company balances: whole rupees with their sign, a bank or cash icon and a divider per account', async () => {
+test('company balances: to the paisa with their sign, a bank or cash icon and a divider per account', async () => {
   const company_balances = [
     {
       id: 1,
@@ -23,8 +23,8 @@ test('company balances: whole rupees with their sign, a bank or cash icon and a 
   ];
   renderWithStore(<CompaniesScreen />, [DashboardActions.successDashboardData({ company_balances })]);
   await act(async () => undefined);
-  expect(screen.getByText('₹ 99')).toBeTruthy();
-  expect(screen.getByText('₹ -120')).toBeTruthy();
+  expect(screen.getByText('₹ 99.99')).toBeTruthy();
+  expect(screen.getByText('₹ -120.4')).toBeTruthy();
   expect(screen.queryByText('Gone')).toBeNull();
   expect(screen.getAllByTestId(/^account-icon-/).map((icon) => icon.props.testID)).toEqual(['account-icon-bank', 'account-icon-cash']);
   expect(screen.getAllByTestId('account-divider')).toHaveLength(2);
