@@ -1,5 +1,7 @@
 // The students slice: section student lists (cached by section), the name search, the open
 // student's profile and its derived views, picked notification recipients, mentees and counts.
+// It is the one place of a section's students: the exams and co-scholastic workers hand theirs
+// in here. The school's grade labels live in the exams slice.
 import { DIR_DATE_MODES, STATUS, type AbsenceMode, type Status } from '@/config/constants';
 import { SERVER_FORMAT, todayString } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
@@ -15,7 +17,6 @@ export type MenteeRecord = Record<string, unknown>;
 export type StudentRemarkRecord = Record<string, unknown>;
 export type RouteStopRecord = Record<string, unknown>;
 export type SectionStudentCountRecord = Record<string, unknown>;
-export type SchoolGradeRecord = Record<string, unknown>;
 export type { CalendarMarkEntry, MonthlyAttendanceEntry, StudentFeesSummary } from './profileShaping';
 
 /** One section of a name-search result. */
@@ -63,8 +64,6 @@ export interface StudentsState {
   dateMode?: AbsenceMode;
   /** "YYYY-MM-DD" */
   attendanceDate?: string;
-  getSchoolGradesStatus: Status;
-  schoolGrades?: SchoolGradeRecord[];
   sectionWiseStudentStatus?: Status;
   sectionWiseStudent?: SectionStudentCountRecord[];
   sendCredentialsStatus?: Status;
@@ -115,10 +114,6 @@ const { Types, Creators } = createActions({
   onDateChange: ['name', 'value'],
   resetAttendanceData: null,
   filterAbsentStudents: ['sectionId'],
-  // The exams slice asks for the grade labels with the same type; this slice keeps its own copy.
-  requestSchoolGrades: null,
-  successStudentSchoolGrades: ['data'],
-  failedStudentSchoolGrades: ['error'],
   requestSectionWiseStudent: null,
   successSectionWiseStudent: ['data'],
   failedSectionWiseStudent: ['error'],
@@ -138,7 +133,6 @@ export const INITIAL_STATE: StudentsState = {
   studentInfoStatus: STATUS.NOT_STARTED,
   getStudentAttendanceStatus: STATUS.NOT_STARTED,
   studentDaysAbsentStatus: STATUS.NOT_STARTED,
-  getSchoolGradesStatus: STATUS.NOT_STARTED,
 };
 
 const withSection = (state: StudentsState, sectionId: unknown, data: unknown) => ({
@@ -246,10 +240,6 @@ export const reducer = createReducer<StudentsState, typeof Creators>(INITIAL_STA
     merge(state, { dateMode: DIR_DATE_MODES[0], attendanceDate: todayString(SERVER_FORMAT) }),
   [Types.FILTER_ABSENT_STUDENTS]: (state, { sectionId }) =>
     merge(state, { absentees: (state.absentees ?? []).filter((row) => sameId(row.section_id, sectionId)) }),
-  [Types.REQUEST_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_STUDENT_SCHOOL_GRADES]: (state, { data }) =>
-    merge(state, { getSchoolGradesStatus: STATUS.SUCCESS, schoolGrades: data as StudentsState['schoolGrades'] }),
-  [Types.FAILED_STUDENT_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FAILED }),
   [Types.REQUEST_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FETCHING }),
   [Types.SUCCESS_SECTION_WISE_STUDENT]: (state, { data }) =>
     merge(state, {
