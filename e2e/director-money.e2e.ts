@@ -8,6 +8,7 @@ import { goBack, onRoute, swipeToNext, waitForNavigation } from './pages/app';
 import {
   SPORTS,
   button,
+  choice,
   chooseCompany,
   chooseDateMode,
   companyView,
@@ -62,18 +63,20 @@ test.describe('director money', () => {
   test('switching the session and the school starts the app again under the new choice', async ({ page }) => {
     await button(page, /^Session 21_22/).click();
     await expect(page.getByText('Switch Session', { exact: true })).toBeVisible();
-    await expect(button(page, 'Session 21_22')).toHaveAttribute('aria-selected', 'true');
-    await button(page, 'Session 20_21').click();
+    await expect(choice(page, 'Session 21_22')).toBeChecked();
+    await expect(choice(page, 'Session 20_21')).not.toBeChecked();
+    await choice(page, 'Session 20_21').click();
     await expect(page.getByText('SESSION : 20_21', { exact: true })).toBeVisible({ timeout: 20_000 });
 
     await button(page, /^School Orvanta Public School/).click();
     await expect(page.getByText('Change Active School', { exact: true })).toBeVisible();
-    await expect(button(page, 'Orvanta Public School')).toBeDisabled();
-    await button(page, 'Orvanta Junior Academy').click();
+    await expect(choice(page, 'Orvanta Public School')).toBeChecked();
+    await expect(choice(page, 'Orvanta Public School')).toBeDisabled();
+    await choice(page, 'Orvanta Junior Academy').click();
     await expect(button(page, /^School Orvanta Junior Academy/)).toBeVisible({ timeout: 20_000 });
     // And back, so the director's other flows meet the first school.
     await button(page, /^School Orvanta Junior Academy/).click();
-    await button(page, 'Orvanta Public School').click();
+    await choice(page, 'Orvanta Public School').click();
     await expect(button(page, /^School Orvanta Public School/)).toBeVisible({ timeout: 20_000 });
   });
 

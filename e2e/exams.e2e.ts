@@ -9,7 +9,7 @@ import { statusBack, toast } from './pages/dialogs';
 import { chartCategories, marks, openExams, openType } from './pages/exams';
 import { tile } from './pages/home';
 import { signIn } from './pages/signIn';
-import { openProfile, profileTab, searchFor, STUDENT_ROUTES } from './pages/students';
+import { openStudentExamGraph } from './pages/students';
 import { sectionOf, seeded, studentsOf } from './seeded';
 
 const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
@@ -187,14 +187,7 @@ test("a student's exam graph from the profile: each type's share beside the clas
   const typesOf = (kind: 'main' | 'class') =>
     seeded.examTypes.filter((t) => t.sectionId === section.id && t.type === kind);
   await signIn(page, 'teacher');
-  await page.getByRole('button', { name: 'search students' }).click();
-  await onRoute(page, STUDENT_ROUTES.search);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await searchFor(page, student.name);
-  await openProfile(page, student.name);
-  await profileTab(page, 'Exams').click();
-  await page.getByRole('button', { name: 'View Exam Graphs' }).click();
-  await onRoute(page, 'STUDENT_EXAM_GRAPH');
+  await openStudentExamGraph(page, student.name);
 
   const chooser = page.getByRole('button', { name: 'Exams shown: MAIN EXAM' });
   expect((await chooser.boundingBox())!.width).toBeCloseTo((PHONE.width * 2) / 5, 0);
@@ -217,7 +210,8 @@ test("a student's exam graph from the profile: each type's share beside the clas
   expect(lineNames.filter((label) => !label.whole || !label.inside)).toEqual([]);
 
   await chooser.click();
-  await page.getByRole('menuitem', { name: 'CLASS TEST' }).click();
+  await expect(page.getByRole('radio', { name: 'MAIN EXAM', checked: true })).toBeVisible();
+  await page.getByRole('radio', { name: 'CLASS TEST', checked: false }).click();
   await expect(page.getByRole('button', { name: 'Exams shown: CLASS TEST' })).toBeVisible();
   const tests = typesOf('class');
   expect((await chartCategories(bars)).map((label) => label.text)).toEqual(tests.map((t) => t.name.replace(/[ -]/g, '\n')));

@@ -73,12 +73,14 @@ test.describe('the tile board', () => {
     const box = page.getByTestId('session-switcher');
     await expect(box).toHaveText(/SESSION : 2021_2022/);
     await box.click();
+    await expect(page.getByRole('radio', { name: 'SESSION : 2021_2022', checked: true })).toBeVisible();
     await expect(page.getByTestId('session-4').getByTestId('session-check')).toBeVisible();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await expect(page.getByTestId('session-check')).toHaveCount(1);
 
     const before = await detailedLog(request, demo.origin);
     const since = before.length ? before[before.length - 1].seq : 0;
-    await page.getByTestId('session-3').click();
+    await page.getByRole('radio', { name: 'SESSION : 2020_2021' }).click();
     await expect(page.getByTestId('session-switcher')).toHaveText(/SESSION : 2020_2021/, { timeout: 20_000 });
     await expect
       .poll(async () =>
@@ -124,7 +126,7 @@ test.describe('the classic board', () => {
     await page.getByRole('button', { name: 'change school' }).click();
     const sheet = page.getByTestId('school-sheet');
     await expect(sheet.getByText('Select a school')).toBeVisible();
-    await expect(sheet.getByRole('button')).toHaveCount(2);
-    await expect(sheet.getByRole('button', { disabled: true })).toHaveCount(1);
+    await expect(sheet.getByRole('radio')).toHaveCount(2);
+    await expect(sheet.getByRole('radio', { checked: true, disabled: true })).toHaveCount(1);
   });
 });

@@ -130,7 +130,7 @@ test.describe('mentees (tile board)', () => {
     await page.getByRole('search', { name: 'Search Student' }).click();
     await onRoute(page, STUDENT_ROUTES.menteeSearch);
     await page.getByRole('button', { name: 'Search by Name' }).click();
-    await page.getByRole('menuitem', { name: 'Roll No.' }).click();
+    await page.getByRole('radio', { name: 'Roll No.' }).click();
     await page.getByRole('textbox', { name: 'Search student' }).fill(first.roll_number);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await studentRow(page, first.name).click();

@@ -13,6 +13,9 @@ export const SPORTS = 'Orvanta Sports Academy';
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
+/** An entry of a sheet's list of choices (a session, a school), by its exact name. */
+export const choice = (page: Page, name: string): Locator => page.getByRole('radio', { name, exact: true });
+
 /** Opens one of the home's cards and waits for its route. */
 export async function openFromHome(page: Page, name: string | RegExp, route: string): Promise<void> {
   await waitForNavigation(page);

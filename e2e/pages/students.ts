@@ -22,6 +22,7 @@ export const STUDENT_ROUTES = {
   counts: 'SECTION_WISE_STUDENT_COUNT',
   feesView: 'STUDENT.FEES.VIEW',
   concession: 'APPLY_CONCESSION',
+  examGraph: 'STUDENT_EXAM_GRAPH',
 } as const;
 
 /** A student's name as the lists write it: capital words, one blank apart. */
@@ -55,6 +56,21 @@ export async function openProfile(page: Page, name: string): Promise<void> {
   await studentRow(page, name).click();
   await onRoute(page, STUDENT_ROUTES.profile);
   await expect(profileTab(page, 'Personal')).toBeVisible();
+}
+
+/**
+ * From the classic board: the student search, the profile of the student `name`, its Exams tab
+ * and the exam graphs.
+ */
+export async function openStudentExamGraph(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'search students' }).click();
+  await onRoute(page, STUDENT_ROUTES.search);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await searchFor(page, name);
+  await openProfile(page, name);
+  await profileTab(page, 'Exams').click();
+  await page.getByRole('button', { name: 'View Exam Graphs' }).click();
+  await onRoute(page, STUDENT_ROUTES.examGraph);
 }
 
 /** A menu row of the director's students overview. */

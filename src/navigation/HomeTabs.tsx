@@ -12,7 +12,7 @@ import { DIRECTOR_ICONS } from '@/theme/images';
 import { Colors } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
-import { IconX } from '@/ui';
+import { chosenState, IconX } from '@/ui';
 import { useKeyboardShown } from '@/utils/keyboard';
 import { HOME_SCREENS } from './homeRoad';
 import { homeTabs, tabLabelsShown, type HomeTab } from './homeTabs';
@@ -136,8 +136,8 @@ function TabBar({ state, navigation, insets, tabs }: BottomTabBarProps & { tabs:
             <Pressable
               key={route.key}
               testID={`tab-${route.name}`}
-              accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
-              accessibilityState={{ selected: focused }}
+              // VoiceOver reads a tab bar's items as buttons that are selected or not.
+              {...chosenState(Platform.OS === 'ios' ? 'toggle' : 'tab', focused)}
               accessibilityLabel={tab?.title}
               android_ripple={{ color: RIPPLE[isTeacher ? 'teacher' : 'director'], borderless: true }}
               style={styles.item}

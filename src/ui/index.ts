@@ -21,7 +21,8 @@ export { Heading, TitleX, TextX } from './text';
 export type { HeadingProps, TextXProps } from './text';
 export { ProgressBarX, progressOf } from './progress';
 export { useRadioKeys, radioStep } from './radioKeys';
-export { toggleState } from './toggleState';
+export { chosenState, toggleState } from './chosenState';
+export type { ChooserKind, ChosenStateProps } from './chosenState';
 export type { RadioKeyProps } from './radioKeys';
 export type { ProgressBarXProps } from './progress';
 export {

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/palette';
+import { chosenState } from '../chosenState';
 import { IconX } from '../icons/IconX';
 import { TextX } from '../text';
 
@@ -47,10 +48,10 @@ export function DropDownChooser({ label, options, value, onChange, width, style 
         </TextX>
         <IconX name={open ? 'caret-up' : 'caret-down'} size={18} />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+      <Modal aria-label={label} transparent visible={open} animationType="none" onRequestClose={close}>
         <Pressable accessibilityLabel="Close the list" style={StyleSheet.absoluteFill} onPress={close} />
         <View
-          accessibilityRole="menu"
+          accessibilityRole="radiogroup"
           accessibilityLabel={label}
           style={[styles.list, { width }, place ? { left: place.x, top: place.y + place.height } : styles.unplaced]}
         >
@@ -59,9 +60,7 @@ export function DropDownChooser({ label, options, value, onChange, width, style 
             return (
               <Pressable
                 key={option}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
+                {...chosenState('radio', chosen)}
                 onPress={() => {
                   close();
                   if (!chosen) onChange(option);

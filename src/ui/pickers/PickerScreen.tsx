@@ -9,13 +9,17 @@ import { Avatar } from 'react-native-paper';
 import { useTheme } from '@/theme/theme';
 import { ScreenFrame } from '../frames';
 import { ICON_TYPE } from '@/theme/iconFamilies';
+import { chosenState } from '../chosenState';
 import { IconX } from '../icons/IconX';
 import { TextX } from '../text';
 import type { PickerItem, PickerScreenParams } from './types';
 
 /** Up to two capital letters: the first letters of the label's first two words. */
 export function initialsOf(label: string): string {
-  const words = String(label ?? '').trim().split(/\s+/).filter(Boolean);
+  const words = String(label ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter(Boolean);
   return words
     .slice(0, 2)
     .map((word) => word[0])
@@ -30,15 +34,18 @@ export function toggleItems(items: readonly PickerItem[], id: PickerItem['id']):
 
 interface RowProps {
   item: PickerItem;
+  /** One item is picked (a radio), or several (a checkbox). */
+  single: boolean;
   onPress: (item: PickerItem) => void;
 }
 
-function PickerRow({ item, onPress }: RowProps) {
+function PickerRow({ item, single, onPress }: RowProps) {
   const { theme } = useTheme();
   return (
     <TouchableOpacity
       testID={`picker-row-${item.id}`}
-      accessibilityState={{ disabled: !!item.disabled, selected: !!item.selected }}
+      accessibilityLabel={item.desc ? `${item.label}, ${item.desc}` : item.label}
+      {...chosenState(single ? 'radio' : 'checkbox', !!item.selected, !!item.disabled)}
       disabled={!!item.disabled}
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: theme.colors.surface }]}
@@ -53,7 +60,13 @@ function PickerRow({ item, onPress }: RowProps) {
         ) : null}
       </View>
       {item.selected ? (
-        <IconX testID={`picker-check-${item.id}`} origin={ICON_TYPE.MATERIAL_ICONS} name="check" size={22} color={theme.colors.primary} />
+        <IconX
+          testID={`picker-check-${item.id}`}
+          origin={ICON_TYPE.MATERIAL_ICONS}
+          name="check"
+          size={22}
+          color={theme.colors.primary}
+        />
       ) : null}
     </TouchableOpacity>
   );
@@ -91,15 +104,11 @@ export function PickerScreen({ route, onBack }: PickerScreenProps) {
   };
 
   return (
-    <ScreenFrame
-      action={single ? undefined : 'SAVE'}
-      actionDisabled={chosen.length === 0}
-      onAction={save}
-    >
+    <ScreenFrame action={single ? undefined : 'SAVE'} actionDisabled={chosen.length === 0} onAction={save}>
       <FlatList
         data={items}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => <PickerRow item={item} onPress={onRowPress} />}
+        renderItem={({ item }) => <PickerRow item={item} single={single} onPress={onRowPress} />}
         ItemSeparatorComponent={Separator}
       />
     </ScreenFrame>

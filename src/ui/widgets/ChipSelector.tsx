@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View as NativeView } from 'react-native';
 import { GradedColors } from '@/theme/palette';
 import { sameId } from '@/utils/helpers';
 import { Button, Text, View } from '../flagged';
-import { toggleState } from '../toggleState';
+import { toggleState } from '../chosenState';
 
 export interface ChipEntry {
   id?: unknown;

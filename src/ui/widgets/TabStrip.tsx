@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/palette';
+import { chosenState } from '../chosenState';
 import { TextX } from '../text';
 
 export interface TabStripProps {
@@ -23,10 +24,8 @@ export function TabStrip({ tabs, index, onChange, color = Colors.primary }: TabS
         return (
           <Pressable
             key={tab}
-            accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
+            {...chosenState('tab', chosen)}
             onPress={() => onChange(at)}
             style={[styles.tab, chosen ? { borderBottomColor: color } : null]}
           >

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { SelectedVideoTrack } from '@/platform/video';
-import { IconX, ICON_TYPE } from '@/ui';
+import { chosenState, IconX, ICON_TYPE } from '@/ui';
 import { rateText, type VideoTrackOption } from './playback';
 
 const INACTIVE = '#9a9a9a';
@@ -64,15 +64,18 @@ export function VideoQualitySheet({
   return (
     <PlayerSheet visible={visible} title="Change Video Quality" onClose={onClose}>
       <FlatList
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Change Video Quality"
         style={styles.list}
         data={tracks as VideoTrackOption[]}
         keyExtractor={(option) => (option.type === 'auto' ? 'auto' : option.id)}
         renderItem={({ item }) => {
-          const color = isActive(item, selected) ? 'white' : INACTIVE;
+          const active = isActive(item, selected);
+          const color = active ? 'white' : INACTIVE;
           return (
             <Pressable
               testID="quality-row"
-              accessibilityRole="button"
+              {...chosenState('radio', active)}
               onPress={() => onSelect(item)}
               style={styles.row}
             >

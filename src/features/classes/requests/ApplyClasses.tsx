@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTheme } from '@/theme/theme';
-import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ReloadFailed, ScreenContainer, TextX } from '@/ui';
+import { chosenState, ButtonX, ICON_TYPE, IconX, OverlayLoader, ReloadFailed, ScreenContainer, TextX } from '@/ui';
 import type { StoreState } from '@/store/slices';
 import {
   activeSectionNameSelector,
@@ -31,8 +31,7 @@ function SubjectLine({ row, onPress }: { row: SubjectRow; onPress: () => void })
   return (
     <Pressable
       testID={`subject-${row.subject.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: row.assigned || row.requested, selected: row.chosen }}
+      {...chosenState('toggle', row.chosen, row.assigned || row.requested)}
       disabled={row.assigned || row.requested}
       onPress={onPress}
       style={[styles.subject, tint ? { borderColor: tint } : null]}

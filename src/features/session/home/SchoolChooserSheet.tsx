@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { Avatar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { chosenState } from '@/ui';
 import { UserActions } from '@/features/session/user';
 import { selectActiveSchool, selectSchools } from './selectors';
 
@@ -34,6 +35,7 @@ export function SchoolChooserSheet({ visible, setVisible }: SchoolChooserSheetPr
   const close = () => setVisible(false);
   return (
     <Modal
+      aria-label="Select a school"
       isVisible={visible}
       style={styles.modal}
       swipeDirection="down"
@@ -46,14 +48,16 @@ export function SchoolChooserSheet({ visible, setVisible }: SchoolChooserSheetPr
       <View style={styles.sheet} testID="school-sheet">
         <Text style={styles.title}>Select a school</Text>
         <FlatList
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Select a school"
           data={schools}
           keyExtractor={(school) => String(school.id)}
           renderItem={({ item }) => {
             const active = item.id === activeId;
             return (
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: active, disabled: active }}
+                accessibilityLabel={item.name}
+                {...chosenState('radio', active, active)}
                 disabled={active}
                 testID={`school-${item.id}`}
                 onPress={() => {

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { SESSION, type AcademicSession } from '@/config/constants';
 import { Metrics } from '@/theme/metrics';
-import { IconX, Text } from '@/ui';
+import { chosenState, IconX, Text } from '@/ui';
 import { UserActions, type UserState } from '@/features/session/user';
 import { Colors } from '@/theme/palette';
 
@@ -48,14 +48,14 @@ export function SessionSwitcher({ user }: { user: UserState }) {
   }
 
   return (
-    <View style={styles.spaced} testID="session-list">
+    <View style={styles.spaced} testID="session-list" accessibilityRole="radiogroup" accessibilityLabel="Session">
       {SESSION.map((entry) => {
         const isActive = entry.id === active?.id;
         return (
           <Pressable
             key={entry.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            accessibilityLabel={`SESSION : ${entry.label}`}
+            {...chosenState('radio', isActive)}
             testID={`session-${entry.id}`}
             onPress={() => choose(entry)}
             style={[styles.entry, styles.row, { width }]}
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 6,
   },
-  entry: { paddingVertical: 6, gap: 6 },
+  entry: { minHeight: 44, paddingVertical: 6, gap: 6 },
 });
 
 export default SessionSwitcher;

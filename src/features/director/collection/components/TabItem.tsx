@@ -1,7 +1,7 @@
 // An underlined tab label of the director's screens; the caller keeps which tab is active.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, TextX } from '@/ui';
+import { chosenState, Colors, TextX } from '@/ui';
 
 const GREY = '#6B6B6B';
 
@@ -15,10 +15,8 @@ export interface TabItemProps<K> {
 export function TabItem<K>({ label, activeKey, active, setActive }: TabItemProps<K>) {
   return (
     <Pressable
-      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...chosenState('tab', active)}
       onPress={() => setActive(activeKey)}
       style={[styles.tab, active ? styles.tabActive : null]}
     >

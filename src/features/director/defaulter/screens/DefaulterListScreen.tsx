@@ -9,7 +9,7 @@ import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { plainToast } from '@/platform/toast';
-import { Colors, ICON_TYPE, IconX, LoadFailed, Metrics, OverlayLoader, TextX } from '@/ui';
+import { chosenState, Colors, ICON_TYPE, IconX, LoadFailed, Metrics, OverlayLoader, TextX } from '@/ui';
 import { todayString } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import { amountText, sumAmounts } from '@/utils/numbers';
@@ -194,9 +194,8 @@ export default function DefaulterListScreen({ route }: { route: { params?: Defau
         title="Defaulter List"
         right={
           <Pressable
-            accessibilityRole="button"
             accessibilityLabel={selection ? 'Leave select mode' : 'Select multiple'}
-            accessibilityState={{ selected: selection }}
+            {...chosenState('toggle', selection)}
             onPress={toggleSelection}
             style={listStyles.icon}
           >

@@ -1,7 +1,7 @@
 // One status tab: its title over its count, filled while chosen.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, TextX } from '@/ui';
+import { chosenState, Colors, TextX } from '@/ui';
 
 export interface EnquiryStatusTabProps {
   title: string;
@@ -14,9 +14,7 @@ export function EnquiryStatusTab({ title, isActive, count, onSelect }: EnquirySt
   const shown = count ? String(count) : '0';
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      {...chosenState('tab', isActive)}
       onPress={() => onSelect(title)}
       style={[styles.tab, isActive ? styles.active : null]}
     >

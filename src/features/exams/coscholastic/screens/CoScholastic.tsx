@@ -8,8 +8,10 @@ import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
+import { groundUnderWhite, readableText } from '@/theme/contrast';
 import { GradedColors } from '@/theme/palette';
-import { ButtonX, ScreenContainer, StatusView, TabStrip, TextX } from '@/ui';
+import { useTheme } from '@/theme/theme';
+import { ButtonX, chosenState, ScreenContainer, StatusView, TabStrip, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
 import { ActiveSectionHeader } from '@/features/classes/sections';
 import { CoScholasticActions, type CoScholasticSkillRecord } from '../coscholasticSlice';
@@ -17,6 +19,25 @@ import { selectCoScholasticStudents } from '../selectors';
 
 const openSelector = () => NavigationService.navigate(Routes.FILTER_CO_SCHOLASTIC_SECTION);
 const TABS = ['SKILLS', 'DISCIPLINES'];
+
+/** A term of the strip: filled while it is the chosen one, outlined otherwise. */
+function TermButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+  const { theme } = useTheme();
+  const tint = theme.colors.accent;
+  const fill = groundUnderWhite(tint);
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      {...chosenState('toggle', chosen)}
+      onPress={onPress}
+      style={[styles.term, chosen ? { backgroundColor: fill, borderColor: fill } : { borderColor: tint }]}
+    >
+      <TextX bold color={chosen ? 'white' : readableText(tint)}>
+        {label}
+      </TextX>
+    </Pressable>
+  );
+}
 
 function TermBody() {
   const dispatch = useDispatch();
@@ -32,11 +53,10 @@ function TermBody() {
     <View style={{ flex: 1 }}>
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripInner}>
         {terms.map((term) => (
-          <ButtonX
+          <TermButton
             key={String(term.id)}
-            mode={sameId(term.id, cs.activeTerm?.id) ? 'contained' : 'outlined'}
             label={String(term.name ?? '')}
-            accessibilityState={{ selected: sameId(term.id, cs.activeTerm?.id) }}
+            chosen={sameId(term.id, cs.activeTerm?.id)}
             onPress={() => dispatch(CoScholasticActions.setActiveTerm(term))}
           />
         ))}
@@ -105,9 +125,7 @@ export default function CoScholastic() {
     <ScreenContainer
       fixed
       loading={status === STATUS.FETCHING}
-      renderHeader={() => (
-        <ActiveSectionHeader entry={entry} onPressSection={openSelector} />
-      )}
+      renderHeader={() => <ActiveSectionHeader entry={entry} onPressSection={openSelector} />}
     >
       {body}
     </ScreenContainer>
@@ -117,5 +135,14 @@ export default function CoScholastic() {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: 'white' },
   stripInner: { padding: 8, gap: 8 },
+  term: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+  },
   row: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: 'white', marginBottom: 1 },
 });

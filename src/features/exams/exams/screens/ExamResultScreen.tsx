@@ -11,7 +11,17 @@ import { Routes } from '@/navigation/routes';
 import { plainToast } from '@/platform/toast';
 import { GradedColors } from '@/theme/palette';
 import { Metrics } from '@/theme/metrics';
-import { ButtonX, ICON_TYPE, IconX, OverlayLoader, ScreenFrame, StatusView, TextX, TouchableX } from '@/ui';
+import {
+  chosenState,
+  ButtonX,
+  ICON_TYPE,
+  IconX,
+  OverlayLoader,
+  ScreenFrame,
+  StatusView,
+  TextX,
+  TouchableX,
+} from '@/ui';
 import { toReadableDate } from '@/utils/dates';
 import { useStatusTransition } from '@/utils/statusWatch';
 import { showErrorToast } from '@/utils/toast';
@@ -47,10 +57,8 @@ function Mark({ text, colour, onPress, name }: { text: string; colour?: string; 
   if (!onPress) return <View style={look}>{label}</View>;
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={`${text} ${name}`}
-      accessibilityState={{ selected: !!colour }}
-      aria-selected={!!colour}
+      {...chosenState('toggle', !!colour)}
       onPress={onPress}
       style={look}
     >

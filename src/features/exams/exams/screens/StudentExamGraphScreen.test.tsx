@@ -45,7 +45,7 @@ const quiz = type('Weekly Quiz', 'class', [exam(SCIENCE, '10', null, '6')]);
 const bars = () => screen.UNSAFE_getByType(GroupedBarChart).props;
 const choose = (view: string) => {
   fireEvent.press(screen.getByRole('button', { name: /^Exams shown: / }));
-  fireEvent.press(screen.getByRole('menuitem', { name: view }));
+  fireEvent.press(screen.getByRole('radio', { name: view, checked: false }));
 };
 
 describe('the student exam graph', () => {
@@ -84,7 +84,7 @@ describe('the student exam graph', () => {
     renderWithStore(<StudentExamGraphScreen />, [school, profile([halfYearly, unitTest, quiz])]);
     choose('CLASS TEST');
     expect(screen.getByRole('button', { name: 'Exams shown: CLASS TEST' })).toBeTruthy();
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     // No result for the student counts 0 %.
     expect(bars().data).toEqual([[{ x: 'Weekly\nQuiz', y: 0 }], [{ x: 'Weekly\nQuiz', y: 60 }]]);
     expect(screen.queryByText('SUBJECT-EXAM GRAPH')).toBeNull();

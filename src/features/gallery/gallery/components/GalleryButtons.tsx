@@ -2,7 +2,7 @@
 // outlined button with an icon. Each is at least 44 points high and tells its state.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, ICON_TYPE, IconX, TextX } from '@/ui';
+import { chosenState, Colors, ICON_TYPE, IconX, TextX } from '@/ui';
 
 export interface LikeButtonProps {
   likes?: number;
@@ -23,11 +23,8 @@ export function LikeButton({ likes, liked = false, onPress, light = false, testI
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: liked }}
-      // A toggle's state as the browser reads it.
-      aria-pressed={liked}
+      {...chosenState('toggle', liked)}
       onPress={onPress}
       style={[styles.button, { borderColor: tint }]}
     >

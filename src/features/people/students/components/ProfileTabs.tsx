@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { AppConfig } from '@/config/config';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, Metrics, TabStrip, TextX, useTheme } from '@/ui';
+import { chosenState, ButtonX, Metrics, TabStrip, TextX, useTheme } from '@/ui';
 import { Colors } from '@/theme/palette';
 import { getReadableTimeFromTimeString, toReadableDate, type DateRecord } from '@/utils/dates';
 import { getSchoolSetting } from '@/utils/helpers';
@@ -88,15 +88,13 @@ function ExamResultPanel({
   const chosen = examData[currentExamIndex];
   return (
     <View style={styles.panel}>
-      <ScrollView style={[styles.examList, { maxHeight: Metrics.screenHeight / 2 }]}>
+      <ScrollView accessibilityRole="tablist" style={[styles.examList, { maxHeight: Metrics.screenHeight / 2 }]}>
         {examData.map((type, at) => {
           const on = at === currentExamIndex;
           return (
             <Pressable
               key={str(type.id)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
+              {...chosenState('tab', on)}
               accessibilityLabel={str(type.name)}
               onPress={() => {
                 animate();

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
-import { ButtonX, IconX, NoData, ScreenFrame, TextX } from '@/ui';
+import { chosenState, ButtonX, IconX, NoData, ScreenFrame, TextX } from '@/ui';
 import { Colors } from '@/theme/palette';
 import { StudentItemComponent } from '../components/StudentRows';
 import { StudentActions } from '../studentsSlice';
@@ -48,7 +48,9 @@ export default function SearchMenteesScreen() {
         <FlatList
           data={rows}
           keyExtractor={(row, at) => `${String(row.id)}-${at}`}
-          renderItem={({ item }) => <StudentItemComponent item={menteeStudent(item)} border onPress={() => openMentee(item)} />}
+          renderItem={({ item }) => (
+            <StudentItemComponent item={menteeStudent(item)} border onPress={() => openMentee(item)} />
+          )}
         />
       ) : (
         <NoData message={`No Student found for ${text}`} />
@@ -96,13 +98,11 @@ export default function SearchMenteesScreen() {
             style={StyleSheet.absoluteFill}
             onPress={() => setMenuOpen(false)}
           />
-          <View accessibilityRole="menu" style={styles.menu}>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Search by" style={styles.menu}>
             {MENTEE_FIELDS.map((label) => (
               <Pressable
                 key={label}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: label === field }}
-                aria-selected={label === field}
+                {...chosenState('radio', label === field)}
                 onPress={() => {
                   setField(label);
                   setMenuOpen(false);

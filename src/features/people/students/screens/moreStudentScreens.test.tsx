@@ -66,7 +66,8 @@ test('the mentee search: the field menu names the column; an empty text sends no
   fireEvent.press(screen.getByText('Search'));
   expect(dispatched.filter((a) => a.type === 'REQUEST_SEARCH_MENTEES')).toHaveLength(0);
   await act(() => void fireEvent.press(screen.getByLabelText('Search by Name')));
-  await act(() => void fireEvent.press(screen.getByRole('menuitem', { name: 'Roll No.' })));
+  expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Name');
+  await act(() => void fireEvent.press(screen.getByRole('radio', { name: 'Roll No.', checked: false })));
   expect(screen.getByLabelText('Search student').props.keyboardType).toBe('numeric');
   fireEvent.changeText(screen.getByLabelText('Search student'), '7');
   fireEvent.press(screen.getByText('Search'));

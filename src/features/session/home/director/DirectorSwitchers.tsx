@@ -7,7 +7,7 @@ import { Avatar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SESSION, type AcademicSession } from '@/config/constants';
-import { Colors, DividerX, ICON_TYPE, IconX, TextX, useTheme } from '@/ui';
+import { chosenState, Colors, DividerX, ICON_TYPE, IconX, TextX, useTheme } from '@/ui';
 import { UserActions } from '@/features/session/user';
 import { initialsOf } from '../SchoolChooserSheet';
 import { selectActiveSchool, selectSchools } from '../selectors';
@@ -30,6 +30,7 @@ export function SessionModal({
   };
   return (
     <Modal
+      aria-label="Switch Session"
       isVisible={visible}
       backdropOpacity={0.6}
       animationIn="fadeInUp"
@@ -42,26 +43,26 @@ export function SessionModal({
           Switch Session
         </TextX>
         <DividerX />
-        {SESSION.map((entry) => {
-          const isActive = entry.id === active?.id;
-          const color = isActive ? Colors.present : theme.colors.primaryText;
-          return (
-            <Pressable
-              key={entry.id}
-              accessibilityRole="button"
-              accessibilityLabel={`Session ${entry.name}`}
-              accessibilityState={{ selected: isActive }}
-              aria-selected={isActive}
-              onPress={() => choose(entry)}
-              style={styles.sessionRow}
-            >
-              <TextX bold={isActive} style={{ color }}>
-                {entry.name}
-              </TextX>
-              {isActive ? <IconX origin={ICON_TYPE.MATERIAL_ICONS} name="check" size={20} color={color} /> : null}
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="radiogroup" accessibilityLabel="Switch Session">
+          {SESSION.map((entry) => {
+            const isActive = entry.id === active?.id;
+            const color = isActive ? Colors.present : theme.colors.primaryText;
+            return (
+              <Pressable
+                key={entry.id}
+                accessibilityLabel={`Session ${entry.name}`}
+                {...chosenState('radio', isActive)}
+                onPress={() => choose(entry)}
+                style={styles.sessionRow}
+              >
+                <TextX bold={isActive} style={{ color }}>
+                  {entry.name}
+                </TextX>
+                {isActive ? <IconX origin={ICON_TYPE.MATERIAL_ICONS} name="check" size={20} color={color} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </Modal>
   );
@@ -75,6 +76,7 @@ export function ChangeSchoolModal({ visible, onDismiss }: { visible: boolean; on
   const primary = theme.colors.primary;
   return (
     <Modal
+      aria-label="Change Active School"
       isVisible={visible}
       style={styles.sheetFrame}
       backdropOpacity={0.6}
@@ -93,16 +95,14 @@ export function ChangeSchoolModal({ visible, onDismiss }: { visible: boolean; on
             <IconX origin={ICON_TYPE.ANT_ICON} name="close" size={22} color={Colors.absent} />
           </Pressable>
         </View>
-        <ScrollView>
+        <ScrollView accessibilityRole="radiogroup" accessibilityLabel="Change Active School">
           {schools.map((school) => {
             const active = school.id === activeId;
             return (
               <Pressable
                 key={school.id}
-                accessibilityRole="button"
                 accessibilityLabel={school.name}
-                accessibilityState={{ selected: active, disabled: active }}
-                aria-selected={active}
+                {...chosenState('radio', active, active)}
                 disabled={active}
                 onPress={() => {
                   onDismiss();
@@ -131,6 +131,14 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', padding: 16, maxHeight: '70%' },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  school: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginBottom: 8, gap: 12, minHeight: 44 },
+  school: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 8,
+    marginBottom: 8,
+    gap: 12,
+    minHeight: 44,
+  },
   avatar: { backgroundColor: 'white' },
 });

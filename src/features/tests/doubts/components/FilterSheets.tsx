@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Colors, IconX, ICON_TYPE, TextX } from '@/ui';
+import { chosenState, Colors, IconX, ICON_TYPE, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
 import { ALL, type StandardChoice, type SubjectChoice } from '../doubtFilter';
 import type { DoubtSubject } from '../doubtsSlice';
@@ -52,10 +52,8 @@ export function SubjectFilterSheet({
           {entries.map((entry) => (
             <Pressable
               key={entry.key}
-              accessibilityRole="radio"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected: entry.on, checked: entry.on }}
-              aria-checked={entry.on}
+              {...chosenState('radio', entry.on)}
               onPress={() => {
                 onChoose(entry.value);
                 onClose();
@@ -112,10 +110,8 @@ export function StandardFilterSheet({
           rows.map((row, i) => (
             <View key={row.key}>
               <Pressable
-                accessibilityRole="radio"
                 accessibilityLabel={row.label}
-                accessibilityState={{ selected: chosen === row.value, checked: chosen === row.value }}
-                aria-checked={chosen === row.value}
+                {...chosenState('radio', chosen === row.value)}
                 onPress={() => {
                   onChoose(row.value);
                   setFolded(true);

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors, IconX, ICON_TYPE, TextX } from '@/ui';
+import { chosenState, Colors, IconX, ICON_TYPE, TextX } from '@/ui';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT } from '@/utils/dates';
 import type { ReportTeacher } from '../lmsReportDirSlice';
@@ -92,10 +92,8 @@ export function TeacherPicker({
                     String(item.value.id) === String(chosen.id));
                 return (
                   <Pressable
-                    accessibilityRole="radio"
                     accessibilityLabel={item.label}
-                    accessibilityState={{ checked: on, selected: on }}
-                    aria-checked={on}
+                    {...chosenState('radio', on)}
                     onPress={() => {
                       onChoose(item.value);
                       setOpen(false);
