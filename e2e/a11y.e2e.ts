@@ -1,7 +1,11 @@
 // Every screen of each build as a screen reader, a keyboard and a finger meet it: axe-core finds
 // no critical or serious violation and no control is smaller than 44 by 44, on the home tabs, on
-// every route the route flow opens and on the screens that need a section chosen first; back
-// buttons are named for people, not by route keys.
+// every route the route flow opens, on the screens that need a section chosen first and in the
+// sheets and lists that a press opens (the school chooser, the session switcher, a drop-down's
+// list), where the chosen entry is a checked radio; back buttons are named for people, not by
+// route keys.
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { accessibilityFailures, expectAccessible, watchRequests } from './pages/a11y';
 import { goBack, onRoute, openRoute } from './pages/app';
@@ -11,7 +15,8 @@ import { openStudentLeaves } from './pages/leave';
 import { openSectionHomework } from './pages/homework';
 import { eachMainStackRoute } from './pages/routes';
 import { openSignIn, signIn } from './pages/signIn';
-import { sectionOf } from './seeded';
+import { openStudentExamGraph } from './pages/students';
+import { sectionOf, studentsOf } from './seeded';
 
 // axe-core goes into the page as an inline script, which the app's own policy refuses.
 test.use({ bypassCSP: true });
@@ -36,6 +41,38 @@ test('home, profile, inbox and my classes', async ({ page, variant }) => {
   await page.getByRole('tab', { name: /My Classes/ }).click();
   await expect(page.getByText('MY CLASSES', { exact: true })).toBeVisible();
   await expectAccessible(page, 'my classes');
+});
+
+test('the sheets and lists a press opens: school, session, a drop-down', async ({ page, variant }) => {
+  /** Opens with `opener`, checks the `screen` shown, which has one chosen entry of the `radios`. */
+  const opened = async (opener: string | RegExp, shown: Locator, screen: string, radios: number) => {
+    await page.getByRole('button', { name: opener }).click();
+    await expect(shown).toBeVisible();
+    await expect(shown.getByRole('radio')).toHaveCount(radios);
+    await expect(shown.getByRole('radio', { checked: true })).toHaveCount(1);
+    await expectAccessible(page, screen);
+  };
+  if (variant.app === 'DIRECTOR') {
+    await signIn(page, 'director');
+    await expect(homeTabs(page).first()).toBeVisible();
+    await opened(/^Session 21_22/, page.getByTestId('session-modal'), 'session switcher', 3);
+    // The session in use closes the list and switches nothing.
+    await page.getByRole('radio', { name: 'Session 21_22', checked: true }).click();
+    await expect(page.getByTestId('session-modal')).toHaveCount(0);
+    await opened(/^School /, page.getByTestId('school-modal'), 'school chooser', 2);
+    return;
+  }
+  await signIn(page, 'teacher');
+  await expect(homeTabs(page).first()).toBeVisible();
+  if (variant.homeLayout === '1') {
+    await opened(/^SESSION : /, page.getByTestId('session-list'), 'session switcher', 3);
+    return;
+  }
+  await opened('change school', page.getByTestId('school-sheet'), 'school chooser', 2);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('school-sheet')).toHaveCount(0);
+  await openStudentExamGraph(page, studentsOf(sectionOf('Class 9', 'A').id)[0].name);
+  await opened(/^Exams shown: /, page.getByRole('radiogroup', { name: 'Exams shown' }), 'exam graph chooser', 3);
 });
 
 test('every main-stack route', async ({ page, variant }) => {

@@ -1,7 +1,8 @@
 // The chart widgets: grouped bars, lines, stacked bars and a pie. They take ready series,
 // colours and legend entries and fix only the look: no grid lines, short ticks, small tick
 // labels, as wide as the screen, a fixed visible window that pans sideways where allowed.
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { BarChart, LineChart as KitLineChart, PieChart as KitPieChart } from 'react-native-gifted-charts';
 
 import { Metrics } from '@/theme/metrics';
@@ -25,6 +26,20 @@ import {
 const Y_AXIS_WIDTH = 32;
 const TICK_LABEL = { fontSize: 10 };
 const chartWidth = () => Math.max(Metrics.screenWidth - Y_AXIS_WIDTH - 16, 100);
+
+/**
+ * The kit chart's pan area, reachable from the keyboard in the browser: a region that scrolls
+ * takes the focus, so the arrow keys pan it where the content holds nothing focusable.
+ */
+function usePanByKeys() {
+  const scroller = useRef<{ getScrollableNode?: () => unknown } | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = scroller.current?.getScrollableNode?.() as HTMLElement | null | undefined;
+    node?.setAttribute('tabindex', '0');
+  }, []);
+  return scroller;
+}
 
 export interface AxisChartProps {
   data: readonly ChartSeries[];
@@ -69,6 +84,7 @@ function AxisTitle({ text, testID }: { text?: string; testID: string }) {
 }
 
 export function GroupedBarChart({ data, categories, colors, legendData }: AxisChartProps) {
+  const scroller = usePanByKeys();
   const { visibleCategories, barWidth, barPitch, maxValue, legendPerRow } = CHART_SETTINGS.grouped;
   const width = chartWidth();
   const inGroup = barPitch - barWidth;
@@ -93,6 +109,7 @@ export function GroupedBarChart({ data, categories, colors, legendData }: AxisCh
     <View testID="grouped-bar-chart">
       <BarChart
         {...common}
+        scrollRef={scroller}
         data={bars}
         width={width}
         barWidth={barWidth}
@@ -108,6 +125,7 @@ export function GroupedBarChart({ data, categories, colors, legendData }: AxisCh
 }
 
 export function LineChart({ data, categories, colors, legendData, xlabel, ylabel }: TitledChartProps) {
+  const scroller = usePanByKeys();
   const { visibleCategories, maxValue, legendPerRow } = CHART_SETTINGS.line;
   const width = chartWidth();
   const spacing = width / visibleCategories;
@@ -129,6 +147,7 @@ export function LineChart({ data, categories, colors, legendData, xlabel, ylabel
       <AxisTitle testID="chart-ylabel" text={ylabel} />
       <KitLineChart
         {...common}
+        scrollRef={scroller}
         dataSet={sets}
         xAxisLabelTexts={labels}
         width={width}
@@ -146,6 +165,7 @@ export function LineChart({ data, categories, colors, legendData, xlabel, ylabel
 }
 
 export function StackedBarChart({ data, categories, colors, legendData, xlabel, ylabel }: TitledChartProps) {
+  const scroller = usePanByKeys();
   const { visibleCategories, barWidth, maxValue, legendPerRow } = CHART_SETTINGS.stacked;
   const width = chartWidth();
   const stacks = stackedBars(data, colors, categories).map((bar) => ({
@@ -160,6 +180,7 @@ export function StackedBarChart({ data, categories, colors, legendData, xlabel, 
       <AxisTitle testID="chart-ylabel" text={ylabel} />
       <BarChart
         {...common}
+        scrollRef={scroller}
         stackData={stacks}
         width={width}
         barWidth={barWidth}

@@ -49,7 +49,7 @@ export function DropDownChooser({ label, options, value, onChange, width, style 
         <IconX name={open ? 'caret-up' : 'caret-down'} size={18} />
       </Pressable>
       <Modal aria-label={label} transparent visible={open} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Close the list" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close the list" style={StyleSheet.absoluteFill} onPress={close} />
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel={label}

@@ -94,6 +94,7 @@ export default function SearchMenteesScreen() {
         <>
           {/* A press anywhere else closes the menu. */}
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close the field menu"
             style={StyleSheet.absoluteFill}
             onPress={() => setMenuOpen(false)}
