@@ -64,10 +64,7 @@ test.describe('the classic teacher board', () => {
     const fourth = (await marks(page).nth(3).getAttribute('aria-label'))!.replace('Marks of ', '');
     await page.getByRole('button', { name: `AB ${third}`, exact: true }).click();
     await page.getByRole('button', { name: `NA ${fourth}`, exact: true }).click();
-    await expect(page.getByRole('button', { name: `AB ${third}`, exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('button', { name: `AB ${third}`, exact: true })).toHaveAttribute('aria-pressed', 'true');
 
     // Neither the system back nor the header's arrow leaves with unsaved entries.
     await goBack(page);
