@@ -1,6 +1,8 @@
 // The manifest of notifications: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
 import { NotificationActions, reducer } from './notificationsSlice';
+import type { EditNotificationParams } from './screens/EditNotification';
+import type { SearchStudentNotificationParams } from './screens/SearchStudentNotification';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -68,3 +70,24 @@ export const notificationsFeature: SliceFeature<'notifications', typeof reducer>
   routes,
   signedIn: () => [NotificationActions.notificationsRequest(1)],
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    NOTIFICATIONS: undefined;
+    INBOX: undefined;
+    SINGLE_NOTIFICATION: { mode?: string };
+    NOTIFICATION_TYPE_SELECTOR: undefined;
+    NOTIFICATION_SECTIONS: undefined;
+    SEND_NOTIFICATION: undefined;
+    NOTIFICATION_HISTORY: undefined;
+    EDIT_NOTIFICATION: EditNotificationParams;
+    NOTIFICATIONS_STUDENTS: undefined;
+    SEARCH_STUDENT_NOTIFICATION: SearchStudentNotificationParams;
+    SMS_CREDIT_HISTORY: undefined;
+    CREDIT_SMS: undefined;
+    NOTIFICATIONS_DEPARTMENTS: undefined;
+    NOTIFICATIONS_STAFF: undefined;
+  }
+}

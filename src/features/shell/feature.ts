@@ -2,6 +2,7 @@
 import { defineFeature, type FeatureManifest, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { StatusScreen } from './StatusScreen';
+import type { StatusViewProps } from '@/ui';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'STATUS_SCREEN', header: HIDDEN, component: StatusScreen },
@@ -12,3 +13,11 @@ export const shellFeature: FeatureManifest = defineFeature({
   key: 'shell',
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    STATUS_SCREEN: StatusViewProps;
+  }
+}

@@ -14,3 +14,14 @@ export const attendanceFeature: SliceFeature<'attendance', typeof reducer> = def
   load: () => import('./store'),
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    ATTENDANCE: undefined;
+    VIEW_ATTENDANCE: undefined;
+    MARK_ATTENDANCE: undefined;
+    VIEWATTENDANCE: undefined;
+  }
+}

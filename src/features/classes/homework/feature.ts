@@ -1,6 +1,8 @@
 // The manifest of classes / homework: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
 import type { reducer } from './homeworkSlice';
+import type { AddHomeworkParams } from './screens/AddHomeworkScreen';
+import type { HomeworkParams } from './screens/Homework';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -18,3 +20,14 @@ export const homeworkFeature: SliceFeature<'homework', typeof reducer> = defineF
   load: () => import('./store'),
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    HOMEWORK_FILTER: undefined;
+    ADD_HOMEWORK: AddHomeworkParams;
+    VIEW_SECTION_HOMEWORK: undefined;
+    SINGLE_HOMEWORK: HomeworkParams;
+  }
+}

@@ -1,6 +1,7 @@
 // The manifest of classes / timetable: what it plugs into the app.
 import { defineFeature, type SliceFeature, TITLE_FROM_PARAMS, title, type MainStackRoute } from '@/features/manifest';
 import type { reducer } from './timetableSlice';
+import type { TimetableGroup } from './timetableGroups';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'CLASS_SCHEDULE', header: TITLE_FROM_PARAMS, load: () => import('./screens/ClassSchedule') },
@@ -13,3 +14,13 @@ export const timetableFeature: SliceFeature<'timetable', typeof reducer> = defin
   load: () => import('./store'),
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    CLASS_SCHEDULE: { title?: string };
+    CLASSINOUT: undefined;
+    SCAN_CLASS: { classSchedule?: TimetableGroup };
+  }
+}

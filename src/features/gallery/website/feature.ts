@@ -12,3 +12,13 @@ export const websiteFeature: SliceFeature<'website', typeof reducer> = defineFea
   load: () => import('./store'),
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    // The drawer hands these screens `showTop`, which they do not read.
+    ABOUT_SCHOOL: { showTop?: boolean } | undefined;
+    ABOUT_ORVANTA: { showTop?: boolean } | undefined;
+  }
+}

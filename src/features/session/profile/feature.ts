@@ -11,3 +11,14 @@ export const profileFeature: FeatureManifest = defineFeature({
   key: 'profile',
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    PROFILE: undefined;
+    PHOTO_VIEW: undefined;
+    STAFF_ATTENDANCE: undefined;
+    USER_SETTINGS: { mode?: string };
+  }
+}
