@@ -1,5 +1,6 @@
 // The manifest of notifications: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import { NotificationActions, reducer } from './notificationsSlice';
 import type { EditNotificationParams } from './screens/EditNotification';
 import type { SearchStudentNotificationParams } from './screens/SearchStudentNotification';
@@ -64,8 +65,13 @@ const routes: readonly MainStackRoute[] = [
   },
 ];
 
+// No screen of the app is drawn under these keys of the route registry: no navigator
+// registers them and nothing opens them, so a navigation to one changes nothing.
+const unopenedRoutes: readonly RouteKey[] = ['MESSAGES_SCREEN', 'MESSAGE', 'CREATE_NOTIFICATION'];
+
 export const notificationsFeature: SliceFeature<'notifications', typeof reducer> = defineFeature({
   key: 'notifications',
+  unopenedRoutes,
   load: () => import('./store'),
   routes,
   signedIn: () => [NotificationActions.notificationsRequest(1)],

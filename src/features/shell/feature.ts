@@ -1,5 +1,6 @@
 // The manifest of shell: what it plugs into the app.
 import { defineFeature, type FeatureManifest, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { StatusScreen } from './StatusScreen';
 import type { StatusViewProps } from '@/ui';
@@ -9,8 +10,23 @@ const routes: readonly MainStackRoute[] = [
   { key: 'COMINGSOON', header: title('Coming Soon'), component: ComingSoonScreen },
 ];
 
+// Older names of the drawer, the home tabs' container and the home tab (the drawer holds
+// HOME_STACK, the first tab is HOME_SCREEN), of the update prompt (a sheet over the app, not a
+// route), of a student chooser and of a one-day picker (the kit's pickers are DATE_PICKER and
+// DATE_RANGE_PICKER): no navigator registers them and nothing opens them.
+const unopenedRoutes: readonly RouteKey[] = [
+  'DRAWER_STACK',
+  'HOME_CONTAINER',
+  'DRAWER',
+  'HOME',
+  'APP_UPDATE',
+  'STUDENT_SELECTOR',
+  'SINGLE_DATE_PICKER',
+];
+
 export const shellFeature: FeatureManifest = defineFeature({
   key: 'shell',
+  unopenedRoutes,
   routes,
 });
 

@@ -1,5 +1,6 @@
 // The manifest of attachments / viewer: what it plugs into the app.
 import { defineFeature, type FeatureManifest, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import type { ImageSliderParams } from './screens/ImageSliderScreen';
 import type { ImageViewerParams } from './screens/ImageViewerScreen';
 
@@ -17,8 +18,13 @@ const routes: readonly MainStackRoute[] = [
   },
 ];
 
+// No screen of the app is drawn under these keys of the route registry: no navigator
+// registers them and nothing opens them, so a navigation to one changes nothing.
+const unopenedRoutes: readonly RouteKey[] = ['IMAGE_VIEWER'];
+
 export const viewerFeature: FeatureManifest = defineFeature({
   key: 'viewer',
+  unopenedRoutes,
   routes,
 });
 

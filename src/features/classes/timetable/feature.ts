@@ -1,5 +1,6 @@
 // The manifest of classes / timetable: what it plugs into the app.
 import { defineFeature, type SliceFeature, TITLE_FROM_PARAMS, title, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import type { reducer } from './timetableSlice';
 import type { TimetableGroup } from './timetableGroups';
 
@@ -9,8 +10,13 @@ const routes: readonly MainStackRoute[] = [
   { key: 'SCAN_CLASS', header: title('Scan QR Code'), load: () => import('./screens/ScanClassScreen') },
 ];
 
+// No screen of the app is drawn under these keys of the route registry: no navigator
+// registers them and nothing opens them, so a navigation to one changes nothing.
+const unopenedRoutes: readonly RouteKey[] = ['TIMETABLE'];
+
 export const timetableFeature: SliceFeature<'timetable', typeof reducer> = defineFeature({
   key: 'timetable',
+  unopenedRoutes,
   load: () => import('./store'),
   routes,
 });

@@ -1,5 +1,6 @@
 // The manifest of people / students: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import { StudentActions, reducer } from './studentsSlice';
 
 // One chunk for every student screen (./screens/StudentScreens.ts).
@@ -25,8 +26,13 @@ const routes: readonly MainStackRoute[] = [
   { key: 'SECTION_STUDENTS', header: HIDDEN, load: () => screen('SectionStudentsScreen') },
 ];
 
+// No navigator registers these and nothing opens them. The mentees' attendance view in
+// particular stays unregistered: it loads nothing and would need a row the app does not have.
+const unopenedRoutes: readonly RouteKey[] = ['MENTOR_STUDENTS', 'MENTOR_STUDENTS_ATTENDANCE', 'MENTOR_NOTIF_SEND'];
+
 export const studentsFeature: SliceFeature<'students', typeof reducer> = defineFeature({
   key: 'students',
+  unopenedRoutes,
   load: () => import('./store'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [StudentActions.requestSectionWiseStudent()] : []),

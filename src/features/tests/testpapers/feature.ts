@@ -1,5 +1,6 @@
 // The manifest of tests / testpapers: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import type { reducer } from './testpapersSlice';
 
 const screens = () => import('./screens/TestSeriesScreens');
@@ -23,8 +24,13 @@ const routes: readonly MainStackRoute[] = [
   },
 ];
 
+// No screen of the app is drawn under these keys of the route registry: no navigator
+// registers them and nothing opens them, so a navigation to one changes nothing.
+const unopenedRoutes: readonly RouteKey[] = ['STAFF_TEST_LOADING'];
+
 export const testpapersFeature: SliceFeature<'testpapers', typeof reducer> = defineFeature({
   key: 'testpapers',
+  unopenedRoutes,
   load: () => import('./store'),
   routes,
 });
