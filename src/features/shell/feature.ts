@@ -7,6 +7,7 @@ import type { StatusViewProps } from '@/ui';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'STATUS_SCREEN', header: HIDDEN, component: StatusScreen },
+  // Registered, but nothing opens it by name: a route without its screen yet shows this one.
   { key: 'COMINGSOON', header: title('Coming Soon'), component: ComingSoonScreen },
 ];
 

@@ -19,6 +19,7 @@ const routes: readonly MainStackRoute[] = [
   { key: 'MENTOR_SCREEN', header: title('Mentor'), load: () => screen('MentorScreen') },
   { key: 'MENTOR_STUDENT_PROFILE', header: title('Student Profile'), load: () => screen('MentorStudentProfileScreen') },
   { key: 'ADD_STUDENT_REMARK', header: title('ADD REMARK'), load: () => screen('AddStudentRemarkScreen') },
+  // Registered, but no screen opens it by its route: the picker of mentees to notify.
   { key: 'MENTOR_NOTIF_STUDENT', header: title('Select Student'), load: () => screen('MentorNotifStudentScreen') },
   { key: 'SEARCH_MENTEES', header: title('Search Student'), load: () => screen('SearchMenteesScreen') },
   { key: 'STUDENTS', header: HIDDEN, load: () => screen('DirectorStudentsScreen') },

@@ -7,6 +7,8 @@ const screens = () => import('./screens/TestSeriesScreens');
 
 const routes: readonly MainStackRoute[] = [
   { key: 'TEST_PAPERS', header: HIDDEN, load: () => screens().then((m) => ({ default: m.TestPapersScreen })) },
+  // Registered, but nothing opens it: an older form of a test's details, whose place the
+  // pattern screen took (the test list's "Details" opens TEST_PATTERN).
   {
     key: 'TEST_PAPER_DETAIL',
     header: HIDDEN,
@@ -16,6 +18,7 @@ const routes: readonly MainStackRoute[] = [
   { key: 'TEST_RESULT', header: HIDDEN, load: () => screens().then((m) => ({ default: m.TestResultScreen })) },
   { key: 'STAFF_TEST_VIEW', header: HIDDEN, load: () => screens().then((m) => ({ default: m.StaffTestView })) },
   { key: 'LOADINGQUESTION', header: HIDDEN, load: () => screens().then((m) => ({ default: m.LoadingQuestionScreen })) },
+  // Registered, but nothing opens it: the place of an exam report still to come (a title, no data).
   { key: 'EXAM_REPORT', header: HIDDEN, load: () => screens().then((m) => ({ default: m.ExamReportScreen })) },
   {
     key: 'STUDENT_TEST_REPORT',
