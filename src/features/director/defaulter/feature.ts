@@ -10,6 +10,8 @@ const screen = (name: keyof typeof import('./screens/DefaulterScreens')) => () =
 const routes: readonly MainStackRoute[] = [
   { key: 'DEFAULTERS', header: HIDDEN, load: screen('DefaultersScreen') },
   { key: 'DEFAULTER_VIEW', header: HIDDEN, load: screen('DefaulterViewScreen') },
+  // Registered, but nothing opens it by its route: opened so, the follow-up list would have no
+  // defaulter to show.
   { key: 'STUDENT_FOLLOWUP', header: HIDDEN, load: screen('StudentFollowupScreen') },
   { key: 'ADD_FOLLOWUP', header: HIDDEN, load: screen('AddFollowupScreen') },
   { key: 'FEES_CAT_SELECTOR', header: HIDDEN, load: screen('FeesCategorySelectorScreen') },
