@@ -57,6 +57,12 @@ export interface FeatureManifest {
    */
   readonly load?: () => Promise<unknown>;
   readonly routes?: readonly MainStackRoute[];
+  /**
+   * Route keys of the feature's area that the route registry keeps but no navigator registers
+   * and nothing opens (a navigation to one changes nothing); the comment beside the list says
+   * why. Every key of the registry is either registered by a navigator or listed by one feature.
+   */
+  readonly unopenedRoutes?: readonly RouteKey[];
   /** What the feature asks for once a sign-in has been accepted, in the order to send it. */
   readonly signedIn?: (signedIn: SignedIn) => readonly UnknownAction[];
 }

@@ -14,7 +14,6 @@
 import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { STATUS } from '@/config/constants';
-import { setStatusScreenOpener } from '@/store/statusModalWorker';
 import type { ParamsOf } from './routeParams';
 import { Routes, type RouteName } from './routes';
 
@@ -197,11 +196,6 @@ export function navigate<N extends RouteName>(name: N, params?: ParamsOf<N>): vo
   if (!holder) return;
   navigationRef.dispatch({ ...NavigationActions.navigate(name, params, { pop: true }), target: holder.key });
 }
-
-// The store's request for the shared status screen opens it through this service.
-setStatusScreenOpener((props, replace) =>
-  (replace ? replaceCurrent : navigate)(Routes.STATUS_SCREEN, props as RouteParams),
-);
 
 /**
  * Puts the route `name` with `params` in place of the current route of the innermost stack (or

@@ -11,11 +11,16 @@ import { LogBox, Platform } from 'react-native';
 
 import { documentTitle, signedInLinking } from './linking';
 import MainDrawer from './MainDrawer';
-import { navigationRef } from './NavigationService';
+import { navigate, navigationRef, replace } from './NavigationService';
 import { Routes } from './routes';
+import { setStatusScreenOpener } from '@/store/statusModalWorker';
 
 // Screens hand callbacks to the screens they open (pickers return their choice that way).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// The store's request for the shared status screen opens it through the navigation service; the
+// status screen lives in this tree only, so the request is handed its way once the tree loads.
+setStatusScreenOpener((props, replaceCaller) => (replaceCaller ? replace : navigate)(Routes.STATUS_SCREEN, props));
 
 const Root = createNativeStackNavigator();
 

@@ -3,7 +3,8 @@
 // feature's routes from the registry. A route whose screen is not built yet shows the
 // coming-soon screen; when a screen lands, its row in the feature's manifest gets
 //   load: () => import('./screens/<Screen>')
-// (a screen loaded on first opening, from a web chunk of its own).
+// (a screen loaded on first opening, from a web chunk of its own), and the manifest adds the
+// parameters the screen reads to `RouteParamsByKey` (./routeParams.ts).
 import { featureRoutes } from '@/features/registry';
 import { HIDDEN, title, type MainStackRoute } from '@/features/manifest';
 import HomeTabs from './HomeTabs';

@@ -1,8 +1,8 @@
 // Route parameters by route: `navigate` takes what the opened screen reads. The checks run in
 // the type check over this file; the calls go nowhere (no navigation container is mounted).
 import { navigate } from './NavigationService';
-import type { ParamsOf } from './routeParams';
-import { Routes, type RouteName } from './routes';
+import type { ParamsOf, RouteParamsByKey } from './routeParams';
+import { Routes, type RouteKey, type RouteName } from './routes';
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 const same = <A, B>(check: Equal<A, B>) => check;
@@ -25,5 +25,13 @@ describe('route parameters', () => {
     navigate(name, { anything: true });
     same<ParamsOf<typeof Routes.FEES>, object | undefined>(true);
     expect(Routes.FEES).toBe('teacherApp.home.category.fees');
+  });
+
+  test('every route a feature declares parameters for is a route of the registry', () => {
+    // A misspelt key in a manifest's `RouteParamsByKey` would type no route at all.
+    same<Exclude<keyof RouteParamsByKey, RouteKey>, never>(true);
+    // A feature's declaration reaches the service: the homework form takes what it reads.
+    // @ts-expect-error the homework form reads the homework to change, not a student
+    navigate(Routes.ADD_HOMEWORK, { student: { id: 1 } });
   });
 });

@@ -1,23 +1,54 @@
-import { ROUTE_NAVIGATOR, Routes, type RouteKey } from './routes';
+import '@/testing/everyFeature';
+import { features } from '@/features/registry';
+import type { FeatureManifest } from '@/features/manifest';
+import { homeTabs } from './homeTabs';
+import { mainStackRoutes } from './mainStackRoutes';
+import { Routes, type RouteKey } from './routes';
 
 const keys = Object.keys(Routes) as RouteKey[];
 
-test('the registry has its 215 keys, each with a navigator entry', () => {
+// What each navigator registers, from the navigators' own lists: the main stack's from the
+// features' manifests, the tabs of every build, and the fixed routes of the root stack, the
+// drawer and the sign-in screens.
+const registeredKeys: RouteKey[] = [
+  ...mainStackRoutes.map((route) => route.key),
+  ...new Set([...homeTabs('TEACHER', 0), ...homeTabs('DIRECTOR', 1)].map((tab) => tab.key)),
+  ...([
+    'LOADING',
+    'PUBLIC_STACK',
+    'PROFILE_ERROR',
+    'MAIN_APP',
+    'HOME_STACK',
+    'LOGIN_SCREEN',
+    'OTP_VERIFICATION',
+  ] as const),
+];
+const registeredNames = new Set<string>(registeredKeys.map((key) => Routes[key]));
+const unopened = features.flatMap((feature: FeatureManifest) =>
+  (feature.unopenedRoutes ?? []).map((key) => [key, feature.key] as const),
+);
+
+test('the registry has its 215 keys', () => {
   expect(keys).toHaveLength(215);
-  expect(Object.keys(ROUTE_NAVIGATOR).sort()).toEqual([...keys].sort());
+});
+
+test('every key is registered by a navigator or listed by one feature as opened by nothing', () => {
+  const unaccounted = keys.filter((key) => !registeredNames.has(Routes[key]) && !unopened.some(([k]) => k === key));
+  expect(unaccounted).toEqual([]);
+  // A listed key is registered nowhere, and listed once.
+  expect(unopened.filter(([key]) => registeredNames.has(Routes[key]))).toEqual([]);
+  expect(new Set(unopened.map(([key]) => key)).size).toBe(unopened.length);
 });
 
 test('the profile key of the screen and the Profile tab share one route, registered once', () => {
   expect(Routes.PROFILE_SCREEN).toBe('PROFILE');
   expect(Routes.PROFILE).toBe('PROFILE');
-  expect(ROUTE_NAVIGATOR.PROFILE).toBe('HomeTabs');
-  expect(ROUTE_NAVIGATOR.PROFILE_SCREEN).toBeNull();
+  expect(registeredKeys.filter((key) => Routes[key] === 'PROFILE')).toEqual(['PROFILE']);
 });
 
 test('no two registered keys share a route string', () => {
   // Two screens under one name in the app would make one of them unreachable.
-  const registered = keys.filter((key) => ROUTE_NAVIGATOR[key] !== null).map((key) => Routes[key]);
-  expect(new Set(registered).size).toBe(registered.length);
+  expect(registeredNames.size).toBe(registeredKeys.length);
 });
 
 test.each([

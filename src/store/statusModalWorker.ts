@@ -2,7 +2,7 @@
 // screen. It opens on top with `props` (status and message) as its parameters, and the calling
 // screen is there again after "BACK"; with `replace` it takes the caller's place instead. The
 // title is not shown. The store knows no
-// navigation: the navigation service hands in how the status screen opens.
+// navigation: the signed-in tree hands in how the status screen opens.
 import { StartupTypes } from './appSlice';
 import type { SliceAction } from './slice';
 import { defineWorker, latest } from './workers';
@@ -11,7 +11,7 @@ type StatusScreenOpener = (props: object, replace: boolean) => void;
 
 let openStatus: StatusScreenOpener = () => undefined;
 
-/** Called once by the navigation service when it loads. */
+/** Called once by the signed-in tree's navigation container when it loads. */
 export function setStatusScreenOpener(open: StatusScreenOpener): void {
   openStatus = open;
 }

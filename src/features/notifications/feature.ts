@@ -1,6 +1,9 @@
 // The manifest of notifications: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import { NotificationActions, reducer } from './notificationsSlice';
+import type { EditNotificationParams } from './screens/EditNotification';
+import type { SearchStudentNotificationParams } from './screens/SearchStudentNotification';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -62,9 +65,35 @@ const routes: readonly MainStackRoute[] = [
   },
 ];
 
+// No screen of the app is drawn under these keys of the route registry: no navigator
+// registers them and nothing opens them, so a navigation to one changes nothing.
+const unopenedRoutes: readonly RouteKey[] = ['MESSAGES_SCREEN', 'MESSAGE', 'CREATE_NOTIFICATION'];
+
 export const notificationsFeature: SliceFeature<'notifications', typeof reducer> = defineFeature({
   key: 'notifications',
+  unopenedRoutes,
   load: () => import('./store'),
   routes,
   signedIn: () => [NotificationActions.notificationsRequest(1)],
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    NOTIFICATIONS: undefined;
+    INBOX: undefined;
+    SINGLE_NOTIFICATION: { mode?: string };
+    NOTIFICATION_TYPE_SELECTOR: undefined;
+    NOTIFICATION_SECTIONS: undefined;
+    SEND_NOTIFICATION: undefined;
+    NOTIFICATION_HISTORY: undefined;
+    EDIT_NOTIFICATION: EditNotificationParams;
+    NOTIFICATIONS_STUDENTS: undefined;
+    SEARCH_STUDENT_NOTIFICATION: SearchStudentNotificationParams;
+    SMS_CREDIT_HISTORY: undefined;
+    CREDIT_SMS: undefined;
+    NOTIFICATIONS_DEPARTMENTS: undefined;
+    NOTIFICATIONS_STAFF: undefined;
+  }
+}

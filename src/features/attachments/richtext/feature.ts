@@ -1,5 +1,7 @@
 // The manifest of attachments / richtext: what it plugs into the app.
 import { defineFeature, type FeatureManifest, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+import type { RichTextParams } from './screens/RichTextScreen';
+import type { LatexZoomParams } from './screens/LatexZoomScreen';
 
 const routes: readonly MainStackRoute[] = [
   { key: 'RICH_TEXT', header: title('Details'), load: () => import('./screens/RichTextScreen') },
@@ -10,3 +12,12 @@ export const richtextFeature: FeatureManifest = defineFeature({
   key: 'richtext',
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    RICH_TEXT: RichTextParams;
+    LATEX_ZOOM_VIEW: LatexZoomParams;
+  }
+}

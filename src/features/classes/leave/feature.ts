@@ -1,6 +1,8 @@
 // The manifest of classes / leave: what it plugs into the app.
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
 import type { reducer } from './leaveSlice';
+import type { SingleLeaveParams } from './screens/SingleLeaveApplicationScreen';
+import type { SingleStaffLeaveParams } from './screens/SingleStaffLeaveApplication';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -35,3 +37,15 @@ export const leaveFeature: SliceFeature<'leave', typeof reducer> = defineFeature
   load: () => import('./store'),
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    LEAVEAPPLICATION: undefined;
+    SINGLELEAVEAPPLICATION: SingleLeaveParams;
+    ADD_LEAVE_APPLICATION: undefined;
+    SINGLE_STAFF_LEAVE_APPLICATION: SingleStaffLeaveParams;
+    STAFF_LEAVE_APPLICATION: undefined;
+  }
+}

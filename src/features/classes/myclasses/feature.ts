@@ -4,3 +4,11 @@ import { defineFeature, type FeatureManifest } from '@/features/manifest';
 export const myclassesFeature: FeatureManifest = defineFeature({
   key: 'myclasses',
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    STAFF_CLASSES: undefined;
+  }
+}

@@ -12,3 +12,14 @@ export const requestsFeature: FeatureManifest = defineFeature({
   key: 'requests',
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    APPLY_CLASSES: undefined;
+    FILTER_CLASS_SECTION: undefined;
+    APPLY_CLASS_TEACHER: undefined;
+    CLASS_REQUESTS: undefined;
+  }
+}

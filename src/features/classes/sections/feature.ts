@@ -2,6 +2,7 @@
 import { defineFeature, type SliceFeature, title, type MainStackRoute } from '@/features/manifest';
 import type { reducer } from './sectionsSlice';
 import { sectionsSignedIn } from './signedIn';
+import type { FilterStudentsParams } from './screens/FilterStudents';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -18,3 +19,12 @@ export const sectionsFeature: SliceFeature<'sections', typeof reducer> = defineF
   routes,
   signedIn: sectionsSignedIn,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    SECTION_SELECTOR: undefined;
+    FILTER_STUDENTS: FilterStudentsParams;
+  }
+}

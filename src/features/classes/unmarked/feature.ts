@@ -12,3 +12,11 @@ export const unmarkedFeature: FeatureManifest = defineFeature({
   // The director's home shows the sections whose attendance is not marked yet.
   signedIn: ({ road }) => (road === 'director' ? [SectionActions.requestUnmarkedAttendance()] : []),
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    UNMARKED_ATTENDANCE: undefined;
+  }
+}

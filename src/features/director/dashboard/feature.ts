@@ -2,9 +2,7 @@
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { DashboardActions, reducer } from './dashboardSlice';
 
-const routes: readonly MainStackRoute[] = [
-  { key: 'BILL', header: HIDDEN, load: () => import('./screens/SchoolBill') },
-];
+const routes: readonly MainStackRoute[] = [{ key: 'BILL', header: HIDDEN, load: () => import('./screens/SchoolBill') }];
 
 export const dashboardFeature: SliceFeature<'dashboard', typeof reducer> = defineFeature({
   key: 'dashboard',

@@ -1,5 +1,6 @@
 // The manifest of exams / exams: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import type { reducer } from './examsSlice';
 
 const routes: readonly MainStackRoute[] = [
@@ -32,8 +33,13 @@ const routes: readonly MainStackRoute[] = [
   },
 ];
 
+// No screen of the app is drawn under these keys of the route registry: no navigator
+// registers them and nothing opens them, so a navigation to one changes nothing.
+const unopenedRoutes: readonly RouteKey[] = ['FILTER_EXAM_TYPES'];
+
 export const examsFeature: SliceFeature<'exams', typeof reducer> = defineFeature({
   key: 'exams',
+  unopenedRoutes,
   load: () => import('./store'),
   routes,
 });

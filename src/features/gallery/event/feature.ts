@@ -11,3 +11,12 @@ export const eventFeature: SliceFeature<'event', typeof reducer> = defineFeature
   load: () => import('./store'),
   routes,
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    // The home board hands the events a title, which they do not read.
+    EVENTS: { title?: string } | undefined;
+  }
+}

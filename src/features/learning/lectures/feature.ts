@@ -1,5 +1,6 @@
 // The manifest of learning / lectures: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, title, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import type { reducer } from './lecturesSlice';
 
 const routes: readonly MainStackRoute[] = [
@@ -13,8 +14,13 @@ const routes: readonly MainStackRoute[] = [
   { key: 'SUBMISSION_DETAILS', header: title('Students'), load: () => import('./screens/SubmissionDetailsScreen') },
 ];
 
+// No screen of the app is drawn under these keys of the route registry: no navigator
+// registers them and nothing opens them, so a navigation to one changes nothing.
+const unopenedRoutes: readonly RouteKey[] = ['ADD_ATTACHMENTS', 'LECTURE_NOTIFICATION'];
+
 export const lecturesFeature: SliceFeature<'lectures', typeof reducer> = defineFeature({
   key: 'lectures',
+  unopenedRoutes,
   load: () => import('./store'),
   routes,
 });

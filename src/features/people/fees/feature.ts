@@ -1,5 +1,6 @@
 // The manifest of people / fees: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import type { RouteKey } from '@/navigation/routes';
 import type { reducer } from './feesSlice';
 
 // One chunk for both fee screens (./screens/FeeScreens.ts).
@@ -16,8 +17,13 @@ const routes: readonly MainStackRoute[] = [
   },
 ];
 
+// No screen of the app is drawn under these keys of the route registry: no navigator
+// registers them and nothing opens them, so a navigation to one changes nothing.
+const unopenedRoutes: readonly RouteKey[] = ['FEES', 'SINGLE_DATE_INSTALLMENTS'];
+
 export const feesFeature: SliceFeature<'fees', typeof reducer> = defineFeature({
   key: 'fees',
+  unopenedRoutes,
   load: () => import('./store'),
   routes,
 });

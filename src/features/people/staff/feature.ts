@@ -1,6 +1,9 @@
 // The manifest of people / staff: what it plugs into the app.
 import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import { StaffActions, reducer } from './staffSlice';
+import type { StaffProfileParams } from './screens/StaffProfileScreen';
+import type { MarkStaffAttendanceParams } from './screens/MarkStaffAttendanceScreen';
+import type { SingleLeaveParams } from './screens/SingleLeave';
 
 const routes: readonly MainStackRoute[] = [
   {
@@ -51,3 +54,18 @@ export const staffFeature: SliceFeature<'staff', typeof reducer> = defineFeature
   routes,
   signedIn: ({ road }) => (road === 'director' ? [StaffActions.requestLeaves()] : []),
 });
+
+// What `navigate` takes for each route whose screen this feature draws: the parameters that
+// screen reads, or none.
+declare module '@/navigation/routeParams' {
+  interface RouteParamsByKey {
+    STAFF: undefined;
+    STAFF_SELECTOR: undefined;
+    STAFF_PROFILE: StaffProfileParams;
+    STAFF_ATTENDANCE_DIR: undefined;
+    ATTENDANCE_SLOT: undefined;
+    MARK_STAFF_ATTENDANCE: MarkStaffAttendanceParams;
+    STAFF_LEAVES: undefined;
+    SINGLE_LEAVE: SingleLeaveParams;
+  }
+}
