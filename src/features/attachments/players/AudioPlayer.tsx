@@ -95,7 +95,13 @@ export function AudioPlayer({ link }: { link: string }) {
       >
         <IconX origin={ICON_TYPE.FONT_AWESOME} name={playing ? 'pause' : 'play'} color="white" size={22} />
         {buffering ? (
-          <ActivityIndicator testID="audio-buffering" color={ORANGE} size="small" style={StyleSheet.absoluteFill} />
+          <ActivityIndicator
+            testID="audio-buffering"
+            color={ORANGE}
+            size="small"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Loading the audio"
+          />
         ) : null}
       </Pressable>
     </View>

@@ -147,7 +147,14 @@ export function VideoPlayer({ uri }: { uri: string }) {
       {buffering ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]}>
           {/* With the controls shown the spinner turns in the play button, not under it. */}
-          {controlsShown ? null : <ActivityIndicator testID="video-buffering" size="large" color={primary} />}
+          {controlsShown ? null : (
+            <ActivityIndicator
+              testID="video-buffering"
+              size="large"
+              color={primary}
+              accessibilityLabel="Loading the video"
+            />
+          )}
         </View>
       ) : null}
       {controlsShown ? (
@@ -266,7 +273,12 @@ function RoundControl({
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
     >
       {busy ? (
-        <ActivityIndicator testID="video-buffering" size="large" color={spinnerColor} />
+        <ActivityIndicator
+          testID="video-buffering"
+          size="large"
+          color={spinnerColor}
+          accessibilityLabel="Loading the video"
+        />
       ) : (
         <IconX origin={ICON_TYPE.FONT_AWESOME} name={icon} color="white" size={large ? 30 : 20} />
       )}

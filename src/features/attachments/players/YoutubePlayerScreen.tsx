@@ -6,12 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/navigation/NavigationService';
-import {
-  disableScreenLock,
-  enableScreenLock,
-  hideNavigationBar,
-  showNavigationBar,
-} from '@/platform/deviceSettings';
+import { disableScreenLock, enableScreenLock, hideNavigationBar, showNavigationBar } from '@/platform/deviceSettings';
 import { lockLandscapeLeft, unlockOrientation } from '@/platform/orientation';
 import { WebFrame } from '@/platform/webView';
 import { AbsoluteBackButton, useTheme } from '@/ui';
@@ -35,7 +30,7 @@ export function Player({ id }: { id: string }) {
       frameOrigins={FRAME_ORIGINS}
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={theme.colors.primary} />
+          <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading the video" />
         </View>
       )}
     />
