@@ -385,7 +385,6 @@ const ROWS: Row[] = [
     'GET /v1/school/url',
     { query: { url: 'https://school.example', include: 'website' } },
   ],
-  ['calendarRequest', [], 'GET /v1/get-calendar-events', { query: { include: 'sections' } }],
   ['albumRequest', [], 'GET /v1/get-album', { query: {} }],
   [
     'postReaction',
@@ -427,7 +426,7 @@ test('the table covers every operation of the client and every endpoint', () => 
     'currentSession',
     'endSignIn',
   ];
-  expect(operations.size).toBe(136);
+  expect(operations.size).toBe(135);
   expect(own.filter((name) => !setters.includes(name)).sort()).toEqual([...operations].sort());
 
   expect(Object.keys(URIS)).toHaveLength(125);

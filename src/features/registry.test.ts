@@ -48,7 +48,6 @@ test('the store keeps its slices under the same keys, in the same order', () => 
     'homework',
     'leave',
     'fees',
-    'calendar',
     'sections',
     'exams',
     'coscholastic',

@@ -18,7 +18,6 @@ beforeAll(() => {
     slices.fees = require('@/features/people/fees/feesSlice');
     slices.staff = require('@/features/people/staff/staffSlice');
     slices.website = require('@/features/gallery/website/websiteSlice');
-    slices.calendar = require('@/features/gallery/calendar/calendarSlice');
     slices.gallery = require('@/features/gallery/gallery/gallerySlice');
     slices.event = require('@/features/gallery/event/eventSlice');
     slices.collection = require('@/features/director/collection/collectionSlice');
@@ -37,7 +36,6 @@ beforeAll(() => {
       ['feesWorker', '../features/people/fees/feesWorker'],
       ['staffWorker', '../features/people/staff/staffWorker'],
       ['websiteWorker', '../features/gallery/website/websiteWorker'],
-      ['calendarWorker', '../features/gallery/calendar/calendarWorker'],
       ['galleryWorker', '../features/gallery/gallery/galleryWorker'],
       ['eventWorker', '../features/gallery/event/eventWorker'],
       ['collectionWorker', '../features/director/collection/collectionWorker'],
@@ -91,7 +89,6 @@ const expected: [string, object][] = [
     },
   ],
   ['website', { status: NS, error: null }],
-  ['calendar', { status: NS }],
   ['gallery', { status: NS, error: null }],
   ['event', { status: NS, error: null }],
   ['collection', { status: NS }],

@@ -21,7 +21,6 @@ import '@/features/director/visitor/store';
 import '@/features/exams/coscholastic/store';
 import '@/features/exams/exams/store';
 import '@/features/exams/reportcard/store';
-import '@/features/gallery/calendar/store';
 import '@/features/gallery/event/store';
 import '@/features/gallery/gallery/store';
 import '@/features/gallery/website/store';
