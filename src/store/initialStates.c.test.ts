@@ -63,7 +63,7 @@ const NS = 'NOT_STARTED';
 
 // Each slice holds exactly these fields at start; everything else is absent until written.
 const expected: [string, object][] = [
-  ['notifications', { status: NS, data: [], pagination: null, error: null, refresh: false, notification: { type: 3 } }],
+  ['notifications', { status: NS, data: [], pagination: null, error: null, notification: { type: 3 } }],
   [
     'students',
     {
@@ -72,8 +72,6 @@ const expected: [string, object][] = [
       searchStatus: NS,
       active: null,
       studentInfoStatus: NS,
-      getStudentAttendanceStatus: NS,
-      studentDaysAbsentStatus: NS,
     },
   ],
   ['fees', { status: NS }],
