@@ -9,7 +9,6 @@ import type { UnknownAction } from 'redux';
 
 import { attendanceFeature } from '@/features/classes/attendance/feature';
 import { birthdayFeature } from '@/features/director/birthday/feature';
-import { bookmarkFeature } from '@/features/tests/bookmark/feature';
 import { coachingexamFeature } from '@/features/director/coachingexam/feature';
 import { collectionFeature } from '@/features/director/collection/feature';
 import { concessionFeature } from '@/features/director/concession/feature';
@@ -89,7 +88,6 @@ export const features = [
   lecturesFeature,
   doubtsFeature,
   testpapersFeature,
-  bookmarkFeature,
   lmsreportFeature,
   timetableFeature,
   staffFeature,

@@ -15,7 +15,6 @@ beforeAll(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     slices.notifications = require('@/features/notifications/notificationsSlice');
     slices.students = require('@/features/people/students/studentsSlice');
-    slices.fees = require('@/features/people/fees/feesSlice');
     slices.staff = require('@/features/people/staff/staffSlice');
     slices.website = require('@/features/gallery/website/websiteSlice');
     slices.gallery = require('@/features/gallery/gallery/gallerySlice');
@@ -33,7 +32,6 @@ beforeAll(() => {
     for (const [name, path] of [
       ['notificationsWorker', '../features/notifications/notificationsWorker'],
       ['studentsWorker', '../features/people/students/studentsWorker'],
-      ['feesWorker', '../features/people/fees/feesWorker'],
       ['staffWorker', '../features/people/staff/staffWorker'],
       ['websiteWorker', '../features/gallery/website/websiteWorker'],
       ['galleryWorker', '../features/gallery/gallery/galleryWorker'],
@@ -74,7 +72,6 @@ const expected: [string, object][] = [
       studentInfoStatus: NS,
     },
   ],
-  ['fees', { status: NS }],
   [
     'staff',
     {

@@ -1,6 +1,5 @@
 // The manifest of people / fees: what it plugs into the app.
-import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
-import type { reducer } from './feesSlice';
+import { defineFeature, type FeatureManifest, HIDDEN, type MainStackRoute } from '@/features/manifest';
 
 // One chunk for both fee screens (./screens/FeeScreens.ts).
 const routes: readonly MainStackRoute[] = [
@@ -16,8 +15,7 @@ const routes: readonly MainStackRoute[] = [
   },
 ];
 
-export const feesFeature: SliceFeature<'fees', typeof reducer> = defineFeature({
+export const feesFeature: FeatureManifest = defineFeature({
   key: 'fees',
-  load: () => import('./store'),
   routes,
 });
