@@ -39,4 +39,3 @@ export const AppConfig = {
 } as const;
 
 export type AppConfigType = typeof AppConfig;
-export default AppConfig;

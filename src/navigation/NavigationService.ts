@@ -271,5 +271,3 @@ export const NavigationService = {
   successModal,
   errorModal,
 };
-
-export default NavigationService;

@@ -160,5 +160,3 @@ function installWebFontFaces() {
 export function startAppFonts(): void {
   installWebFontFaces();
 }
-
-export default Fonts;

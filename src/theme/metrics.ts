@@ -62,4 +62,3 @@ export const Metrics = {
 } as const;
 
 export type MetricsType = typeof Metrics;
-export default Metrics;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   },
   entry: { paddingVertical: 6, gap: 6 },
 });
-
-export default SessionSwitcher;
