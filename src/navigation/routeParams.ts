@@ -28,7 +28,7 @@ import type { MarkStaffAttendanceParams } from '@/features/people/staff/screens/
 import type { SingleLeaveParams as StaffSingleLeaveParams } from '@/features/people/staff/screens/SingleLeave';
 import type { EditNotificationParams } from '@/features/notifications/screens/EditNotification';
 import type { SearchStudentNotificationParams } from '@/features/notifications/screens/SearchStudentNotification';
-import type { RouteKey, RouteName, Routes } from './routes';
+import type { RouteName, Routes } from './routes';
 
 /** Parameters by route key, for the routes whose screens are built. */
 interface ParamsByKey {
@@ -128,7 +128,6 @@ interface ParamsByKey {
 export type RouteParams = { [K in keyof ParamsByKey as (typeof Routes)[K]]: ParamsByKey[K] };
 
 /** The routes whose screens are built, by key. */
-export type TypedRouteKey = keyof ParamsByKey & RouteKey;
 
 /** What `navigate` takes for `name`: the screen's parameters, or any record for a coming-soon route. */
 export type ParamsOf<N extends RouteName> = [N] extends [never]

@@ -60,5 +60,3 @@ export const Metrics = {
 
   ...computeScreenMetrics(window.width, window.height, Platform.OS, StatusBar.currentHeight),
 } as const;
-
-export type MetricsType = typeof Metrics;
