@@ -886,5 +886,3 @@ export async function buildDemoServer(
     },
   };
 }
-
-export type { LogEntry, FaultRule };

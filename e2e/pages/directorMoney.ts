@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { TODAY, seeded } from '../seeded';
+import { seeded } from '../seeded';
 import { seriousViolations } from './a11y';
 import { onRoute, settled, waitForNavigation } from './app';
 
@@ -70,5 +70,3 @@ export const totalBalance = () =>
   );
 
 export const pendingConcessions = () => seeded.concessions.filter((c) => c.schoolId === 1 && c.approved === null);
-
-export { TODAY };

@@ -10,7 +10,6 @@ import { sectionOf } from '../seeded';
 
 export const EXAMS_ROUTE = 'teacherApp.home.category.exams';
 export const DETAILS_ROUTE = 'teacherApp.exam.details';
-export const RESULT_ROUTE = 'teacherApp.exam.result';
 
 /** Signs in and opens the exams of a section, from the board's tile or by the route itself. */
 export async function openExams(page: Page, username: string, standard: string, section = 'A', viaBoard = true) {

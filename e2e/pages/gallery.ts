@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { PNG } from '../../server/testing';
-import { expect, type TestHook } from '../fixtures';
+import { expect } from '../fixtures';
 import { onRoute, openRoute, waitForNavigation } from './app';
 import { tile } from './home';
 import { signIn } from './signIn';
@@ -105,8 +105,3 @@ export async function postAction(page: Page, postId: number, action: 'Edit' | 'D
 
 /** The field of the open sheet or form by its label. */
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/** Back through the app's navigation, as the phone's back button goes. */
-export async function back(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.goBack());
-}

@@ -1,12 +1,10 @@
 // The service's body convention: the payload goes under `data`, a paged list carries
 // `meta.pagination`, and every refusal carries a human-readable `message`. The shapes are the
 // wire contract's, shared with the app.
-import type { Envelope, Paged, Pagination, Refusal, Wrapped } from '@contract/envelope';
+import type { Envelope, Paged, Refusal, Wrapped } from '@contract/envelope';
 import type { AnswerOf, EndpointKey } from '@contract/endpoints';
 
 import { type DayForm, dayOf, inRange, parseDayAs } from './dates';
-
-export type { Pagination };
 
 export class HttpError extends Error {
   readonly status: number;

@@ -209,7 +209,6 @@ const ROWS: Row[] = [
     { query: { ...Q_SENT, include: 'studentAttempts.student, sections' } },
   ],
   ['loadTest', [Q], 'GET /node/test/paper', { query: Q_SENT }],
-  ['getBookmarks', [Q], 'GET /node/question-bank/bookmark/questions', { query: Q_SENT }],
   ['testBookmarks', [Q], 'GET /node/test/paper/bookmarks', { query: Q_SENT }],
   ['addBookmark', [B], 'POST /node/question-bank/bookmark/add', { body: B }],
   ['deleteBookmark', [B], 'POST /node/question-bank/bookmark/remove', { body: B }],
@@ -236,12 +235,6 @@ const ROWS: Row[] = [
 
   // Students and staff
   ['studentAttendanceRequest', [12], 'GET /v1/attendance', { query: { id: '12', type: 'student' } }],
-  [
-    'accountsRequest',
-    [12],
-    'GET /v1/student/profile',
-    { query: { id: '12', ledger: 'true', include: 'ledger,payments,allInstallments' } },
-  ],
   ['sectionStudents', [11], 'GET /v1/section', { query: { section_id: '11', include: 'studentsProfile' } }],
   ['searchStudent', ['name', 'Asha'], 'GET /v1/students/search', { query: { field: 'name', value: 'Asha' } }],
   [
@@ -385,7 +378,6 @@ const ROWS: Row[] = [
     'GET /v1/school/url',
     { query: { url: 'https://school.example', include: 'website' } },
   ],
-  ['calendarRequest', [], 'GET /v1/get-calendar-events', { query: { include: 'sections' } }],
   ['albumRequest', [], 'GET /v1/get-album', { query: {} }],
   [
     'postReaction',
@@ -427,7 +419,7 @@ test('the table covers every operation of the client and every endpoint', () => 
     'currentSession',
     'endSignIn',
   ];
-  expect(operations.size).toBe(136);
+  expect(operations.size).toBe(133);
   expect(own.filter((name) => !setters.includes(name)).sort()).toEqual([...operations].sort());
 
   expect(Object.keys(URIS)).toHaveLength(125);

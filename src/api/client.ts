@@ -35,7 +35,6 @@ export {
   type BodyFor,
   type Fields,
   type ProgressCallback,
-  type QueryFor,
   type ResponseBody,
 } from './transport';
 

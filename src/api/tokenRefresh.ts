@@ -12,7 +12,6 @@ import { plainToast } from '@/platform/toast';
 import { timeStamp } from '@/utils/clock';
 import { RETRY_HEADER, type ApiResponse, type Fields, type ProgressCallback } from './transport';
 
-export { RETRY_HEADER };
 export const LOGIN_AGAIN_TEXT = 'You need to login again.';
 
 /** A request as it goes out: its address, the headers of its moment and its body. */

@@ -155,4 +155,3 @@ export function buildUris(nodeBaseUrl: string): UriTable {
 }
 
 export const URIS = buildUris(AppConfig.NODE_BASE_URL);
-export default URIS;

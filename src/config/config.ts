@@ -37,6 +37,3 @@ export const AppConfig = {
   CUSTOM_THEME: build.CUSTOM_THEME,
   DISABLE_SCREEN_CAPTURE: build.DISABLE_SCREEN_CAPTURE === true,
 } as const;
-
-export type AppConfigType = typeof AppConfig;
-export default AppConfig;

@@ -29,10 +29,6 @@ export type RootState = (typeof APP_STATE)[keyof typeof APP_STATE] | string | nu
 
 /** True when running on Android. */
 export const isAndroid = Platform.OS === 'android';
-/** Everything that is not Android counts as iOS here (the browser build included). */
-export const isIos = !isAndroid;
-/** The running platform's name: "android", "ios" (or "web" in the browser build). */
-export const platform = Platform.OS;
 
 // ---------------------------------------------------------------------------------------------
 // People and access
@@ -46,7 +42,6 @@ export const ROLES = {
   PRINCIPAL: 'principal',
   ADMIN: 'admin',
 } as const;
-export type RoleName = (typeof ROLES)[keyof typeof ROLES];
 
 /** The two kinds of a change of credentials. */
 export const USER_MODES = {
@@ -131,8 +126,6 @@ export const SESSION: readonly AcademicSession[] = [
 
 // ---------------------------------------------------------------------------------------------
 // Dates and date-range presets
-
-export const SERVER_DATE_FORMAT = 'YYYY-MM-DD';
 
 /**
  * A preset of a date-range filter. A preset of days counts them from the day it is used
@@ -279,41 +272,3 @@ export function keyNameOf<T extends Record<string, unknown>>(table: T, value: un
 export const notifiableTypeName = (code: unknown) => keyNameOf(NOTIFIABLE_TYPES, code);
 export const notificationTypeName = (code: unknown) => keyNameOf(NOTIFICATION_TYPE, code);
 export const sortIndexName = (value: unknown) => keyNameOf(SORT_INDEX, value);
-
-/** Every shared table under one name. */
-export const AppConstants = {
-  STATUS,
-  APP_STATE,
-  ROLES,
-  USER_MODES,
-  SCHOOL_TESTING_PLAN,
-  PROFILE_ERRORS,
-  SESSION,
-  SERVER_DATE_FORMAT,
-  DATE_MODES,
-  CUSTOM_DATE_MODE_ID,
-  BIRTHDAY_DATE_MODES,
-  DIR_DATE_MODES,
-  TEACHER_FEATURES_KEYS,
-  DEFAULT_FEATURE_SETTINGS,
-  TEACHER_FEATURES,
-  TEST_SERIES_SETTINGS_KEY,
-  NOTIFIABLE_TYPES,
-  NOTIFICATION_TYPE,
-  NOTIFICATION_PUSH_TO,
-  REACTION_TYPE,
-  SORT_INDEX,
-  STORAGE_ATTACHMENT,
-  GALLERY_PATH,
-  SUPPORT_CONTACT,
-  ORVANTA_WEBSITE,
-  ORVANTA_EMAIL,
-  ORVANTA_URL,
-  SOCIAL_LINKS,
-  isAndroid,
-  isIos,
-  platform,
-  notifiableTypeName,
-  notificationTypeName,
-  sortIndexName,
-} as const;

@@ -9,8 +9,6 @@ import type { UnknownAction } from 'redux';
 
 import { attendanceFeature } from '@/features/classes/attendance/feature';
 import { birthdayFeature } from '@/features/director/birthday/feature';
-import { bookmarkFeature } from '@/features/tests/bookmark/feature';
-import { calendarFeature } from '@/features/gallery/calendar/feature';
 import { coachingexamFeature } from '@/features/director/coachingexam/feature';
 import { collectionFeature } from '@/features/director/collection/feature';
 import { concessionFeature } from '@/features/director/concession/feature';
@@ -81,7 +79,6 @@ export const features = [
   homeworkFeature,
   leaveFeature,
   feesFeature,
-  calendarFeature,
   sectionsFeature,
   examsFeature,
   coscholasticFeature,
@@ -91,7 +88,6 @@ export const features = [
   lecturesFeature,
   doubtsFeature,
   testpapersFeature,
-  bookmarkFeature,
   lmsreportFeature,
   timetableFeature,
   staffFeature,

@@ -115,8 +115,6 @@ export function mountedRouteNames(member: string): string[] | null {
 /** A route's parameters: a record whose fields the opened screen reads (callbacks included). */
 export type RouteParams = object;
 
-export type { ParamsOf, RouteParams as RouteParamList } from './routeParams';
-
 /** What the service needs to know of a mounted navigator's state. */
 interface MountedNavigator {
   key: string;
@@ -265,5 +263,3 @@ export const NavigationService = {
   successModal,
   errorModal,
 };
-
-export default NavigationService;

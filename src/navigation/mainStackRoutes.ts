@@ -9,7 +9,7 @@ import { featureRoutes } from '@/features/registry';
 import { HIDDEN, title, type MainStackRoute } from '@/features/manifest';
 import HomeTabs from './HomeTabs';
 
-export type { MainStackRoute, RouteHeader } from '@/features/manifest';
+export type { MainStackRoute } from '@/features/manifest';
 
 const navigationRoutes: readonly MainStackRoute[] = [
   { key: 'HOME_TABS', header: HIDDEN, component: HomeTabs },

@@ -136,5 +136,3 @@ export const DeviceSettings = {
   deviceInfoSettings,
   appNotificationSettings,
 };
-
-export default DeviceSettings;

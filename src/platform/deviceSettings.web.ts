@@ -63,5 +63,3 @@ export const DeviceSettings = {
   deviceInfoSettings,
   appNotificationSettings,
 };
-
-export default DeviceSettings;

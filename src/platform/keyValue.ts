@@ -22,5 +22,3 @@ export const KeyValue = {
     return AsyncStorage.clear();
   },
 };
-
-export default KeyValue;

@@ -33,7 +33,7 @@ const expected: [string, object][] = [
     'user',
     { status: 'NOT_STARTED', getAttendanceStatus: 'NOT_STARTED', changeActiveSchool: 'NOT_STARTED', error: null },
   ],
-  ['notices', { status: 'NOT_STARTED', pagination: null, error: null, refresh: false }],
+  ['notices', { status: 'NOT_STARTED', pagination: null, error: null }],
   ['attendance', { date: '07-03-2022', days: {} }],
   ['homework', { status: 'NOT_STARTED', date: '2022-03-07', files: [], deleteHomeworkStatus: 'NOT_STARTED' }],
   [

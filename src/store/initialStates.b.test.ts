@@ -3,7 +3,6 @@ import * as coscholastic from '@/features/exams/coscholastic/coscholasticSlice';
 import * as exams from '@/features/exams/exams/examsSlice';
 import * as reportcard from '@/features/exams/reportcard/reportcardSlice';
 import * as lectures from '@/features/learning/lectures/lecturesSlice';
-import * as bookmark from '@/features/tests/bookmark/bookmarkSlice';
 import * as doubts from '@/features/tests/doubts/doubtsSlice';
 import * as lmsReportDir from '@/features/tests/lmsReportDir/lmsReportDirSlice';
 import * as lmsreport from '@/features/tests/lmsreport/lmsreportSlice';
@@ -41,7 +40,6 @@ const cases: [string, { INITIAL_STATE: object; reducer: (s: undefined, a: { type
   ['lectures', lectures, { status: NS, error: null }],
   ['doubts', doubts, { status: NS, error: null, doubtsIndex: 0, totalPage: 1, currentPage: 1, updated: [] }],
   ['testpapers', testpapers, { status: NS, updatedQuestions: {} }],
-  ['bookmark', bookmark, { status: NS }],
   ['lmsreport', lmsreport, { status: NS }],
   ['lmsReportDir', lmsReportDir, { status: NS, assignmentsStatus: NS, doubtStatus: NS, teacherSubjectStatus: NS }],
 ];

@@ -15,10 +15,8 @@ beforeAll(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     slices.notifications = require('@/features/notifications/notificationsSlice');
     slices.students = require('@/features/people/students/studentsSlice');
-    slices.fees = require('@/features/people/fees/feesSlice');
     slices.staff = require('@/features/people/staff/staffSlice');
     slices.website = require('@/features/gallery/website/websiteSlice');
-    slices.calendar = require('@/features/gallery/calendar/calendarSlice');
     slices.gallery = require('@/features/gallery/gallery/gallerySlice');
     slices.event = require('@/features/gallery/event/eventSlice');
     slices.collection = require('@/features/director/collection/collectionSlice');
@@ -34,10 +32,8 @@ beforeAll(() => {
     for (const [name, path] of [
       ['notificationsWorker', '../features/notifications/notificationsWorker'],
       ['studentsWorker', '../features/people/students/studentsWorker'],
-      ['feesWorker', '../features/people/fees/feesWorker'],
       ['staffWorker', '../features/people/staff/staffWorker'],
       ['websiteWorker', '../features/gallery/website/websiteWorker'],
-      ['calendarWorker', '../features/gallery/calendar/calendarWorker'],
       ['galleryWorker', '../features/gallery/gallery/galleryWorker'],
       ['eventWorker', '../features/gallery/event/eventWorker'],
       ['collectionWorker', '../features/director/collection/collectionWorker'],
@@ -65,7 +61,7 @@ const NS = 'NOT_STARTED';
 
 // Each slice holds exactly these fields at start; everything else is absent until written.
 const expected: [string, object][] = [
-  ['notifications', { status: NS, data: [], pagination: null, error: null, refresh: false, notification: { type: 3 } }],
+  ['notifications', { status: NS, data: [], pagination: null, error: null, notification: { type: 3 } }],
   [
     'students',
     {
@@ -74,11 +70,8 @@ const expected: [string, object][] = [
       searchStatus: NS,
       active: null,
       studentInfoStatus: NS,
-      getStudentAttendanceStatus: NS,
-      studentDaysAbsentStatus: NS,
     },
   ],
-  ['fees', { status: NS }],
   [
     'staff',
     {
@@ -91,7 +84,6 @@ const expected: [string, object][] = [
     },
   ],
   ['website', { status: NS, error: null }],
-  ['calendar', { status: NS }],
   ['gallery', { status: NS, error: null }],
   ['event', { status: NS, error: null }],
   ['collection', { status: NS }],

@@ -3,7 +3,7 @@
 import '@/testing/everyFeature';
 import { registeredSlices } from './slices';
 
-const INTENDED_SHARED = new Set(['CLEAR_PAGINATION', 'DATA_REFRESH', 'REQUEST_SCHOOL_GRADES']);
+const INTENDED_SHARED = new Set(['REQUEST_SCHOOL_GRADES']);
 
 test('no action type is handled by more than one slice unless it is meant to be', () => {
   const owners = new Map<string, string[]>();

@@ -123,8 +123,6 @@ export const Fonts = {
   type: Platform.select<Record<FamilyName, string>>({ android: ANDROID, ios: IOS, web: WEB, default: ANDROID }),
 } as const;
 
-export type FontsType = typeof Fonts;
-
 /** The @font-face rules of the web build's families. */
 export function webFontFaceRules(): string {
   const seen = new Set<string>();
@@ -160,5 +158,3 @@ function installWebFontFaces() {
 export function startAppFonts(): void {
   installWebFontFaces();
 }
-
-export default Fonts;

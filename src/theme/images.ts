@@ -141,8 +141,6 @@ export const Images = {
   logo: imgLogo,
 } satisfies Record<string, ImageSourcePropType>;
 
-export type ImageName = keyof typeof Images;
-
 /** File-type icons of attachments. */
 export const ATTACHMENT_ICONS = {
   pdf: fileTypePdf,

@@ -60,6 +60,3 @@ export const Metrics = {
 
   ...computeScreenMetrics(window.width, window.height, Platform.OS, StatusBar.currentHeight),
 } as const;
-
-export type MetricsType = typeof Metrics;
-export default Metrics;

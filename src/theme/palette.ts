@@ -193,5 +193,3 @@ export const Colors = {
   cyan30: GradedColors.cyan30,
   dark30: GradedColors.dark30,
 } as const;
-
-export type ColorName = keyof typeof Colors;

@@ -13,5 +13,3 @@ export const commonStyles = StyleSheet.create({
   justifyCenter: { justifyContent: 'center' },
   rowSpace: { flexDirection: 'row', justifyContent: 'space-between' },
 });
-
-export default commonStyles;

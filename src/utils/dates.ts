@@ -352,5 +352,3 @@ export const DateUtils = {
   toReadableMonth,
   toReadableDateOnly,
 } as const;
-
-export default formatApiDate;

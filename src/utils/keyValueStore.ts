@@ -132,5 +132,3 @@ export const KeyValueStore = {
   clearAll,
   useStoredState,
 };
-
-export default KeyValueStore;

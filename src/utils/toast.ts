@@ -87,6 +87,3 @@ export function showSuccessToast(message: string): void {
 export function showInfoToast(message: string): void {
   showToast(message, 'info');
 }
-
-// The blocking loading box belongs with the toasts for callers.
-export { hideLoading, showLoading } from './loading';

@@ -4,7 +4,6 @@ import { type Body, type Id, type ProgressCallback, type Transport } from '../tr
 export function galleryOperations({ get, post, upload }: Transport) {
   return {
     websiteRequest: (url: string) => get('WEBSITE_URL', { url, include: 'website' }),
-    calendarRequest: () => get('CALENDAR_EVENTS', { include: 'sections' }),
     albumRequest: () => get('GALLERY'),
     postReaction: (reactionable_id: Id, reactionable_type: unknown, type: unknown) =>
       post('CREATE_REACTION', { reactionable_id, reactionable_type, type }),

@@ -4,8 +4,6 @@ import { type Body, type Fields, type Id, type Transport } from '../transport';
 export function peopleOperations({ get, post }: Transport) {
   return {
     studentAttendanceRequest: (id: Id) => get('ATTENDANCE', { id, type: 'student' }),
-    accountsRequest: (id: Id) =>
-      get('STUDENT_ACCOUNTS_PROFILE', { id, ledger: true, include: 'ledger,payments,allInstallments' }),
     sectionStudents: (section_id: Id) => get('SECTION_STUDENTS', { section_id, include: 'studentsProfile' }),
     searchStudent: (field: string, value: unknown) => get('SEARCH_STUDENT', { field, value }),
     studentInfo: (id: Id) =>

@@ -13,7 +13,6 @@ export function testsOperations({ get, post }: Transport) {
     getDefaultSyllabusData: (query?: Fields) => get('DEFAULT_SYLLABUS_DATA', query),
     getTestResult: (query?: Fields) => get('TEST_RESULT', { ...query, include: 'studentAttempts.student, sections' }),
     loadTest: (query?: Fields) => get('LOAD_PAPER', query),
-    getBookmarks: (query?: Fields) => get('BOOKMARK_LIST', query),
     testBookmarks: (query?: Fields) => get('TEST_BOOKMARKS', query),
     addBookmark: (body: Body) => post('BOOKMARK_ADD', body),
     deleteBookmark: (body: Body) => post('BOOKMARK_REMOVE', body),

@@ -47,7 +47,6 @@ export interface NotificationsState {
   pagination: NotificationPagination | null;
   /** true after a failed inbox request. */
   error: boolean | null;
-  refresh: boolean;
   /** The recipient kind. */
   mode?: NotifiableType;
   notification: NotificationDraft;
@@ -93,9 +92,6 @@ const { Types, Creators } = createTypedActions<NotificationFields>()({
   notificationsRequest: ['page'],
   notificationsSuccess: ['data', 'pagination'],
   notificationsFailure: ['error'],
-  // Shared with the notices slice: either creator's action changes both.
-  clearPagination: null,
-  dataRefresh: ['refresh'],
   changeMode: ['mode'],
   addNotificationAttachment: ['file'],
   removeNotificationAttachment: ['file'],
@@ -116,7 +112,6 @@ const { Types, Creators } = createTypedActions<NotificationFields>()({
   removeEditAttachment: ['file'],
   clearEditAttachments: null,
   changeCreditSmsInput: ['item', 'value'],
-  resetSmsCredit: null,
   requestSmsCredit: null,
   successSmsCredit: ['data'],
   failedSmsCredit: ['error'],
@@ -133,7 +128,6 @@ export const INITIAL_STATE: NotificationsState = {
   data: [],
   pagination: null,
   error: null,
-  refresh: false,
   notification: { type: NOTIFICATION_TYPE.NOTIFICATION },
 };
 
@@ -160,21 +154,19 @@ export const success: Handler<NotificationsState> = (state, { data, pagination }
   const page = (Array.isArray(data) ? data : []) as NotificationRecord[];
   const first = pagination != null && sameId(pagination.current_page, 1);
   return merge(state, {
-    ...(first ? { data: page, refresh: false } : { data: [...state.data, ...page] }),
+    ...(first ? { data: page } : { data: [...state.data, ...page] }),
     status: STATUS.SUCCESS,
     pagination: pagination ?? null,
   });
 };
 
 export const failure: Handler<NotificationsState> = (state) =>
-  merge(state, { status: STATUS.FAILED, error: true, refresh: false });
+  merge(state, { status: STATUS.FAILED, error: true });
 
 export const reducer = createReducer<NotificationsState, typeof Creators>(INITIAL_STATE, {
   [Types.NOTIFICATIONS_REQUEST]: request,
   [Types.NOTIFICATIONS_SUCCESS]: success,
   [Types.NOTIFICATIONS_FAILURE]: failure,
-  [Types.CLEAR_PAGINATION]: (state) => merge(state, { pagination: null }),
-  [Types.DATA_REFRESH]: (state, { refresh }) => merge(state, { refresh: !!refresh }),
   [Types.SET_ACTIVE_NOTIFICATION]: (state, { active }) => merge(state, { active }),
   [Types.CHANGE_MODE]: (state, { mode }) => merge(state, { mode }),
   [Types.ADD_NOTIFICATION_ATTACHMENT]: (state, { file }) => {
@@ -203,7 +195,6 @@ export const reducer = createReducer<NotificationsState, typeof Creators>(INITIA
   [Types.CLEAR_EDIT_ATTACHMENTS]: (state) => merge(state, { editFiles: [] }),
   [Types.CHANGE_CREDIT_SMS_INPUT]: (state, { item, value }) =>
     item === undefined ? state : merge(state, { creditSms: { ...state.creditSms, [item]: value } }),
-  [Types.RESET_SMS_CREDIT]: (state) => merge(state, { creditSms: {} }),
   [Types.REQUEST_SMS_CREDIT]: (state) => merge(state, { creditSmsStatus: STATUS.FETCHING }),
   [Types.SUCCESS_SMS_CREDIT]: (state) => merge(state, { creditSmsStatus: STATUS.SUCCESS }),
   [Types.FAILED_SMS_CREDIT]: (state) => merge(state, { creditSmsStatus: STATUS.FAILED }),

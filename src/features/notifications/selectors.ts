@@ -29,7 +29,6 @@ export const selectCreditHistoryStatus = (state: StoreState) => state.notificati
 // then these read as nothing picked and nothing known.
 export const selectPickedStudents = (state: StoreState) => state.students?.notificationSelected ?? NO_RECORDS;
 export const selectPickedSections = (state: StoreState) => state.sections.selected;
-export const selectTeacherStructure = (state: StoreState) => state.sections.teacherStructure;
 export const selectSectionsStatus = (state: StoreState) => state.sections.status;
 export const selectPickedStaff = (state: StoreState) => state.staff?.notificationStaff ?? NO_STAFF;
 export const selectPickedDepartments = (state: StoreState) => state.staff?.notificationDepartments ?? NO_IDS;
@@ -40,7 +39,6 @@ export const selectSmsSentToday = (state: StoreState) => (state.dashboard?.data 
 /** The school's SMS balance, from the director's dashboard; undefined without its data. */
 export const selectSmsBalance = (state: StoreState) =>
   (state.dashboard?.data as SmsDashboard | undefined)?.school?.sms_credit;
-export const selectHasDashboard = (state: StoreState) => !!state.dashboard?.data;
 
 const NO_FILES: never[] = [];
 const NO_RECORDS: never[] = [];

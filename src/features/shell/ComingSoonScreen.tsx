@@ -23,7 +23,6 @@ export function ComingSoonScreen({ fixed }: { fixed?: boolean }) {
   );
 }
 
-export default ComingSoonScreen;
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },

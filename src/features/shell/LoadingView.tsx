@@ -16,7 +16,6 @@ export function LoadingView() {
   );
 }
 
-export default LoadingView;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -70,7 +70,6 @@ export function ProfileErrorScreen() {
   );
 }
 
-export default ProfileErrorScreen;
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: 20 },

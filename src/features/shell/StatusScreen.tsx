@@ -12,5 +12,3 @@ export function StatusScreen({ route }: { route: { params?: StatusViewProps } })
   };
   return <StatusView {...params} showBack onBack={back} />;
 }
-
-export default StatusScreen;

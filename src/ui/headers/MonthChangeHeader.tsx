@@ -48,5 +48,3 @@ export function MonthChangeHeader({ date, onChangeMonth, max, min }: MonthChange
     </View>
   );
 }
-
-export default MonthChangeHeader;

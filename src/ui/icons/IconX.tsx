@@ -62,5 +62,3 @@ export function IconX({
     />
   );
 }
-
-export default IconX;

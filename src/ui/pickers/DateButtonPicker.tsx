@@ -96,5 +96,3 @@ export function DateButtonPicker({
     </>
   );
 }
-
-export default DateButtonPicker;

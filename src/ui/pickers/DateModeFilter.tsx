@@ -59,5 +59,3 @@ export function DateModeFilter({
     />
   );
 }
-
-export default DateModeFilter;

@@ -154,5 +154,3 @@ const styles = StyleSheet.create({
   close: { marginHorizontal: 4 },
   block: { paddingHorizontal: 16, paddingVertical: 10 },
 });
-
-export default DateRangePicker;

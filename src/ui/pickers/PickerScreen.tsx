@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12 },
   separator: { height: StyleSheet.hairlineWidth },
 });
-
-export default PickerScreen;

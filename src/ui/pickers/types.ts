@@ -1,5 +1,4 @@
 // What the shared choosers take and hand back.
-import type { DateMode } from '@/config/constants';
 
 /** One row of the picker screen. */
 export interface PickerItem {
@@ -34,5 +33,3 @@ export interface DateRangePickerParams {
   /** [start, end] for a period; the day alone in single-date mode. */
   onChangeDates?: (dates: [string, string] | string) => void;
 }
-
-export type { DateMode };

@@ -213,5 +213,3 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50 },
   fill: { width: '100%', height: '100%' },
 });
-
-export default AttachmentFileView;

@@ -34,5 +34,3 @@ export function AttachmentGrid<T extends object>({ attachments, fileKey, renderH
 const styles = StyleSheet.create({
   grid: { margin: 10 },
 });
-
-export default AttachmentGrid;

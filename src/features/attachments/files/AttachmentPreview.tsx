@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default AttachmentPreview;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   tile: { width: 75, height: 75, margin: 5, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 50, height: 50 },
 });
-
-export default DocViewZoom;

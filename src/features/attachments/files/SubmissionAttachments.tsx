@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   thumb: { width: 70, height: 70, margin: 5, borderRadius: 10, overflow: 'hidden' },
   picture: { width: 70, height: 70, borderRadius: 10 },
 });
-
-export default SubmissionAttachments;

@@ -24,5 +24,3 @@ export const zoomLayerStyle = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ZoomOverlay;

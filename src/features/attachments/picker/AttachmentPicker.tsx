@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   name: { fontSize: 8, lineHeight: 10, marginTop: 4, textAlign: 'center' },
   close: { position: 'absolute', top: -6, right: -6 },
 });
-
-export default AttachmentPicker;

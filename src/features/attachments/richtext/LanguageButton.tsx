@@ -26,7 +26,6 @@ export function LanguageButton({ lang, changeLang }: LanguageButtonProps) {
   );
 }
 
-export default LanguageButton;
 
 const styles = StyleSheet.create({
   chip: {

@@ -134,7 +134,6 @@ export function LatexView({
   );
 }
 
-export default LatexView;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', backgroundColor: 'transparent' },

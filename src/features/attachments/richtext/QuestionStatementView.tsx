@@ -21,5 +21,3 @@ export function QuestionStatementView({ statement, onHeight, height = 100 }: Que
     />
   );
 }
-
-export default QuestionStatementView;

@@ -26,7 +26,6 @@ export function SimpleLatexView({ source, testID = 'simple-latex-view' }: Simple
   return <WebFrame testID={testID} html={page} style={styles.frame} textZoom={90} hardwareAccelerated={false} />;
 }
 
-export default SimpleLatexView;
 
 const styles = StyleSheet.create({
   frame: { width: Metrics.screenWidth, flex: 1 },

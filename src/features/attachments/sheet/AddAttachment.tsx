@@ -338,7 +338,6 @@ export function AddAttachment({ visible, setVisible, onSubmit, zoom }: AddAttach
   );
 }
 
-export default AddAttachment;
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },

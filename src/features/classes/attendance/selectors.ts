@@ -18,5 +18,4 @@ export const selectUpdateStatus = (s: StoreState) => s.attendance.updateStatus;
 export const selectProcessLeaveStatus = (s: StoreState) => s.attendance.ProcessLeaveStatus;
 export const selectRecentLeaveStatus = (s: StoreState) => s.attendance.recentLeaveStatus;
 export const selectAttendanceSection = (s: StoreState) => s.sections.activeAttendance;
-export const selectAttendanceSectionId = (s: StoreState) => s.sections.activeAttendance?.id;
 export const selectMarkAttendanceSwitch = (s: StoreState) => s.user.teacherFeatures?.mark_attendance;

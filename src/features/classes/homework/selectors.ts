@@ -18,7 +18,6 @@ export const selectEditableFiles = (s: StoreState) => s.homework.editableFiles;
 export const selectDeleteStatus = (s: StoreState) => s.homework.deleteHomeworkStatus;
 
 export const selectHomeworkSection = (s: StoreState) => s.sections.activeHomework;
-export const selectHomeworkSectionId = (s: StoreState) => s.sections.activeHomework?.id;
 export const selectTeacherStructure = (s: StoreState) => s.sections.teacherStructure;
 export const selectSectionsStatus = (s: StoreState) => s.sections.status;
 

@@ -90,7 +90,6 @@ export const LeaveActions = {
   successApprove: Creators.leaveSuccessApprove,
   failedApprove: Creators.leaveFailedApprove,
 };
-export default LeaveActions;
 
 // Tomorrow is taken once, when the app starts: a store reset brings back that day.
 const tomorrow = tomorrowString();

@@ -26,4 +26,3 @@ export function selectLeaveForm(s: StoreState): LeaveForm {
   return form;
 }
 export const selectApplicationStatus = (s: StoreState) => s.leave.staffApplicationStatus;
-export const selectLeaveFiles = (s: StoreState) => s.leave.files;

@@ -206,7 +206,6 @@ const { Types, Creators } = createActions({
   changeExamInput: ['name', 'data'],
   changeExamDate: ['subject', 'id', 'date'],
   changeMaximumMarks: ['subject', 'id', 'marks'],
-  changeTime: ['time', 'id', 'mode'],
   clearExamData: ['id'],
   addMultipleSubjects: ['subs'],
   changeValue: ['name', 'value', 'mode'],
@@ -419,10 +418,6 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     merge(state, { examData: upsertRow(state.examData, id, subject, { date }) }),
   [Types.CHANGE_MAXIMUM_MARKS]: (state, { subject, id, marks }) =>
     merge(state, { examData: upsertRow(state.examData, id, subject, { maximum_marks: marks }) }),
-  [Types.CHANGE_TIME]: (state, { time, id, mode }) =>
-    state.examData.some((row) => sameId(row.id, id)) && typeof mode === 'string'
-      ? merge(state, { examData: state.examData.map((row) => (sameId(row.id, id) ? { ...row, [mode]: time } : row)) })
-      : state,
   [Types.CLEAR_EXAM_DATA]: (state, { id }) =>
     merge(state, { examData: id === undefined ? [] : state.examData.filter((row) => !sameId(row.id, id)) }),
   [Types.ADD_MULTIPLE_SUBJECTS]: (state, { subs }) => {

@@ -7,7 +7,6 @@ import type { StoreState } from '@/store/slices';
 export const selectExams = (s: StoreState) => s.exams;
 export const selectExamSection = (s: StoreState) => s.sections.activeExam;
 export const selectTeacherStructure = (s: StoreState) => s.sections.teacherStructure;
-export const selectSectionsStatus = (s: StoreState) => s.sections.status;
 export const selectExamStatus = (s: StoreState) => s.exams.status;
 export const selectTerms = (s: StoreState) => s.exams.terms;
 export const selectActiveExamType = (s: StoreState) => s.exams.activeExamType;
@@ -18,7 +17,6 @@ export const selectUpdateStatus = (s: StoreState) => s.exams.updateStatus;
 export const selectModified = (s: StoreState) => !!s.exams.modified;
 export const selectSchoolGrades = (s: StoreState) => s.exams.schoolGrades;
 export const selectSchoolGradesStatus = (s: StoreState) => s.exams.getSchoolGrades;
-export const selectSectionStudents = (s: StoreState) => s.students.sections;
 
 export const isDirectorBuild = () => AppConfig.APP === 'DIRECTOR';
 

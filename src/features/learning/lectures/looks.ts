@@ -4,7 +4,6 @@
 import Color from 'color';
 
 import { SERVER_FORMAT } from '@/utils/dates';
-import { sameId } from '@/utils/helpers';
 import { webAddress } from '@/utils/links';
 import { parseFormDateTime } from './dateTimes';
 import type { Lecture } from './lecturesSlice';
@@ -181,8 +180,6 @@ export function sortStudentsBy<T extends Record<string, unknown>>(list: readonly
 
 export const hasScore = (score: unknown) =>
   (typeof score === 'number' && score !== 0) || (typeof score === 'string' && score !== '' && score !== '0');
-
-export { sameId };
 
 // ---- what leaves the app -----------------------------------------------------------------
 

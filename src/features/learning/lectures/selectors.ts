@@ -5,7 +5,6 @@ import type { StoreState } from '@/store/slices';
 import { sameId } from '@/utils/helpers';
 import type { SectionRecord } from '@/features/classes/sections';
 
-export const selectLectures = (state: StoreState) => state.lectures;
 export const selectLectureList = (state: StoreState) => state.lectures.lectures;
 export const selectAssignmentList = (state: StoreState) => state.lectures.assignments;
 export const selectListStatus = (state: StoreState) => state.lectures.status;

@@ -1,7 +1,6 @@
 // The manifest of people / fees: what it plugs into the app.
-import { defineFeature, type SliceFeature, HIDDEN, type MainStackRoute } from '@/features/manifest';
+import { defineFeature, type FeatureManifest, HIDDEN, type MainStackRoute } from '@/features/manifest';
 import type { RouteKey } from '@/navigation/routes';
-import type { reducer } from './feesSlice';
 
 // One chunk for both fee screens (./screens/FeeScreens.ts).
 const routes: readonly MainStackRoute[] = [
@@ -21,9 +20,8 @@ const routes: readonly MainStackRoute[] = [
 // registers them and nothing opens them, so a navigation to one changes nothing.
 const unopenedRoutes: readonly RouteKey[] = ['FEES', 'SINGLE_DATE_INSTALLMENTS'];
 
-export const feesFeature: SliceFeature<'fees', typeof reducer> = defineFeature({
+export const feesFeature: FeatureManifest = defineFeature({
   key: 'fees',
   unopenedRoutes,
-  load: () => import('./store'),
   routes,
 });

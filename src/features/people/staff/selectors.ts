@@ -19,8 +19,6 @@ export const selectApproveStatus = (s: StoreState) => s.staff.approveStatus;
 export const selectSlotStatus = (s: StoreState) => s.staff.slotStatus;
 export const selectSlotData = (s: StoreState): Department[] => s.staff.slotData ?? NONE;
 export const selectUpdateStatus = (s: StoreState) => s.staff.updateStatus;
-export const selectNotificationStaff = (s: StoreState) => s.staff.notificationStaff;
-export const selectNotificationDepartments = (s: StoreState) => s.staff.notificationDepartments;
 
 /** The director dashboard's staff figures of today, when it holds them. */
 export const selectStaffFigures = (s: StoreState) =>

@@ -22,7 +22,6 @@ export interface StaffState {
   status: Status;
   error?: unknown;
   data?: Department[];
-  active?: StaffMember;
   staffInfoStatus: Status;
   staffData?: StaffMember | null;
   activeStaffRole?: StaffRole;
@@ -48,7 +47,6 @@ const { Types, Creators } = createActions({
   requestAllStaff: null,
   successAllStaff: ['data'],
   failedAllStaff: ['error'],
-  changeActiveStaff: ['staff'],
   requestStaffInfo: ['id'],
   successStaffInfo: ['data', 'role'],
   failedStaffInfo: ['error'],
@@ -105,7 +103,6 @@ const staffReducer = createReducer<StaffState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_ALL_STAFF]: (state) => merge(state, { status: STATUS.FETCHING }),
   [Types.SUCCESS_ALL_STAFF]: (state, { data }) => merge(state, { status: STATUS.SUCCESS, data: asList(data) }),
   [Types.FAILED_ALL_STAFF]: (state, { error }) => merge(state, { status: STATUS.FAILED, error }),
-  [Types.CHANGE_ACTIVE_STAFF]: (state, { staff }) => merge(state, { active: staff as StaffMember }),
   [Types.REQUEST_STAFF_INFO]: (state) => merge(state, { staffInfoStatus: STATUS.FETCHING, staffData: null }),
   [Types.SUCCESS_STAFF_INFO]: (state, { data, role }) =>
     merge(state, {

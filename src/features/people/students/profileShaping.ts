@@ -68,21 +68,6 @@ export function buildCalendarMarks(profile: Student | null | undefined): Record<
   return marks;
 }
 
-/** One single-day map per distinct day, the day's first record kept; null without records. */
-export function buildAttendanceMarks(profile: Student | null | undefined): Record<string, unknown>[] | null {
-  const records = listOf(profile?.attendance);
-  if (records.length === 0) return null;
-  const seen = new Set<string>();
-  const out: Record<string, unknown>[] = [];
-  for (const record of records) {
-    const text = String((record.date as DateRecord | undefined)?.date ?? '');
-    if (seen.has(text)) continue;
-    seen.add(text);
-    out.push({ [getCalendarDateString(record.date as DateRecord)]: getCalendarMarkStyle(record.mark) });
-  }
-  return out;
-}
-
 const monthKey = (record: Row) => {
   const day = getCalendarDateString(record.date as DateRecord); // YYYY-MM-DD
   return day ? `${day.slice(5, 7)}-${day.slice(0, 4)}` : '';

@@ -65,7 +65,4 @@ test('the absentee reset: "This Day" and today', () => {
   } finally {
     jest.useRealTimers();
   }
-  expect(
-    run(StudentActions.successStudentAttendance([{ section_id: '3' }, { section_id: 4 }]), StudentActions.filterAbsentStudents(3)).absentees,
-  ).toEqual([{ section_id: '3' }]);
 });

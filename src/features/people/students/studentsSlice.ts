@@ -57,16 +57,11 @@ export interface StudentsState {
   mentorSearchStatus?: Status;
   filteredMentees?: MenteeRecord[];
   AddRemarkStatus?: Status;
-  sectionStatus?: Status;
-  getStudentAttendanceStatus: Status;
-  studentDaysAbsentStatus: Status;
-  absentees?: Student[];
   dateMode?: AbsenceMode;
   /** "YYYY-MM-DD" */
   attendanceDate?: string;
   sectionWiseStudentStatus?: Status;
   sectionWiseStudent?: SectionStudentCountRecord[];
-  sendCredentialsStatus?: Status;
 }
 
 const { Types, Creators } = createActions({
@@ -100,26 +95,10 @@ const { Types, Creators } = createActions({
   requestAddRemark: ['remark'],
   successAddRemark: ['remark'],
   failedAddRemark: ['error'],
-  changeStudentInput: ['key', 'value'],
-  requestSectionStudents: null,
-  successSectionStudents: ['section_id', 'data'],
-  failureSectionStudents: ['error'],
-  requestStudentAttendance: ['date'],
-  successStudentAttendance: ['data'],
-  failedStudentAttendance: ['error'],
-  requestStudentDaysAbsent: null,
-  successStudentDaysAbsent: ['data'],
-  failedStudentDaysAbsent: ['error'],
-  changeAttendanceDates: ['dateMode'],
-  onDateChange: ['name', 'value'],
   resetAttendanceData: null,
-  filterAbsentStudents: ['sectionId'],
   requestSectionWiseStudent: null,
   successSectionWiseStudent: ['data'],
   failedSectionWiseStudent: ['error'],
-  requestSendParentCredentials: ['studentId'],
-  successSendParentCredentials: ['data'],
-  failedSendParentCredentials: ['error'],
 });
 
 export const StudentTypes = Types;
@@ -131,8 +110,6 @@ export const INITIAL_STATE: StudentsState = {
   searchStatus: STATUS.NOT_STARTED,
   active: null,
   studentInfoStatus: STATUS.NOT_STARTED,
-  getStudentAttendanceStatus: STATUS.NOT_STARTED,
-  studentDaysAbsentStatus: STATUS.NOT_STARTED,
 };
 
 const withSection = (state: StudentsState, sectionId: unknown, data: unknown) => ({
@@ -221,25 +198,8 @@ export const reducer = createReducer<StudentsState, typeof Creators>(INITIAL_STA
   [Types.SUCCESS_ADD_REMARK]: (state, { remark }) =>
     merge(state, { AddRemarkStatus: STATUS.SUCCESS, remarks: [...(state.remarks ?? []), remark as StudentRemarkRecord] }),
   [Types.FAILED_ADD_REMARK]: (state) => merge(state, { AddRemarkStatus: STATUS.FAILED }),
-  [Types.CHANGE_STUDENT_INPUT]: (state, { key, value }) => ({ ...state, [String(key)]: value }),
-  [Types.REQUEST_SECTION_STUDENTS]: (state) => merge(state, { sectionStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_SECTION_STUDENTS]: (state, { section_id, data }) =>
-    merge(state, { sectionStatus: STATUS.SUCCESS, sections: withSection(state, section_id, data) }),
-  [Types.FAILURE_SECTION_STUDENTS]: (state, { error }) => merge(state, { sectionStatus: STATUS.FAILED, error }),
-  [Types.REQUEST_STUDENT_ATTENDANCE]: (state) => merge(state, { getStudentAttendanceStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_STUDENT_ATTENDANCE]: (state, { data }) =>
-    merge(state, { getStudentAttendanceStatus: STATUS.SUCCESS, absentees: listOrEmpty<Student>(data) }),
-  [Types.FAILED_STUDENT_ATTENDANCE]: (state) => merge(state, { getStudentAttendanceStatus: STATUS.FAILED }),
-  [Types.REQUEST_STUDENT_DAYS_ABSENT]: (state) => merge(state, { studentDaysAbsentStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_STUDENT_DAYS_ABSENT]: (state, { data }) =>
-    merge(state, { studentDaysAbsentStatus: STATUS.SUCCESS, absentees: listOrEmpty<Student>(data) }),
-  [Types.FAILED_STUDENT_DAYS_ABSENT]: (state) => merge(state, { studentDaysAbsentStatus: STATUS.FAILED }),
-  [Types.CHANGE_ATTENDANCE_DATES]: (state, { dateMode }) => merge(state, { dateMode: dateMode as AbsenceMode }),
-  [Types.ON_DATE_CHANGE]: (state, { name, value }) => ({ ...state, [String(name)]: value }),
   [Types.RESET_ATTENDANCE_DATA]: (state) =>
     merge(state, { dateMode: DIR_DATE_MODES[0], attendanceDate: todayString(SERVER_FORMAT) }),
-  [Types.FILTER_ABSENT_STUDENTS]: (state, { sectionId }) =>
-    merge(state, { absentees: (state.absentees ?? []).filter((row) => sameId(row.section_id, sectionId)) }),
   [Types.REQUEST_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FETCHING }),
   [Types.SUCCESS_SECTION_WISE_STUDENT]: (state, { data }) =>
     merge(state, {
@@ -247,8 +207,4 @@ export const reducer = createReducer<StudentsState, typeof Creators>(INITIAL_STA
       sectionWiseStudent: listOrEmpty<SectionStudentCountRecord>(data),
     }),
   [Types.FAILED_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FAILED }),
-  // The answer is kept as a status only: parents' credentials never enter the store.
-  [Types.REQUEST_SEND_PARENT_CREDENTIALS]: (state) => merge(state, { sendCredentialsStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_SEND_PARENT_CREDENTIALS]: (state) => merge(state, { sendCredentialsStatus: STATUS.SUCCESS }),
-  [Types.FAILED_SEND_PARENT_CREDENTIALS]: (state) => merge(state, { sendCredentialsStatus: STATUS.FAILED }),
 });

@@ -1,5 +1,5 @@
 // The students worker: section lists, the name search, profiles with their derived views,
-// photo uploads, mentees, remarks, absentees and section-wise counts.
+// photo uploads, mentees, remarks and section-wise counts.
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
@@ -72,21 +72,6 @@ export function* loadSectionStudents(client: ApiClient, action: SliceAction): Sa
     (id, list) => StudentActions.successStudents(id, list),
     (error) => StudentActions.failedStudents(error),
     () => StudentActions.fetchingStudents(),
-  );
-}
-
-function* loadNotificationSectionStudents(client: ApiClient): Saga {
-  const state = (yield select()) as StoreState;
-  const sectionId = activeEntryId(state, 'activeNotificationStudents');
-  if (!hasId(sectionId)) {
-    yield put(StudentActions.failureSectionStudents());
-    return;
-  }
-  yield* sectionRoad(
-    client,
-    sectionId,
-    (id, list) => StudentActions.successSectionStudents(id, list),
-    (error) => StudentActions.failureSectionStudents(error),
   );
 }
 
@@ -214,19 +199,8 @@ function* loadSectionWise(client: ApiClient): Saga {
   yield put(StudentActions.successSectionWiseStudent(listOf(payloadOf(response))));
 }
 
-function* absenteeDatesChanged(): Saga {
-  yield put(StudentActions.requestStudentDaysAbsent());
-}
-
-// The service offers no absentee lists by date or by days and no parent credentials, so
-// these requests end as failures.
-function* unsupported(failed: () => SliceAction): Saga {
-  yield put(failed());
-}
-
 export const studentsWorker = defineWorker((client) => [
   latest(StudentTypes.REQUEST_STUDENTS, loadSectionStudents, client),
-  latest(StudentTypes.REQUEST_SECTION_STUDENTS, loadNotificationSectionStudents, client),
   latest(StudentTypes.REQUEST_SEARCH_STUDENT, searchStudents, client),
   latest(StudentTypes.REQUEST_STUDENT_INFO, loadStudentInfo, client),
   latest(StudentTypes.REQUEST_UPDATE_PROFILE_IMAGE, updateProfileImage, client),
@@ -234,11 +208,4 @@ export const studentsWorker = defineWorker((client) => [
   latest(StudentTypes.REQUEST_SEARCH_MENTEES, searchMentees, client),
   latest(StudentTypes.REQUEST_ADD_REMARK, addRemark, client),
   latest(StudentTypes.REQUEST_SECTION_WISE_STUDENT, loadSectionWise, client),
-  latest(StudentTypes.CHANGE_ATTENDANCE_DATES, absenteeDatesChanged),
-  latest(StudentTypes.ON_DATE_CHANGE, absenteeDatesChanged),
-  latest(StudentTypes.REQUEST_STUDENT_ATTENDANCE, unsupported, () => StudentActions.failedStudentAttendance()),
-  latest(StudentTypes.REQUEST_STUDENT_DAYS_ABSENT, unsupported, () => StudentActions.failedStudentDaysAbsent()),
-  latest(StudentTypes.REQUEST_SEND_PARENT_CREDENTIALS, unsupported, () =>
-    StudentActions.failedSendParentCredentials(),
-  ),
 ]);

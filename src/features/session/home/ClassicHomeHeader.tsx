@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   },
   icon20: { width: 20, height: 20 },
 });
-
-export default ClassicHomeHeader;

@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   fill: { flex: 1 },
 });
-
-export default HomeTileSections;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 10, padding: 14, marginBottom: 10 },
   bordered: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD' },
 });
-
-export default HomeTilesNew;

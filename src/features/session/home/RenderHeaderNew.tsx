@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   logo: { marginTop: 10, width: '60%' },
   name: { fontWeight: 'bold', color: BLUE },
 });
-
-export default RenderHeaderNew;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginBottom: 8 },
   name: { flex: 1, marginLeft: 12, fontSize: 15 },
 });
-
-export default SchoolChooserSheet;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   },
   entry: { minHeight: 44, paddingVertical: 6, gap: 6 },
 });
-
-export default SessionSwitcher;

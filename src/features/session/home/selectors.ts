@@ -25,5 +25,3 @@ export const selectSchools = (state: StoreState): readonly SchoolEntry[] => {
 /** The home screen is busy while the profile loads or a change of credentials runs. */
 export const selectHomeBusy = (state: StoreState): boolean =>
   state.user.status === STATUS.FETCHING || state.user.changeStatus === STATUS.FETCHING;
-
-export const selectProfileStatus = (state: StoreState) => state.user.status;

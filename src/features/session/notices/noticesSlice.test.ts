@@ -1,5 +1,3 @@
-import { reducers } from '@/store/rootReducer';
-import { NotificationActions } from '@/features/notifications/notificationsSlice';
 import { resetSecureStore } from '@/testing/secureStoreMock';
 import { createRoadStore, startRoadService, storeSignedIn } from '@/testing/roadFixture';
 import { INITIAL_STATE, NoticeActions, reducer } from './noticesSlice';
@@ -12,19 +10,9 @@ test('pages: page 1 replaces, later pages append; a failure keeps the list', () 
     NoticeActions.noticesSuccess(rows(1, 2), { current_page: 1, total_pages: 3 }),
     NoticeActions.noticesSuccess(rows(3), { current_page: '2', total_pages: 3 }),
     NoticeActions.noticesFailure('NETWORK_ERROR'),
-  ].reduce(reducer, { ...INITIAL_STATE, refresh: true });
-  expect(state).toMatchObject({ status: 'FAILED', error: true, refresh: false, data: rows(1, 2, 3) });
+  ].reduce(reducer, INITIAL_STATE);
+  expect(state).toMatchObject({ status: 'FAILED', error: true, data: rows(1, 2, 3) });
   expect(reducer(state, NoticeActions.noticesSuccess(rows(9), { current_page: '1' })).data).toEqual(rows(9));
-});
-
-test('clearPagination and dataRefresh of either slice change both slices', () => {
-  const loaded = [
-    NotificationActions.notificationsSuccess(rows(1), { current_page: 1, total_pages: 2 }),
-    NoticeActions.noticesSuccess(rows(1), { current_page: 1, total_pages: 2 }),
-  ].reduce(reducers, undefined);
-  const cleared = reducers(reducers(loaded, NoticeActions.clearPagination()), NotificationActions.dataRefresh(true));
-  expect([cleared.notices.pagination, cleared.notifications.pagination]).toEqual([null, null]);
-  expect([cleared.notices.refresh, cleared.notifications.refresh]).toEqual([true, true]);
 });
 
 test('the worker loads a page of the school\'s notices from the service', async () => {

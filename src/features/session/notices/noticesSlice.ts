@@ -13,7 +13,6 @@ export interface NoticesState {
   status: Status;
   pagination: NoticesPagination | null;
   error: true | null;
-  refresh: boolean;
   /** The loaded notices; absent until the first answer. */
   data?: Record<string, unknown>[];
 }
@@ -22,9 +21,6 @@ const { Types, Creators } = createActions({
   noticesRequest: ['page'],
   noticesSuccess: ['data', 'pagination'],
   noticesFailure: ['error'],
-  // Shared with the notifications slice: either creator's action changes both.
-  clearPagination: null,
-  dataRefresh: ['refresh'],
 });
 
 export const NoticeTypes = Types;
@@ -34,7 +30,6 @@ export const INITIAL_STATE: NoticesState = {
   status: STATUS.NOT_STARTED,
   pagination: null,
   error: null,
-  refresh: false,
 };
 
 const request: Handler<NoticesState> = (state) => merge(state, { status: STATUS.FETCHING });
@@ -44,18 +39,16 @@ const success: Handler<NoticesState> = (state, { data, pagination }) => {
   const page = (Array.isArray(data) ? data : []) as Record<string, unknown>[];
   const first = pagination != null && sameId(pagination.current_page, 1);
   return merge(state, {
-    ...(first ? { data: page, refresh: false } : { data: [...(state.data ?? []), ...page] }),
+    ...(first ? { data: page } : { data: [...(state.data ?? []), ...page] }),
     status: STATUS.SUCCESS,
     pagination: pagination ?? null,
   });
 };
 
-const failure: Handler<NoticesState> = (state) => merge(state, { status: STATUS.FAILED, error: true, refresh: false });
+const failure: Handler<NoticesState> = (state) => merge(state, { status: STATUS.FAILED, error: true });
 
 export const reducer = createReducer<NoticesState, typeof Creators>(INITIAL_STATE, {
   [Types.NOTICES_REQUEST]: request,
   [Types.NOTICES_SUCCESS]: success,
   [Types.NOTICES_FAILURE]: failure,
-  [Types.CLEAR_PAGINATION]: (state) => merge(state, { pagination: null }),
-  [Types.DATA_REFRESH]: (state, { refresh }) => merge(state, { refresh: !!refresh }),
 });

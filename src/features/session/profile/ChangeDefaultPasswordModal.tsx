@@ -103,7 +103,6 @@ export function ChangeDefaultPasswordModal() {
   );
 }
 
-export default ChangeDefaultPasswordModal;
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', borderRadius: 10, padding: 20 },

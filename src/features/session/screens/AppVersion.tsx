@@ -29,7 +29,6 @@ export function AppVersion() {
   );
 }
 
-export default AppVersion;
 
 const styles = StyleSheet.create({
   band: { backgroundColor: 'rgba(0, 0, 0, 0.05)', paddingVertical: 8, alignItems: 'center' },

@@ -17,7 +17,6 @@ export function SmallLogoHead({ uri }: SmallLogoHeadProps) {
   return <Image source={uri ? { uri } : LOGO} resizeMode="contain" style={styles.small} />;
 }
 
-export default LogoHead;
 
 const styles = StyleSheet.create({
   logo: {

@@ -41,7 +41,6 @@ export function NetworkStatusBanner({ network }: NetworkStatusBannerProps) {
   );
 }
 
-export default NetworkStatusBanner;
 
 const styles = StyleSheet.create({
   band: { backgroundColor: 'red', paddingVertical: 4, alignItems: 'center' },

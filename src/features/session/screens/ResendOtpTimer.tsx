@@ -65,7 +65,6 @@ export function ResendOtpTimer({ resendOtp }: ResendOtpTimerProps) {
   );
 }
 
-export default ResendOtpTimer;
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', marginTop: 20 },

@@ -19,7 +19,6 @@ export function SignInFooter({ bold = false }: SignInFooterProps) {
   );
 }
 
-export default SignInFooter;
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginVertical: 20 },

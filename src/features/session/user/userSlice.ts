@@ -100,8 +100,6 @@ const { Types, Creators } = createTypedActions<UserFields>()({
   setSession: ['session'],
   changeSession: ['session'],
   setSchoolSettings: ['schoolPlan', 'teacherFeatures', 'testseriesSetting'],
-  checkProfile: null,
-  successCheckProfile: null,
 });
 
 export const UserTypes = Types;
@@ -175,6 +173,4 @@ export const reducer = createReducer<UserState, typeof Creators>(INITIAL_STATE, 
   [Types.CHANGE_SESSION]: null,
   [Types.SET_SCHOOL_SETTINGS]: (state, { schoolPlan, teacherFeatures, testseriesSetting }) =>
     merge(state, { schoolPlan, teacherFeatures, testseriesSetting }),
-  [Types.CHECK_PROFILE]: (state) => merge(state, { status: STATUS.FETCHING }),
-  [Types.SUCCESS_CHECK_PROFILE]: (state) => merge(state, { status: STATUS.SUCCESS }),
 });

@@ -160,7 +160,7 @@ describe('the road into the error screen', () => {
   test('the role check comes after the session of the answer is in the headers', async () => {
     const r = await startSignedIn('admin');
     await r.waitFor(ended);
-    r.store.dispatch(UserActions.checkProfile());
+    r.store.dispatch(UserActions.profileRequest());
     await r.waitFor(() => requestsTo(service.server, 'user/profile').length === 2, 'the second profile request');
     const [first, second] = requestsTo(service.server, 'user/profile');
     expect(first.headers.session).toBeUndefined();

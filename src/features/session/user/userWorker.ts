@@ -191,19 +191,6 @@ export function* requestProfile(client: ApiClient): Saga {
   }
 }
 
-export function* checkUserProfile(client: ApiClient): Saga {
-  const response = (yield call(client.profileRequest)) as ApiResponse<ResponseBody<'USER_PROFILE'>>;
-  if (!response.ok) {
-    yield* reportProfileError(response);
-    return;
-  }
-  if (!isRecord(readProfile(response.data).school)) {
-    yield* reportProfileError(undefined, PROFILE_ERRORS.NOT_AUTHORIZED);
-    return;
-  }
-  yield put(UserActions.successCheckProfile());
-}
-
 export function* udpateUser(client: ApiClient, { fcm_token }: SliceAction): Saga {
   // Best effort: the answer is not looked at.
   yield call(client.updateFcmToken, fcm_token);
@@ -292,7 +279,6 @@ export function* changeSession(client: ApiClient, { session }: SliceAction): Sag
 
 export const userWorker = defineWorker((client) => [
   latest(UserTypes.PROFILE_REQUEST, requestProfile, client),
-  latest(UserTypes.CHECK_PROFILE, checkUserProfile, client),
   latest(UserTypes.UPDATE_REQUEST, udpateUser, client),
   latest(UserTypes.REQUEST_CHANGE_CREDENTIALS, changeCredentials, client),
   latest(UserTypes.REQUEST_UPDATE_IMAGE, updateUserImage, client),

@@ -109,7 +109,6 @@ const { Types, Creators } = createActions({
 
 export const DoubtTypes = Types;
 export const DoubtActions = Creators;
-export default DoubtActions;
 
 export const INITIAL_STATE: DoubtsState = {
   status: STATUS.NOT_STARTED,

@@ -11,7 +11,6 @@ export const selectDoubtList = (s: StoreState) => s.doubts.doubts ?? EMPTY;
 export const selectDoubtsIndex = (s: StoreState) => s.doubts.doubtsIndex;
 export const selectDoubtsStatus = (s: StoreState) => s.doubts.status;
 export const selectUpdated = (s: StoreState) => s.doubts.updated;
-export const selectActiveDoubtId = (s: StoreState) => s.doubts.activedoubtId;
 export const selectAnswerStatus = (s: StoreState) => s.doubts.answerStatus;
 export const selectShareStatus = (s: StoreState) => s.doubts.shareStatus;
 export const selectUpdateStatus = (s: StoreState) => s.doubts.updateStatus;

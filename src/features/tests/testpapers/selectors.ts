@@ -12,7 +12,6 @@ function derived<I, O>(input: (s: StoreState) => I, build: (value: I) => O): (s:
   };
 }
 
-export const selectTests = (s: StoreState) => s.testpapers;
 export const selectPapers = (s: StoreState) => s.testpapers.papers;
 export const selectListStatus = (s: StoreState) => s.testpapers.status;
 export const selectSyllabusStatus = (s: StoreState) => s.testpapers.syllabusStatus;

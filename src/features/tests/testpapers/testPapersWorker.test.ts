@@ -1,5 +1,4 @@
 import { requestsTo, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
-import { BookmarkActions } from '@/features/tests/bookmark';
 import { reportKeyOf } from './shaping';
 import { TestActions, resultKeyOf } from './testpapersSlice';
 
@@ -91,13 +90,5 @@ describe('the test-series worker against the demo service', () => {
     const s = road.state().testpapers;
     expect(s.studentReportKey).toBe(reportKeyOf(params(withAttempt)));
     expect(s.testAttempts!.length).toBeGreaterThan(0);
-  });
-
-  test('the bookmarks of the school', async () => {
-    ({ service, road, stop } = await startSignedInRoad('teacher'));
-    road.store.dispatch(BookmarkActions.requestBookmark());
-    const s = await road.waitFor((st) => st.bookmark.status === 'SUCCESS', 'the bookmarks');
-    expect(Object.keys(s.bookmark.bookmarks!)).toHaveLength(db().bookmarks.filter((b) => b.schoolId === 1).length);
-    expect(secondary('question-bank/bookmark/questions')[0].query).toEqual({ schoolId: '1' });
   });
 });

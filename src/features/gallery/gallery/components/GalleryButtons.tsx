@@ -1,6 +1,6 @@
 // The small buttons of the gallery's cards and pages: the like button with its count, and an
 // outlined button with an icon. Each is at least 44 points high and tells its state.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { chosenState, Colors, ICON_TYPE, IconX, TextX } from '@/ui';
 
@@ -81,11 +81,6 @@ export function IconButton({
   );
 }
 
-/** A row of buttons spread across. */
-export function ButtonRow({ children }: { children: React.ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
   button: {
     minHeight: 44,
@@ -99,5 +94,4 @@ const styles = StyleSheet.create({
   },
   label: { marginLeft: 6 },
   disabled: { opacity: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
 });

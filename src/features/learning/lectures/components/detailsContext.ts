@@ -14,5 +14,4 @@ export interface DetailsContextValue {
 const EMPTY: DetailsContextValue = { availableSections: {}, isEdit: false, setIndex: () => undefined };
 
 export const LectureDetailsContext = createContext<DetailsContextValue>(EMPTY);
-export const AssignmentDetailsContext = LectureDetailsContext;
 export const useDetails = () => useContext(LectureDetailsContext);

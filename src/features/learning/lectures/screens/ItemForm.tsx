@@ -171,13 +171,7 @@ export function ItemForm({ kind, params }: { kind: Kind; params: ItemFormParams 
     const routeParams: SectionSelectParams = {
       mode: 'component',
       selected: values.section_ids,
-      onSelect: (ids) => {
-        // A subject that the new sections no longer offer is no longer chosen.
-        const still = offeredSubjects(ids, availableSections).subjects.some(
-          (s) => String(s.id) === String(values.subject_id),
-        );
-        set(still ? { section_ids: ids } : { section_ids: ids, subject_id: undefined, lms_subject_id: undefined });
-      },
+      onSelect: (ids) => set(withSections(values, ids, availableSections)),
     };
     navigate(Routes.LECTURE_SECTIONS, routeParams);
   };

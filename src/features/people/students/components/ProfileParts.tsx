@@ -146,19 +146,6 @@ export default function InfoItem({ info, value, color, style }: InfoItemProps) {
   );
 }
 
-
-/** The same with a larger value, always blue. */
-export function BigInfoItem({ info, value }: InfoItemProps) {
-  return (
-    <View style={styles.item}>
-      <TextX small secondary>
-        {info}
-      </TextX>
-      <TextX style={[styles.bigValue, { color: Colors.blue }]}>{String(value)}</TextX>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   intro: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: 'white' },
   avatarButton: { minWidth: 60, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
@@ -174,5 +161,4 @@ const styles = StyleSheet.create({
   calls: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 6 },
   item: { flex: 1, padding: 6 },
   value: { fontSize: 16 },
-  bigValue: { fontSize: 22 },
 });

@@ -1,7 +1,6 @@
 // The small views the staff test viewer is built from: a question's number and type, its
-// statement and paragraph, the refresh, information and bookmark buttons, the pager's buttons,
-// the review toggle, the solution block, the grid's header, the loading view and a student's
-// ask-as-doubt button.
+// statement and paragraph, the refresh button, the pager's buttons, the solution block, the
+// grid's header, the loading view and a student's ask-as-doubt button.
 import { memo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,9 +18,8 @@ import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
 import { Colors, ICON_TYPE, IconX, TextX } from '@/ui';
 import { LatexView, getQuestionTypeShortName } from '@/features/attachments/richtext';
-import { isBookmarked } from '@/features/tests/bookmark';
 import { lighten } from '@/features/learning/lectures';
-import type { Question, TestPaper, TestQuestion } from '../records';
+import type { Question, TestPaper } from '../records';
 import { getLanguageText } from '../shaping';
 import solutionPicture from '@/theme/assets/testseries/solution.png';
 
@@ -51,22 +49,6 @@ export function ParagraphView({ question, lang }: { question: Question; lang: st
   );
 }
 
-export const IconBookmark = memo(function IconBookmark({ question }: { question: TestQuestion }) {
-  // The flag of the first drawing; later changes of the bookmarks leave it.
-  const bookmarks = useSelector((s: StoreState) => s.bookmark.bookmarks);
-  const [flag] = useState(() => isBookmarked(bookmarks, question.questionRefId?._id));
-  return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={flag ? 'Bookmarked' : 'Not bookmarked'}
-      style={[SQUARE, { backgroundColor: flag ? Colors.pineapple : '#f1f1fa' }]}
-    >
-      <IconX origin={ICON_TYPE.FONT_AWESOME} name="bookmark-o" size={18} color={flag ? '#ffffff' : Colors.textColor} />
-    </View>
-  );
-});
-
 export const IconReload = memo(function IconReload({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -76,19 +58,6 @@ export const IconReload = memo(function IconReload({ onPress }: { onPress: () =>
       style={[SQUARE, { backgroundColor: '#f1f1fa' }]}
     >
       <IconX origin={ICON_TYPE.ANT_ICON} name="reload1" size={18} color={Colors.textColor} />
-    </Pressable>
-  );
-});
-
-export const IconInfo = memo(function IconInfo({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Information"
-      onPress={onPress}
-      style={[SQUARE, { backgroundColor: '#f1f1fa', marginLeft: 10 }]}
-    >
-      <IconX origin={ICON_TYPE.ANT_ICON} name="info" size={18} color={Colors.primary} />
     </Pressable>
   );
 });
@@ -136,24 +105,6 @@ export function QuestionType({ question }: { question: Question }) {
     </TextX>
   );
 }
-
-export const ReviewButton = memo(function ReviewButton({ active, onPress }: { active: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel="Review"
-      accessibilityState={{ checked: active }}
-      aria-checked={active}
-      onPress={onPress}
-      style={[styles.review, active ? { backgroundColor: Colors.pineapple } : null]}
-    >
-      {active ? <IconX origin={ICON_TYPE.FEATHER_ICONS} name="check" size={14} color="#ffffff" /> : null}
-      <TextX small color={active ? '#ffffff' : Colors.pineapple}>
-        Review
-      </TextX>
-    </Pressable>
-  );
-});
 
 /** The video banner, the text panel, or "No solution found". */
 export function SolutionView({
@@ -297,16 +248,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   type: { marginLeft: 10 },
-  review: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 44,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: Colors.pineapple,
-  },
   noSolution: { backgroundColor: '#fafafa', padding: 12, borderRadius: 10 },
   bannerFrame: { borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
   // The picture is dark; so is the ground under it, should it not load.

@@ -1,3 +1,0 @@
-// The public face of gallery / calendar: what other features may import.
-import './store';
-export * from './calendarSlice';

@@ -1,9 +1,0 @@
-// What gallery / calendar adds to the store: its slice and its worker, registered as this
-// module first runs (the feature's index imports it; its manifest fetches it before one of its
-// routes opens or its sign-in requests go out).
-import { galleryOperations } from '@/api/operations/gallery';
-import { registerFeatureStore } from '@/store/featureStores';
-import { reducer } from './calendarSlice';
-import { calendarWorker } from './calendarWorker';
-
-registerFeatureStore({ key: 'calendar', reducer, worker: calendarWorker, operations: [galleryOperations] });
