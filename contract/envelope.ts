@@ -32,3 +32,6 @@ export interface Refusal {
 export interface Wrapped<T> {
   data: T;
 }
+
+/** An id as a record carries it: the service sends numbers; a record kept on the device may hold its text. */
+export type Id = number | string;

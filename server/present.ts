@@ -5,6 +5,10 @@ import type {
   ClassRequestRecord,
   AttendanceRecord,
   AttendanceSlotRecord,
+  ExamRecord,
+  ExamResultRecord,
+  ExamTypeRecord,
+  Guardian,
   HomeworkFile,
   HomeworkRecord,
   LeaveApplicationRecord,
@@ -17,7 +21,9 @@ import type {
   StaffMember,
   StandardRecord,
   StoredVimeoOptions,
+  Student,
   SubjectRecord,
+  TermRecord,
   TimetableRecord,
   UnmarkedSectionRow,
 } from '@contract/index';
@@ -165,7 +171,7 @@ export class Presenter {
     return section ? this.slimSection(section) : null;
   }
 
-  guardian(g: T.Guardian) {
+  guardian(g: T.Guardian): Guardian {
     return {
       id: g.id,
       user_id: g.userId,
@@ -179,7 +185,7 @@ export class Presenter {
   }
 
   /** A student as the lists carry it. */
-  student(student: T.Student) {
+  student(student: T.Student): Student {
     const section = this.db.sections.find((s) => s.id === student.sectionId)!;
     const standard = this.standardOf(section);
     return {
@@ -363,11 +369,11 @@ export class Presenter {
 
   // ---- exams ------------------------------------------------------------------------------
 
-  term(term: T.Term) {
+  term(term: T.Term): TermRecord {
     return { id: term.id, name: term.name };
   }
 
-  result(r: T.ExamResult) {
+  result(r: T.ExamResult): ExamResultRecord {
     return {
       id: r.id,
       exam_id: r.examId,
@@ -381,13 +387,13 @@ export class Presenter {
   }
 
   /** An exam with its class figures; its results on request (optionally of one student). */
-  exam(exam: T.Exam, opts: { results?: boolean; studentId?: number } = {}) {
+  exam(exam: T.Exam, opts: { results?: boolean; studentId?: number } = {}): ExamRecord {
     const results = this.db.results.filter((r) => r.examId === exam.id);
     const marks = results
       .filter((r) => !r.absent && !r.not_applicable && r.marks !== '' && Number.isFinite(Number(r.marks)))
       .map((r) => Number(r.marks));
     const round = (n: number) => Math.round(n * 100) / 100;
-    const out: Record<string, unknown> = {
+    const out: ExamRecord = {
       id: exam.id,
       exam_type_id: exam.examTypeId,
       name: exam.name,
@@ -409,7 +415,7 @@ export class Presenter {
     return out;
   }
 
-  examType(type: T.ExamType, withExams: boolean) {
+  examType(type: T.ExamType, withExams: boolean): ExamTypeRecord {
     const term = this.db.terms.find((t) => t.id === type.termId);
     return {
       id: type.id,

@@ -4,6 +4,7 @@
 import type { AttachmentEndpoints } from './attachments';
 import type { ClassesEndpoints } from './classes';
 import type { Untyped } from './endpoint';
+import type { ExamsEndpoints } from './exams';
 import type { SessionEndpoints } from './session';
 
 /** The endpoints not described yet. */
@@ -13,8 +14,6 @@ export interface UntypedEndpoints {
   ACCOUNTS_EXPENSE: Untyped;
   ACCOUNTS_INCOME: Untyped;
   ACTIVE_VISITORS: Untyped;
-  ADD_EXAMS: Untyped;
-  ADD_EXAM_TYPE: Untyped;
   ALL_STAFF: Untyped;
   ANSWER_DOUBT: Untyped;
   APPROVE_CONCESSION: Untyped;
@@ -34,31 +33,21 @@ export interface UntypedEndpoints {
   CALENDAR_EVENTS: Untyped;
   COACHING_EXAMS: Untyped;
   CONCESSION: Untyped;
-  CO_SCHOLASTIC_GRADES: Untyped;
-  CO_SCHOLASTIC_RESULT: Untyped;
-  CO_SCHOLASTIC_SKILLS: Untyped;
   CREATE_ALBUM: Untyped;
   CREATE_NOTIFICATION: Untyped;
   CREATE_REACTION: Untyped;
-  CREATE_REPORT_DATA: Untyped;
   CREATE_STUDENT_REMARK: Untyped;
   DASHBOARD_DATA: Untyped;
   DEFAULTER_LIST: Untyped;
   DEFAULT_SYLLABUS_DATA: Untyped;
-  DELETE_EXAM: Untyped;
   DOUBTS: Untyped;
   DOUBT_REPORT: Untyped;
   DOUBT_REPORTS: Untyped;
   EDIT_SENT_NOTIFICATION: Untyped;
   EVENTS: Untyped;
-  EXAM_RESULT: Untyped;
   FEES_CATEGORY: Untyped;
   GALLERY: Untyped;
-  GET_BATCHES: Untyped;
   GET_ENQUIRY: Untyped;
-  GET_KEYS: Untyped;
-  GET_REPORT_CARD_DATA: Untyped;
-  GET_SCHOOL_GRADES: Untyped;
   GET_VISITORS: Untyped;
   LEAVE_REQUEST: Untyped;
   LECTURE: Untyped;
@@ -96,14 +85,11 @@ export interface UntypedEndpoints {
   TEST_REPORT: Untyped;
   TEST_RESULT: Untyped;
   UPDATE_ATTENDANCE: Untyped;
-  UPDATE_CO_SCHOLASTIC_RESULT: Untyped;
-  UPDATE_EXAM_TYPE: Untyped;
-  UPDATE_RESULT: Untyped;
   WEBSITE_URL: Untyped;
-  WHOLE_EXAM_RESULT: Untyped;
 }
 
-export interface Endpoints extends SessionEndpoints, ClassesEndpoints, AttachmentEndpoints, UntypedEndpoints {}
+export interface Endpoints
+  extends SessionEndpoints, ExamsEndpoints, ClassesEndpoints, AttachmentEndpoints, UntypedEndpoints {}
 
 export type EndpointKey = keyof Endpoints;
 
@@ -122,3 +108,4 @@ export type {
   SectionAttendanceAnswer,
 } from './classes';
 export type { SessionEndpoints } from './session';
+export type { ExamsEndpoints } from './exams';

@@ -41,8 +41,15 @@ export function wrap<T>(value: T): Wrapped<T> {
 }
 
 /**
+ * What the handler of endpoint `K` resolves to, named in its signature so that every answer it
+ * returns is checked against what the app's endpoint table promises for that key:
+ * `app.get('/get-grades', async (request): Answer<'GET_SCHOOL_GRADES'> => ...)`.
+ */
+export type Answer<K extends EndpointKey> = Promise<AnswerOf<K>>;
+
+/**
  * The answer of a typed endpoint, checked against what the app's endpoint table promises for
- * its key: `return reply('HOMEWORK', ok(rows))`.
+ * its key, where one handler answers for two keys: `return reply('DELETE_HOMEWORK', ok(...))`.
  */
 export function reply<K extends EndpointKey>(_key: K, answer: NoInfer<AnswerOf<K>>): AnswerOf<K> {
   return answer;

@@ -14,7 +14,7 @@ import {
   requireText,
 } from '../context';
 import { dateRecord, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, forbidden, HttpError, notFound, ok, wrap } from '../lib/http';
+import { type Answer, badRequest, dayIn, forbidden, HttpError, notFound, ok, wrap } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { entriesOf, requiredEntries } from '../lib/fields';
@@ -47,7 +47,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
   };
   const marksNumber = (value: string) => (value.trim() === '' ? NaN : Number(value));
 
-  app.get('/result-by-exam', async (request) => {
+  app.get('/result-by-exam', async (request): Answer<'EXAM_RESULT'> => {
     const actor = actorOf(request);
     const ids = intList(queryOf(request).exam_ids) ?? [];
     const exams = ids.map((id) => examOf(actor, id));
@@ -60,7 +60,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     return ok(exams.map(({ exam }) => p.exam(exam, { results: true })));
   });
 
-  app.post('/result', async (request) => {
+  app.post('/result', async (request): Answer<'UPDATE_RESULT'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     const sectionId = int(body.section_id);
@@ -123,7 +123,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     );
   });
 
-  app.post('/exam/exam-types', async (request) => {
+  app.post('/exam/exam-types', async (request): Answer<'ADD_EXAM_TYPE'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     const name = requireText(body.name, 'name');
@@ -175,7 +175,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     return exam;
   };
 
-  app.post('/exam', async (request) => {
+  app.post('/exam', async (request): Answer<'ADD_EXAMS'> => {
     const actor = actorOf(request);
     const entries = entriesOf(bodyOf(request).exams, 'exams');
     if (!entries.length) throw badRequest('The exams field is required.');
@@ -204,7 +204,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     );
   });
 
-  app.patch('/exam', async (request) => {
+  app.patch('/exam', async (request): Answer<'ADD_EXAMS'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     const { exam, type } = examOf(actor, body.exam_id ?? body.id);
@@ -215,7 +215,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     return ok(p.exam(exam), { message: 'Exam updated.' });
   });
 
-  app.delete('/exam', async (request) => {
+  app.delete('/exam', async (request): Answer<'DELETE_EXAM'> => {
     const actor = actorOf(request);
     const { exam, type } = examOf(actor, queryOf(request).id);
     mayEditTests(actor, type, exam.subjectId);
@@ -225,7 +225,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     return ok({ id: exam.id }, { message: 'Exam deleted.' });
   });
 
-  app.post('/update-exam-type', async (request) => {
+  app.post('/update-exam-type', async (request): Answer<'UPDATE_EXAM_TYPE'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     const type = examTypeOf(actor, body.examType_id);
@@ -238,7 +238,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     return ok(p.examType(type, true), { message: 'Exam type renamed.' });
   });
 
-  app.get('/get-grades', async (request) => {
+  app.get('/get-grades', async (request): Answer<'GET_SCHOOL_GRADES'> => {
     const actor = actorOf(request);
     return ok(
       db.grades
@@ -247,7 +247,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     );
   });
 
-  app.get('/get-exam-by-examtype', async (request) => {
+  app.get('/get-exam-by-examtype', async (request): Answer<'WHOLE_EXAM_RESULT'> => {
     const actor = actorOf(request);
     const type = examTypeOf(actor, queryOf(request).examType_id);
     access.visibleSection(actor, type.sectionId);
@@ -275,12 +275,12 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
 
   // ---- co-scholastic ------------------------------------------------------------------------
 
-  app.get('/get-coscholastic-grades', async (request) => {
+  app.get('/get-coscholastic-grades', async (request): Answer<'CO_SCHOLASTIC_GRADES'> => {
     const actor = actorOf(request);
     return ok(db.coGrades.filter((g) => g.schoolId === actor.school.id).map((g) => ({ id: g.id, name: g.name })));
   });
 
-  app.get('/get-coscholastic-skills', async (request) => {
+  app.get('/get-coscholastic-skills', async (request): Answer<'CO_SCHOLASTIC_SKILLS'> => {
     const actor = actorOf(request);
     return ok(
       db.coSkills
@@ -310,7 +310,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     };
   };
 
-  app.get('/get-coscholastic-results', async (request) => {
+  app.get('/get-coscholastic-results', async (request): Answer<'CO_SCHOLASTIC_RESULT'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     const section = access.visibleSection(actor, q.section_id);
@@ -321,7 +321,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     );
   });
 
-  app.post('/create-coscholastic-results', async (request) => {
+  app.post('/create-coscholastic-results', async (request): Answer<'UPDATE_CO_SCHOLASTIC_RESULT'> => {
     const actor = actorOf(request);
     requireFeature(actor, 'coscholastic');
     const body = bodyOf(request);
@@ -357,7 +357,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
 
   // ---- report cards ------------------------------------------------------------------------
 
-  app.get('/get-report-card-batches', async (request) => {
+  app.get('/get-report-card-batches', async (request): Answer<'GET_BATCHES'> => {
     const actor = actorOf(request);
     checkSchool(actor, queryOf(request).school_id);
     return ok(
@@ -367,7 +367,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     );
   });
 
-  app.get('/get-report-card-keys', async (request) => {
+  app.get('/get-report-card-keys', async (request): Answer<'GET_KEYS'> => {
     const actor = actorOf(request);
     checkSchool(actor, queryOf(request).school_id);
     return ok(
@@ -389,7 +389,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     };
   };
 
-  app.get('/get-report-card-data', async (request) => {
+  app.get('/get-report-card-data', async (request): Answer<'GET_REPORT_CARD_DATA'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     const section = access.visibleSection(actor, q.section_id);
@@ -398,7 +398,7 @@ export function examsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     return ok(db.reportValues.filter((v) => v.batchId === batchId && ids.has(v.studentId)).map(reportValue));
   });
 
-  app.post('/create-report-card-data', async (request) => {
+  app.post('/create-report-card-data', async (request): Answer<'CREATE_REPORT_DATA'> => {
     const actor = actorOf(request);
     requireFeature(actor, 'report_card_fields');
     const kept = new Set(access.keptSectionIds(actor));
