@@ -7,6 +7,7 @@ export type * from './endpoints';
 export type * from './records/attachments';
 export type * from './records/attendance';
 export type * from './records/exams';
+export type * from './records/fees';
 export type * from './records/homework';
 export type * from './records/inbox';
 export type * from './records/leave';

@@ -4,6 +4,7 @@
 import type { AttachmentEndpoints } from './attachments';
 import type { ClassesEndpoints } from './classes';
 import type { Untyped } from './endpoint';
+import type { PeopleEndpoints } from './people';
 import type { ExamsEndpoints } from './exams';
 import type { SessionEndpoints } from './session';
 
@@ -14,10 +15,8 @@ export interface UntypedEndpoints {
   ACCOUNTS_EXPENSE: Untyped;
   ACCOUNTS_INCOME: Untyped;
   ACTIVE_VISITORS: Untyped;
-  ALL_STAFF: Untyped;
   ANSWER_DOUBT: Untyped;
   APPROVE_CONCESSION: Untyped;
-  APPROVE_LEAVE_REQUEST: Untyped;
   ASSIGNHEMTS: Untyped;
   ASSIGNMENTS: Untyped;
   ASSIGNMENT_CREATE_UPDATE: Untyped;
@@ -25,7 +24,6 @@ export interface UntypedEndpoints {
   ASSIGNMENT_SUBMISSIONS: Untyped;
   ASSIGN_FOLLOWUP: Untyped;
   ASSIGN_FOLLOWUP_MULTIPLE: Untyped;
-  ATTENDANCE_SLOT: Untyped;
   BIRTHDAY: Untyped;
   BOOKMARK_ADD: Untyped;
   BOOKMARK_LIST: Untyped;
@@ -36,7 +34,6 @@ export interface UntypedEndpoints {
   CREATE_ALBUM: Untyped;
   CREATE_NOTIFICATION: Untyped;
   CREATE_REACTION: Untyped;
-  CREATE_STUDENT_REMARK: Untyped;
   DASHBOARD_DATA: Untyped;
   DEFAULTER_LIST: Untyped;
   DEFAULT_SYLLABUS_DATA: Untyped;
@@ -49,7 +46,6 @@ export interface UntypedEndpoints {
   GALLERY: Untyped;
   GET_ENQUIRY: Untyped;
   GET_VISITORS: Untyped;
-  LEAVE_REQUEST: Untyped;
   LECTURE: Untyped;
   LECTURES: Untyped;
   LECTURE_ASSIGNMENT_RATING: Untyped;
@@ -57,26 +53,17 @@ export interface UntypedEndpoints {
   LECTURE_REPORT: Untyped;
   LECTURE_TRACKING: Untyped;
   LOAD_PAPER: Untyped;
-  MENTOR_STUDENTS: Untyped;
   QUESTION_VIEW: Untyped;
   REFRESH_QUESTION: Untyped;
   SCHOOL_BILL: Untyped;
-  SEARCH_MENTOR: Untyped;
-  SEARCH_STUDENT: Untyped;
   SECTIONS_STUDENTS: Untyped;
-  SECTION_WISE_STUDENTS: Untyped;
   SENT_NOTIFICATIONS: Untyped;
   SHARE_DOUBT: Untyped;
   SINGLE_COACHING_EXAM: Untyped;
   SMS_CREDIT: Untyped;
   SMS_CREDIT_HISTORY: Untyped;
-  STAFF_ATTENDANCE: Untyped;
-  STAFF_INFO: Untyped;
-  STUDENT_ACCOUNTS_PROFILE: Untyped;
   STUDENT_COACHING_EXAM: Untyped;
   STUDENT_FOLLOWUP: Untyped;
-  STUDENT_INFO: Untyped;
-  STUDENT_PROFILE_PIC_UPDATE: Untyped;
   SUBMISSION: Untyped;
   TEACHER_SUBJECTS: Untyped;
   TEST_ASSIGNED: Untyped;
@@ -84,12 +71,11 @@ export interface UntypedEndpoints {
   TEST_PAPERS: Untyped;
   TEST_REPORT: Untyped;
   TEST_RESULT: Untyped;
-  UPDATE_ATTENDANCE: Untyped;
   WEBSITE_URL: Untyped;
 }
 
 export interface Endpoints
-  extends SessionEndpoints, ExamsEndpoints, ClassesEndpoints, AttachmentEndpoints, UntypedEndpoints {}
+  extends SessionEndpoints, PeopleEndpoints, ExamsEndpoints, ClassesEndpoints, AttachmentEndpoints, UntypedEndpoints {}
 
 export type EndpointKey = keyof Endpoints;
 
@@ -108,4 +94,5 @@ export type {
   SectionAttendanceAnswer,
 } from './classes';
 export type { SessionEndpoints } from './session';
+export type { PeopleEndpoints } from './people';
 export type { ExamsEndpoints } from './exams';

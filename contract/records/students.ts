@@ -4,6 +4,7 @@ import type { DateRecord } from '../days';
 import type { Id, Wrapped } from '../envelope';
 import type { AttendanceRecord, AttendanceSlotRecord } from './attendance';
 import type { ExamTypeRecord } from './exams';
+import type { StudentInstallment, StudentLedgerEntry, StudentPaymentRecord } from './fees';
 import type { SectionRecord } from './sections';
 
 /** A photo as the records carry it. */
@@ -39,6 +40,10 @@ export interface Student {
   attendanceSlots?: Wrapped<AttendanceSlotRecord[]>;
   routeStopStudent?: Wrapped<RouteStopRecord[]>;
   remarks?: Wrapped<StudentRemarkRecord[]>;
+  /** For the school's management alone. */
+  ledger?: Wrapped<StudentLedgerEntry[]>;
+  allInstallments?: Wrapped<StudentInstallment[]>;
+  payments?: Wrapped<StudentPaymentRecord[]>;
   [field: string]: unknown;
 }
 
@@ -71,5 +76,24 @@ export interface RouteStopRecord {
   end_date?: DateRecord | null;
   stop?: Wrapped<{ name?: string; [field: string]: unknown } | null> | null;
   route?: Wrapped<{ name?: string; [field: string]: unknown } | null> | null;
+  [field: string]: unknown;
+}
+
+/** A mentee of the signed-in teacher, with the student under `minStudent`. */
+export interface MenteeRecord {
+  id: Id;
+  name?: string;
+  srno?: string | number | null;
+  roll_number?: string | number | null;
+  minStudent?: Wrapped<Student>;
+  [field: string]: unknown;
+}
+
+/** A section of the school with its number of students. */
+export interface SectionStudentCountRecord {
+  id: Id;
+  standard_name?: string;
+  name?: string;
+  students_count?: number;
   [field: string]: unknown;
 }

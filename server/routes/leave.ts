@@ -49,10 +49,7 @@ export function leaveRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps)
     }
     if (type !== undefined) throw badRequest('The type is not known.');
     if (!isSchoolWide(actor)) throw forbidden('Only the school management may see every application.');
-    return reply(
-      'LEAVE_APPLICATIONS',
-      ok(db.leaves.filter((l) => l.schoolId === actor.school.id).map((l) => p.leave(l))),
-    );
+    return reply('LEAVE_REQUEST', ok(db.leaves.filter((l) => l.schoolId === actor.school.id).map((l) => p.leave(l))));
   });
 
   app.post('/approve-leave', async (request) => {

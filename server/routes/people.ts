@@ -1,6 +1,7 @@
 // Students (search, profile, photo, remarks, mentees) and staff (departments, profile,
 // attendance by department, absent staff). A student's fee ledger goes only to the
 // director; search columns are a fixed list.
+import type { Student } from '@contract/records/students';
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -17,7 +18,7 @@ import {
   requireText,
 } from '../context';
 import { dateRecord, ymd, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
+import { type Answer, badRequest, dayIn, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
 import { sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { filesOf, includesOf } from '../lib/fields';
@@ -57,13 +58,13 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     };
   };
 
-  app.get('/student/profile', async (request) => {
+  app.get('/student/profile', async (request): Answer<'STUDENT_INFO'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     const student = access.visibleStudent(actor, q.id);
     const include = includesOf(q.include);
     const section = db.sections.find((s) => s.id === student.sectionId)!;
-    const out: Record<string, unknown> = {
+    const out: Student = {
       ...p.student(student),
       // The ids the student's reports are asked by: the user account and the school.
       student_user_id: student.userId,
@@ -180,7 +181,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     return ok(out);
   });
 
-  app.get('/students/search', async (request) => {
+  app.get('/students/search', async (request): Answer<'SEARCH_STUDENT'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     const field = searchField(q.field);
@@ -190,7 +191,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     return ok(rows.map((s) => p.student(s)));
   });
 
-  app.post('/student/image', async (request) => {
+  app.post('/student/image', async (request): Answer<'STUDENT_PROFILE_PIC_UPDATE'> => {
     const actor = actorOf(request);
     const { fields } = ctx.uploads.readMultipart(request, ['image']);
     const student = access.visibleStudent(actor, fields.student_id);
@@ -211,14 +212,14 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     return db.students.filter((s) => s.mentorStaffId === staff.id);
   };
 
-  app.get('/mentors', async (request) => {
+  app.get('/mentors', async (request): Answer<'MENTOR_STUDENTS'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSelf(actor, q.staff_id);
     return paginate(menteesOf(actor).map(mentee), q, 10);
   });
 
-  app.get('/mentor/search', async (request) => {
+  app.get('/mentor/search', async (request): Answer<'SEARCH_MENTOR'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSelf(actor, q.staff_id);
@@ -242,7 +243,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     };
   };
 
-  app.post('/create-student-remark', async (request) => {
+  app.post('/create-student-remark', async (request): Answer<'CREATE_STUDENT_REMARK'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     const student = access.visibleStudent(actor, body.student_id);
@@ -263,7 +264,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     if (!isSchoolWide(actor)) throw forbidden('Only the school management may see the staff.');
   };
 
-  app.get('/get-all-departments', async (request) => {
+  app.get('/get-all-departments', async (request): Answer<'ALL_STAFF'> => {
     const actor = actorOf(request);
     requireSchoolWide(actor);
     return ok(
@@ -285,7 +286,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     );
   });
 
-  app.get('/get-staff-by-id', async (request) => {
+  app.get('/get-staff-by-id', async (request): Answer<'STAFF_INFO'> => {
     const actor = actorOf(request);
     const id = queryOf(request).id;
     if (!isSchoolWide(actor)) checkSelf(actor, id);
@@ -300,7 +301,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
       return { id: d.id, name: d.name, department: wrap({ id: department.id, name: department.name }) };
     });
 
-  app.get('/attendance/department', async (request) => {
+  app.get('/attendance/department', async (request): Answer<'ATTENDANCE_SLOT'> => {
     const actor = actorOf(request);
     requireDirector(actor);
     const day = dayIn(queryOf(request).date, 'YYYY-MM-DD', 'date') ?? ymd(ctx.options.now());
@@ -323,7 +324,7 @@ export function peopleRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     };
   });
 
-  app.get('/get-absent-staff', async (request) => {
+  app.get('/get-absent-staff', async (request): Answer<'STAFF_ATTENDANCE'> => {
     const actor = actorOf(request);
     if (!isDirectorLike(actor)) requireSchoolWide(actor);
     const day = dayIn(queryOf(request).date, 'YYYY-MM-DD', 'date') ?? ymd(ctx.options.now());

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { actorOf, checkSchool, isSchoolWide, queryOf } from '../context';
 import { includesOf } from '../lib/fields';
-import { forbidden, ok, reply } from '../lib/http';
+import { type Answer, forbidden, ok, reply } from '../lib/http';
 import { intList } from '../lib/query';
 import type { RouteDeps } from './index';
 
@@ -60,7 +60,7 @@ export function sectionsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     return ok(rows);
   });
 
-  app.get('/section/students', async (request) => {
+  app.get('/section/students', async (request): Answer<'SECTION_WISE_STUDENTS'> => {
     const actor = actorOf(request);
     checkSchool(actor, queryOf(request).school_id);
     if (!isSchoolWide(actor)) throw forbidden('Only the school management may see the whole school.');

@@ -2,11 +2,10 @@
 // grouped by due date with their totals), kept per student id.
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
+import type { StudentInstallment, StudentLedgerEntry, StudentPaymentRecord } from '@contract/records/fees';
 
 // Server records, as they pass through the slice.
-export type StudentLedgerEntry = Record<string, unknown>;
-type PaymentRecord = Record<string, unknown>;
-type StudentInstallment = Record<string, unknown>;
+export type { StudentLedgerEntry };
 
 /** The ledger entries due on one date, with their totals. */
 export interface DueDateGroup {
@@ -21,7 +20,7 @@ export interface DueDateGroup {
 /** One student's fee accounts. */
 export interface StudentAccounts {
   ledger: StudentLedgerEntry[];
-  payments: PaymentRecord[];
+  payments: StudentPaymentRecord[];
   fees: DueDateGroup[];
   allInstallments: StudentInstallment[];
   sum: number;

@@ -6,12 +6,13 @@ import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
 import { numberOrZero, roundToPaisa } from '@/utils/numbers';
 import { shapeLedger, type ShapedLedgerEntry } from '@/features/people/students';
+import type { StudentInstallment, StudentPaymentRecord } from '@contract/records/fees';
 import { FeesActions, FeesTypes, type DueDateGroup, type StudentAccounts } from './feesSlice';
 
 type Row = Record<string, unknown>;
-const listOf = (member: unknown): Row[] => {
+const listOf = <T = Row>(member: unknown): T[] => {
   const data = (member as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as Row[]) : [];
+  return Array.isArray(data) ? (data as T[]) : [];
 };
 
 function totals(entries: readonly ShapedLedgerEntry[]) {
@@ -23,7 +24,7 @@ function totals(entries: readonly ShapedLedgerEntry[]) {
 
 /** The accounts of one answer: shaped ledger, totals, and the charges grouped by due date. */
 export function buildAccounts(answer: Row): StudentAccounts {
-  const allInstallments = listOf(answer.allInstallments);
+  const allInstallments = listOf<StudentInstallment>(answer.allInstallments);
   const ledger = shapeLedger(allInstallments, listOf(answer.ledger));
   const groups = new Map<string, ShapedLedgerEntry[]>();
   for (const entry of ledger) {
@@ -37,7 +38,7 @@ export function buildAccounts(answer: Row): StudentAccounts {
   const { sum, cleared, uncleared, balance } = totals(ledger);
   return {
     ledger,
-    payments: listOf(answer.payments),
+    payments: listOf<StudentPaymentRecord>(answer.payments),
     fees,
     allInstallments,
     sum,

@@ -6,17 +6,21 @@ import { sameId } from '@/utils/helpers';
 import { createActions, createReducer, merge } from '@/store/slice';
 import type { Id } from '@contract/envelope';
 import type { SchoolGradeRecord } from '@contract/records/exams';
-import type { RouteStopRecord, Student, StudentRemarkRecord } from '@contract/records/students';
+import type {
+  MenteeRecord,
+  RouteStopRecord,
+  SectionStudentCountRecord,
+  Student,
+  StudentRemarkRecord,
+} from '@contract/records/students';
 import type { CalendarMarkEntry, MonthlyAttendanceEntry, StudentFeesSummary } from './profileShaping';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
 export type { Id };
 
 // Server records and derived views, as they pass through the slice.
-export type { RouteStopRecord, Student, StudentRemarkRecord };
+export type { MenteeRecord, RouteStopRecord, SectionStudentCountRecord, Student, StudentRemarkRecord };
 export type { SchoolGradeRecord };
-export type MenteeRecord = Record<string, unknown>;
-export type SectionStudentCountRecord = Record<string, unknown>;
 export type { CalendarMarkEntry, MonthlyAttendanceEntry, StudentFeesSummary } from './profileShaping';
 
 /** One section of a name-search result. */
