@@ -5,12 +5,14 @@ import type {
   ClassRequestRecord,
   AttendanceRecord,
   AttendanceSlotRecord,
+  Doubt,
   ExamRecord,
   ExamResultRecord,
   ExamTypeRecord,
   Guardian,
   HomeworkFile,
   HomeworkRecord,
+  Lecture,
   LeaveApplicationRecord,
   NoticeRecord,
   NotificationRecord,
@@ -22,6 +24,7 @@ import type {
   StandardRecord,
   StoredVimeoOptions,
   Student,
+  Submission,
   SubjectRecord,
   TermRecord,
   TimetableRecord,
@@ -464,9 +467,9 @@ export class Presenter {
       .map((a) => this.attachment(a));
   }
 
-  lecture(l: T.Lecture, opts: { counts?: string[]; submissionOf?: number; trackingsOf?: number } = {}) {
+  lecture(l: T.Lecture, opts: { counts?: string[]; submissionOf?: number; trackingsOf?: number } = {}): Lecture {
     const creator = this.user(l.created_by);
-    const out: Record<string, unknown> = {
+    const out: Lecture = {
       id: l.id,
       name: l.name,
       description: l.description,
@@ -474,7 +477,7 @@ export class Presenter {
       lms_subject_id: l.lms_subject_id,
       school_id: l.schoolId,
       subject: wrap(this.subjectById(l.subject_id)),
-      sections: wrap(l.sectionIds.map((id) => this.slimSectionById(id)).filter(Boolean)),
+      sections: wrap(l.sectionIds.map((id) => this.slimSectionById(id)).filter((s) => s !== null)),
       start_datetime: dateRecord(l.start),
       end_datetime: dateRecord(l.end),
       published: l.published,
@@ -509,7 +512,7 @@ export class Presenter {
     return out;
   }
 
-  submission(s: T.Submission) {
+  submission(s: T.Submission): Submission {
     return {
       id: s.id,
       assignment_id: s.assignmentId,
@@ -526,7 +529,7 @@ export class Presenter {
 
   // ---- doubts ------------------------------------------------------------------------------
 
-  doubt(d: T.Doubt) {
+  doubt(d: T.Doubt): Doubt {
     const student = this.db.students.find((s) => s.id === d.studentId);
     const answerer = this.user(d.answeredByUserId);
     const subject = this.db.subjects.find((s) => s.id === d.subjectId);
@@ -543,7 +546,7 @@ export class Presenter {
       answered: d.answered,
       response: d.response,
       answeredBy: answerer ? wrap({ id: answerer.id, name: answerer.name }) : null,
-      sections: wrap(sectionIds.map((id) => this.slimSectionById(id)).filter(Boolean)),
+      sections: wrap(sectionIds.map((id) => this.slimSectionById(id)).filter((s) => s !== null)),
       attachments: wrap(this.attachmentsOf('doubt', d.id)),
     };
   }

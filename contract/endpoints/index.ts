@@ -4,6 +4,8 @@
 import type { AttachmentEndpoints } from './attachments';
 import type { ClassesEndpoints } from './classes';
 import type { Untyped } from './endpoint';
+import type { TestsEndpoints } from './tests';
+import type { LearningEndpoints } from './learning';
 import type { PeopleEndpoints } from './people';
 import type { ExamsEndpoints } from './exams';
 import type { SessionEndpoints } from './session';
@@ -15,19 +17,10 @@ export interface UntypedEndpoints {
   ACCOUNTS_EXPENSE: Untyped;
   ACCOUNTS_INCOME: Untyped;
   ACTIVE_VISITORS: Untyped;
-  ANSWER_DOUBT: Untyped;
   APPROVE_CONCESSION: Untyped;
-  ASSIGNHEMTS: Untyped;
-  ASSIGNMENTS: Untyped;
-  ASSIGNMENT_CREATE_UPDATE: Untyped;
-  ASSIGNMENT_REPORT: Untyped;
-  ASSIGNMENT_SUBMISSIONS: Untyped;
   ASSIGN_FOLLOWUP: Untyped;
   ASSIGN_FOLLOWUP_MULTIPLE: Untyped;
   BIRTHDAY: Untyped;
-  BOOKMARK_ADD: Untyped;
-  BOOKMARK_LIST: Untyped;
-  BOOKMARK_REMOVE: Untyped;
   CALENDAR_EVENTS: Untyped;
   COACHING_EXAMS: Untyped;
   CONCESSION: Untyped;
@@ -36,46 +29,32 @@ export interface UntypedEndpoints {
   CREATE_REACTION: Untyped;
   DASHBOARD_DATA: Untyped;
   DEFAULTER_LIST: Untyped;
-  DEFAULT_SYLLABUS_DATA: Untyped;
-  DOUBTS: Untyped;
-  DOUBT_REPORT: Untyped;
-  DOUBT_REPORTS: Untyped;
   EDIT_SENT_NOTIFICATION: Untyped;
   EVENTS: Untyped;
   FEES_CATEGORY: Untyped;
   GALLERY: Untyped;
   GET_ENQUIRY: Untyped;
   GET_VISITORS: Untyped;
-  LECTURE: Untyped;
-  LECTURES: Untyped;
-  LECTURE_ASSIGNMENT_RATING: Untyped;
-  LECTURE_CREATE_UPDATE: Untyped;
-  LECTURE_REPORT: Untyped;
-  LECTURE_TRACKING: Untyped;
-  LOAD_PAPER: Untyped;
-  QUESTION_VIEW: Untyped;
-  REFRESH_QUESTION: Untyped;
   SCHOOL_BILL: Untyped;
-  SECTIONS_STUDENTS: Untyped;
   SENT_NOTIFICATIONS: Untyped;
-  SHARE_DOUBT: Untyped;
   SINGLE_COACHING_EXAM: Untyped;
   SMS_CREDIT: Untyped;
   SMS_CREDIT_HISTORY: Untyped;
   STUDENT_COACHING_EXAM: Untyped;
   STUDENT_FOLLOWUP: Untyped;
-  SUBMISSION: Untyped;
-  TEACHER_SUBJECTS: Untyped;
-  TEST_ASSIGNED: Untyped;
-  TEST_BOOKMARKS: Untyped;
-  TEST_PAPERS: Untyped;
-  TEST_REPORT: Untyped;
-  TEST_RESULT: Untyped;
   WEBSITE_URL: Untyped;
 }
 
 export interface Endpoints
-  extends SessionEndpoints, PeopleEndpoints, ExamsEndpoints, ClassesEndpoints, AttachmentEndpoints, UntypedEndpoints {}
+  extends
+    SessionEndpoints,
+    TestsEndpoints,
+    LearningEndpoints,
+    PeopleEndpoints,
+    ExamsEndpoints,
+    ClassesEndpoints,
+    AttachmentEndpoints,
+    UntypedEndpoints {}
 
 export type EndpointKey = keyof Endpoints;
 
@@ -94,5 +73,7 @@ export type {
   SectionAttendanceAnswer,
 } from './classes';
 export type { SessionEndpoints } from './session';
+export type { TestsEndpoints } from './tests';
+export type { LearningEndpoints } from './learning';
 export type { PeopleEndpoints } from './people';
 export type { ExamsEndpoints } from './exams';

@@ -1,13 +1,13 @@
 // Classes as the service sends them: subjects, standards, sections, the member's class requests
 // and the sections whose attendance is not marked today.
-import type { Wrapped } from '../envelope';
+import type { Id, Wrapped } from '../envelope';
 import type { AttendanceSlotRecord } from './attendance';
 import type { ExamTypeRecord, TermRecord } from './exams';
 import type { Student } from './students';
 import type { StaffMember } from './user';
 
 export interface SubjectRecord {
-  id: number;
+  id: Id;
   name: string;
   /** 1: results are grade labels; 0: marks. */
   graded?: number | string | null;

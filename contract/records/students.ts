@@ -33,6 +33,7 @@ export interface Student {
   adhar_no?: string | null;
   /** Absent or null without a photo. */
   avatar?: ImageRecord | null;
+  contact?: { number?: string | number | null; [field: string]: unknown } | null;
   guardians?: Wrapped<Guardian[]>;
   section?: Wrapped<SectionRecord>;
   examType?: Wrapped<ExamTypeRecord[]>;

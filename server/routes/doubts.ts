@@ -15,7 +15,7 @@ import {
   requireText,
 } from '../context';
 import { dayOf } from '../lib/dates';
-import { badRequest, dayIn, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
+import { type Answer, badRequest, dayIn, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
 import { flag, int, sameId } from '../lib/query';
 import type * as T from '../seed/types';
 import { listOf } from '../lib/fields';
@@ -38,7 +38,7 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
   const inRange = (moment: string, start: string | null, end: string | null) =>
     (!start || dayOf(moment) >= start) && (!end || dayOf(moment) <= end);
 
-  app.get('/get-pending-doubts', async (request) => {
+  app.get('/get-pending-doubts', async (request): Answer<'DOUBTS'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
@@ -64,7 +64,7 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     );
   });
 
-  app.post('/answer-doubt', async (request) => {
+  app.post('/answer-doubt', async (request): Answer<'ANSWER_DOUBT'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     checkSchool(actor, body.school_id);
@@ -75,13 +75,13 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     return ok(p.doubt(doubt), { message: 'Doubt answered successfully.' });
   });
 
-  app.post('/doubt/sections', async (request) => {
+  app.post('/doubt/sections', async (request): Answer<'SHARE_DOUBT'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     const doubt = doubtOf(actor, body.doubt_id);
     const ids = listOf(body.section_ids).map((id) => int(id));
     // Sections the doubt already reaches stay choosable (a colleague may have shared it there).
-    const already = p.doubt(doubt).sections.data.map((s) => (s as { id: number }).id);
+    const already = p.doubt(doubt).sections!.data.map((s) => (s as { id: number }).id);
     const allowed = new Set([
       ...(isSchoolWide(actor)
         ? access.schoolSections(actor.school.id).map((s) => s.id)
@@ -95,7 +95,7 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     return ok(p.doubt(doubt), { message: 'Doubt shared successfully.' });
   });
 
-  app.get('/doubts/report', async (request) => {
+  app.get('/doubts/report', async (request): Answer<'DOUBT_REPORTS'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     const student = access.reportStudent(
@@ -110,7 +110,7 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     );
   });
 
-  app.get('/get-student-doubts', async (request) => {
+  app.get('/get-student-doubts', async (request): Answer<'DOUBT_REPORT'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
@@ -166,7 +166,7 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     section_id: s.sectionId,
   });
 
-  app.get('/test-result', async (request) => {
+  app.get('/test-result', async (request): Answer<'TEST_RESULT'> => {
     const actor = actorOf(request);
     const test = testOf(actor, queryOf(request).testId);
     const attempts = db.attempts.filter((a) => a.testId === test.id);
@@ -195,7 +195,7 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     });
   });
 
-  app.get('/assigned-test', async (request) => {
+  app.get('/assigned-test', async (request): Answer<'TEST_ASSIGNED'> => {
     const actor = actorOf(request);
     const test = testOf(actor, queryOf(request).test_id);
     const assigned = db.students.filter((s) => test.sectionIds.includes(s.sectionId));
@@ -209,7 +209,7 @@ export function doubtsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDeps
     });
   });
 
-  app.get('/get-all-teachers-with-subjects', async (request) => {
+  app.get('/get-all-teachers-with-subjects', async (request): Answer<'TEACHER_SUBJECTS'> => {
     const actor = actorOf(request);
     if (!isSchoolWide(actor)) throw forbidden('Only the school management may see every teacher.');
     const rows = db.teacherSubjects.filter(

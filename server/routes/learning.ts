@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, isSchoolWide, queryOf, requireText } from '../context';
 import { dayOf, parseDayAs, parseMoment, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, forbidden, notFound, ok, reply, wrap } from '../lib/http';
+import { type Answer, badRequest, dayIn, forbidden, notFound, ok, reply, wrap } from '../lib/http';
 import { int, intList, sameId, text } from '../lib/query';
 import type { FileKind } from '../lib/uploads';
 import type * as T from '../seed/types';
@@ -75,8 +75,8 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     items.sort((a, b) => (a.start < b.start ? 1 : a.start > b.start ? -1 : b.id - a.id));
     return ok(items.map((l) => p.lecture(l, { counts, submissionOf: student?.id })));
   };
-  app.get('/lectures', async (request) => listItems(request, 'lecture'));
-  app.get('/assignments', async (request) => listItems(request, 'assignment'));
+  app.get('/lectures', async (request): Answer<'LECTURES'> => listItems(request, 'lecture'));
+  app.get('/assignments', async (request): Answer<'ASSIGNMENTS'> => listItems(request, 'assignment'));
 
   const saveItem = (request: FastifyRequest, kind: T.Lecture['kind']) => {
     const actor = actorOf(request);
@@ -125,8 +125,8 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     db.lectures.push(item);
     return ok(p.lecture(item), { message: 'Saved.' });
   };
-  app.post('/lecture', async (request) => saveItem(request, 'lecture'));
-  app.post('/assignment', async (request) => saveItem(request, 'assignment'));
+  app.post('/lecture', async (request): Answer<'LECTURE_CREATE_UPDATE'> => saveItem(request, 'lecture'));
+  app.post('/assignment', async (request): Answer<'ASSIGNMENT_CREATE_UPDATE'> => saveItem(request, 'assignment'));
 
   // ---- attachments ----------------------------------------------------------------------
 
@@ -240,7 +240,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     return reply('ATTACHMENT', ok({ id: attachment.id }, { message: 'Attachment removed.' }));
   });
 
-  app.post('/attachments/ordering', async (request) => {
+  app.post('/attachments/ordering', async (request): Answer<'ATTECHMENT_ORDERING'> => {
     const actor = actorOf(request);
     let fields: Record<string, unknown>;
     if (request.isMultipart()) {
@@ -305,7 +305,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
 
   // ---- views, submissions, remarks ------------------------------------------------------
 
-  app.get('/lecture/trackings', async (request) => {
+  app.get('/lecture/trackings', async (request): Answer<'LECTURE_TRACKING'> => {
     const actor = actorOf(request);
     const lecture = itemOf(actor, 'lecture', queryOf(request).lecture_id);
     requireSee(actor, lecture);
@@ -325,14 +325,14 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     );
   });
 
-  app.get('/assignment/submissions', async (request) => {
+  app.get('/assignment/submissions', async (request): Answer<'ASSIGNMENT_SUBMISSIONS'> => {
     const actor = actorOf(request);
     const assignment = itemOf(actor, 'assignment', queryOf(request).assignment_id);
     requireSee(actor, assignment);
     return ok(db.submissions.filter((s) => s.assignmentId === assignment.id).map((s) => p.submission(s)));
   });
 
-  app.post('/submission', async (request) => {
+  app.post('/submission', async (request): Answer<'SUBMISSION'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     checkSchool(actor, body.school_id);
@@ -367,7 +367,7 @@ export function learningRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     return ok(p.submission(submission), { message: 'Remark saved.' });
   });
 
-  app.get('/student/lectures', async (request) => {
+  app.get('/student/lectures', async (request): Answer<'LECTURE_REPORT'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     const student = access.reportStudent(

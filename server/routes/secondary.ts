@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, isSchoolWide, queryOf } from '../context';
 import { dateRecord } from '../lib/dates';
-import { forbidden, HttpError, notFound } from '../lib/http';
+import { type Answer, forbidden, HttpError, notFound } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import type { RouteDeps } from './index';
@@ -43,12 +43,12 @@ export function secondaryRoutes(app: FastifyInstance, { ctx, access }: RouteDeps
     resultPublished: t.resultPublished,
   });
 
-  app.get('/test/user-tests', async (request) => {
+  app.get('/test/user-tests', async (request): Answer<'TEST_PAPERS'> => {
     const actor = actorOf(request);
     return mine(actor).map((t) => ({ id: `${t._id}-${actor.user.id}`, testId: listPaper(t) }));
   });
 
-  app.get('/test/paper', async (request) => {
+  app.get('/test/paper', async (request): Answer<'LOAD_PAPER'> => {
     const actor = actorOf(request);
     const test = mine(actor).find((t) => t._id === text(queryOf(request).testId));
     if (!test) throw notFound('Test not found.');
@@ -71,14 +71,14 @@ export function secondaryRoutes(app: FastifyInstance, { ctx, access }: RouteDeps
     };
   });
 
-  app.get('/question-bank/find', async (request) => {
+  app.get('/question-bank/find', async (request): Answer<'QUESTION_VIEW'> => {
     actorOf(request);
     const question = db.questions.find((q) => q._id === text(queryOf(request).id));
     if (!question) throw notFound('Question not found.');
     return question;
   });
 
-  app.get('/syllabus/default-data', async (request) => {
+  app.get('/syllabus/default-data', async (request): Answer<'DEFAULT_SYLLABUS_DATA'> => {
     actorOf(request);
     return {
       subjects: db.syllabusSubjects,
@@ -91,13 +91,13 @@ export function secondaryRoutes(app: FastifyInstance, { ctx, access }: RouteDeps
 
   const bookmarkMap = (actor: Actor) =>
     Object.fromEntries(db.bookmarks.filter((b) => b.schoolId === actor.school.id).map((b) => [b.questionId, true]));
-  app.get('/question-bank/bookmark/questions', async (request) => {
+  app.get('/question-bank/bookmark/questions', async (request): Answer<'BOOKMARK_LIST'> => {
     const actor = actorOf(request);
     checkSchool(actor, queryOf(request).schoolId);
     return bookmarkMap(actor);
   });
-  app.get('/test/paper/bookmarks', async (request) => bookmarkMap(actorOf(request)));
-  app.post('/question-bank/bookmark/add', async (request) => {
+  app.get('/test/paper/bookmarks', async (request): Answer<'TEST_BOOKMARKS'> => bookmarkMap(actorOf(request)));
+  app.post('/question-bank/bookmark/add', async (request): Answer<'BOOKMARK_ADD'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     const id = text(body.questionId ?? body.question_id ?? body.id);
@@ -106,7 +106,7 @@ export function secondaryRoutes(app: FastifyInstance, { ctx, access }: RouteDeps
       db.bookmarks.push({ schoolId: actor.school.id, questionId: id! });
     return bookmarkMap(actor);
   });
-  app.post('/question-bank/bookmark/remove', async (request) => {
+  app.post('/question-bank/bookmark/remove', async (request): Answer<'BOOKMARK_REMOVE'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     const id = text(body.questionId ?? body.question_id ?? body.id);
@@ -115,7 +115,7 @@ export function secondaryRoutes(app: FastifyInstance, { ctx, access }: RouteDeps
     return bookmarkMap(actor);
   });
 
-  app.get('/rating/get', async (request) => {
+  app.get('/rating/get', async (request): Answer<'LECTURE_ASSIGNMENT_RATING'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     const modelType = text(q.modelType) ?? 'lecture';
@@ -129,7 +129,7 @@ export function secondaryRoutes(app: FastifyInstance, { ctx, access }: RouteDeps
       .map((r) => ({ userId: r.userId, value: r.value }));
   });
 
-  app.get('/test/student-test-report', async (request) => {
+  app.get('/test/student-test-report', async (request): Answer<'TEST_REPORT'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);

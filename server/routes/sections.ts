@@ -34,7 +34,7 @@ export function sectionsRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     return reply('SECTION_STUDENTS', ok(out));
   });
 
-  app.get('/sections/students', async (request) => {
+  app.get('/sections/students', async (request): Answer<'SECTIONS_STUDENTS'> => {
     const actor = actorOf(request);
     const ids = intList(queryOf(request).section_ids) ?? [];
     const sections = ids.map((id) => access.visibleSection(actor, id));
