@@ -6,6 +6,7 @@ export type * from './envelope';
 export type * from './endpoints';
 export type * from './records/attachments';
 export type * from './records/attendance';
+export type * from './records/director';
 export type * from './records/doubts';
 export type * from './records/exams';
 export type * from './records/fees';

@@ -598,7 +598,7 @@ export class Presenter {
           staff.map((s) => ({
             id: s!.id,
             name: this.userName(s!.userId),
-            designations: wrap(this.designationsOf(s!).map((d) => ({ name: d.name }))),
+            designations: this.designationsOf(s!).map((d) => d.name),
           })),
         );
       }

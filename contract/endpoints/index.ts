@@ -4,6 +4,8 @@
 import type { AttachmentEndpoints } from './attachments';
 import type { ClassesEndpoints } from './classes';
 import type { Untyped } from './endpoint';
+import type { DirectorEndpoints } from './director';
+import type { NotificationsEndpoints } from './notifications';
 import type { TestsEndpoints } from './tests';
 import type { LearningEndpoints } from './learning';
 import type { PeopleEndpoints } from './people';
@@ -12,42 +14,19 @@ import type { SessionEndpoints } from './session';
 
 /** The endpoints not described yet. */
 export interface UntypedEndpoints {
-  ACCOUNTS_COLLECTION: Untyped;
-  ACCOUNTS_CONCESSION: Untyped;
-  ACCOUNTS_EXPENSE: Untyped;
-  ACCOUNTS_INCOME: Untyped;
-  ACTIVE_VISITORS: Untyped;
-  APPROVE_CONCESSION: Untyped;
-  ASSIGN_FOLLOWUP: Untyped;
-  ASSIGN_FOLLOWUP_MULTIPLE: Untyped;
-  BIRTHDAY: Untyped;
   CALENDAR_EVENTS: Untyped;
-  COACHING_EXAMS: Untyped;
-  CONCESSION: Untyped;
   CREATE_ALBUM: Untyped;
-  CREATE_NOTIFICATION: Untyped;
   CREATE_REACTION: Untyped;
-  DASHBOARD_DATA: Untyped;
-  DEFAULTER_LIST: Untyped;
-  EDIT_SENT_NOTIFICATION: Untyped;
   EVENTS: Untyped;
-  FEES_CATEGORY: Untyped;
   GALLERY: Untyped;
-  GET_ENQUIRY: Untyped;
-  GET_VISITORS: Untyped;
-  SCHOOL_BILL: Untyped;
-  SENT_NOTIFICATIONS: Untyped;
-  SINGLE_COACHING_EXAM: Untyped;
-  SMS_CREDIT: Untyped;
-  SMS_CREDIT_HISTORY: Untyped;
-  STUDENT_COACHING_EXAM: Untyped;
-  STUDENT_FOLLOWUP: Untyped;
   WEBSITE_URL: Untyped;
 }
 
 export interface Endpoints
   extends
     SessionEndpoints,
+    DirectorEndpoints,
+    NotificationsEndpoints,
     TestsEndpoints,
     LearningEndpoints,
     PeopleEndpoints,
@@ -73,6 +52,8 @@ export type {
   SectionAttendanceAnswer,
 } from './classes';
 export type { SessionEndpoints } from './session';
+export type { DirectorEndpoints } from './director';
+export type { NotificationsEndpoints } from './notifications';
 export type { TestsEndpoints } from './tests';
 export type { LearningEndpoints } from './learning';
 export type { PeopleEndpoints } from './people';

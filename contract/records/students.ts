@@ -33,7 +33,7 @@ export interface Student {
   adhar_no?: string | null;
   /** Absent or null without a photo. */
   avatar?: ImageRecord | null;
-  contact?: { number?: string | number | null; [field: string]: unknown } | null;
+  contact?: Contact | null;
   guardians?: Wrapped<Guardian[]>;
   section?: Wrapped<SectionRecord>;
   examType?: Wrapped<ExamTypeRecord[]>;
@@ -48,7 +48,13 @@ export interface Student {
   [field: string]: unknown;
 }
 
-/** A guardian of a student; a contact's number may be empty. */
+/** A contact number; it may be empty. */
+export interface Contact {
+  number?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** A guardian of a student. */
 export interface Guardian {
   id: Id;
   name?: string;
@@ -57,7 +63,7 @@ export interface Guardian {
   /** 1 or 0. */
   can_escort?: number;
   avatar?: ImageRecord | null;
-  contacts?: Wrapped<{ number?: string | null; [field: string]: unknown }[]>;
+  contacts?: Wrapped<Contact[]>;
   [field: string]: unknown;
 }
 

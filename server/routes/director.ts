@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, hasRole, queryOf, requireDirector, requireText } from '../context';
 import { addDays, dateRecord, dayOf, ymd, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, forbidden, notFound, ok, wrap } from '../lib/http';
+import { type Answer, badRequest, dayIn, forbidden, notFound, ok, wrap } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { listOf } from '../lib/fields';
@@ -49,7 +49,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     };
   };
 
-  app.get('/get-director-dashboard', async (request) => {
+  app.get('/get-director-dashboard', async (request): Answer<'DASHBOARD_DATA'> => {
     const actor = director(request);
     const day = today();
     const payments = db.transactions.filter(
@@ -88,7 +88,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     });
   });
 
-  app.get('/get-orvanta-bill', async (request) => {
+  app.get('/get-orvanta-bill', async (request): Answer<'SCHOOL_BILL'> => {
     const actor = director(request);
     const type = text(queryOf(request).type);
     return ok(
@@ -106,7 +106,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     );
   });
 
-  app.get('/student/birthdays', async (request) => {
+  app.get('/student/birthdays', async (request): Answer<'BIRTHDAY'> => {
     const actor = director(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
@@ -174,17 +174,21 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       receiver: wrap({ name: p.userName(db.staff.find((s) => s.schoolId === t.schoolId)?.userId) }),
     };
   };
-  const transactions = (kinds: string[]) => async (request: Parameters<typeof actorOf>[0]) => {
-    const actor = director(request);
-    const inRange = range(queryOf(request));
-    return ok(
-      db.transactions
-        .filter(
-          (t) => t.schoolId === actor.school.id && kinds.includes(String(t.transaction_type)) && inRange(t.created_at),
-        )
-        .map(transaction),
-    );
-  };
+  // The collection, the expenses and the income answer alike.
+  const transactions =
+    (kinds: string[]) =>
+    async (request: Parameters<typeof actorOf>[0]): Answer<'ACCOUNTS_COLLECTION'> => {
+      const actor = director(request);
+      const inRange = range(queryOf(request));
+      return ok(
+        db.transactions
+          .filter(
+            (t) =>
+              t.schoolId === actor.school.id && kinds.includes(String(t.transaction_type)) && inRange(t.created_at),
+          )
+          .map(transaction),
+      );
+    };
   app.get('/account/payments', transactions(['0', '1']));
   app.get('/expense/vouchers/payments', transactions(['3']));
   app.get('/income/vouchers/payments', transactions(['4']));
@@ -210,7 +214,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     };
   };
 
-  app.get('/pending-concession-fines', async (request) => {
+  app.get('/pending-concession-fines', async (request): Answer<'ACCOUNTS_CONCESSION'> => {
     const actor = director(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
@@ -231,7 +235,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     }
   };
 
-  app.post('/approve-concession-fine', async (request) => {
+  app.post('/approve-concession-fine', async (request): Answer<'APPROVE_CONCESSION'> => {
     const actor = director(request);
     requireMoneyRights(actor);
     const body = bodyOf(request);
@@ -252,7 +256,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     return ok(rows.map(concession), { message: approved ? 'CONCESSION APPROVED' : 'CONCESSION REJECTED' });
   });
 
-  app.post('/account/concession-fine', async (request) => {
+  app.post('/account/concession-fine', async (request): Answer<'CONCESSION'> => {
     const actor = director(request);
     requireMoneyRights(actor);
     const body = bodyOf(request);
@@ -303,7 +307,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
 
   // ---- enquiries ------------------------------------------------------------------------------
 
-  app.get('/enquiries', async (request) => {
+  app.get('/enquiries', async (request): Answer<'GET_ENQUIRY'> => {
     const actor = director(request);
     const q = queryOf(request);
     checkSchool(actor, q.encoded_school_id);
@@ -339,7 +343,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
 
   // ---- defaulters and follow-ups ------------------------------------------------------------
 
-  app.get('/account/fees-categories', async (request) => {
+  app.get('/account/fees-categories', async (request): Answer<'FEES_CATEGORY'> => {
     const actor = director(request);
     return ok(
       db.feeCategories
@@ -372,7 +376,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
   const due = (l: T.LedgerRow) =>
     wholeAmount(l.amount) + wholeAmount(l.fine) - wholeAmount(l.concession) - wholeAmount(l.cleared_amount);
 
-  app.get('/account/defaulters', async (request) => {
+  app.get('/account/defaulters', async (request): Answer<'DEFAULTER_LIST'> => {
     const actor = director(request);
     const q = queryOf(request);
     const listed = q.feesInstallments !== undefined;
@@ -444,7 +448,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     };
   };
 
-  app.get('/followup/student', async (request) => {
+  app.get('/followup/student', async (request): Answer<'STUDENT_FOLLOWUP'> => {
     const actor = director(request);
     const student = access.student(actor, queryOf(request).student_id);
     if (!student) throw notFound('Student not found.');
@@ -466,7 +470,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     return t;
   };
 
-  app.post('/followup/assign', async (request) => {
+  app.post('/followup/assign', async (request): Answer<'ASSIGN_FOLLOWUP'> => {
     const actor = director(request);
     const body = bodyOf(request);
     const student = access.student(actor, body.student_id);
@@ -516,7 +520,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     return ok({ ...followupCase(student), student_id: student.id }, { message: 'Follow-up saved.' });
   });
 
-  app.post('/followup/bulk', async (request) => {
+  app.post('/followup/bulk', async (request): Answer<'ASSIGN_FOLLOWUP_MULTIPLE'> => {
     const actor = director(request);
     const body = bodyOf(request);
     const staff = staffOf(actor, body.staff_id);
@@ -551,7 +555,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     id: e.id,
     name: e.name,
     date: dateRecord(`${e.date} 00:00:00`),
-    slimSections: wrap(e.sectionIds.map((id) => p.slimSectionById(id)).filter(Boolean)),
+    slimSections: wrap(e.sectionIds.map((id) => p.slimSectionById(id)).filter((s) => s !== null)),
     ...(withResults
       ? {
           coachingExamResults: wrap(
@@ -566,7 +570,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
       : {}),
   });
 
-  app.get('/coachingexams', async (request) => {
+  app.get('/coachingexams', async (request): Answer<'COACHING_EXAMS'> => {
     const actor = director(request);
     const inRange = range(queryOf(request));
     return ok(
@@ -576,7 +580,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     );
   });
 
-  app.get('/coachingexam', async (request) => {
+  app.get('/coachingexam', async (request): Answer<'SINGLE_COACHING_EXAM'> => {
     const actor = director(request);
     const q = queryOf(request);
     const exam = db.coachingExams.find(
@@ -586,7 +590,7 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     return ok(coachingExam(exam, true));
   });
 
-  app.get('/coachingexam/results', async (request) => {
+  app.get('/coachingexam/results', async (request): Answer<'STUDENT_COACHING_EXAM'> => {
     const actor = actorOf(request);
     const student = access.visibleStudent(actor, queryOf(request).student_id);
     // Each subject is out of 100; the rank is one more than the students with a higher total.
@@ -625,13 +629,13 @@ export function directorRoutes(app: FastifyInstance, { ctx, p, access }: RouteDe
     out_time: dateRecord(v.out_time),
   });
 
-  app.get('/get-visitors', async (request) => {
+  app.get('/get-visitors', async (request): Answer<'GET_VISITORS'> => {
     const actor = director(request);
     const inRange = range(queryOf(request));
     return ok(db.visits.filter((v) => v.schoolId === actor.school.id && inRange(v.in_time)).map(visit));
   });
 
-  app.get('/get-active-visitors', async (request) => {
+  app.get('/get-active-visitors', async (request): Answer<'ACTIVE_VISITORS'> => {
     const actor = director(request);
     return ok(db.visits.filter((v) => v.schoolId === actor.school.id && !v.out_time).map(visit));
   });

@@ -17,6 +17,7 @@ import {
 } from '../context';
 import { dayOf, ymdhms } from '../lib/dates';
 import {
+  type Answer,
   badRequest,
   dayIn,
   forbidden,
@@ -101,7 +102,7 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
     return bodyOf(request);
   };
 
-  app.post('/notification', async (request) => {
+  app.post('/notification', async (request): Answer<'CREATE_NOTIFICATION'> => {
     const actor = actorOf(request);
     const fields = await readForm(request);
     const kind = int(fields.notifiable_type);
@@ -139,7 +140,7 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
     return ok(p.notification(notification, { recipients: true }), { message: 'Notification sent' });
   });
 
-  app.get('/notifications/user-created', async (request) => {
+  app.get('/notifications/user-created', async (request): Answer<'SENT_NOTIFICATIONS'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     const start = dayIn(q.startDate, 'YYYY-MM-DD', 'startDate');
@@ -154,7 +155,7 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
     return ok(list.map((n) => p.notification(n, { recipients: true })));
   });
 
-  app.post('/update-notification', async (request) => {
+  app.post('/update-notification', async (request): Answer<'EDIT_SENT_NOTIFICATION'> => {
     const actor = actorOf(request);
     const fields = await readForm(request);
     const notification = db.notifications.find((n) => sameId(n.id, fields.id) && n.schoolId === actor.school.id);
@@ -181,7 +182,7 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
     created_at: { date: r.created_at },
   });
 
-  app.post('/request/sms/credits', async (request) => {
+  app.post('/request/sms/credits', async (request): Answer<'SMS_CREDIT'> => {
     const actor = actorOf(request);
     requireDirector(actor);
     const body = bodyOf(request);
@@ -203,7 +204,7 @@ export function notificationsRoutes(app: FastifyInstance, { ctx, p, access }: Ro
     return ok(creditRow(row), { message: 'Your request has been sent for approval' });
   });
 
-  app.get('/get-smscredit-paginated', async (request) => {
+  app.get('/get-smscredit-paginated', async (request): Answer<'SMS_CREDIT_HISTORY'> => {
     const actor = actorOf(request);
     requireDirector(actor);
     const q = queryOf(request);
