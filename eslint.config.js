@@ -99,6 +99,26 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // The store is assembled in src/app: its own modules take a feature's types only, so that
+    // loading the store loads no feature.
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features', '@/features/*', '../features/*'],
+              allowTypeImports: true,
+              message: 'The store takes a feature only as a type; src/app/appStore.ts assembles the app\'s store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The wire contract is types only and is shared by the app and the service: it knows neither.
     files: ['contract/**/*.ts'],
     rules: {

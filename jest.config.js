@@ -23,6 +23,8 @@ module.exports = {
     '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',
     '^@react-native-community/slider$': '<rootDir>/jest/mocks/slider.js',
     '^react-native-pager-view$': '<rootDir>/jest/mocks/react-native-pager-view.js',
+    // Font files of the rich-text pages (in the font packages, which are not transformed).
+    '\\.woff2$': '<rootDir>/jest/mocks/fontFile.js',
   },
   reporters: ['default', ['<rootDir>/jest/summary-reporter.js', {}]],
 };

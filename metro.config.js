@@ -1,12 +1,16 @@
-// Expo's Metro settings, with three changes. Metro's transform cache is kept in this checkout,
-// one folder per set of build settings (the EXPO_PUBLIC_* values are written into the code as
-// it is transformed, and the cache does not tell them apart): by default it is one folder for
-// the whole machine, where another checkout's export, made at the same time with other
-// settings, could hand this one its transforms. The controls kit (react-native-paper) asks for the
-// Material Community icon family as a whole, glyph table included, at start; it gets
+// Expo's Metro settings, with four changes. Metro's transform cache is one folder per set of
+// build settings: the EXPO_PUBLIC_* values are written into the code as it is transformed (the
+// service's address among them) and the cache does not tell them apart, so by default one
+// folder for the whole machine could hand an export another export's transforms, made at the
+// same time with other settings. METRO_CACHE_DIR gives an export a cache of its own (the build
+// scripts give each export a fresh one, so that another export, in this checkout or beside it,
+// can neither hand it transforms nor clear its cache); without it the folder is in this
+// checkout, named by the settings. The controls kit (react-native-paper) asks for the Material
+// Community icon family as a whole, glyph table included, at start; it gets
 // src/ui/icons/KitIcon.tsx instead, which loads that family when the kit first draws an icon.
-// And the web export's shared code is split by the features that use it and loads with the lazy
-// chunks that need it, not at start (scripts/deferSharedChunk.js).
+// The rich-text pages' Devanagari face ships as a WOFF2 file of its font package. And the web
+// export's shared code is split by the features that use it and loads with the lazy chunks that
+// need it, not at start (scripts/deferSharedChunk.js).
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,14 +19,19 @@ const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
-const settings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
-const cacheFolder = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 const [defaultStore] = config.cacheStores ?? [];
-if (defaultStore) {
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('@expo/metro/metro-cache');
+  const own = path.resolve(process.env.METRO_CACHE_DIR);
+  config.cacheStores = [new FileStore({ root: path.join(own, 'transforms') })];
+  config.fileMapCacheDirectory = path.join(own, 'file-map');
+} else if (defaultStore) {
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`)
+    .join('\n');
+  const cacheFolder = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
   config.cacheStores = [
     new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheFolder) }),
   ];
@@ -44,6 +53,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // What the signed-in tree and this build's home screen need of the shared code stays in one
 // chunk; the rest is split by the features that use it.

@@ -16,8 +16,8 @@
 // paged from the first question to the last, every turn counted; each tap comes once the pager
 // has been at rest for QUIET_MS (a tap on a moving pager goes to the scroll, as on a phone).
 // The first READ_TURNS turns come after READ_MS more on the page, as a reader who reads each
-// question; the rest as fast as the pager allows, which the next page's formulas (one MathJax
-// page per formula, typeset once the page is mounted) cannot always keep up with.
+// question; the rest as fast as the pager allows. Counted at the service: the MathJax files
+// fetched to show the first question, and those fetched while paging the rest.
 import type { Browser, Page } from '@playwright/test';
 
 import { startDemoServer, type RunningDemoService } from '../server/app';
@@ -46,6 +46,10 @@ export interface PaperTurnFigures {
   inViewMs: number[];
   /** Turns after reading each page READ_MS. */
   readTurnMs: number[];
+  /** MathJax files the service sent until the first question was shown typeset. */
+  mathJaxAtOpen: number;
+  /** MathJax files the service sent while the other questions were paged through. */
+  mathJaxPaging: number;
 }
 
 /** In the page: click times, which frames have reported a height, and a frame-by-frame wait. */
@@ -154,7 +158,13 @@ export async function benchPaperTurns(browser: Browser, options: PaperTurnOption
     const paper = service.ctx.db.tests.find((t) => t.name.en === PAPER_NAME);
     const questions = paper ? paper.sections.reduce((n, s) => n + s.questions.length, 0) : 0;
     if (questions !== PAPER_QUESTIONS) throw new Error(`the demo paper "${PAPER_NAME}" has ${questions} questions`);
+    // Every request that reaches the service's MathJax copy, by its log entry.
+    const mathJaxFetches = new Set<number>();
+    service.ctx.log.onChange((entry) => {
+      if (entry.path.startsWith('/static/mathjax/')) mathJaxFetches.add(entry.seq);
+    });
     const page = await openViewer(browser, service, options.appOrigin);
+    const mathJaxAtOpen = mathJaxFetches.size;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     try {
@@ -212,7 +222,8 @@ export async function benchPaperTurns(browser: Browser, options: PaperTurnOption
         }
       }
       if (errors.length > 0) throw new Error(`page errors in the viewer: ${errors.join(' | ')}`);
-      return { questions, missedTaps, turnMs, inViewMs, readTurnMs };
+      const mathJaxPaging = mathJaxFetches.size - mathJaxAtOpen;
+      return { questions, missedTaps, turnMs, inViewMs, readTurnMs, mathJaxAtOpen, mathJaxPaging };
     } finally {
       await page.context().close();
     }

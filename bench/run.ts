@@ -177,6 +177,10 @@ function printPaperTurns(figures: PaperTurnFigures): void {
     { figure: 'page turn after reading (ms)', values: figures.readTurnMs, goal: PAPER_GOAL },
   ];
   printFigures(rows);
+  const paged = figures.questions - 1;
+  console.log(
+    `MathJax files fetched: ${figures.mathJaxAtOpen} to show the first question, ${figures.mathJaxPaging} while paging the other ${paged} (${((figures.mathJaxPaging * 2) / paged).toFixed(1)} per two pages)`,
+  );
 }
 
 function printSearch(figures: SearchFigures): void {

@@ -1,24 +1,29 @@
-// The main screens of each build as a screen reader meets them: axe-core finds no critical or
-// serious violation, and back buttons are named for people, not by route keys.
+// Every screen of each build as a screen reader, a keyboard and a finger meet it: axe-core finds
+// no critical or serious violation and no control is smaller than 44 by 44, on the home tabs, on
+// every route the route flow opens and on the screens that need a section chosen first; back
+// buttons are named for people, not by route keys.
 import { expect, test } from './fixtures';
-import { expectAccessible } from './pages/a11y';
+import { accessibilityFailures, expectAccessible, watchRequests } from './pages/a11y';
 import { goBack, onRoute, openRoute } from './pages/app';
 import { MARKING_ROUTE, openSectionAttendance } from './pages/attendance';
 import { homeTabs, openInboxTab, openProfileTab } from './pages/home';
 import { openStudentLeaves } from './pages/leave';
 import { openSectionHomework } from './pages/homework';
+import { eachMainStackRoute } from './pages/routes';
 import { openSignIn, signIn } from './pages/signIn';
 import { sectionOf } from './seeded';
 
 // axe-core goes into the page as an inline script, which the app's own policy refuses.
 test.use({ bypassCSP: true });
 
+test.beforeEach(({ page }) => watchRequests(page));
+
 test('the sign-in screen', async ({ page }) => {
   await openSignIn(page);
   await expectAccessible(page, 'sign-in');
 });
 
-test('home, profile and inbox', async ({ page, variant }) => {
+test('home, profile, inbox and my classes', async ({ page, variant }) => {
   await signIn(page, variant.app === 'DIRECTOR' ? 'director' : 'teacher');
   await expect(homeTabs(page).first()).toBeVisible();
   await expectAccessible(page, 'home');
@@ -27,6 +32,19 @@ test('home, profile and inbox', async ({ page, variant }) => {
   await expectAccessible(page, 'profile');
   await openInboxTab(page);
   await expectAccessible(page, 'inbox');
+  if (variant.homeLayout !== '0') return;
+  await page.getByRole('tab', { name: /My Classes/ }).click();
+  await expect(page.getByText('MY CLASSES', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'my classes');
+});
+
+test('every main-stack route', async ({ page, variant }) => {
+  test.setTimeout(600_000);
+  await signIn(page, variant.app === 'DIRECTOR' ? 'director' : 'teacher');
+  await expect(homeTabs(page).first()).toBeVisible();
+  const { names, failures } = await eachMainStackRoute(page, () => accessibilityFailures(page));
+  expect(names.length).toBeGreaterThan(100);
+  expect(failures).toEqual([]);
 });
 
 test('a back button reads "Back" or the screen it leads to, never a route key', async ({ page, variant }) => {

@@ -145,6 +145,65 @@ test.describe('the class teacher', () => {
     expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({ date: TODAY_POSTED, attendance_slot_id: section.slots[0].id });
   });
+
+  test('from the keyboard: one Tab stop per student, the arrows and Space mark, and the save', async ({ page }) => {
+    // A section no other flow saves, with no leave application over today.
+    const section = sectionOf('Class 11', 'A');
+    await signIn(page, 'headteacher');
+    await openSectionAttendance(page, section.id);
+    const day = slot(page, -999);
+    await day.getByRole('button', { name: /^(MARK ATTENDANCE|View and Edit Attendance)$/ }).click();
+    await onRoute(page, MARKING_ROUTE);
+    const saves = savesOf(page);
+
+    // The first three students in the order shown, by their marks' groups.
+    const groups = page.getByRole('radiogroup');
+    await expect(groups.first()).toBeVisible();
+    const checkedIn = (n: number) => groups.nth(n).getByRole('radio', { checked: true });
+    const ids = await Promise.all(
+      [0, 1, 2].map(async (n) =>
+        Number((await groups.nth(n).getByRole('radio').first().getAttribute('data-testid'))!.split('-')[1]),
+      ),
+    );
+    expect(ids.every((id) => studentsOf(section.id).some((student) => student.id === id))).toBe(true);
+    const [first, second, third] = ids;
+
+    // Each student's marks are one stop: Tab goes from one student's chosen mark to the next's.
+    await checkedIn(0).focus();
+    await page.keyboard.press('Tab');
+    await expect(checkedIn(1)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(checkedIn(2)).toBeFocused();
+
+    // The arrows move along the marks and mark as they go, round from the last to the first.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(checkedIn(0)).toBeFocused();
+    const letters = ['P', 'A', 'L'] as const;
+    const from = letters.indexOf((await checkedIn(0).getAttribute('data-testid'))!.slice(-1) as 'P');
+    await page.keyboard.press('ArrowRight');
+    const moved = letters[(from + 1) % 3];
+    await expect(mark(page, first, moved)).toBeFocused();
+    await expect(mark(page, first, moved)).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    const back = letters[(from + 2) % 3];
+    await expect(mark(page, first, back)).toBeFocused();
+    await expect(mark(page, first, back)).toHaveAttribute('aria-checked', 'true');
+    // Space marks the mark that has the focus, as Enter does.
+    await mark(page, second, 'L').focus();
+    await page.keyboard.press('Space');
+    await expect(mark(page, second, 'L')).toHaveAttribute('aria-checked', 'true');
+    await mark(page, third, 'A').focus();
+    await page.keyboard.press('Enter');
+    await expect(mark(page, third, 'A')).toHaveAttribute('aria-checked', 'true');
+
+    await update(page);
+    await expect(page.getByText('Attendance Updated Successfully', { exact: true })).toBeVisible();
+    const posted = (saves[0] as { attendances: Array<{ attendable_id: number; mark: number }> }).attendances;
+    const MARKS = { P: 1, A: 0, L: 2 } as const;
+    expect(ids.map((id) => posted.find((a) => a.attendable_id === id)?.mark)).toEqual([MARKS[back], 2, 0]);
+  });
 });
 
 test('the director sees the sections nobody has marked today', async ({ page, variant }) => {

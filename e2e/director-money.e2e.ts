@@ -99,14 +99,14 @@ test.describe('director money', () => {
     await chooseCompany(page, SPORTS);
     // The pages seen so far stay built beside it: the figures are read from the company's own.
     const sports = companyView(page, SPORTS);
-    // Cleared 2250.75 and 150.50 count 2400; uncleared 1000; bounced, cancelled and deleted count nothing.
-    await expect(sports.getByText('Rs. 3400', { exact: true })).toBeVisible();
-    await expect(sports.getByText('Rs. 2400', { exact: true })).toBeVisible();
+    // Cleared 2250.75 and 150.50 count 2401.25; uncleared 1000; bounced, cancelled and deleted count nothing.
+    await expect(sports.getByText('Rs. 3401.25', { exact: true })).toBeVisible();
+    await expect(sports.getByText('Rs. 2401.25', { exact: true })).toBeVisible();
     await expect(sports.getByText('Rs. 1000', { exact: true }).first()).toBeVisible();
     await expect(sports.getByText('CASH', { exact: true })).toBeVisible();
     await expect(sports.getByText('Tuition Fee', { exact: true })).toBeVisible();
-    await expect(sports.getByText('Rs. 2750', { exact: true })).toBeVisible();
-    await expect(sports.getByText('Rs. 1150', { exact: true })).toBeVisible();
+    await expect(sports.getByText('Rs. 2750.75', { exact: true })).toBeVisible();
+    await expect(sports.getByText('Rs. 1150.5', { exact: true })).toBeVisible();
     await expect(sports.getByTestId('receipts-count')).toHaveText(' 6');
     await expect(sports.getByTestId('deleted-count')).toHaveText(' 2');
     await expectNothingSerious(page);
@@ -116,7 +116,8 @@ test.describe('director money', () => {
     for (const label of ['#UNCLEARED', '#BOUNCED', '#CANCELLED', '#DELETED'])
       await expect(page.getByText(label, { exact: true })).toHaveCount(1);
     await expect(page.getByText('#CLEARED', { exact: true })).toHaveCount(2);
-    await expect(page.getByText('Rs. 2250.75 ', { exact: true })).toBeVisible();
+    // The receipt's amount as the service sent it (the collection's own figures stand below).
+    await expect(page.getByTestId(/^receipt-/).getByText('Rs. 2250.75 ', { exact: true })).toBeVisible();
     await expect(page.getByText(' #OSA/7001 ', { exact: true })).toBeVisible();
     await expectNothingSerious(page);
     await goBack(page);
@@ -132,8 +133,8 @@ test.describe('director money', () => {
     await button(page, /^Expenses\s*View Expenses$/).click();
     await onRoute(page, 'DIRECTORAPP.accounts.expenses');
     await chooseCompany(page, SPORTS);
-    await expect(figures(page).getByText('Rs. 2000', { exact: true })).toBeVisible();
-    await expect(figures(page).getByText('Rs. 1200', { exact: true })).toBeVisible();
+    await expect(figures(page).getByText('Rs. 2000.6', { exact: true })).toBeVisible();
+    await expect(figures(page).getByText('Rs. 1200.6', { exact: true })).toBeVisible();
     await expect(page.getByTestId('deleted-count')).toHaveText(' 1');
     await button(page, 'View All Expenses').click();
     await onRoute(page, 'DIRECTORAPP.accounts.expense.receipts');
@@ -147,7 +148,7 @@ test.describe('director money', () => {
     await button(page, /^Income\s*View Income$/).click();
     await onRoute(page, 'DIRECTORAPP.accounts.income');
     await chooseCompany(page, SPORTS);
-    await expect(figures(page).getByText('₹ 1250', { exact: true })).toBeVisible();
+    await expect(figures(page).getByText('₹ 1250.25', { exact: true })).toBeVisible();
     await expect(figures(page).getByText('ONLINE', { exact: true })).toBeVisible();
     await button(page, 'View All Income').click();
     await onRoute(page, 'DIRECTORAPP.accounts.income.receipts');
@@ -159,8 +160,8 @@ test.describe('director money', () => {
     await button(page, /^Companies\s*View All Companies$/).click();
     await onRoute(page, 'DIRECTORAPP.accounts.companies');
     await expect(page.getByText(SPORTS, { exact: true })).toBeVisible();
-    await expect(page.getByText('₹ 45210', { exact: true })).toBeVisible();
-    await expect(page.getByText('₹ -120', { exact: true })).toBeVisible();
+    await expect(page.getByText('₹ 45210.75', { exact: true })).toBeVisible();
+    await expect(page.getByText('₹ -120.4', { exact: true })).toBeVisible();
   });
 
   test('concessions: one approved, one rejected, two approved together, then the history', async ({ page }) => {

@@ -124,3 +124,31 @@ test('a click at the edge reaches what lies under it; a keyboard opens the drawe
   await page.keyboard.press('Enter');
   await expectDrawerOpen(page);
 });
+
+test('the closed drawer is out of reach: no Tab stop and nothing a screen reader finds', async ({ page }) => {
+  await signedInHome(page);
+  const { about, logout } = drawerEntries(page);
+  await expect(logout).toHaveCount(0);
+  await expect(about).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'HOME', exact: true })).toHaveCount(0);
+
+  // Round the whole page with Tab: the focus never lands in the menu.
+  const inMenu: string[] = [];
+  for (let press = 0; press < 30; press++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.closest('[data-testid="drawer-menu"]') ? (focused.textContent ?? '?') : null;
+    });
+    if (where !== null) inMenu.push(where);
+  }
+  expect(inMenu).toEqual([]);
+
+  // Opened from the keyboard, the menu takes the focus and its entries are there to press.
+  await page.getByRole('button', { name: 'Open menu', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expectDrawerOpen(page);
+  await expect(page.getByTestId('drawer-menu').locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(logout).toHaveCount(0);
+});

@@ -163,7 +163,7 @@ const bodiesOf = async (
     .map((e) => e.body as Record<string, unknown>);
 
 async function pickTime(page: Page, row: string, text: string) {
-  await page.getByRole('button', { name: new RegExp(`^${row}: `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
   await page.getByTestId('date-dialog-input').fill(text);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
@@ -187,7 +187,7 @@ test('an assignment added with an upload, its material deleted and reordered, an
   await page.getByRole('button', { name: 'Add Assignment', exact: true }).click();
   await expect(alertDialog(page)).toContainText('Please provide subject');
   await alertButtons(page).getByText('Ok', { exact: true }).click();
-  await page.getByRole('button', { name: 'Subjects', exact: true }).click();
+  await page.getByRole('button', { name: /^Subjects / }).click();
   await expect(alertDialog(page)).toContainText('Please select sections first to select subjects');
   await alertButtons(page).getByText('Ok', { exact: true }).click();
 
@@ -195,12 +195,12 @@ test('an assignment added with an upload, its material deleted and reordered, an
     (s) =>
       s.schoolId === 1 && s.name === 'A' && seeded.standards.find((t) => t.id === s.standardId)?.name === 'Class 9',
   )!;
-  await page.getByRole('button', { name: 'Sections', exact: true }).click();
+  await page.getByRole('button', { name: /^Sections / }).click();
   await onRoute(page, 'lecture.sections');
   await page.getByTestId(`section-${section.id}`).click();
   await page.getByRole('button', { name: 'Share to (1 sections)', exact: true }).click();
   await onRoute(page, 'ADD_ASSIGNMENT');
-  await page.getByRole('button', { name: 'Subjects', exact: true }).click();
+  await page.getByRole('button', { name: /^Subjects / }).click();
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(page.getByText('MATHEMATICS', { exact: true })).toBeVisible();

@@ -78,7 +78,7 @@ test('sections to the parent app go after the question; an empty body is refused
   await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
   const tile = page.getByTestId('class-section-grid').getByRole('button').nth(1);
   await tile.click();
-  await expect(tile).toHaveAttribute('aria-selected', 'true');
+  await expect(tile).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Send to (1 sections)' }).click();
   await onRoute(page, NOTIFY_ROUTES.compose);
   await sendButton(page).click();

@@ -1,7 +1,8 @@
 // A text attachment with TeX: the page typesets it with the service's own MathJax copy and
 // reports its size from inside its sandboxed frame; hostile HTML in the text shows without
 // running, a link in it leads nowhere, and of its pictures only the service's load. The
-// full-screen view shows the same text.
+// full-screen view shows the same text. A question typed in a legacy Hindi face shows as
+// Devanagari in the face the app ships.
 import type { Frame, Page } from '@playwright/test';
 
 import { detailedLog, lastSeq } from './demoLog';
@@ -9,6 +10,7 @@ import { expect, test } from './fixtures';
 import { currentRoute, onRoute, openRoute, settled, waitForNavigation } from './pages/app';
 import { tile } from './pages/home';
 import { signIn } from './pages/signIn';
+import { card, openTestList, questionPage } from './pages/testseries';
 import { seeded } from './seeded';
 
 interface Recorder {
@@ -190,4 +192,50 @@ test.describe('rich text', () => {
     await page.getByRole('button', { name: 'BACK', exact: true }).click();
     await onRoute(page, home);
   });
+});
+
+test('a question typed in a legacy Hindi face shows as Devanagari, drawn in the face the app ships', async ({
+  page,
+}) => {
+  await openTestList(page);
+  await card(page, 'Weekly Test - Linear Equations').getByRole('button', { name: 'Questions', exact: true }).click();
+  await onRoute(page, 'STAFF_TEST_VIEW');
+  const first = questionPage(page, 0);
+  await first.getByRole('button', { name: 'Language en' }).click();
+  await expect(first.getByRole('button', { name: 'Language hn' })).toBeVisible();
+
+  // The statement's page: the question's frame with the statement's words, as typed or as shown.
+  const frames = first.locator('iframe');
+  await expect(frames.first()).toBeVisible();
+  let frame: Frame | null = null;
+  await expect
+    .poll(async () => {
+      for (const handle of await frames.elementHandles()) {
+        const inside = await handle.contentFrame();
+        const text = inside
+          ? ((await inside
+              .locator('#formula')
+              .textContent()
+              .catch(() => '')) ?? '')
+          : '';
+        if (text.includes('प्रश्न') || text.includes("iz'u")) frame = inside;
+      }
+      return frame !== null;
+    })
+    .toBe(true);
+  const formula = frame!.locator('#formula');
+  await expect(formula).toContainText('प्रश्न 5.');
+  await expect(formula).toContainText('ज्ञात कीजिए।');
+  await expect(formula).not.toContainText("iz'u");
+  // The converted text is set in the shipped face, which the page carries and has loaded.
+  const hindi = formula.getByText('प्रश्न 5.');
+  await expect(hindi).toHaveCSS('font-family', '"Noto Sans Devanagari"');
+  await expect
+    .poll(() =>
+      frame!.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].filter((f) => f.family.includes('Noto Sans Devanagari')).map((f) => f.status);
+      }),
+    )
+    .toEqual(['loaded']);
 });

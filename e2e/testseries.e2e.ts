@@ -1,6 +1,8 @@
 // The test series from the board's tile: the test list with its ticks and actions, a test's
 // pattern, its result grid and attempt report, paging through its questions with answers,
 // solutions, the language toggle and the subject grid; and a mentee's "Test Exams" report.
+import type { Frame, Locator, Request } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { goBack, onRoute, PHONE } from './pages/app';
 import { signIn } from './pages/signIn';
@@ -135,6 +137,96 @@ test.describe('test series', () => {
     await expect(last.getByLabel(`Question ${count}`)).toBeInViewport();
     await clickWhenSteady(last.getByRole('button', { name: 'GO BACK' }));
     await onRoute(page, LIST_ROUTE);
+  });
+
+  test("one MathJax typesets the paper: the next page is drawn before it shows, and a refreshed question's hostile text runs nothing", async ({
+    page,
+    demo,
+  }) => {
+    const requests: Request[] = [];
+    page.on('request', (request) => requests.push(request));
+    const mathJaxScripts = () =>
+      requests
+        .map((r) => new URL(r.url()))
+        .filter((u) => u.pathname.startsWith('/static/mathjax/') && u.pathname.endsWith('.js'));
+    const frameOf = async (element: Locator): Promise<Frame> => {
+      await expect(element).toBeAttached();
+      return (await (await element.elementHandle())!.contentFrame())!;
+    };
+    const statementOf = (index: number) =>
+      frameOf(questionPage(page, index).getByTestId('test-statement').locator('iframe'));
+
+    await openTestList(page);
+    await card(page, WEEKLY).getByRole('button', { name: 'Questions', exact: true }).click();
+    await onRoute(page, 'STAFF_TEST_VIEW');
+    const first = await statementOf(0);
+    await expect(first.locator('#formula .MathJax').first()).toBeVisible({ timeout: 20_000 });
+    // The page shows the typeset markup as it is: it loads no script, MathJax least of all.
+    expect(await first.locator('script[src]').count()).toBe(0);
+    // The next page, still off screen, is drawn typeset already.
+    const second = await statementOf(1);
+    await expect(second.locator('#formula .MathJax').first()).toBeAttached({ timeout: 20_000 });
+    await clickWhenSteady(questionPage(page, 0).getByRole('button', { name: 'NEXT' }));
+    await expect(questionPage(page, 1).getByLabel('Question 2')).toBeInViewport();
+    await expect((await statementOf(2)).locator('#formula .MathJax').first()).toBeAttached({ timeout: 20_000 });
+    // One MathJax for the whole paper: each of its scripts fetched once.
+    const scripts = mathJaxScripts().map((u) => u.pathname);
+    expect(scripts).toContain('/static/mathjax/2.7.9/MathJax.js');
+    expect(scripts).toEqual([...new Set(scripts)]);
+
+    // The service's refreshed copy of the question holds a script, a handler, a picture of its
+    // own and one of another site.
+    const own = '/media/photo-3.png';
+    const hostile = {
+      _id: 'refreshed',
+      type: 'SCQ',
+      question: {
+        en:
+          `<p>Refreshed \\(\\frac{p}{q}\\)</p><img src="${own}" alt="figure">` +
+          '<img src="https://tracker.example/seen.png" alt="">' +
+          `<img src="${own}?second" onerror="window.__ran = 'handler'">` +
+          '<script>window.__ran = "script"</script>',
+      },
+      options: [{ _id: 'o1', key: { en: 'A' }, body: { en: '\\(p\\)' } }],
+      answer: ['o1'],
+    };
+    await demo.fault({ path: 'node/question-bank/find', status: 200, body: hostile, times: 1 });
+    await questionPage(page, 1).getByRole('button', { name: 'Reload question' }).click();
+    // The page is built anew with the refreshed copy, in a new frame.
+    let found: Frame | undefined;
+    await expect
+      .poll(
+        async () => {
+          found = await statementOf(1);
+          return (
+            (await found
+              .locator('#formula')
+              .textContent({ timeout: 1000 })
+              .catch(() => '')) ?? ''
+          );
+        },
+        { timeout: 20_000 },
+      )
+      .toContain('Refreshed');
+    const refreshed = found!;
+    await expect(refreshed.locator('#formula .MathJax').first()).toBeVisible();
+    await expect
+      .poll(() => refreshed.locator(`#formula img[src="${own}"]`).evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(refreshed.locator('#formula img:not([src])')).toHaveCount(1);
+    expect(await refreshed.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+    expect(await refreshed.locator('script[src], [onerror], #formula script').count()).toBe(0);
+    // The typesetter fetched no picture: only the page that shows them did.
+    const typesetter = await frameOf(page.locator('iframe[title="rich-text-typesetter"]'));
+    const pictures = requests.filter(
+      (r) => r.url().includes('/media/photo-3.png') || r.url().includes('tracker.example'),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.map((r) => r.frame())).not.toContain(typesetter);
+    expect(pictures.filter((r) => r.url().includes('tracker.example'))).toEqual([]);
+    // The first picture opens in the image viewer.
+    await refreshed.locator(`#formula img[src="${own}"]`).click();
+    await onRoute(page, 'IMAGE-VIEWER-ZOOM');
   });
 
   test("a mentee's test exam report, and never another mentee's rows", async ({ page, variant }) => {

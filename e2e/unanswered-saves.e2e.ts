@@ -152,15 +152,15 @@ test.describe('the classic board', () => {
     await page.getByRole('button', { name: 'Add lecture', exact: true }).click();
     await onRoute(page, 'ADD.LECTURE');
     await page.getByLabel('Lecture Name', { exact: true }).fill(name);
-    await page.getByRole('button', { name: 'Sections', exact: true }).click();
+    await page.getByRole('button', { name: /^Sections / }).click();
     await onRoute(page, 'lecture.sections');
     await page.getByTestId(`section-${section.id}`).click();
     await page.getByRole('button', { name: 'Share to (1 sections)', exact: true }).click();
     await onRoute(page, 'ADD.LECTURE');
-    await page.getByRole('button', { name: 'Subjects', exact: true }).click();
+    await page.getByRole('button', { name: /^Subjects / }).click();
     await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
-    await page.getByRole('button', { name: /^Lecture Time: / }).click();
+    await page.getByRole('button', { name: /^Lecture Time/ }).click();
     await page.getByTestId('date-dialog-input').fill(`${TODAY}T11:15`);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByRole('button', { name: 'Add Lecture', exact: true }).click();

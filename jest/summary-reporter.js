@@ -1,5 +1,5 @@
 // Writes the run's totals where .ci/run can add them up; a second Jest run in the same `npm test`
-// (the size budget, after the builds) names its own file with TEST_SUMMARY_NAME.
+// (the size budget and the demo's first start, after the builds) names its own file with TEST_SUMMARY_NAME.
 const fs = require('fs');
 const path = require('path');
 

@@ -9,6 +9,7 @@
 //   node scripts/build-variants.js --force         rebuild even when up to date
 const { spawnSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
@@ -168,17 +169,37 @@ function exportCommand(outDir) {
   ];
 }
 
+/**
+ * A Metro cache of its own for one export, as `{ env, release }`: `env` is the export's
+ * environment with METRO_CACHE_DIR naming a fresh folder (see metro.config.js), and `release()`
+ * removes the folder. Another export running at the same time, in this checkout or beside it,
+ * can then neither hand this one its own transforms nor clear this one's cache.
+ */
+function ownCache(env) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-metro-'));
+  return {
+    env: { ...env, METRO_CACHE_DIR: dir },
+    release: () => fs.rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
 /** Runs `expo export` for the web into `outDir` from `projectRoot`. */
 function exportWeb({ projectRoot, outDir, env, label }) {
   const started = Date.now();
   console.log(`Exporting the web build ${label} ...`);
   const [command, args] = exportCommand(outDir);
-  const result = spawnSync(command, args, {
-    cwd: projectRoot,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
+  const cache = ownCache(env);
+  let result;
+  try {
+    result = spawnSync(command, args, {
+      cwd: projectRoot,
+      env: cache.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    });
+  } finally {
+    cache.release();
+  }
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
@@ -233,6 +254,7 @@ module.exports = {
   exportCommand,
   exportWeb,
   hasBuildOf,
+  ownCache,
   isStale,
   outputDir,
   origin,

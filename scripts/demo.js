@@ -17,7 +17,15 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { buildEnv, exportCommand, hasBuildOf, isStale, publicSettings, sealBuild } = require('./build-variants');
+const {
+  buildEnv,
+  exportCommand,
+  hasBuildOf,
+  isStale,
+  ownCache,
+  publicSettings,
+  sealBuild,
+} = require('./build-variants');
 const TABLE = require('../e2e/variants.json');
 
 const root = path.resolve(__dirname, '..');
@@ -122,17 +130,21 @@ function swapIn(staging, dir) {
   fs.rmSync(old, { recursive: true, force: true });
 }
 
-const state = { stopping: false, export: null, staging: null };
+const state = { stopping: false, export: null, staging: null, releaseCache: null };
 
 /** Exports one build in a process group of its own (so a stop ends its workers too). */
 function exportInBackground(target) {
   const staging = path.join(DEMO_DIR, `.${target.name}-building`);
   fs.rmSync(staging, { recursive: true, force: true });
   const [command, args] = exportCommand(staging);
+  // Its own Metro cache: an export running beside it (the browser flows' builds, another demo)
+  // would otherwise slip its own settings, and so another service address, into this build.
+  const cache = ownCache(buildEnv(target.settings));
+  state.releaseCache = cache.release;
   return new Promise((done, fail) => {
     const child = spawn(command, args, {
       cwd: root,
-      env: buildEnv(target.settings),
+      env: cache.env,
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
@@ -142,9 +154,13 @@ function exportInBackground(target) {
     const keep = (chunk) => (output = (output + chunk).slice(-4000));
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
-    child.on('error', fail);
+    child.on('error', (error) => {
+      cache.release();
+      fail(error);
+    });
     child.on('exit', (code, signal) => {
       state.export = null;
+      cache.release();
       if (state.stopping) return fail(new Error('stopped'));
       if (code !== 0) return fail(new Error(`expo export ended with ${signal ?? `exit ${code}`}\n${output}`));
       try {
@@ -257,6 +273,7 @@ function stopExport() {
     }
   }
   if (state.staging) fs.rmSync(state.staging, { recursive: true, force: true });
+  if (state.releaseCache) state.releaseCache();
 }
 
 module.exports = { demoTarget };

@@ -6,11 +6,12 @@ import type { FastifyRequest } from 'fastify';
 import type { TokenStore } from './lib/auth';
 import type { Faults } from './lib/faults';
 import type { FailureThrottle } from './lib/throttle';
+import { ymd } from './lib/dates';
 import { forbidden, HttpError } from './lib/http';
 import type { RequestLog } from './lib/log';
 import type { MediaFile } from './lib/media';
 import { int, sameId, text } from './lib/query';
-import type { UploadStore } from './lib/uploads';
+import type { FileKind, UploadStore } from './lib/uploads';
 import type * as T from './seed/types';
 
 export interface ServiceOptions {
@@ -72,8 +73,8 @@ export interface ServiceContext {
   media: Map<string, MediaFile>;
   /** Makes video uploads break at a share of the file, a number of times. */
   tusFault: TusFault | null;
-  /** Login attempts waiting for their one-time password, by attempt token. */
-  otpAttempts: Map<string, { userId: number; expiresAt: number }>;
+  /** Login attempts waiting for their one-time password, by attempt token, with the wrong ones given so far. */
+  otpAttempts: Map<string, { userId: number; expiresAt: number; wrongOtps?: number }>;
   /** Failed sign-ins and one-time passwords per user name. */
   signInFailures: FailureThrottle;
   origin(): string;
@@ -138,6 +139,21 @@ export const isDirectorLike = (actor: Actor) => hasRole(actor, ...DIRECTOR_ROLES
 
 export function requireDirector(actor: Actor): void {
   if (!isDirectorLike(actor)) throw forbidden('Only the school management may see this.');
+}
+
+/** The signed-in member of the school management (director, super director, principal); a refusal for anyone else. */
+export function directorOf(request: FastifyRequest): Actor {
+  const actor = actorOf(request);
+  requireDirector(actor);
+  return actor;
+}
+
+/** The head teacher and the school management pass; anyone else is refused with the message. */
+export function requireSchoolWide(
+  actor: Actor,
+  message = 'Only the school management may see the whole school.',
+): void {
+  if (!isSchoolWide(actor)) throw forbidden(message);
 }
 
 export function requireStaff(actor: Actor): T.Staff {
@@ -270,10 +286,23 @@ export class Access {
       item = submission && lectureOf('assignment', submission.assignmentId);
     } else if (attachment.model_type === 'doubt') {
       const doubt = this.db.doubts.find((d) => d.id === attachment.model_id && d.schoolId === actor.school.id);
-      const student = doubt && this.db.students.find((s) => s.id === doubt.studentId);
-      return !!doubt && (isSchoolWide(actor) || (!!student && this.teaches(actor, student.sectionId, doubt.subjectId)));
+      return !!doubt && this.mayAnswerDoubt(actor, doubt);
     }
     return !!item && this.maySeeLecture(actor, item);
+  }
+
+  /** The teacher of the doubt's subject in the asking student's section may answer it (and the school-wide roles). */
+  mayAnswerDoubt(actor: Actor, doubt: T.Doubt): boolean {
+    const student = this.db.students.find((s) => s.id === doubt.studentId);
+    return isSchoolWide(actor) || (!!student && this.teaches(actor, student.sectionId, doubt.subjectId));
+  }
+
+  /** A doubt of the actor's school that the actor may answer; a refusal otherwise. */
+  answerableDoubt(actor: Actor, doubtId: unknown): T.Doubt {
+    const doubt = this.db.doubts.find((d) => sameId(d.id, doubtId) && d.schoolId === actor.school.id);
+    if (!doubt) throw new HttpError(404, 'Doubt not found.');
+    if (!this.mayAnswerDoubt(actor, doubt)) throw forbidden('You do not teach this subject to this student.');
+    return doubt;
   }
 
   visibleStudent(actor: Actor, studentId: unknown): T.Student {
@@ -300,7 +329,19 @@ export class Access {
       throw new HttpError(422, 'The student is not of this section.');
     return student;
   }
+
+  /** The student of the user account (`student_user_id`) whose report is asked for, by `reportStudent` rules. */
+  reportStudentOfUser(actor: Actor, userId: unknown, sectionId: unknown): T.Student {
+    return this.reportStudent(
+      actor,
+      this.db.students.find((s) => sameId(s.userId, userId) && s.schoolId === actor.school.id),
+      sectionId,
+    );
+  }
 }
+
+/** The service's day now, "YYYY-MM-DD". */
+export const todayOf = (ctx: ServiceContext) => ymd(ctx.options.now());
 
 export const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
 
@@ -314,6 +355,18 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
   if (body === undefined) return {};
   if (body && typeof body === 'object' && !Array.isArray(body)) return body as Record<string, unknown>;
   throw new HttpError(400, 'The body must be a JSON record.');
+}
+
+/**
+ * The fields of a request that comes either as a form (whose files must be of the given kinds)
+ * or as JSON (`bodyOf` rules).
+ */
+export function formOrBody(
+  ctx: ServiceContext,
+  request: FastifyRequest,
+  kinds: readonly FileKind[],
+): Record<string, unknown> {
+  return request.isMultipart() ? ctx.uploads.readMultipart(request, kinds).fields : bodyOf(request);
 }
 
 /** A required text field. */

@@ -16,6 +16,7 @@ import {
   homeworkAsSchool2Teacher,
   PNG,
   dmy,
+  SCHOOL_MORNING,
   sectionIdOf,
   staffIdOf,
   startForTest,
@@ -28,7 +29,7 @@ import {
 let service: RunningDemoService;
 let as: (username: string) => Promise<TestClient>;
 let anonymous: () => TestClient;
-let clock = new Date(2027, 0, 4, 10, 0, 0);
+let clock = SCHOOL_MORNING;
 
 beforeAll(async () => {
   ({ service, as, anonymous } = await startForTest({ now: () => clock }));
@@ -419,7 +420,7 @@ test('the web build goes out with its security headers; the frame host alone may
       `img-src 'self' data: ${web.service.origin}`,
       "connect-src 'none'",
       "style-src 'self' 'unsafe-inline'",
-      `font-src 'self' ${web.service.origin}`,
+      `font-src 'self' data: ${web.service.origin}`,
       'frame-src https://www.youtube.com',
       "frame-ancestors 'self'",
     ]);

@@ -210,6 +210,19 @@ export class Presenter {
     };
   }
 
+  /** A row of a student's fee ledger: what an installment asks, adds, takes off and has had. */
+  ledgerRow(l: T.LedgerRow) {
+    return {
+      id: l.id,
+      fees_installment_id: l.fees_installment_id,
+      amount: l.amount,
+      fine: l.fine,
+      concession: l.concession,
+      cleared_amount: l.cleared_amount,
+      uncleared_amount: l.uncleared_amount,
+    };
+  }
+
   designationsOf(staff: T.Staff) {
     return this.db.designations.filter((d) => d.staffIds.includes(staff.id));
   }

@@ -85,6 +85,12 @@ export class TestClient {
   }
 }
 
+/**
+ * A school morning for a pinned clock (`startForTest({ now: () => SCHOOL_MORNING })`): Monday 4
+ * January 2027 at 10:00, a day with classes in the timetable, whatever day the tests run on.
+ */
+export const SCHOOL_MORNING = new Date(2027, 0, 4, 10, 0, 0);
+
 export async function startForTest(options: DemoOptions = {}) {
   const service = await startDemoServer({ quiet: true, ...options });
   const as = (username: string) => new TestClient(service).signIn(username);

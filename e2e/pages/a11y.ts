@@ -125,13 +125,56 @@ export async function smallTargets(page: Page): Promise<string[]> {
   );
 }
 
+/** Requests the page has in flight, counted from the first call on for that page. */
+const inFlight = new WeakMap<Page, { count: number }>();
+
+function requestsOf(page: Page): { count: number } {
+  let counter = inFlight.get(page);
+  if (!counter) {
+    const made = { count: 0 };
+    page.on('request', () => (made.count += 1));
+    page.on('requestfinished', () => (made.count = Math.max(0, made.count - 1)));
+    page.on('requestfailed', () => (made.count = Math.max(0, made.count - 1)));
+    inFlight.set(page, made);
+    counter = made;
+  }
+  return counter;
+}
+
+/** Starts counting the page's requests, so that `settled` can wait for them. */
+export function watchRequests(page: Page): void {
+  requestsOf(page);
+}
+
+/**
+ * Waits until the screen has settled: no request in flight across the page's drawing of what
+ * came (its lists and pictures are in and drawn). Gives up waiting after a few seconds (a player
+ * that keeps streaming never goes quiet).
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  const requests = requestsOf(page);
+  const quiet = async () => {
+    if (requests.count > 0) return false;
+    await settled(page);
+    return requests.count === 0;
+  };
+  await expect
+    .poll(quiet, { timeout: 5_000 })
+    .toBe(true)
+    .catch(() => undefined);
+  await settled(page);
+}
+
+/** Every critical or serious violation and every control under MIN_TARGET on the page as it stands. */
+export async function accessibilityFailures(page: Page): Promise<string[]> {
+  await screenSettled(page);
+  return [...(await seriousViolations(page)), ...(await smallTargets(page)).map((small) => `target ${small}`)];
+}
+
 /**
  * Fails with every critical or serious violation on the screen named `screen`, and with every
  * control on it smaller than MIN_TARGET each way.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // The screen's content settles (fonts, lists' next rows) before it is checked.
-  await settled(page);
-  expect(await seriousViolations(page), `axe-core on ${screen}`).toEqual([]);
-  expect(await smallTargets(page), `touch targets on ${screen}`).toEqual([]);
+  expect(await accessibilityFailures(page), `accessibility of ${screen}`).toEqual([]);
 }

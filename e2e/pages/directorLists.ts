@@ -5,9 +5,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { onRoute, settled } from './app';
 import { TODAY, seeded } from '../seeded';
 
-const whole = (text: string) => Number.parseInt(text, 10) || 0;
+// In paise, as the app counts every amount.
+const paise = (text: string) => Math.round(Number(text) * 100) || 0;
 const dueOf = (l: (typeof seeded.ledger)[number]) =>
-  whole(l.amount) + whole(l.fine) - whole(l.concession) - whole(l.cleared_amount);
+  paise(l.amount) + paise(l.fine) - paise(l.concession) - paise(l.cleared_amount);
 
 /** The installment ids of one of the first school's fees, by its name. */
 export function installmentsOfFee(feeName: string): number[] {
@@ -23,7 +24,7 @@ export function defaultersOf(installments: readonly number[]) {
       const ledger = seeded.ledger.filter(
         (l) => l.studentId === student.id && installments.includes(l.fees_installment_id) && dueOf(l) > 0,
       );
-      return { student, ledger, due: ledger.reduce((n, l) => n + dueOf(l), 0) };
+      return { student, ledger, due: ledger.reduce((n, l) => n + dueOf(l), 0) / 100 };
     })
     .filter((row) => row.ledger.length > 0);
 }

@@ -48,8 +48,6 @@ export const companyView = (page: Page, name: string): Locator =>
 /** The figures of the company shown. */
 export const figures = (page: Page): Locator => page.getByTestId(/^company-view-/).last();
 
-/** Whole rupees, read from the start of an amount's text. */
-const whole = (amount: string | null) => (amount === null ? 0 : Number.parseInt(amount, 10) || 0);
 const paise = (amount: string | null) => (amount === null ? 0 : Math.round(Number(amount) * 100));
 
 /** The pending bills of the first school and their exact total, to the paisa ("15501.3"). */
@@ -59,12 +57,14 @@ export function pendingBills() {
   return { bills, total: String(total / 100) };
 }
 
-/** The whole-rupee balance of every account with a balance in the first school. */
+/** The balances of every account with a balance in the first school, added to the paisa ("178540.85"). */
 export const totalBalance = () =>
-  seeded.companies
-    .filter((c) => c.schoolId === 1)
-    .flatMap((c) => c.accounts)
-    .reduce((sum, a) => sum + whole(a.current_balance), 0);
+  String(
+    seeded.companies
+      .filter((c) => c.schoolId === 1)
+      .flatMap((c) => c.accounts)
+      .reduce((sum, a) => sum + paise(a.current_balance), 0) / 100,
+  );
 
 export const pendingConcessions = () => seeded.concessions.filter((c) => c.schoolId === 1 && c.approved === null);
 

@@ -40,7 +40,8 @@ export async function openInboxTab(page: Page): Promise<void> {
  */
 export async function openDrawer(page: Page, inside: Locator): Promise<void> {
   await waitForNavigation(page);
-  const box = await inside.boundingBox();
+  // The closed drawer is out of the accessibility tree: what is in it is found once it is open.
+  const box = (await inside.count()) > 0 ? await inside.boundingBox() : null;
   if (box && box.x >= 0) return;
   await page.evaluate(() => (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.toggleDrawer());
   await expect(inside).toBeInViewport();

@@ -25,12 +25,17 @@ export const STUDENT_ROUTES = {
 } as const;
 
 /** A student's name as the lists write it: capital words, one blank apart. */
-export const listed = (name: string) => name.toUpperCase().replace(/[^A-Z0-9]+/g, ' ').trim();
+export const listed = (name: string) =>
+  name
+    .toUpperCase()
+    .replace(/[^A-Z0-9]+/g, ' ')
+    .trim();
 
 export const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search student' });
 export const searchCaption = (page: Page) => page.getByTestId('search-caption');
-/** A student row of a list, by the student's name. */
-export const studentRow = (page: Page, name: string) => page.getByRole('button', { name: listed(name), exact: true });
+/** A student row of a list, by the student's name (its numbers may follow). */
+export const studentRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${listed(name)}( |$)`) });
 export const profileTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Types `text` into the search field and sends it from the keyboard. */
@@ -53,7 +58,8 @@ export async function openProfile(page: Page, name: string): Promise<void> {
 }
 
 /** A menu row of the director's students overview. */
-export const menuRow = (page: Page, caption: string): Locator => page.getByRole('button', { name: caption, exact: true });
+export const menuRow = (page: Page, caption: string): Locator =>
+  page.getByRole('button', { name: caption, exact: true });
 
 /** From the tile board: the "Mentor Students" list, paged on until the mentee `name` shows. */
 export async function openMentorList(page: Page): Promise<void> {

@@ -4,7 +4,7 @@
 import type { Envelope, Paged, Pagination, Refusal, Wrapped } from '@contract/envelope';
 import type { AnswerOf, EndpointKey } from '@contract/endpoints';
 
-import { type DayForm, parseDayAs } from './dates';
+import { type DayForm, dayOf, inRange, parseDayAs } from './dates';
 
 export type { Pagination };
 
@@ -41,11 +41,11 @@ export function wrap<T>(value: T): Wrapped<T> {
 }
 
 /**
- * What the handler of endpoint `K` resolves to, named in its signature so that every answer it
+ * What the handler of endpoint `K` answers, named in its signature so that every answer it
  * returns is checked against what the app's endpoint table promises for that key:
- * `app.get('/get-grades', async (request): Answer<'GET_SCHOOL_GRADES'> => ...)`.
+ * `function grades(deps: RouteDeps, request: FastifyRequest): Answer<'GET_SCHOOL_GRADES'>`.
  */
-export type Answer<K extends EndpointKey> = Promise<AnswerOf<K>>;
+export type Answer<K extends EndpointKey> = AnswerOf<K>;
 
 /**
  * The answer of a typed endpoint, checked against what the app's endpoint table promises for
@@ -112,4 +112,21 @@ export function dayIn(value: unknown, form: DayForm, name: string): string | nul
     throw badRequest(message, { [name]: [message] });
   }
   return day;
+}
+
+/**
+ * The days a list asks for, from two day fields of its query ("YYYY-MM-DD"), as a test of a
+ * moment (or a day): is its day neither before the first nor after the last? Without a last
+ * day the list ends with the first one, or with `openEnd` goes on from it; without either,
+ * every day is in. A day in another form is refused with 422.
+ */
+export function daysAsked(
+  query: Record<string, unknown>,
+  startKey: string,
+  endKey: string,
+  openEnd = false,
+): (moment: string) => boolean {
+  const start = dayIn(query[startKey], 'YYYY-MM-DD', startKey);
+  const end = dayIn(query[endKey], 'YYYY-MM-DD', endKey) ?? (openEnd ? null : start);
+  return (moment) => inRange(dayOf(moment), start, end);
 }

@@ -191,7 +191,8 @@ export function webBuildHeaders(serviceOrigin: string, path = '/'): Record<strin
             `img-src 'self' data: ${serviceOrigin}`,
             "connect-src 'none'",
             "style-src 'self' 'unsafe-inline'",
-            `font-src 'self' ${serviceOrigin}`,
+            // The rich-text pages' Devanagari face comes in as a data address.
+            `font-src 'self' data: ${serviceOrigin}`,
             `frame-src ${YOUTUBE_ORIGIN}`,
           ]
         : []),

@@ -3,14 +3,14 @@
 // refused sign-in for an expired token.
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { authOf, bodyOf, queryOf } from '../context';
+import { authOf, bodyOf, queryOf, type ServiceContext } from '../context';
 import { verifyPassword } from '../lib/auth';
 import { HttpError, ok, reply as answer } from '../lib/http';
 import { text } from '../lib/query';
 import type { DemoData } from '../seed';
-import type { RouteDeps } from './index';
+import { handlersOf, type RouteDeps } from './handler';
 
 const OTP_TTL_MS = 10 * 60 * 1000;
 const OTP_MAX_TRIES = 5;
@@ -24,95 +24,99 @@ export function findUser(db: DemoData, username: unknown) {
   return name ? db.users.find((u) => u.username?.toLowerCase() === name) : undefined;
 }
 
-export function authRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
-  const db = ctx.db;
-  const refuseCredentials = () => new HttpError(422, 'The user credentials were incorrect.');
+export function authRoutes(app: FastifyInstance, deps: RouteDeps) {
+  const on = handlersOf(deps);
+  app.post('/clients/api/login', PUBLIC, on(signIn));
+  app.post('/otp/login', PUBLIC, on(signInWithOtp));
+  app.post('/clients/api/refresh', PUBLIC, on(refreshTokens));
+  app.delete('/logout', on(signOut));
+}
+
+const refuseCredentials = () => new HttpError(422, 'The user credentials were incorrect.');
+const nameOf = (value: unknown) => text(value)?.trim().toLowerCase() ?? '';
+
+/** Refuses a name that failed too often lately, with the wait in the message and in Retry-After. */
+function checkThrottle(ctx: ServiceContext, name: string, reply: FastifyReply) {
+  const wait = ctx.signInFailures.waitMs(name);
+  if (!wait) return;
+  const seconds = Math.ceil(wait / 1000);
+  const minutes = Math.ceil(seconds / 60);
+  reply.header('Retry-After', String(seconds));
+  throw new HttpError(
+    429,
+    `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    { retry_after: seconds },
+  );
+}
+
+function signIn({ ctx, db }: RouteDeps, request: FastifyRequest, reply: FastifyReply) {
   const throttle = ctx.signInFailures;
-  const nameOf = (value: unknown) => text(value)?.trim().toLowerCase() ?? '';
-  /** Refuses a name that failed too often lately, with the wait in the message and in Retry-After. */
-  const checkThrottle = (name: string, reply: FastifyReply) => {
-    const wait = throttle.waitMs(name);
-    if (!wait) return;
-    const seconds = Math.ceil(wait / 1000);
-    const minutes = Math.ceil(seconds / 60);
-    reply.header('Retry-After', String(seconds));
-    throw new HttpError(
-      429,
-      `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-      { retry_after: seconds },
-    );
-  };
+  const body = bodyOf(request);
+  const name = nameOf(body.username);
+  checkThrottle(ctx, name, reply);
+  const user = findUser(db, body.username);
+  if (!user || !verifyPassword(body.password, user.passwordHash)) {
+    throttle.fail(name);
+    throw refuseCredentials();
+  }
+  // A right password alone clears nothing for an account that still asks for its one-time password.
+  if (user.otpRequired) {
+    const token = randomBytes(20).toString('hex');
+    ctx.otpAttempts.set(token, { userId: user.id, expiresAt: ctx.options.now().getTime() + OTP_TTL_MS });
+    return answer('LOGIN_URL', {
+      otp_login: 1,
+      token,
+      contact: maskContact(user.contacts[0]),
+      message: 'An OTP has been sent to your registered number.',
+    });
+  }
+  throttle.succeed(name);
+  const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id, undefined, user.activeSchoolId);
+  return answer('LOGIN_URL', tokens);
+}
 
-  app.post('/clients/api/login', PUBLIC, async (request, reply) => {
-    const body = bodyOf(request);
-    const name = nameOf(body.username);
-    checkThrottle(name, reply);
-    const user = findUser(db, body.username);
-    if (!user || !verifyPassword(body.password, user.passwordHash)) {
-      throttle.fail(name);
-      throw refuseCredentials();
-    }
-    // A right password alone clears nothing for an account that still asks for its one-time password.
-    if (user.otpRequired) {
-      const token = randomBytes(20).toString('hex');
-      ctx.otpAttempts.set(token, { userId: user.id, expiresAt: ctx.options.now().getTime() + OTP_TTL_MS });
-      return answer('LOGIN_URL', {
-        otp_login: 1,
-        token,
-        contact: maskContact(user.contacts[0]),
-        message: 'An OTP has been sent to your registered number.',
-      });
-    }
-    throttle.succeed(name);
-    const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id, undefined, user.activeSchoolId);
-    return answer('LOGIN_URL', tokens);
-  });
-
-  const tries = new Map<string, number>();
-  app.post('/otp/login', PUBLIC, async (request, reply) => {
-    const body = bodyOf(request);
-    const name = nameOf(body.username);
-    checkThrottle(name, reply);
-    const token = text(body.token) ?? '';
-    const attempt = ctx.otpAttempts.get(token);
-    const user = findUser(db, body.username);
-    if (!attempt || attempt.expiresAt <= ctx.options.now().getTime() || !user || user.id !== attempt.userId) {
-      ctx.otpAttempts.delete(token);
-      return answer('OTP_VERIFY', { error: true, msg: 'The OTP has expired, please sign in again.' });
-    }
-    if (!verifyPassword(body.password, user.passwordHash)) {
-      throttle.fail(name);
-      throw refuseCredentials();
-    }
-    if (text(body.otp)?.trim() !== ctx.options.otpCode) {
-      throttle.fail(name);
-      const n = (tries.get(token) ?? 0) + 1;
-      tries.set(token, n);
-      if (n >= OTP_MAX_TRIES) {
-        ctx.otpAttempts.delete(token);
-        return answer('OTP_VERIFY', { error: true, msg: 'Too many wrong OTPs, please sign in again.' });
-      }
-      return answer('OTP_VERIFY', { error: true, msg: 'The OTP is not correct.' });
-    }
+function signInWithOtp({ ctx, db }: RouteDeps, request: FastifyRequest, reply: FastifyReply) {
+  const throttle = ctx.signInFailures;
+  const body = bodyOf(request);
+  const name = nameOf(body.username);
+  checkThrottle(ctx, name, reply);
+  const token = text(body.token) ?? '';
+  const attempt = ctx.otpAttempts.get(token);
+  const user = findUser(db, body.username);
+  if (!attempt || attempt.expiresAt <= ctx.options.now().getTime() || !user || user.id !== attempt.userId) {
     ctx.otpAttempts.delete(token);
-    tries.delete(token);
-    throttle.succeed(name);
-    const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id, undefined, user.activeSchoolId);
-    return answer('OTP_VERIFY', tokens);
-  });
+    return answer('OTP_VERIFY', { error: true, msg: 'The OTP has expired, please sign in again.' });
+  }
+  if (!verifyPassword(body.password, user.passwordHash)) {
+    throttle.fail(name);
+    throw refuseCredentials();
+  }
+  if (text(body.otp)?.trim() !== ctx.options.otpCode) {
+    throttle.fail(name);
+    attempt.wrongOtps = (attempt.wrongOtps ?? 0) + 1;
+    if (attempt.wrongOtps >= OTP_MAX_TRIES) {
+      ctx.otpAttempts.delete(token);
+      return answer('OTP_VERIFY', { error: true, msg: 'Too many wrong OTPs, please sign in again.' });
+    }
+    return answer('OTP_VERIFY', { error: true, msg: 'The OTP is not correct.' });
+  }
+  ctx.otpAttempts.delete(token);
+  throttle.succeed(name);
+  const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id, undefined, user.activeSchoolId);
+  return answer('OTP_VERIFY', tokens);
+}
 
-  app.post('/clients/api/refresh', PUBLIC, async (request) => {
-    const record = ctx.tokens.find(text(bodyOf(request).refresh_token), 'refresh');
-    if (!record) throw new HttpError(401, 'The refresh token is invalid.');
-    const { serial: _serial, ...tokens } = ctx.tokens.issue(record.userId, record.grant);
-    return answer('REFRESH_AUTH', tokens);
-  });
+function refreshTokens({ ctx }: RouteDeps, request: FastifyRequest) {
+  const record = ctx.tokens.find(text(bodyOf(request).refresh_token), 'refresh');
+  if (!record) throw new HttpError(401, 'The refresh token is invalid.');
+  const { serial: _serial, ...tokens } = ctx.tokens.issue(record.userId, record.grant);
+  return answer('REFRESH_AUTH', tokens);
+}
 
-  app.delete('/logout', async (request) => {
-    const auth = authOf(request);
-    const key = text(queryOf(request).fcm_key);
-    if (key) auth.user.fcmKeys = auth.user.fcmKeys.filter((k) => k !== key);
-    ctx.tokens.revokeGrant(auth.grant);
-    return ok(true, { message: 'Signed out.' });
-  });
+function signOut({ ctx }: RouteDeps, request: FastifyRequest) {
+  const auth = authOf(request);
+  const key = text(queryOf(request).fcm_key);
+  if (key) auth.user.fcmKeys = auth.user.fcmKeys.filter((k) => k !== key);
+  ctx.tokens.revokeGrant(auth.grant);
+  return ok(true, { message: 'Signed out.' });
 }

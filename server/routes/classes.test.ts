@@ -4,6 +4,7 @@ import {
   dmy,
   homeworkAsSchool2Teacher,
   PNG,
+  SCHOOL_MORNING,
   sectionIdOf,
   staffIdOf,
   startForTest,
@@ -20,7 +21,8 @@ let teacher2: TestClient;
 let head: TestClient;
 
 beforeAll(async () => {
-  ({ service, as } = await startForTest());
+  // Class in and out needs a day with classes: the timetable has none on Sundays.
+  ({ service, as } = await startForTest({ now: () => new Date(SCHOOL_MORNING) }));
   [teacher, teacher2, head] = [await as('teacher'), await as('teacher2'), await as('headteacher')];
 });
 afterAll(() => service.close());

@@ -8,13 +8,13 @@
 // not depend on the rest of the query.
 import { Readable } from 'node:stream';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { queryOf } from '../context';
 import { HttpError } from '../lib/http';
 import type { MediaFile } from '../lib/media';
 import { PUBLIC } from './auth';
-import type { RouteDeps } from './index';
+import type { RouteDeps } from './handler';
 
 /** The large file's size: 4 MiB. */
 export const LARGE_FILE_BYTES = 4 * 1024 * 1024;
@@ -79,11 +79,15 @@ function slowStream(body: Buffer): Readable {
 }
 
 export function filesRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
-  const files = sampleFiles(ctx.media);
-  const large = largePdf(ctx.media);
-  const failedOnce = new Set<string>();
+  app.get('/sample-files/:name', PUBLIC, sampleFile(ctx.media));
+}
 
-  app.get('/sample-files/:name', PUBLIC, async (request, reply) => {
+/** The answer of a sample file by its name; each client meets the flaky file's failure once. */
+function sampleFile(media: Map<string, MediaFile>) {
+  const files = sampleFiles(media);
+  const large = largePdf(media);
+  const failedOnce = new Set<string>();
+  return async (request: FastifyRequest, reply: FastifyReply) => {
     const name = (request.params as { name: string }).name;
     const client = queryOf(request).client;
     const who = typeof client === 'string' && client ? `client:${client}` : `address:${request.ip}`;
@@ -100,5 +104,5 @@ export function filesRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
     const file = files.get(name);
     if (!file) throw new HttpError(404, 'No such file.');
     return reply.header('Content-Type', file.contentType).header('Content-Length', file.body.length).send(file.body);
-  });
+  };
 }

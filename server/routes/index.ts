@@ -10,6 +10,7 @@ import { doubtsRoutes } from './doubts';
 import { examsRoutes } from './exams';
 import { filesRoutes } from './files';
 import { galleryRoutes } from './gallery';
+import type { RouteDeps } from './handler';
 import { homeworkRoutes } from './homework';
 import { learningRoutes } from './learning';
 import { leaveRoutes } from './leave';
@@ -24,14 +25,10 @@ import { tusRoutes } from './tus';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
 
-export interface RouteDeps {
-  ctx: ServiceContext;
-  p: Presenter;
-  access: Access;
-}
+export type { RouteDeps } from './handler';
 
 export function registerRoutes(app: FastifyInstance, ctx: ServiceContext, p: Presenter): void {
-  const deps: RouteDeps = { ctx, p, access: new Access(ctx.db) };
+  const deps: RouteDeps = { ctx, db: ctx.db, p, access: new Access(ctx.db) };
   app.register(
     async (v1) => {
       authRoutes(v1, deps);

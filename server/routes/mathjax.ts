@@ -6,9 +6,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { dirname, extname, resolve, sep } from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteDeps } from './index';
+import type { ServiceContext } from '../context';
+import type { RouteDeps } from './handler';
 
 export const MATHJAX_VERSION = '2.7.9';
 
@@ -41,7 +42,13 @@ export function mathJaxFile(path: string): string | undefined {
 }
 
 export function mathjaxRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
-  app.addHook('onRequest', async (request: FastifyRequest) => {
+  app.addHook('onRequest', logFetch(ctx));
+  app.get('/*', mathJaxFileAnswer);
+}
+
+/** Puts each fetch into the request log, with the headers that tell who asked. */
+function logFetch(ctx: ServiceContext) {
+  return async (request: FastifyRequest) => {
     const path = request.url.split('?')[0];
     const queryAt = request.url.indexOf('?');
     const header = (name: string) => {
@@ -64,20 +71,20 @@ export function mathjaxRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
       rawQuery: queryAt >= 0 ? request.url.slice(queryAt + 1) : '',
       rawHeaders,
     });
-  });
+  };
+}
 
-  app.get('/*', async (request, reply) => {
-    const rest = (request.params as { '*': string })['*'];
-    const prefix = `${MATHJAX_VERSION}/`;
-    const file = rest.startsWith(prefix) ? mathJaxFile(rest.slice(prefix.length)) : undefined;
-    if (!file) return reply.code(404).send({ message: 'Not found', status_code: 404 });
-    return reply
-      .header('Content-Type', TYPES[extname(file).toLowerCase()])
-      .header('Content-Length', statSync(file).size)
-      .header('Cache-Control', 'public, max-age=86400')
-      .header('Access-Control-Allow-Origin', '*')
-      .header('Cross-Origin-Resource-Policy', 'cross-origin')
-      .header('X-Content-Type-Options', 'nosniff')
-      .send(createReadStream(file));
-  });
+async function mathJaxFileAnswer(request: FastifyRequest, reply: FastifyReply) {
+  const rest = (request.params as { '*': string })['*'];
+  const prefix = `${MATHJAX_VERSION}/`;
+  const file = rest.startsWith(prefix) ? mathJaxFile(rest.slice(prefix.length)) : undefined;
+  if (!file) return reply.code(404).send({ message: 'Not found', status_code: 404 });
+  return reply
+    .header('Content-Type', TYPES[extname(file).toLowerCase()])
+    .header('Content-Length', statSync(file).size)
+    .header('Cache-Control', 'public, max-age=86400')
+    .header('Access-Control-Allow-Origin', '*')
+    .header('Cross-Origin-Resource-Policy', 'cross-origin')
+    .header('X-Content-Type-Options', 'nosniff')
+    .send(createReadStream(file));
 }

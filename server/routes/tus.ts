@@ -13,7 +13,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { BreakingStore, type Breaker, VideoRecordStore } from '../lib/tusStores';
 import type * as T from '../seed/types';
-import type { RouteDeps } from './index';
+import type { ServiceContext } from '../context';
+import type { RouteDeps } from './handler';
 
 const LINK = /^\/tus\/videos\/([^/]+)\/([^/]+)$/;
 const MAX_SIZE = 10 * 1024 ** 3;
@@ -33,21 +34,28 @@ function requestHeaders(request: FastifyRequest): Headers {
 }
 
 export function tusRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
-  const db = ctx.db;
-  const videoOf = (id: string) => db.videos.find((v) => v.id === id);
-  /** The video whose link the address is, when the address holds the video's key. */
-  const videoOfLink = (url: string): T.VimeoVideo | undefined => {
-    const match = LINK.exec(new URL(url, 'http://link').pathname);
-    if (!match) return undefined;
-    const video = videoOf(decodeURIComponent(match[1]));
-    return video && sameKey(decodeURIComponent(match[2]), video.uploadKey) ? video : undefined;
-  };
+  app.route({ method: ['HEAD', 'PATCH'], url: '/videos/:id/:key', handler: resumeUpload(ctx) });
+  app.post('/videos/:id/:key', refuseCreation);
+}
 
+const videoOf = (db: T.DemoData, id: string) => db.videos.find((v) => v.id === id);
+
+/** The video whose link the address is, when the address holds the video's key. */
+function videoOfLink(db: T.DemoData, url: string): T.VimeoVideo | undefined {
+  const match = LINK.exec(new URL(url, 'http://link').pathname);
+  if (!match) return undefined;
+  const video = videoOf(db, decodeURIComponent(match[1]));
+  return video && sameKey(decodeURIComponent(match[2]), video.uploadKey) ? video : undefined;
+}
+
+/** The answer of a HEAD or PATCH at an upload link, by the service's own tus server. */
+function resumeUpload(ctx: ServiceContext) {
+  const db = ctx.db;
   // The request being answered, so that a break can drop its connection.
   const answering = new AsyncLocalStorage<{ drop(): void }>();
   const breaker: Breaker = (upload) => {
     const fault = ctx.tusFault;
-    const video = videoOf(upload.id);
+    const video = videoOf(db, upload.id);
     if (!fault || !video || (fault.videoName !== undefined && fault.videoName !== video.name)) return undefined;
     return {
       at: Math.floor((video.size * fault.failAtPercent) / 100),
@@ -61,12 +69,12 @@ export function tusRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
 
   const tus = new Server({
     path: '/tus/videos',
-    datastore: new BreakingStore(new VideoRecordStore(videoOf), breaker),
+    datastore: new BreakingStore(new VideoRecordStore((id) => videoOf(db, id)), breaker),
     maxSize: MAX_SIZE,
-    getFileIdFromRequest: (req) => videoOfLink(req.url)?.id,
+    getFileIdFromRequest: (req) => videoOfLink(db, req.url)?.id,
   });
 
-  const answer = async (request: FastifyRequest, reply: FastifyReply) => {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
     const body = request.body instanceof Readable ? (Readable.toWeb(request.body) as ReadableStream) : undefined;
     const asked = new Request(new URL(request.url, ctx.origin()), {
       method: request.method,
@@ -89,14 +97,13 @@ export function tusRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
     const text = await answered.text();
     return reply.send(text === '' ? undefined : text);
   };
+}
 
-  app.route({ method: ['HEAD', 'PATCH'], url: '/videos/:id/:key', handler: answer });
-  // The issued link is the upload itself: there is nothing to create at it.
-  app.post('/videos/:id/:key', async (_request, reply) =>
-    reply
-      .code(405)
-      .header('Allow', 'HEAD, PATCH')
-      .header('Tus-Resumable', '1.0.0')
-      .send({ message: 'This upload link is an upload already created: resume it with HEAD and PATCH.' }),
-  );
+/** The issued link is the upload itself: there is nothing to create at it. */
+async function refuseCreation(_request: FastifyRequest, reply: FastifyReply) {
+  return reply
+    .code(405)
+    .header('Allow', 'HEAD, PATCH')
+    .header('Tus-Resumable', '1.0.0')
+    .send({ message: 'This upload link is an upload already created: resume it with HEAD and PATCH.' });
 }

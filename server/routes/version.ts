@@ -1,21 +1,24 @@
 // The version check: the latest published version code and whether updating is forced.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { queryOf } from '../context';
 import { ok, reply } from '../lib/http';
 import { text } from '../lib/query';
 import { PUBLIC } from './auth';
-import type { RouteDeps } from './index';
+import { handlersOf, type RouteDeps } from './handler';
 
-export function versionRoutes(app: FastifyInstance, { ctx }: RouteDeps) {
-  app.get('/check-app-updates', PUBLIC, async (request) => {
-    const q = queryOf(request);
-    return reply(
-      'VERSION',
-      ok(
-        { ...ctx.options.latestVersion, platform: text(q.platform) ?? '', app: text(q.app) ?? '' },
-        { ...ctx.options.latestVersion },
-      ),
-    );
-  });
+export function versionRoutes(app: FastifyInstance, deps: RouteDeps) {
+  const on = handlersOf(deps);
+  app.get('/check-app-updates', PUBLIC, on(latestVersion));
+}
+
+function latestVersion({ ctx }: RouteDeps, request: FastifyRequest) {
+  const q = queryOf(request);
+  return reply(
+    'VERSION',
+    ok(
+      { ...ctx.options.latestVersion, platform: text(q.platform) ?? '', app: text(q.app) ?? '' },
+      { ...ctx.options.latestVersion },
+    ),
+  );
 }

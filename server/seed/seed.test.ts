@@ -46,8 +46,8 @@ test('today has sections with and without attendance, and the teacher is class t
 // that moves, adds or drops a draw changes these. When a change to the data is meant, set the
 // new digests from the failure and say so in the commit.
 test.each([
-  ['2027-01-01', 'e5d21c7f30475053ae5caa2a550a934c5e479cfa55170d91e863c943dc4ded1e'],
-  ['2026-03-08', '32b9c54051aff4cb58b2071be727920c6ff6bc5c5900a7b698c9acc4d554f5e3'],
+  ['2027-01-01', '4d736bb7c62d0e323e17ff6d81f5e76caa94e5a234ffc541c4034828b452c9e0'],
+  ['2026-03-08', '376920142fe27a273ad078aed5a0279f78f731b921fee994cd3d41b7e078cdfa'],
 ])('the data of the demo seed around %s is pinned to its digest', (today, digest) => {
   const text = JSON.stringify(build(20240601, today));
   expect(createHash('sha256').update(text).digest('hex')).toBe(digest);

@@ -51,7 +51,12 @@ export function buildTests({
       type,
       question: {
         en: `<p>Question ${n}: find \\(x\\) when \\(2x + ${n} = ${2 * n + n}\\).</p>`,
-        hn: `<p>प्रश्न ${n}: \\(x\\) ज्ञात कीजिए।</p>`,
+        // The question the weekly test's viewer opens on, as a school's Hindi question bank often
+        // has it: typed in the legacy Kruti Dev 010 face ("प्रश्न 5. … ज्ञात कीजिए।").
+        hn:
+          n === 5
+            ? `<p><span style="font-family: 'Kruti Dev 010'">iz'u ${n}-</span> \\(x\\) <span style="font-family: 'Kruti Dev 010'">Kkr dhft,A</span></p>`
+            : `<p>प्रश्न ${n}: \\(x\\) ज्ञात कीजिए।</p>`,
       },
       options,
       answer: type === 'Integer' ? [String(n)] : type === 'MCQ' ? [options[0]._id, options[2]._id] : [options[1]._id],

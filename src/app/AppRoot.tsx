@@ -2,8 +2,9 @@
 // of providers every screen relies on, in a fixed order (outermost first): the safe-area root,
 // network reachability (the status bar beside it), the store, the app theme, and an inner root
 // that runs the push listener around the controls kit's theme, the bottom modal, the app
-// context and the root navigator. Nothing waits for a font: text draws in the platform's faces
-// at once, and each icon family arrives on its own (src/theme/fonts.ts).
+// context and the root navigator, with the views kept out of sight beside them. Nothing waits
+// for a font: text draws in the platform's faces at once, and each icon family arrives on its
+// own (src/theme/fonts.ts).
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -14,8 +15,10 @@ import { configureReachability, NetworkProvider } from '@/platform/netinfo';
 import { lockPortrait } from '@/platform/orientation';
 import { AppStatusBar } from '@/platform/statusBar';
 import { keepSplash } from '@/platform/splash';
-import { createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { createAppStore } from './appStore';
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { BackgroundViewsHost } from '@/platform/backgroundViews';
 import { FeedbackHost } from '@/ui/feedback';
 import { loadKitStyles } from '@/ui/flags';
 import { Screen } from '@/ui/layout';
@@ -52,6 +55,7 @@ function InnerRoot() {
           </AppContextProvider>
         </BottomModalProvider>
         <FeedbackHost />
+        <BackgroundViewsHost />
       </ActionSheetHost>
     </KitThemeProvider>
   );

@@ -105,7 +105,7 @@ test.each([
   [
     "the director's home",
     { APP: 'DIRECTOR', HOME_LAYOUT: 1 } as const,
-    [...signedIn(ROLES.DIRECTOR), DashboardActions.successDashboardData({ collection_amount: 15000 }, [])],
+    [...signedIn(ROLES.DIRECTOR), DashboardActions.successDashboardData({ collection_amount: 15000 })],
     '₹ 15000',
   ],
 ])(

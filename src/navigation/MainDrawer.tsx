@@ -3,12 +3,14 @@
 // strip of DrawerEdgeSwipe) or through `NavigationService.toggleDrawer`; its content is the
 // drawer menu, not a list of routes. The drawer is closed when the tree first shows, so the menu
 // waits, its code in a chunk of its own: the home draws sooner without it, and the road to the
-// home does not carry it.
+// home does not carry it. While it is closed the menu is out of reach: no Tab stop, no press and
+// nothing a screen reader finds; when a key opens it, the focus moves into it.
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSettled } from '@/platform/firstPaint';
+import { useInert } from '@/platform/inert';
 import { Metrics } from '@/theme/metrics';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import HomeStack from './HomeStack';
@@ -28,7 +30,13 @@ function LaterMenu() {
   const [opened, setOpened] = useState(false);
   // Noted while drawing: React draws again at once, before anything reaches the screen.
   if (open && !opened) setOpened(true);
-  return settled || opened ? <DrawerMenu /> : null;
+  const box = useRef<View>(null);
+  useInert(box, !open);
+  return (
+    <View ref={box} style={styles.fill} aria-hidden={!open} testID="drawer-menu">
+      {settled || opened ? <DrawerMenu /> : null}
+    </View>
+  );
 }
 
 const renderMenu = () => <LaterMenu />;

@@ -9,6 +9,7 @@ import { APP_STATE, PROFILE_ERRORS } from '@/config/constants';
 import { UserActions } from '@/features/session/user/userSlice';
 import { getOpenAlert, pressAlertButton } from '@/platform/alerts';
 import type { ApiClient } from '@/api/client';
+import '@/features/startFeatures';
 import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
 import { StartupActions } from '@/store/appSlice';
 import { settleScreen } from '@/testing/settleScreen';

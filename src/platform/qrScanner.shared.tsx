@@ -44,8 +44,24 @@ export function QrCodeForm({ onRead, size }: QrScannerProps) {
 const styles = StyleSheet.create({
   box: { padding: 16, alignSelf: 'center', maxWidth: '100%' },
   label: { fontSize: 14, marginBottom: 8, color: '#444' },
-  input: { borderWidth: 1, borderColor: '#bbb', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
-  button: { marginTop: 12, backgroundColor: '#2e7d32', borderRadius: 4, paddingVertical: 10, alignItems: 'center' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+    minHeight: 44,
+  },
+  button: {
+    marginTop: 12,
+    backgroundColor: '#2e7d32',
+    borderRadius: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
   disabled: { opacity: 0.5 },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -1,8 +1,18 @@
 // What the phone's web view and the browser's frame share: the one set of properties of
 // `WebFrame`, the rule for which loads the phone's view lets through, and the small script the
-// browser's frame runs first so a page posts to the app the same way on both.
-import type { ReactElement } from 'react';
+// browser's frame runs first so a page posts to the app, and hears the app, the same way on both.
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the app may do with a shown `WebFrame`, through its `ref`. */
+export interface WebFrameHandle {
+  /**
+   * Hands `text` to the page, which hears it as a window or document "message" event whose
+   * `data` is the text and whose `source` is null (the phone's view dispatches it on the
+   * document on Android, on the window on iOS). Nothing is sent before the page has loaded.
+   */
+  postMessage(text: string): void;
+}
 
 /**
  * Properties of `WebFrame`: an embedded page the app writes itself. The page is shown as given
@@ -46,6 +56,9 @@ export interface WebFrameProps {
   frameOrigins?: readonly string[];
   /** Drawn over the frame until the page has loaded; nothing by default. */
   renderLoading?: () => ReactElement;
+  /** Off: the frame never takes the keyboard's focus (a frame kept out of sight). On by default. */
+  focusable?: boolean;
+  ref?: Ref<WebFrameHandle>;
 }
 
 /** One load the phone's web view asks about. */
@@ -90,6 +103,11 @@ export interface FrameEnvelope {
   data: string;
 }
 
+/** What the app posts to its browser frame's page: the same, marked as a message for the page. */
+export interface AppEnvelope extends FrameEnvelope {
+  kind: 'message';
+}
+
 /**
  * The text of a window message when it comes from `frameWindow` (the app's own frame) in the
  * envelope of that frame's page (`token` is baked into the page, so a document that took the
@@ -114,8 +132,10 @@ const attributeText = (value: string) =>
 
 /**
  * The script the browser's frame runs before the page: `window.ReactNativeWebView.postMessage`
- * hands the text to the app (only to `appOrigin`, marked with `token`), and taps on links and
- * form submissions are stopped so the page never leaves itself.
+ * hands the text to the app (only to `appOrigin`, marked with `token`); what the app hands the
+ * page (from the frame's parent, marked with `token`) reaches the page as the phone's view
+ * delivers it, a "message" event with the text and no source; and taps on links and form
+ * submissions are stopped so the page never leaves itself.
  */
 export function frameBridgeScript(appOrigin: string, token: string): string {
   const envelope = `{ channel: ${scriptText(FRAME_CHANNEL)}, token: ${scriptText(token)}, data: String(data) }`;
@@ -123,6 +143,12 @@ export function frameBridgeScript(appOrigin: string, token: string): string {
   var host = window.parent;
   var post = function (data) { host.postMessage(${envelope}, ${scriptText(appOrigin)}); };
   Object.defineProperty(window, 'ReactNativeWebView', { value: Object.freeze({ postMessage: post }), writable: false, configurable: false });
+  window.addEventListener('message', function (event) {
+    var envelope = event.data;
+    if (event.source !== host || !envelope || envelope.channel !== ${scriptText(FRAME_CHANNEL)} || envelope.token !== ${scriptText(token)} || envelope.kind !== 'message' || typeof envelope.data !== 'string') return;
+    event.stopImmediatePropagation();
+    window.dispatchEvent(new MessageEvent('message', { data: envelope.data }));
+  });
   document.addEventListener('click', function (event) {
     for (var node = event.target; node && node.nodeType === 1; node = node.parentNode) {
       if (node.tagName === 'A' || node.tagName === 'AREA') {

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
-import { WebFrame } from './webView';
+import { createRef } from 'react';
+
+import { WebFrame, type WebFrameHandle } from './webView';
 import { FRAME_CHANNEL, frameBridgeScript, frameMessageText, framePage, mayLoad } from './webView.shared';
 
 describe('which loads the phone view lets through', () => {
@@ -60,17 +62,70 @@ describe('the bridge inside the browser frame', () => {
   function runBridge(appOrigin: string, token: string) {
     const posted: Array<[unknown, string]> = [];
     const listeners: Record<string, (event: unknown) => void> = {};
+    // What the page itself hears of the window's messages, after the bridge.
+    const heard: Array<{ data: unknown; source: unknown }> = [];
+    const windowListeners: Array<(event: unknown) => void> = [];
+    class MessageEvent {
+      readonly source = null;
+      readonly data: unknown;
+      stopped = false;
+      constructor(_type: string, init: { data: unknown }) {
+        this.data = init.data;
+      }
+      stopImmediatePropagation() {
+        this.stopped = true;
+      }
+    }
+    type Dispatched = { data: unknown; source: unknown; stopped?: boolean; stopImmediatePropagation?: () => void };
+    const dispatch = (event: Dispatched) => {
+      for (const listener of windowListeners) {
+        listener(event);
+        if (event.stopped) return;
+      }
+      heard.push({ data: event.data, source: event.source });
+    };
     const context: Record<string, unknown> = {
+      MessageEvent,
       document: {
         addEventListener: (type: string, listener: (event: unknown) => void) => (listeners[type] = listener),
       },
+      addEventListener: (type: string, listener: (event: unknown) => void) => {
+        if (type === 'message') windowListeners.push(listener);
+      },
+      dispatchEvent: dispatch,
     };
     context.window = context;
-    context.parent = { postMessage: (message: unknown, origin: string) => posted.push([message, origin]) };
+    const parent = { postMessage: (message: unknown, origin: string) => posted.push([message, origin]) };
+    context.parent = parent;
     runInNewContext(frameBridgeScript(appOrigin, token), context);
     const bridge = context.ReactNativeWebView as { postMessage: (text: unknown) => void };
-    return { posted, listeners, bridge, context };
+    const fromWindow = (source: unknown, data: unknown) => {
+      const event: Dispatched = { source, data, stopped: false };
+      event.stopImmediatePropagation = () => (event.stopped = true);
+      dispatch(event);
+    };
+    return { posted, listeners, bridge, context, parent, heard, fromWindow };
   }
+
+  test("the app's texts reach the page as the phone's view delivers them, and nobody else's", () => {
+    const { parent, heard, fromWindow } = runBridge('http://app.example', 'tok');
+    const envelope = (data: unknown, token = 'tok', kind = 'message') => ({ channel: FRAME_CHANNEL, token, kind, data });
+    fromWindow(parent, envelope('{"kind":"typeset"}'));
+    expect(heard).toEqual([{ data: '{"kind":"typeset"}', source: null }]);
+    heard.length = 0;
+    const sibling = { name: 'another frame' };
+    for (const [source, data] of [
+      [sibling, envelope('x')],
+      [parent, envelope('x', 'forged')],
+      [parent, envelope('x', 'tok', 'page')],
+      [parent, envelope(7)],
+    ] as const) {
+      fromWindow(source, data);
+    }
+    // What the bridge does not hand on reaches the page as it came, never as the app's text.
+    expect(heard.every((event) => event.source !== null)).toBe(true);
+    expect(heard).toHaveLength(4);
+  });
 
   test('postMessage hands the text to the app origin only, in the envelope with the token', () => {
     const { posted, bridge } = runBridge('http://127.0.0.1:8765', 'a"b</script>');
@@ -143,6 +198,13 @@ describe('WebFrame on the phone', () => {
     fireEvent(view(), 'message', { nativeEvent: { data: 'height__40' } });
     expect(onMessage).toHaveBeenCalledWith('height__40');
     expect(view().props.source).toEqual({ html: '<p>x</p>', baseUrl: 'https://school.example/' });
+  });
+
+  test("hands the app's texts to the page through the view's own postMessage", () => {
+    const ref = createRef<WebFrameHandle>();
+    render(<WebFrame testID="frame" html="<p>x</p>" ref={ref} />);
+    ref.current!.postMessage('{"kind":"typeset"}');
+    expect(view().props.webViewHandle.postMessage).toHaveBeenCalledWith('{"kind":"typeset"}');
   });
 
   test('every load goes through its own check, never to another app, and files stay out of reach', () => {

@@ -7,16 +7,17 @@
 // a strict script policy, while the embedded pages run MathJax and their inline scripts inside
 // the sandbox. A small bridge that runs first gives the page the phone's
 // `window.ReactNativeWebView.postMessage(text)`; the app takes only messages of its own frame's
-// window carrying that page's token. Should the page still go somewhere else, the frame shows
-// the page again. The properties, the same on both platforms, are described with
+// window carrying that page's token, and hands the page its own texts (through the frame's
+// `ref`) only in an envelope with that token. Should the page still go somewhere else, the
+// frame shows the page again. The properties, the same on both platforms, are described with
 // `WebFrameProps` in webView.shared.ts; `textZoom` and `hardwareAccelerated` mean nothing here,
 // and `frameOrigins` is left to the browser (frames inside the page run under the same sandbox).
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FRAME_CHANNEL, framePage, frameMessageText, type WebFrameProps } from './webView.shared';
+import { type AppEnvelope, FRAME_CHANNEL, framePage, frameMessageText, type WebFrameProps } from './webView.shared';
 
-export type { WebFrameProps } from './webView.shared';
+export type { WebFrameHandle, WebFrameProps } from './webView.shared';
 
 /** How often a frame that left its page is given the page back before it is emptied. */
 const MAX_RESTORES = 3;
@@ -52,6 +53,8 @@ export function WebFrame({
   allowAutoplay = false,
   allowFullscreen = false,
   renderLoading,
+  focusable = true,
+  ref,
 }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [token] = useState(randomToken);
@@ -74,6 +77,19 @@ export function WebFrame({
     pendingLoads.current = 2;
     restores.current = 0;
   }, [page]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text: string) => {
+        // Only to the page itself, once it stands in the frame.
+        if (pendingLoads.current !== 0) return;
+        const envelope: AppEnvelope = { channel: FRAME_CHANNEL, token, kind: 'message', data: String(text) };
+        frameRef.current?.contentWindow?.postMessage(envelope, '*');
+      },
+    }),
+    [token],
+  );
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -122,6 +138,7 @@ export function WebFrame({
         referrerPolicy="no-referrer"
         scrolling={scrollEnabled ? undefined : 'no'}
         title={testID ?? 'embedded page'}
+        tabIndex={focusable ? undefined : -1}
         onLoad={handleLoad}
         style={frameStyle}
       />

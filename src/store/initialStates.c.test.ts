@@ -76,7 +76,6 @@ const expected: [string, object][] = [
       studentInfoStatus: NS,
       getStudentAttendanceStatus: NS,
       studentDaysAbsentStatus: NS,
-      getSchoolGradesStatus: NS,
     },
   ],
   ['fees', { status: NS }],

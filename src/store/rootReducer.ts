@@ -1,10 +1,9 @@
 // The root reducer: two store-wide resets, then every registered slice in the registry's order.
 // A feature's slice joins when its part is registered (src/store/featureStores.ts); until then
-// the state has no entry under its key.
+// the state has no entry under its key. The features the start needs are registered by the app
+// before it makes its store (src/app/appStore.ts).
 import type { UnknownAction } from 'redux';
 
-// The features the start needs register their slices as this loads.
-import '@/features/startFeatures';
 import { featureStores, featureStoresVersion } from './featureStores';
 import { RESET_ALL, RESET_SCHOOL } from './resets';
 import type { SliceKey, StoreState } from './slices';

@@ -1,17 +1,17 @@
-// The root worker: the one ApiClient, made when this module loads, and the worker module of
-// every feature registered by then started with it (the store starts later ones). The client's
-// HTTP module starts loading once the first screen is drawn (at once on a phone), so that a
-// sign-in does not wait a round trip more for it; a request made before that (a stored sign-in
-// checked at start) loads it itself.
-import { createApiClient } from '@/api/client';
-import { signedInRequests } from '@/features/startFeatures';
+// The root worker: the worker module of every feature registered by the time it starts, each
+// with the one client it is handed (the store starts later ones). The client's HTTP module
+// starts loading once the first screen is drawn (at once on a phone), so that a sign-in does
+// not wait a round trip more for it; a request made before that (a stored sign-in checked at
+// start) loads it itself. What the features ask for once signed in is handed in by the app,
+// which knows the features; the store knows none.
+import type { ApiClient } from '@/api/client';
 import { afterFirstScreen } from '@/platform/firstPaint';
 import { workerModules } from './workerModules';
-import { runWorkers } from './workers';
+import { runWorkers, type SignedInRequests } from './workers';
 
-export const ApiClient = createApiClient();
-
-export function* rootWorker(): Generator<unknown, void, unknown> {
-  void afterFirstScreen().then(() => ApiClient.warmUp());
-  yield* runWorkers(workerModules(), ApiClient, signedInRequests);
+export function createRootWorker(client: ApiClient, signedInRequests: SignedInRequests) {
+  return function* rootWorker(): Generator<unknown, void, unknown> {
+    void afterFirstScreen().then(() => client.warmUp());
+    yield* runWorkers(workerModules(), client, signedInRequests);
+  };
 }

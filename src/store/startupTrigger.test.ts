@@ -5,6 +5,7 @@ import { StartupActions } from './appSlice';
 import { reducers } from './rootReducer';
 import type { StoreState } from './slices';
 import { startupTrigger } from './startupTrigger';
+import '@/features/startFeatures';
 import { createStoreWithWorkers } from './store';
 
 // The real reducers with only the trigger running, so every root move is the test's own.

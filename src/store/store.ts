@@ -1,13 +1,17 @@
-// Store creation: the root reducer with the worker middleware as its only extension. The app's
-// store takes in each feature's part as it is registered (src/store/featureStores.ts).
+// Store creation: the root reducer with the worker middleware as its only extension. A store
+// with workers takes in each feature's part as it is registered (src/store/featureStores.ts).
+// The app's own store is assembled in src/app/appStore.ts, which knows the features and the
+// client; nothing here does.
 import { applyMiddleware, createStore, type Reducer, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
+import type { ApiClient } from '@/api/client';
 import { reportError } from '@/platform/crashReporter';
 import { onFeatureStore } from './featureStores';
 import { reducers } from './rootReducer';
-import { ApiClient, rootWorker } from './rootWorker';
+import { createRootWorker } from './rootWorker';
 import type { StoreState } from './slices';
+import type { SignedInRequests } from './workers';
 
 export interface StoreWithWorkers<S> {
   store: Store<S, UnknownAction>;
@@ -35,15 +39,19 @@ export function createStoreWithWorkers<S>(
 export type AppStore = Store<StoreState, UnknownAction>;
 
 /**
- * The app's one store; its dispatch is handed to the client for the token refresh. A feature
- * registered after it was made gets its worker started at once (and its slice, as in every
- * store), both before the registering module's own code can dispatch anything.
+ * A store of every registered slice whose workers share `client`; its dispatch is handed to the
+ * client for the token refresh. A feature registered after it was made gets its worker started
+ * at once (and its slice, as in every store), both before the registering module's own code
+ * can dispatch anything.
  */
-export function createAppStore(): AppStore {
-  const { store, workerMiddleware } = createStoreWithWorkers<StoreState>(reducers, rootWorker);
+export function createFeatureStore(client: ApiClient, signedInRequests: SignedInRequests): AppStore {
+  const { store, workerMiddleware } = createStoreWithWorkers<StoreState>(
+    reducers,
+    createRootWorker(client, signedInRequests),
+  );
   onFeatureStore((part) => {
-    if (part.worker) workerMiddleware.run(part.worker, ApiClient);
+    if (part.worker) workerMiddleware.run(part.worker, client);
   });
-  ApiClient.attachStore(store.dispatch);
+  client.attachStore(store.dispatch);
   return store;
 }

@@ -1,5 +1,7 @@
 // Tests work with the whole app's store: importing this module registers every feature's slice
-// and worker at once, in the registry's order, as the app does one by one on first need.
+// and worker at once, in the registry's order, as the app does one by one on first need (the
+// start's own first, as the app registers them before it makes its store).
+import '@/features/startFeatures';
 import '@/features/registry';
 import '@/features/classes/attendance/store';
 import '@/features/classes/homework/store';

@@ -99,6 +99,8 @@ export const Colors = {
   transparentBlackHard: 'rgba(0,0,0, 0.9)',
   darkgunmetal: '#21303D',
   panegrey: '#5C6D7C',
+  // The text grey: 4.5:1 and more on the light and the coloured card grounds (yellow, sky blue).
+  slateText: '#3D4852',
   slategrey: '#6F8496',
   ashgrey: '#AEB4BA',
   musturd: '#FFC857',
@@ -158,7 +160,8 @@ export const Colors = {
   tabledevider: '#D1F8FF',
   resultpos: 'rgba(60, 186, 84, 0.9)',
   resultneg: 'rgba(203, 32, 45, 0.9)',
-  primary: '#0D7BBF',
+  // Keeps 4.5:1 as a text on the light grounds (#f1f2f4 and lighter) and under white text.
+  primary: '#0C71B0',
   lectureTotal: '#E0F0FF',
   lectureTotaldark: '#4B9EE7',
   lectureMissed: '#FFD8DE',

@@ -27,7 +27,7 @@ test('the red theme changes three colours and its fonts, keeping every other col
   const { primary, accent, header, ...rest } = redTheme.colors;
   const { primary: p, accent: a, header: h, ...defaults } = defaultTheme.colors;
   expect([primary, accent, header]).toEqual(['#c40000', '#E0BD5C', '#263A44']);
-  expect([p, a, h]).toEqual(['#0D7BBF', '#C3423F', '#0F2432']);
+  expect([p, a, h]).toEqual(['#0C71B0', '#C3423F', '#0F2432']);
   expect(rest).toEqual(defaults);
   expect(redTheme.fonts).not.toEqual(defaultTheme.fonts);
 });
@@ -47,7 +47,7 @@ test('changeTheme reaches every reader below the provider; AppTheme keeps the st
       <Probe />
     </ThemeProvider>,
   );
-  fireEvent.press(screen.getByText('default #0D7BBF'));
+  fireEvent.press(screen.getByText('default #0C71B0'));
   expect(screen.getByText('red #c40000')).toBeTruthy();
-  expect(AppTheme.colors.primary).toBe('#0D7BBF');
+  expect(AppTheme.colors.primary).toBe('#0C71B0');
 });

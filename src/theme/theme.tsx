@@ -42,12 +42,14 @@ export type AppThemeType = MD2Theme & { title: string; colors: AppColors };
 
 const defaultColors: AppColors = {
   ...MD2LightTheme.colors,
-  primary: '#0D7BBF',
+  // Keeps 4.5:1 as a text on the light grounds (#f1f2f4 and lighter) and under white text.
+  primary: '#0C71B0',
   // Keeps 4.5:1 as a text on white and under white text.
   accent: Colors.englishVermillion,
   background: '#f9f9f9',
-  text: Colors.panegrey,
-  placeholder: Colors.ashgrey,
+  text: Colors.slateText,
+  // Field labels and hints keep 4.5:1 on white.
+  placeholder: '#6B6E72',
   error: '#D14545',
   success: Colors.androidGreen,
   pending: Colors.earthYellow,
@@ -58,7 +60,7 @@ const defaultColors: AppColors = {
   titleText: '#43545D',
   lightgrey: '#7D8F9899',
   disabledTitle: '#7D8F98',
-  secondaryText: Colors.panegrey,
+  secondaryText: Colors.slateText,
   buttonColor: '#08548B',
   solutionBack: '#9CCC651A',
   borderDefault: '#d1d1da',

@@ -12,6 +12,7 @@ import {
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { whenIdle } from '@/platform/firstPaint';
+import { groundUnderWhite, isLightGround, readableText } from '@/theme/contrast';
 import { AppTheme, useTheme } from '@/theme/theme';
 import { ICON_TYPE } from '@/theme/iconFamilies';
 import { IconX } from './icons/IconX';
@@ -59,7 +60,11 @@ export function ButtonX({
       loading={loading}
       disabled={disabled}
       onPress={loading || disabled || !onPress ? undefined : () => onPress()}
-      {...(filled ? { buttonColor: tint } : { textColor: tint })}
+      // A label keeps 4.5:1: on the light grounds for a text or outlined button, under its white
+      // label for a filled one.
+      {...(filled
+        ? { buttonColor: disabled || isLightGround(tint) ? tint : groundUnderWhite(tint) }
+        : { textColor: disabled ? tint : readableText(tint) })}
       contentStyle={[{ padding: 8 }, contentStyle]}
       labelStyle={[disabledLabel, labelStyle]}
       style={[{ marginTop: zeroMargin ? 0 : 20 }, disabledLook, style]}

@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { groundUnderWhite, readableText } from '@/theme/contrast';
 import { Fonts } from '@/theme/fonts';
 import { GradedColors } from '@/theme/palette';
 import { KitColors, splitFlags, Typography, type FlagProps } from './flags';
@@ -51,6 +52,8 @@ export function TouchableOpacity({ style, ...props }: FlagTouchableProps) {
 // Button
 
 export type ButtonSize = 'xSmall' | 'small' | 'medium' | 'large';
+
+const isWhite = (colour: string) => /^#fff(fff)?$/i.test(colour) || colour === 'white';
 
 const SIZES: Record<
   ButtonSize,
@@ -139,10 +142,15 @@ export function Button({
         ? (outlineColor ?? primary)
         : GradedColors.white);
 
+  // A filled button under a white label is dark enough for the label to read.
+  const ground =
+    !disabled && !link && !outline && typeof fill === 'string' && isWhite(String(labelColor))
+      ? groundUnderWhite(fill)
+      : fill;
   const shape: ViewStyle = link
     ? { backgroundColor: 'transparent' }
     : {
-        backgroundColor: fill,
+        backgroundColor: ground,
         borderRadius: borderRadius ?? 999,
         paddingVertical: metrics.paddingVertical,
         paddingHorizontal: metrics.paddingHorizontal,
@@ -150,7 +158,11 @@ export function Button({
         ...(outline ? { borderWidth: outlineWidth, borderColor } : null),
       };
   const text: TextStyle = {
-    color: labelColor,
+    // An outlined or link label reads on the light grounds behind it, the bars' grey included.
+    color:
+      (link || outline) && !disabled && typeof labelColor === 'string'
+        ? readableText(labelColor, GradedColors.dark70)
+        : labelColor,
     fontSize: fontSize ?? metrics.fontSize,
     fontFamily: fontFamily ?? Fonts.type.bold,
     ...(fontWeight !== undefined ? { fontWeight } : null),
@@ -263,7 +275,8 @@ export function LoaderScreen({
 
 const styles = StyleSheet.create({
   text: { color: TEXT_COLOR, ...Typography.get('text70') },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Every button is a target at least 44 high, whatever its size.
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   fullWidth: { alignSelf: 'stretch' },
   buttonIcon: { width: 20, height: 20, marginHorizontal: 6 },
   field: { marginBottom: 10 },

@@ -1,5 +1,6 @@
-import { flagStyle, splitFlags, Typography } from './flags';
+import { readableText } from '@/theme/contrast';
 import { GradedColors } from '@/theme/palette';
+import { flagStyle, splitFlags, Typography } from './flags';
 
 describe('flagStyle', () => {
   test.each([
@@ -31,7 +32,14 @@ describe('flagStyle', () => {
     ['background by kit colour', ['bg-white'], 'view', { backgroundColor: GradedColors.white }],
     ['a colour name colours text', ['dark20'], 'text', { color: GradedColors.dark20 }],
     ['… and nothing of a view', ['dark20'], 'view', {}],
-    ['the later colour wins', ['black', 'red20'], 'text', { color: GradedColors.red20 }],
+    ['the later colour wins', ['red20', 'dark10'], 'text', { color: GradedColors.dark10 }],
+    [
+      'a mid shade as a text darkens to read on light grounds',
+      ['cyan30'],
+      'text',
+      { color: readableText(GradedColors.cyan30) },
+    ],
+    ['a light shade as a text stays for dark grounds', ['dark80'], 'text', { color: GradedColors.dark80 }],
     ['row, centred vertically', ['row', 'centerV'], 'view', { flexDirection: 'row', alignItems: 'center' }],
     ['column, centred vertically', ['centerV'], 'view', { justifyContent: 'center' }],
     ['center on both axes', ['center'], 'view', { justifyContent: 'center', alignItems: 'center' }],

@@ -8,6 +8,7 @@
 // own replace them).
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { textTone } from '@/theme/contrast';
 import { Fonts } from '@/theme/fonts';
 import { GradedColors, type GradedColorName } from '@/theme/palette';
 
@@ -212,7 +213,8 @@ export function flagStyle(flags: string[], target: FlagTarget): ViewStyle & Text
   }
   // A text takes one colour and one type style: the last of each that was given.
   if (target === 'text' && typography) Object.assign(style, Typography.get(typography));
-  if (target === 'text' && color) style.color = KitColors.get(color);
+  // A shade named as a text colour keeps 4.5:1 on the light grounds it is drawn on.
+  if (target === 'text' && color) style.color = textTone(KitColors.get(color)!);
   Object.assign(style, spacingStyle('padding', padding), spacingStyle('margin', margin));
 
   if (target === 'text') {

@@ -20,6 +20,9 @@ export type { CardXProps } from './cards';
 export { Heading, TitleX, TextX } from './text';
 export type { HeadingProps, TextXProps } from './text';
 export { ProgressBarX, progressOf } from './progress';
+export { useRadioKeys, radioStep } from './radioKeys';
+export { toggleState } from './toggleState';
+export type { RadioKeyProps } from './radioKeys';
 export type { ProgressBarXProps } from './progress';
 export {
   NoData,

@@ -31,12 +31,15 @@ export interface ProgressBarXProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the bar measures, as a screen reader names it. */
+  accessibilityLabel?: string;
 }
 
-export function ProgressBarX({ value, total, final, color, style, testID }: ProgressBarXProps) {
+export function ProgressBarX({ value, total, final, color, style, testID, accessibilityLabel }: ProgressBarXProps) {
   return (
     <ProgressBar
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       progress={drawnProgress(progressOf(value, total, final))}
       color={color}
       style={style ?? {}}

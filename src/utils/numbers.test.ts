@@ -4,37 +4,20 @@ import {
   leadingInteger,
   leadingNumber,
   numberOrZero,
-  sumWhole,
+  sumAmounts,
   toPaise,
-  wholeNumber,
 } from './numbers';
 
 jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 
-test.each<[unknown, number]>([
-  ['250.75', 250],
-  ['  42abc', 42],
-  ['-12.9', -12],
-  ['+7', 7],
-  ['-0.5', 0],
-  [99.99, 99],
-  [-3.5, -3],
-  ['abc', 0],
-  ['.50', 0],
-  ['', 0],
-  [null, 0],
-  [undefined, 0],
-  [Number.NaN, 0],
-  [{}, 0],
-])('wholeNumber(%p) is %p', (value, whole) => {
-  expect(wholeNumber(value)).toBe(whole);
-});
-
-test('a sum counts whole rupees and takes an unreadable amount as nothing', () => {
-  const rows = [{ amount: '100.90' }, { amount: 'n/a' }, { amount: '50' }, { amount: '-20.5' }];
-  expect(sumWhole(rows, (row) => row.amount)).toBe(130);
-  expect(sumWhole([], (row: { amount: string }) => row.amount)).toBe(0);
-  expect(sumWhole(undefined, () => 1)).toBe(0);
+test('a sum adds every amount to the paisa and takes an unreadable one as nothing', () => {
+  const rows = [{ amount: '100.90' }, { amount: 'n/a' }, { amount: '50' }, { amount: '-20.5' }, { amount: 0.1 }];
+  expect(sumAmounts(rows, (row) => row.amount)).toBe(130.5);
+  // Tenths that floats would spoil add up exactly.
+  expect(sumAmounts(Array.from({ length: 10 }, () => '0.1'), (amount) => amount)).toBe(1);
+  expect(sumAmounts([{ amount: '-0.50' }, { amount: '.50' }], (row) => row.amount)).toBe(0);
+  expect(sumAmounts([], (row: { amount: string }) => row.amount)).toBe(0);
+  expect(sumAmounts(undefined, () => 1)).toBe(0);
 });
 
 test.each<[unknown, number]>([

@@ -5,8 +5,9 @@
 // - `numberOrZero`: the same, anything that is no finite number counting 0.
 // - `leadingInteger`: the whole number a text starts with, base 10 ("12.9 kg" reads 12); NaN without one.
 // - `leadingNumber`: the decimal number a text starts with ("45.50 marks" reads 45.5); NaN without one.
-// - `wholeNumber`: an amount's whole rupees, a text without digits counting 0.
-// - `toPaise`: an amount in paise, exactly; `amountText` writes rupees rounded to the paisa.
+// - `toPaise`: an amount in paise, exactly, a text without digits counting 0; `exactAmount` the
+//   same in rupees, `sumAmounts` adds amounts in paise, and `amountText` writes rupees rounded to
+//   the paisa.
 import { reportError } from '@/platform/crashReporter';
 
 const LEADING_NUMBER = /^[-+]?(\d+\.?\d*|\.\d+)/;
@@ -40,8 +41,10 @@ export function leadingNumber(value: unknown): number {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Money. Amounts arrive as texts (sometimes numbers). Totals of receipts and balances count
-// each amount by its whole rupees; the service's bills are summed exactly, to the paisa.
+// Money. Amounts arrive as texts (sometimes numbers). One rule for every amount the app works
+// out (totals of receipts, balances, bills, dues): each amount is read to the paisa and the sum
+// is added in paise, so a total is the exact sum of what the lists beside it show; it is written
+// with `amountText`. An amount shown as received is shown as its text.
 
 function unreadable(value: unknown): 0 {
   // An amount without digits is counted as nothing rather than spoiling the whole total.
@@ -49,21 +52,6 @@ function unreadable(value: unknown): 0 {
     reportError(new Error(`unreadable amount ${JSON.stringify(value)}`), 'money');
   }
   return 0;
-}
-
-/** The whole-rupee value of an amount: "250.75" counts 250, " -12x" counts -12, "abc" counts 0. */
-export function wholeNumber(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return unreadable(value);
-  const whole = leadingInteger(value);
-  if (Number.isNaN(whole)) return unreadable(value);
-  return whole === 0 ? 0 : whole;
-}
-
-/** The sum of the whole-rupee values of `items`' amounts. */
-export function sumWhole<T>(items: readonly T[] | null | undefined, amountOf: (item: T) => unknown): number {
-  let total = 0;
-  for (const item of items ?? []) total += wholeNumber(amountOf(item));
-  return total;
 }
 
 /** An amount in paise, exactly: "100.10" is 10010, "250.5" is 25050; a third decimal rounds half up. */
@@ -87,7 +75,17 @@ export function toPaise(value: unknown): number {
 }
 
 /** Paise back to rupees as a number (300.3 for 30030). */
-export const paiseToRupees = (paise: number): number => paise / 100;
+export const paiseToRupees = (paise: number): number => (paise === 0 ? 0 : paise / 100);
+
+/** An amount read to the paisa, in rupees: "250.75" is 250.75, " -12x" is -12, "abc" counts 0. */
+export const exactAmount = (value: unknown): number => paiseToRupees(toPaise(value));
+
+/** The sum of `items`' amounts in rupees, each read to the paisa and added in paise. */
+export function sumAmounts<T>(items: readonly T[] | null | undefined, amountOf: (item: T) => unknown): number {
+  let paise = 0;
+  for (const item of items ?? []) paise += toPaise(amountOf(item));
+  return paiseToRupees(paise);
+}
 
 /** Rupees rounded to the paisa: 0.1 + 0.2 gives 0.3, 2.005 gives 2.01. */
 export const roundToPaisa = (rupees: number): number => paiseToRupees(toPaise(rupees));

@@ -7,6 +7,7 @@ import type { UnknownAction } from 'redux';
 import { OTA_STATUS, syncOtaUpdate, type OtaProgress, type OtaStatus } from '@/platform/otaUpdates';
 import { subscribeToasts } from '@/platform/toast';
 import { StartupActions, StartupTypes } from '@/store/appSlice';
+import '@/features/startFeatures';
 import { reducers } from '@/store/rootReducer';
 import { createStoreWithWorkers } from '@/store/store';
 import type { StoreState } from '@/store/slices';

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AppConfig } from '@/config/config';
 import { APP_STATE, PROFILE_ERRORS } from '@/config/constants';
 import * as links from '@/platform/links';
+import '@/features/startFeatures';
 import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
 import { StartupActions } from '@/store/appSlice';
 import { ProfileErrorScreen } from './ProfileErrorScreen';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
 
 import { createApiClient } from '@/api/client';
+import '@/features/startFeatures';
 import { reducers, RESET_ALL, RESET_SCHOOL } from '@/store/rootReducer';
 import type { StoreState } from '@/store/slices';
 import { startupTrigger } from '@/store/startupTrigger';

@@ -23,7 +23,7 @@ function refreshControlOf(testID: string) {
 
 const frames = [
   { name: 'ScreenContainer', Frame: ScreenContainer, colourProp: 'actionbg', defaultColour: '#4F58D6' },
-  { name: 'ScreenFrame', Frame: ScreenFrame, colourProp: 'bgAction', defaultColour: '#0D7BBF' },
+  { name: 'ScreenFrame', Frame: ScreenFrame, colourProp: 'bgAction', defaultColour: '#0C71B0' },
 ] as const;
 
 describe.each(frames)('$name bottom area', ({ Frame, colourProp, defaultColour }) => {

@@ -87,12 +87,13 @@ export const headerStyles = StyleSheet.create({
     borderRadius: 3,
     paddingVertical: 6,
     marginHorizontal: 4,
+    minHeight: 44,
   },
   label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   ...headerStyles,
-  reset: { alignItems: 'center', paddingVertical: 6 },
+  reset: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 44 },
   resetText: { color: '#ffffff', fontSize: 12 },
 });

@@ -34,13 +34,16 @@ export function StepCell({ side, top, bottom, disabled, onPress, testID }: StepC
       </View>
       {side === 'right' ? arrow : null}
       {disabled ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.surface, opacity: 0.9 }]} />
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.surface, opacity: 0.9 }]}
+        />
       ) : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  cell: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, minHeight: 44 },
   texts: { alignItems: 'center', marginHorizontal: 6 },
 });

@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
+import { readableText } from '@/theme/contrast';
 import { useTheme } from '@/theme/theme';
 import { dateAfterDays, formatDateString, SERVER_FORMAT, todayString } from '@/utils/dates';
 import { ButtonX } from '../buttons';
@@ -13,6 +14,37 @@ import { ScreenBody } from '../frames';
 import { Heading, TextX } from '../text';
 import { choiceComplete, initialChoice, markChoice, pressDay, type RangeChoice } from './rangeMarking';
 import type { DateRangePickerParams } from './types';
+
+/** Each day is a target at least this many points each way. */
+const DAY_SIZE = 44;
+// Six weeks of days, the day names and the month's name.
+const MONTH_HEIGHT = 6 * (DAY_SIZE + 4) + 80;
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * A month's head: its name as a heading and the day names under it. The day names are not read
+ * out: each day's own name says its weekday.
+ */
+function MonthHeader({ month, testID }: { month?: { toString(format: string): string }; testID?: string }) {
+  const { theme } = useTheme();
+  return (
+    <View testID={testID} style={styles.monthHead}>
+      <TextX
+        accessibilityRole="header"
+        style={[styles.monthName, { color: readableText(theme.colors.primary, theme.colors.background) }]}
+      >
+        {month?.toString('MMM yyyy') ?? ''}
+      </TextX>
+      <View style={styles.dayNames} aria-hidden importantForAccessibility="no-hide-descendants">
+        {DAY_NAMES.map((name) => (
+          <TextX key={name} small style={styles.dayName}>
+            {name}
+          </TextX>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 const shortDay = (day?: string): string => (day ? (formatDateString(day, 'DD MMM', SERVER_FORMAT) ?? '') : '');
 
@@ -53,6 +85,11 @@ export function DateRangePicker({ route, onBack }: DateRangePickerProps) {
       monthTextColor: theme.colors.primary,
       textMonthFontSize: 20,
       calendarBackground: theme.colors.background,
+      // Days out of the range stay readable, a shade lighter than the others.
+      textDisabledColor: '#6b6b6b',
+      weekVerticalMargin: 2,
+      // The calendar reads its style overrides under these flat keys.
+      'stylesheet.day.period': PERIOD_DAY,
     }),
     [theme.colors.primary, theme.colors.background],
   );
@@ -68,15 +105,14 @@ export function DateRangePicker({ route, onBack }: DateRangePickerProps) {
   };
 
   return (
-    <ScreenBody
-      fixed
-      action={{ label: singleDateMode ? 'SAVE' : 'SAVE DATES', disabled: !complete, onAction: save }}
-    >
+    <ScreenBody fixed action={{ label: singleDateMode ? 'SAVE' : 'SAVE DATES', disabled: !complete, onAction: save }}>
       <View style={styles.top}>
         <ButtonX mode="text" color={theme.colors.black} label="Close" onPress={() => onBack()} style={styles.close} />
       </View>
       <View style={[styles.block, { backgroundColor: theme.colors.white }]}>
-        <TextX small secondary>{info}</TextX>
+        <TextX small secondary>
+          {info}
+        </TextX>
         <Heading testID="range-heading">{choiceHeading(choice, singleDateMode)}</Heading>
       </View>
       <CalendarList
@@ -93,13 +129,28 @@ export function DateRangePicker({ route, onBack }: DateRangePickerProps) {
         markedDates={marks}
         onDayPress={(day: DateData) => setChoice((current) => pressDay(current, day.dateString, rules))}
         theme={calendarTheme}
+        calendarHeight={MONTH_HEIGHT}
+        customHeader={MonthHeader}
       />
     </ScreenBody>
   );
 }
 
+// The day of a period calendar, a full target each way, its marked band as high as the day.
+const PERIOD_DAY = {
+  base: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
+  fillers: { position: 'absolute', height: DAY_SIZE, flexDirection: 'row', left: 0, right: 0 },
+  leftFiller: { height: DAY_SIZE, flex: 1 },
+  rightFiller: { height: DAY_SIZE, flex: 1 },
+  today: { borderRadius: DAY_SIZE / 2 },
+};
+
 const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
+  monthHead: { paddingTop: 10 },
+  monthName: { fontSize: 20, textAlign: 'center', marginVertical: 10 },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  dayName: { width: DAY_SIZE, textAlign: 'center', color: '#5f6b75' },
   close: { marginHorizontal: 4 },
   block: { paddingHorizontal: 16, paddingVertical: 10 },
 });

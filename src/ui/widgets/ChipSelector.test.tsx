@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ChipSelector } from './ChipSelector';
+import { groundUnderWhite } from '@/theme/contrast';
 import { GradedColors } from '@/theme/palette';
+import { ChipSelector } from './ChipSelector';
 import { renderKit } from '../testing/renderKit';
 
 const data = [
@@ -13,11 +14,15 @@ const data = [
 const background = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
 
+// The chips' green and grey, as dark as their white labels need.
+const CHOSEN = groundUnderWhite(GradedColors.green30);
+const OTHER = groundUnderWhite(GradedColors.dark50);
+
 test.each([
-  ['a text id matches a number id', { activeKey: { id: '3' } }, GradedColors.green30, GradedColors.dark50],
-  ['another id', { activeKey: { id: 4 } }, GradedColors.dark50, GradedColors.green30],
-  ['no record under the key', { other: { id: 3 } }, GradedColors.dark50, GradedColors.dark50],
-  ['no state at all', null, GradedColors.dark50, GradedColors.dark50],
+  ['a text id matches a number id', { activeKey: { id: '3' } }, CHOSEN, OTHER],
+  ['another id', { activeKey: { id: 4 } }, OTHER, CHOSEN],
+  ['no record under the key', { other: { id: 3 } }, OTHER, OTHER],
+  ['no state at all', null, OTHER, OTHER],
 ])('selection: %s', (_, mode, first, second) => {
   renderKit(<ChipSelector data={data} mode={mode} value="activeKey" onPress={jest.fn()} />);
   expect(background('Term 1')).toBe(first);

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View as NativeView } from 'react-native';
 import { GradedColors } from '@/theme/palette';
 import { sameId } from '@/utils/helpers';
 import { Button, Text, View } from '../flagged';
+import { toggleState } from '../toggleState';
 
 export interface ChipEntry {
   id?: unknown;
@@ -75,7 +76,8 @@ export function ChipSelector<E extends ChipEntry>({
               backgroundColor={background}
               disabledBackgroundColor={background}
               disabled={disableEdit}
-              accessibilityState={{ disabled: !!disableEdit, selected: chosen }}
+              {...toggleState(chosen)}
+              accessibilityState={{ disabled: !!disableEdit, ...toggleState(chosen).accessibilityState }}
               onPress={() => onPress?.(value, item)}
             />
           );

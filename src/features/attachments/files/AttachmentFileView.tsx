@@ -198,6 +198,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     alignSelf: 'flex-start',
+    minHeight: 44,
+    minWidth: 44,
   },
   smallIcon: { width: 20, height: 20 },
   label: { marginLeft: 6 },

@@ -6,6 +6,7 @@ import { Component, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { readableText } from '@/theme/contrast';
 import { Colors } from '@/theme/palette';
 import { goBack } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alerts';
@@ -121,7 +122,7 @@ export function AddZoomMeetingScreen({ route }: AddZoomMeetingScreenProps) {
         {linkSet ? (
           <TextX testID="invite-link">{invite.link}</TextX>
         ) : (
-          <TextX color="#9e9e9e">{`Eg. ${EXAMPLE_INVITE}`}</TextX>
+          <TextX color="#5F5F5F">{`Eg. ${EXAMPLE_INVITE}`}</TextX>
         )}
       </View>
       <ButtonX
@@ -149,7 +150,7 @@ export function AddZoomMeetingScreen({ route }: AddZoomMeetingScreenProps) {
             <TextX testID="meeting-pwd">{`Meeting PWD: ${invite.password}`}</TextX>
           </>
         ) : (
-          <TextX color={Colors.absent}>
+          <TextX color={readableText(Colors.absent, '#eeeeee')}>
             Please paste your copied zoom meeting invite link to set meeting id and password
           </TextX>
         )}

@@ -139,6 +139,7 @@ export function VideoPlayer({ uri }: { uri: string }) {
       />
       <Pressable
         testID="video-picture"
+        accessibilityRole="button"
         accessibilityLabel="Show or hide the controls"
         onPress={toggleControls}
         style={StyleSheet.absoluteFill}
@@ -171,9 +172,15 @@ export function VideoPlayer({ uri }: { uri: string }) {
                 total={total}
                 color="white"
                 style={styles.buffered}
+                accessibilityLabel="Loaded"
               />
               <Slider
                 testID="video-seek-slider"
+                accessibilityLabel="Position"
+                aria-valuemin={0}
+                aria-valuemax={Math.round(total)}
+                aria-valuenow={Math.round(lastReport?.currentTime ?? 0)}
+                aria-valuetext={formatPlayTime(position)}
                 style={styles.slider}
                 minimumValue={0}
                 maximumValue={total}
@@ -198,13 +205,13 @@ export function VideoPlayer({ uri }: { uri: string }) {
               </Text>
             </View>
             <View style={styles.options}>
-              <Pressable accessibilityRole="button" onPress={() => setSpeedShown(!speedShown)}>
+              <Pressable accessibilityRole="button" onPress={() => setSpeedShown(!speedShown)} style={styles.optionTap}>
                 <Text style={styles.option}>{`SPEED: ${rateText(rate)}`}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => setQualityShown(!qualityShown)}
-                style={styles.quality}
+                style={[styles.quality, styles.optionTap]}
               >
                 <IconX origin={ICON_TYPE.ICONICONS} name="settings-sharp" color="white" size={16} />
                 <Text style={styles.option}>
@@ -284,7 +291,8 @@ const styles = StyleSheet.create({
   foot: { position: 'absolute', left: 16, right: 16, bottom: 12 },
   bar: { height: 40, justifyContent: 'center' },
   buffered: { height: 2, backgroundColor: 'rgba(255,255,255,0.3)' },
-  slider: { position: 'absolute', left: -14, right: -14, height: 40 },
+  slider: { position: 'absolute', left: -14, right: -14, height: 44 },
+  optionTap: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { color: 'white', fontSize: 12 },
   options: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppConfig } from '@/config/config';
 import { Metrics } from '@/theme/metrics';
 import * as Nav from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { BackgroundViewsHost } from '@/platform/backgroundViews';
+import { typesetterFails, typesetWaiting, withBackgroundViews } from '@/testing/typesetter';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
 import { LatexView, type LatexViewProps } from './LatexView';
+import { prepareRichText } from './typesetting';
 
 const navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => undefined);
 // The full-screen button's icon font, loaded once up front.
@@ -14,15 +19,30 @@ beforeEach(() => navigate.mockClear());
 
 const BASE = Metrics.screenWidth - 40;
 
+/** Renders `view` beside the root's background views, its fragment typeset. */
+function renderTypeset(view: ReactElement) {
+  const utils = render(withBackgroundViews(view));
+  typesetWaiting();
+  return {
+    ...utils,
+    rerender: (next: ReactElement) => {
+      utils.rerender(withBackgroundViews(next));
+      typesetWaiting();
+    },
+  };
+}
+
 function renderView(props: Partial<LatexViewProps> = {}) {
   const onHeight = jest.fn();
-  const utils = render(<LatexView source="<p>\(x^2\)</p>" widthOffset={40} onHeight={onHeight} {...props} />);
+  const utils = renderTypeset(<LatexView source="<p>\(x^2\)</p>" widthOffset={40} onHeight={onHeight} {...props} />);
   return { ...utils, onHeight };
 }
 
 const post = (...messages: string[]) => {
   for (const data of messages) fireEvent(screen.getByTestId('latex-view-frame'), 'message', { nativeEvent: { data } });
 };
+
+const shownHeight = () => StyleSheet.flatten(screen.getByTestId('latex-view').props.style).height;
 
 function shown() {
   const box = StyleSheet.flatten(screen.getByTestId('latex-view').props.style);
@@ -118,6 +138,32 @@ describe('height and width from the page', () => {
   });
 });
 
+describe('typeset by the one typesetter', () => {
+  const pageOf = () => screen.getByTestId('latex-view-frame').props.source.html as string;
+
+  test('until the typesetter is done the box stands empty at its height; then the page shows its markup without MathJax', () => {
+    render(withBackgroundViews(<LatexView source={'<p>\\(a+b\\) once</p>'} widthOffset={40} defaultHeight={70} />));
+    expect(screen.queryByTestId('latex-view-frame')).toBeNull();
+    expect(shownHeight()).toBe(70);
+    typesetWaiting();
+    const page = pageOf();
+    expect(page).toContain('<div id="formula">\n<span class="MathJax"><p>\\(a+b\\) once</p></span>\n</div>');
+    expect(page).not.toContain(AppConfig.MATHJAX_URL);
+    expect(page).not.toContain('x-mathjax-config');
+    // Of the rules handed back, MathJax's own only.
+    expect(page).toContain('.MathJax { display: inline }');
+    expect(page).not.toContain('body { display: none }');
+  });
+
+  test('a fragment asked for ahead shows at once, at the width its view will have', () => {
+    render(<BackgroundViewsHost />);
+    act(() => prepareRichText([{ source: '<p style="line-height: 2">\\(c\\) ahead</p>', widthOffset: 90 }]));
+    typesetWaiting();
+    render(<LatexView source={'<p style="line-height: 2">\\(c\\) ahead</p>'} widthOffset={90} />);
+    expect(pageOf()).toContain('<span class="MathJax"><p style="lineheightreplaced: 2">\\(c\\) ahead</p></span>');
+  });
+});
+
 describe('pictures and the full-screen view', () => {
   test.each([
     ['an http(s) picture opens the image viewer', 'imgsrc__https://cdn.example/q1.png', 'https://cdn.example/q1.png'],
@@ -150,5 +196,17 @@ describe('pictures and the full-screen view', () => {
     post(`width__${BASE + 10}`);
     act(() => fireEvent.press(screen.getByTestId('latex-view-zoom')));
     expect(navigate).toHaveBeenCalledWith(Routes.LATEX_ZOOM_VIEW, { source });
+  });
+});
+
+// Last: the typesetter pauses after a failure.
+describe('when the typesetter fails', () => {
+  test('when the typesetter fails, the view typesets the fragment in its own page with MathJax', () => {
+    render(withBackgroundViews(<LatexView source={'<p>\\(z\\) alone</p>'} widthOffset={40} />));
+    typesetterFails();
+    const page: string = screen.getByTestId('latex-view-frame').props.source.html;
+    expect(page).toContain(`src="${AppConfig.MATHJAX_URL}"`);
+    expect(page).toContain('<div id="formula">\n<p>\\(z\\) alone</p>\n</div>');
+    expect(screen.queryByTestId('rich-text-typesetter', { includeHiddenElements: true })).toBeNull();
   });
 });

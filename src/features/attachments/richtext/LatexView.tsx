@@ -1,7 +1,10 @@
 // The self-sizing rich-text view that question and test screens put inside their lists: the
 // HTML fragment with its TeX typeset in an embedded page, as high as the page reports, widened
 // (and then scrolling sideways, with a full-screen button) when the content is wider than the
-// view, and opening a tapped first picture in the image viewer.
+// view, and opening a tapped first picture in the image viewer. The app's one typesetter
+// typesets the fragment (or has done so already, when the screen asked for it ahead); until it
+// has, the box stands empty at its height. Should the typesetter fail, the view's own page
+// typesets the fragment with MathJax.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,8 +14,10 @@ import { navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { WebFrame } from '@/platform/webView';
 import { ICON_TYPE, IconX } from '@/ui';
+import { useDevanagariFace } from './devanagariFace';
 import { applyLatexMessage, type LatexViewSize } from './latexMessages';
-import { buildLatexHtml, prepareLatexSource } from './latexPage';
+import { buildLatexHtml, pageBody, prepareLatexSource } from './latexPage';
+import { useTypeset } from './typesetting';
 
 export interface LatexViewProps {
   /** The HTML fragment, TeX inside it. */
@@ -52,7 +57,23 @@ export function LatexView({
   // The size as the last message left it, for the next message of the same page.
   const sizeNow = useRef(size);
   const text = typeof source === 'string' ? source : '';
-  const page = useMemo(() => buildLatexHtml(prepareLatexSource(text), 1, { imageTap: !imgHandle }), [text, imgHandle]);
+  const prepared = useMemo(() => prepareLatexSource(text), [text]);
+  // Text of a legacy Hindi face waits for the Devanagari face; the box keeps its height meanwhile.
+  const face = useDevanagariFace(useMemo(() => pageBody(prepared).devanagari, [prepared]));
+  const typeset = useTypeset(prepared, baseWidth);
+  const page = useMemo(() => {
+    if (face === undefined) return null;
+    if (typeset.status === 'done') {
+      return buildLatexHtml(typeset.html, 1, {
+        imageTap: !imgHandle,
+        typesetStyles: typeset.styles,
+        devanagariFace: face,
+      });
+    }
+    return typeset.status === 'failed'
+      ? buildLatexHtml(prepared, 1, { imageTap: !imgHandle, devanagariFace: face })
+      : null;
+  }, [typeset, prepared, imgHandle, face]);
 
   const handleMessage = useCallback(
     (message: string) => {
@@ -82,16 +103,18 @@ export function LatexView({
         overScrollMode="always"
       >
         <View style={[styles.clip, { width: size.width, height: size.height }]}>
-          <WebFrame
-            testID={`${testID}-frame`}
-            html={page}
-            onMessage={handleMessage}
-            style={{ width: size.width, height: size.height }}
-            scrollEnabled={false}
-            showsScrollIndicators={false}
-            textZoom={90}
-            hardwareAccelerated={false}
-          />
+          {page !== null ? (
+            <WebFrame
+              testID={`${testID}-frame`}
+              html={page}
+              onMessage={handleMessage}
+              style={{ width: size.width, height: size.height }}
+              scrollEnabled={false}
+              showsScrollIndicators={false}
+              textZoom={90}
+              hardwareAccelerated={false}
+            />
+          ) : null}
         </View>
       </ScrollView>
       {widened && !hideZoom ? (

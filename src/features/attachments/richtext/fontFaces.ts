@@ -1,7 +1,9 @@
 // The type faces that question texts name in their own styles: legacy Devanagari faces and the
-// Symbol face. Each constant is one complete font-face rule. The app ships no font files for
-// them, so each face is the installed font of that name where the device has one; text in a
-// face the device lacks shows in the page's next font.
+// Symbol face. Each constant is one complete font-face rule. These fonts cannot be shipped, so
+// each face is the installed font of that name where the device has one. Text in the Kruti Dev,
+// DevLys, Chanakya and Symbol faces is converted to Unicode before it reaches the page
+// (legacyFaces/), and drawn in the Devanagari face the app carries; text in the KAP faces shows
+// in the page's next font where the device lacks them.
 
 const face = (family: string, installed: readonly string[]) =>
   `@font-face { font-family: "${family}"; font-weight: normal; font-style: normal; src: ${installed

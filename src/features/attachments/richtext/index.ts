@@ -3,6 +3,7 @@ export { LatexView, type LatexViewProps } from './LatexView';
 export { SimpleLatexView, type SimpleLatexViewProps } from './SimpleLatexView';
 export { buildLatexHtml, prepareLatexSource, PAGE_MESSAGES } from './latexPage';
 export { sanitizeHtml } from './sanitizeHtml';
+export { prepareRichText, type RichTextToCome } from './typesetting';
 export { QuestionStatementView, type QuestionStatementViewProps } from './QuestionStatementView';
 export { LanguageButton, type LanguageButtonProps } from './LanguageButton';
 export { getQuestionTypeShortName } from './questionTypes';

@@ -1,8 +1,9 @@
 import { runInNewContext } from 'node:vm';
 
 import { AppConfig } from '@/config/config';
+import { devanagariFaceRule } from './devanagariFace';
 import { FONT_FACES } from './fontFaces';
-import { buildLatexHtml, MATHJAX_CONFIG, prepareLatexSource } from './latexPage';
+import { buildLatexHtml, buildTypesetterHtml, MATHJAX_CONFIG, prepareLatexSource, TYPESETTER_READY } from './latexPage';
 
 const scriptsOf = (page: string) => Array.from(page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g));
 const formulaOf = (page: string) => /<div id="formula">\n([\s\S]*)\n<\/div>/.exec(page)?.[1];
@@ -56,6 +57,27 @@ describe('the rich-text page', () => {
     expect(buildLatexHtml('x', 2)).toContain('initial-scale=2, maximum-scale=2');
   });
 
+  test('shows legacy Hindi text in Unicode, and carries the Devanagari face only for it', () => {
+    const face = devanagariFaceRule('data:font/woff2;base64,AAAA');
+    const hindi = buildLatexHtml(`<span style="font-family: 'Kruti Dev 010'">Hkkjr</span>`, 1, {
+      devanagariFace: face,
+    });
+    expect(formulaOf(hindi)).toBe('<span style="font-family:&quot;Noto Sans Devanagari&quot;">भारत</span>');
+    expect(hindi).toContain(`<head><style type="text/css">${[...FONT_FACES, face].join(' ')}</style></head>`);
+    expect(face).toMatch(
+      /^@font-face \{ font-family: "Noto Sans Devanagari";.* src: url\("data:font\/woff2;base64,AAAA"\) format\("woff2"\); unicode-range: U\+0900-097F/,
+    );
+    // A fragment typeset beforehand was converted then; its page takes the face it is given.
+    const typeset = buildLatexHtml(formulaOf(hindi) ?? '', 1, { devanagariFace: face, typesetStyles: '' });
+    expect(typeset).toContain(`<head><style type="text/css">${[...FONT_FACES, face].join(' ')}</style></head>`);
+    expect(formulaOf(typeset)).toBe(formulaOf(hindi));
+    // Without such text, or while the face is not there, the page is the plain one.
+    expect(buildLatexHtml('<p>भारत</p>', 1, { devanagariFace: face })).not.toContain('Noto Sans Devanagari');
+    expect(buildLatexHtml(`<span style="font-family: Kruti">Hkkjr</span>`)).not.toContain(
+      '@font-face { font-family: "Noto',
+    );
+  });
+
   test('declares the seven faces in their order, by their installed fonts', () => {
     expect(FONT_FACES.map((face) => /font-family: "([^"]+)"/.exec(face)?.[1])).toEqual([
       'Kruti Dev 010',
@@ -80,33 +102,143 @@ describe('the rich-text page', () => {
   });
 });
 
-describe("the page's own scripts", () => {
-  /** Runs a script of the page in a bare window; gives what it posted and the picture it set up. */
-  function run(script: string, box: { height: number }, scrollWidth: number) {
-    const posted: string[] = [];
-    const listeners: Record<string, (event: { preventDefault: () => void }) => void> = {};
-    const picture = {
-      src: 'https://cdn.example/q1.png',
-      addEventListener: (type: string, listener: (typeof listeners)[string]) => (listeners[type] = listener),
-    };
-    const context: Record<string, unknown> = {
-      MathJax: { Hub: { Config: () => undefined, Queue: (task: () => void) => task() } },
-      document: {
-        getElementById: (id: string) => (id === 'formula' ? { getBoundingClientRect: () => box } : null),
-        documentElement: { scrollWidth },
-        querySelector: (selector: string) => (selector === '#formula img' ? picture : null),
-      },
-      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
-    };
-    context.window = context;
-    runInNewContext(script, context);
-    return { posted, listeners };
-  }
+describe('a page of markup typeset beforehand', () => {
+  const ROOT = AppConfig.MATHJAX_URL.replace(/MathJax\.js$/, 'fonts/');
+  const styles = `.MathJax { display: inline; }\nbody { display: none; }\n@font-face { font-family: MathJax_Main; src: url("${ROOT}HTML-CSS/TeX/woff/MathJax_Main-Regular.woff?V=2.7.9") format("woff"); }`;
+  const page = (html: string, imageTap = false) => buildLatexHtml(html, 1, { typesetStyles: styles, imageTap });
 
+  test("loads no MathJax, and carries of the rules it was typeset with MathJax's own", () => {
+    const shown = page('<span class="MathJax"><nobr><span style="font-family: MathJax_Main">2</span></nobr></span>');
+    expect(scriptsOf(shown).some(([attributes]) => /src=|x-mathjax-config/.test(attributes))).toBe(false);
+    expect(shown).not.toContain(AppConfig.MATHJAX_URL);
+    expect(shown).toContain(
+      `<style>\n.MathJax { display: inline }\n@font-face { font-family: MathJax_Main; src: url("${ROOT}HTML-CSS/TeX/woff/MathJax_Main-Regular.woff?V=2.7.9") format("woff") }\n</style>`,
+    );
+    expect(shown).not.toContain('display: none');
+    expect(formulaOf(shown)).toBe(
+      '<span class="MathJax"><nobr><span style="font-family: MathJax_Main">2</span></nobr></span>',
+    );
+    // The same viewport, page styles and font faces as a page that typesets itself.
+    expect(shown.slice(0, shown.indexOf('</head>'))).toBe(
+      buildLatexHtml('x').slice(0, buildLatexHtml('x').indexOf('</head>')),
+    );
+  });
+
+  test('is cleaned as any fragment, and taps its first picture when asked', () => {
+    const shown = page(
+      '<span class="MathJax">x</span><script>hack()</script><img src="https://evil.example/t.png" onload="hack()">',
+      true,
+    );
+    expect(shown).not.toContain('hack()');
+    expect(formulaOf(shown)).toBe('<span class="MathJax">x</span><img>');
+    expect(shown).toContain("querySelector('#formula img')");
+  });
+});
+
+describe('the typesetter page', () => {
+  test('runs MathJax as every page does, with nothing to typeset at its start, and says when it is there', () => {
+    const page = buildTypesetterHtml();
+    const [config] = scriptsOf(page).filter(([, attributes]) => attributes.includes('x-mathjax-config'));
+    const given = JSON.parse(/MathJax\.Hub\.Config\((.*)\);/.exec(config[2])![1]);
+    expect(given).toEqual({ ...MATHJAX_CONFIG, skipStartupTypeset: true });
+    const { posted } = run(config[2], { height: 0 }, 0);
+    expect(posted).toEqual([TYPESETTER_READY]);
+    expect(formulaOf(page)).toBe('');
+    expect(page).toContain(`src="${AppConfig.MATHJAX_URL}"`);
+  });
+});
+
+/** Runs a script of a page in a bare window; gives what it posted and the picture it set up. */
+function run(script: string, box: { height: number }, scrollWidth: number) {
+  const posted: string[] = [];
+  const listeners: Record<string, (event: { preventDefault: () => void }) => void> = {};
+  const picture = {
+    src: 'https://cdn.example/q1.png',
+    addEventListener: (type: string, listener: (typeof listeners)[string]) => (listeners[type] = listener),
+  };
+  const context: Record<string, unknown> = {
+    MathJax: { Hub: { Config: () => undefined, Queue: (task: () => void) => task() } },
+    document: {
+      getElementById: (id: string) => (id === 'formula' ? { getBoundingClientRect: () => box } : null),
+      documentElement: { scrollWidth },
+      querySelector: (selector: string) => (selector === '#formula img' ? picture : null),
+    },
+    ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+  };
+  context.window = context;
+  runInNewContext(script, context);
+  return { posted, listeners };
+}
+
+describe("the page's own scripts", () => {
   test('once MathJax is done, the page reports the box height plus 10 and then its full width', () => {
     const [config] = scriptsOf(buildLatexHtml('x')).filter(([, attributes]) => attributes.includes('x-mathjax-config'));
     expect(run(config[2], { height: 110.5 }, 640).posted).toEqual(['height__120.5', 'width__640']);
     expect(run(config[2], { height: 0 }, 372).posted).toEqual(['height__10', 'width__372']);
+  });
+
+  describe('a page typeset beforehand reports once, when its pictures and fonts are there', () => {
+    /** Runs the page's measuring script in a bare window whose load, fonts and timer the test sets off. */
+    function drawnPage(readyState: 'loading' | 'complete') {
+      const [measure] = scriptsOf(buildLatexHtml('x', 1, { typesetStyles: '' })).filter(
+        ([, attributes, text]) => attributes === '' && text.includes('fonts'),
+      );
+      let fontsThere = false;
+      const waiting: Array<() => void> = [];
+      // Settles at once when told, so the test needs no waiting of its own.
+      const ready = { then: (done: () => void) => (fontsThere ? done() : waiting.push(done)) };
+      const posted: string[] = [];
+      const onLoad: Array<() => void> = [];
+      const timers: Array<() => void> = [];
+      const context: Record<string, unknown> = {
+        document: {
+          readyState,
+          fonts: { ready },
+          body: { offsetHeight: 0 },
+          getElementById: () => ({ getBoundingClientRect: () => ({ height: 40 }) }),
+          documentElement: { scrollWidth: 300 },
+        },
+        addEventListener: (type: string, listener: () => void) => type === 'load' && onLoad.push(listener),
+        setTimeout: (run: () => void) => timers.push(run),
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+      };
+      context.window = context;
+      runInNewContext(measure[2], context);
+      return {
+        posted,
+        fonts: () => {
+          fontsThere = true;
+          waiting.splice(0).forEach((done) => done());
+        },
+        load: () => onLoad.forEach((listener) => listener()),
+        twoSeconds: () => timers.forEach((run) => run()),
+      };
+    }
+    const REPORT = ['height__50', 'width__300'];
+
+    test('drawn already: once its fonts are there', () => {
+      const page = drawnPage('complete');
+      expect(page.posted).toEqual([]);
+      page.fonts();
+      expect(page.posted).toEqual(REPORT);
+    });
+
+    test('still loading: once it has loaded (its pictures), and its fonts are there', () => {
+      const page = drawnPage('loading');
+      page.fonts();
+      expect(page.posted).toEqual([]);
+      page.load();
+      expect(page.posted).toEqual(REPORT);
+    });
+
+    test('a picture that never ends loading holds it up two seconds, and a late load reports nothing more', () => {
+      const page = drawnPage('loading');
+      page.fonts();
+      page.twoSeconds();
+      expect(page.posted).toEqual(REPORT);
+      page.load();
+      expect(page.posted).toEqual(REPORT);
+    });
   });
 
   test('a touch ending on the first picture, or a click, posts its address; without the tap nothing is set up', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Metrics } from '@/theme/metrics';
+import { typesetWaiting, withBackgroundViews } from '@/testing/typesetter';
 import { LanguageButton } from './LanguageButton';
 import { QuestionStatementView } from './QuestionStatementView';
 import { getQuestionTypeShortName } from './questionTypes';
@@ -31,8 +32,9 @@ describe('QuestionStatementView', () => {
 
   test('starts 100 points high, 40 points narrower than the screen, then takes its content height', () => {
     const onHeight = jest.fn();
-    render(<QuestionStatementView statement="<p>\(a+b\)</p>" onHeight={onHeight} />);
+    render(withBackgroundViews(<QuestionStatementView statement="<p>\(a+b\)</p>" onHeight={onHeight} />));
     expect(height()).toBe(100);
+    typesetWaiting();
     expect(StyleSheet.flatten(screen.getByTestId('question-statement-scroller').props.style).width).toBe(
       Metrics.screenWidth - 40,
     );
@@ -42,8 +44,9 @@ describe('QuestionStatementView', () => {
   });
 
   test('starts at the height it is given, and needs no onHeight', () => {
-    render(<QuestionStatementView statement="<p>x</p>" height={40} />);
+    render(withBackgroundViews(<QuestionStatementView statement="<p>x</p>" height={40} />));
     expect(height()).toBe(40);
+    typesetWaiting();
     post('height__20');
     expect(height()).toBe(17);
   });

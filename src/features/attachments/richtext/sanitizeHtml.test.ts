@@ -1,4 +1,4 @@
-import { cleanStyle, sanitizeHtml } from './sanitizeHtml';
+import { cleanStyle, cleanTypesetStyles, sanitizeHtml } from './sanitizeHtml';
 
 // Nothing of these may survive in any form.
 const RUNS_OR_LOADS =
@@ -160,5 +160,80 @@ describe('pictures load from the given origins only', () => {
     expect(sanitizeHtml('<img src="https://school.example/q.png"><a href="https://evil.example/x">x</a>')).toBe(
       '<img><a href="https://evil.example/x">x</a>',
     );
+  });
+});
+
+describe('markup and style rules handed back by the typesetter', () => {
+  test("MathJax's output keeps its look and loses its scripts, ids and focus", () => {
+    const typeset =
+      '<p>Area <span class="MathJax_Preview" style=""></span><span class="MathJax" id="MathJax-Element-1-Frame" tabindex="0">' +
+      '<nobr><span class="math" id="MathJax-Span-1" style="width: 3.128em; display: inline-block;">' +
+      '<span style="position: absolute; clip: rect(1.182em, 1002.95em, 2.774em, -999.997em); top: -2.179em;">' +
+      '<span class="mi" style="font-family: MathJax_Math-italic;">x</span></span></span></nobr></span>' +
+      '<script type="math/tex" id="MathJax-Element-1">x</script></p>';
+    expect(sanitizeHtml(typeset)).toBe(
+      '<p>Area <span class="MathJax_Preview"></span><span class="MathJax">' +
+        '<nobr><span class="math" style="width: 3.128em; display: inline-block">' +
+        '<span style="position: absolute; clip: rect(1.182em, 1002.95em, 2.774em, -999.997em); top: -2.179em">' +
+        '<span class="mi" style="font-family: MathJax_Math-italic">x</span></span></span></nobr></span></p>',
+    );
+  });
+
+  const ROOT = 'https://school.example/static/mathjax/2.7.9/fonts/';
+  const face = (family: string, src: string) => `@font-face { font-family: ${family}; src: ${src}; }`;
+  const woff = (file: string) => `url("${ROOT}HTML-CSS/TeX/woff/${file}.woff?V=2.7.9") format("woff")`;
+  test.each([
+    [
+      "a rule of MathJax's classes",
+      '.MathJax span { display: inline; border: 0px; }',
+      '.MathJax span { display: inline; border: 0px }',
+    ],
+    ['a rule of its ids and test boxes', '#MathJax_Tooltip * { opacity: 1; }', '#MathJax_Tooltip * { opacity: 1 }'],
+    [
+      'selectors that all name MathJax',
+      '.MathJax:focus, body :focus .MathJax { display: inline-table; }',
+      '.MathJax:focus, body :focus .MathJax { display: inline-table }',
+    ],
+    [
+      "a face of MathJax's font, from the copy's fonts",
+      face(
+        'MathJax_Main',
+        `${woff('MathJax_Main-Regular')}, url("${ROOT}HTML-CSS/TeX/otf/MathJax_Main-Regular.otf?V=2.7.9") format("opentype")`,
+      ),
+      `@font-face { font-family: MathJax_Main; src: ${woff('MathJax_Main-Regular')}, url("${ROOT}HTML-CSS/TeX/otf/MathJax_Main-Regular.otf?V=2.7.9") format("opentype") }`,
+    ],
+    ['a rule of the page itself', 'body { display: none; }', ''],
+    ['a selector list with one other selector', '.MathJax, p { color: red; }', ''],
+    ['a selector turned around', ':not(.MathJax) { display: none; }', ''],
+    [
+      'a picture in a rule',
+      '.MathJax { background: url("https://evil.example/t.png"); color: red; }',
+      '.MathJax { color: red }',
+    ],
+    ['an import', '@import url("https://evil.example/x.css");', ''],
+    [
+      'a rule inside a media query, kept as a rule',
+      '@media print { .MathJax { color: red; } }',
+      '.MathJax { color: red }',
+    ],
+    ['the end of the style element', '.MathJax { content: "</style><script>x()</script>"; }', ''],
+    ['a face of another family', face('Evil', woff('MathJax_Main-Regular')), ''],
+    ['a face from another site', face('MathJax_Main', 'url("https://evil.example/f.woff") format("woff")'), ''],
+    ['a face that climbs out of the fonts', face('MathJax_Main', `url("${ROOT}../../../uploads/f.woff")`), ''],
+    [
+      'a face with one good file and one elsewhere',
+      face('MathJax_Main', `${woff('MathJax_Main-Regular')}, url("https://evil.example/f.otf")`),
+      '',
+    ],
+    ['a face of raster data', face('MathJax_Main', 'url("data:font/woff;base64,AAAA")'), ''],
+  ])('%s', (_name, css, kept) => {
+    expect(cleanTypesetStyles(css, ROOT)).toBe(kept);
+  });
+
+  test('rules come out one a line, in their order; no text gives none', () => {
+    expect(cleanTypesetStyles('.MathJax { color: red; }\nbody { x: y; }\n.MJX-a { color: blue; }', ROOT)).toBe(
+      '.MathJax { color: red }\n.MJX-a { color: blue }',
+    );
+    expect(cleanTypesetStyles(undefined as unknown as string, ROOT)).toBe('');
   });
 });

@@ -41,6 +41,8 @@ const ALLOWED_TAGS = new Set([
   'ins',
   'li',
   'mark',
+  // MathJax's typeset output keeps each formula on one line in it.
+  'nobr',
   'ol',
   'p',
   'pre',
@@ -230,6 +232,69 @@ export function cleanStyle(value: string): string {
       );
     })
     .join('; ');
+}
+
+/** A font face of MathJax's own, its files under `fontRoot`; undefined for anything else. */
+function cleanFontFace(body: string, fontRoot: string): string | undefined {
+  const kept: string[] = [];
+  let family = false;
+  let files = false;
+  for (const declaration of body.split(';')) {
+    const at = declaration.indexOf(':');
+    if (at < 0) continue;
+    const name = declaration.slice(0, at).trim().toLowerCase();
+    const value = declaration.slice(at + 1).trim();
+    if (name === 'font-family') {
+      if (!/^(["']?)MathJax_[A-Za-z0-9_-]+\1$/.test(value)) return undefined;
+      family = true;
+    } else if (name === 'src') {
+      const sources = value.split(',').map((source) => source.trim());
+      const own = sources.every((source) => {
+        const match = /^url\((["']?)([^"'()\s\\<]+)\1\)(\s+format\((["'])(woff|opentype)\4\))?$/i.exec(source);
+        if (!match) return false;
+        const address = match[2];
+        const rest = address.slice(fontRoot.length);
+        return address.startsWith(fontRoot) && !/\.\.|%2e|\/\//i.test(rest) && /\.(woff|otf)(\?V=[\d.]+)?$/.test(rest);
+      });
+      if (!own) return undefined;
+      files = true;
+    } else if (!(name === 'font-weight' || name === 'font-style') || !/^[a-z0-9 ]+$/i.test(value)) {
+      continue;
+    }
+    kept.push(`${name}: ${value}`);
+  }
+  return family && files ? kept.join('; ') : undefined;
+}
+
+/**
+ * Of the style rules a page was typeset with (MathJax's, as the typesetting page lists them),
+ * what a page showing that typeset markup may carry: rules whose every selector names MathJax's
+ * own classes or ids, with declarations that load and run nothing, and the font faces of
+ * MathJax's own families whose files lie under `fontRoot` (the MathJax copy's fonts). Any other
+ * rule, at-rule or address is left out, and nothing kept can end the style element.
+ */
+export function cleanTypesetStyles(css: string, fontRoot: string): string {
+  if (typeof css !== 'string') return '';
+  const kept: string[] = [];
+  for (const [, head, body] of css.matchAll(/([^{}]*)\{([^{}]*)\}/g)) {
+    const selector = head.trim().replace(/\s+/g, ' ');
+    if (!selector || /[<\\]|\/\*/.test(selector) || /[<\\]|\/\*/.test(body)) continue;
+    if (selector.toLowerCase() === '@font-face') {
+      const face = cleanFontFace(body, fontRoot);
+      if (face) kept.push(`@font-face { ${face} }`);
+      continue;
+    }
+    // A selector names one of MathJax's classes or ids, and nothing like ":not(…)" turns it around.
+    if (
+      selector.startsWith('@') ||
+      selector.includes('(') ||
+      !selector.split(',').every((part) => /[.#](mathjax|mjx)/i.test(part))
+    )
+      continue;
+    const declarations = cleanStyle(body);
+    if (declarations) kept.push(`${selector} { ${declarations} }`);
+  }
+  return kept.join('\n');
 }
 
 interface Attribute {

@@ -33,7 +33,12 @@ function Header() {
   const { theme } = useTheme();
   return (
     <View style={[styles.header, { backgroundColor: theme.colors.header }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => NavigationService.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => NavigationService.goBack()}
+        style={styles.back}
+      >
         <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" size={22} color="white" />
       </Pressable>
       <TextX bold color="white" style={styles.headerTitle}>
@@ -179,6 +184,7 @@ export default function MyClassesScreen() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
   headerTitle: { marginLeft: 16, fontSize: 17 },
+  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   part: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontSize: 16, marginBottom: 8 },
   box: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 12, backgroundColor: 'white' },
@@ -191,8 +197,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 8,
     backgroundColor: 'white',
+    minHeight: 44,
   },
-  subjectRow: { padding: 12, marginBottom: 8, borderRadius: 8, backgroundColor: 'white' },
+  subjectRow: { padding: 12, marginBottom: 8, borderRadius: 8, backgroundColor: 'white', minHeight: 44 },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 6 },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },

@@ -28,6 +28,6 @@ export function SectionButton({ entry }: { entry: ActiveSectionEntry | undefined
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderRadius: 6, padding: 12, marginVertical: 12, backgroundColor: 'white' },
+  button: { borderWidth: 1, borderRadius: 6, padding: 12, marginVertical: 12, backgroundColor: 'white', minHeight: 44 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/theme/theme';
-import { ICON_TYPE, IconX, TextX } from '@/ui';
+import { ICON_TYPE, IconX, TextX, toggleState } from '@/ui';
 import type { ActiveSectionEntry, ClassStructure, SectionRecord, StandardRecord } from './sectionsSlice';
 import { capitalWords } from '@/utils/names';
 
@@ -45,28 +45,38 @@ function StandardBlock({
   const { theme } = useTheme();
   const sections = standard.sections ?? [];
   const allChosen = sections.length > 0 && sections.every((section) => chosen.has(section.id));
+  const header = (
+    <>
+      <TextX bold style={styles.headerText}>{`Class : ${capitalWords(standard.name)}`}</TextX>
+      {multiple ? (
+        <IconX
+          testID={`standard-check-${standard.id}${allChosen ? '-on' : '-off'}`}
+          origin={ICON_TYPE.MATERIAL_COMMUNITY}
+          name={allChosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={22}
+          color={theme.colors.primary}
+        />
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.block}>
-      <Pressable
-        testID={`standard-${standard.id}`}
-        accessibilityRole="button"
-        // Picking several: the header takes or gives back the whole class, pressed when all are in.
-        accessibilityState={multiple ? { selected: allChosen } : undefined}
-        aria-pressed={multiple ? allChosen : undefined}
-        onPress={onStandard ? () => onStandard(standard) : undefined}
-        style={styles.header}
-      >
-        <TextX bold style={styles.headerText}>{`Class : ${capitalWords(standard.name)}`}</TextX>
-        {multiple ? (
-          <IconX
-            testID={`standard-check-${standard.id}${allChosen ? '-on' : '-off'}`}
-            origin={ICON_TYPE.MATERIAL_COMMUNITY}
-            name={allChosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={22}
-            color={theme.colors.primary}
-          />
-        ) : null}
-      </Pressable>
+      {onStandard ? (
+        <Pressable
+          testID={`standard-${standard.id}`}
+          accessibilityRole="button"
+          // Picking several: the header takes or gives back the whole class, pressed when all are in.
+          {...(multiple ? toggleState(allChosen) : {})}
+          onPress={() => onStandard(standard)}
+          style={[styles.header, styles.pressableHeader]}
+        >
+          {header}
+        </Pressable>
+      ) : (
+        <View testID={`standard-${standard.id}`} accessibilityRole="header" style={styles.header}>
+          {header}
+        </View>
+      )}
       <View style={styles.tiles}>
         {sections.map((section) => {
           const isChosen = chosen.has(section.id);
@@ -75,9 +85,7 @@ function StandardBlock({
               key={String(section.id)}
               testID={`section-${section.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
-              // The web build takes the selected state from this attribute.
-              aria-selected={isChosen}
+              {...toggleState(isChosen)}
               onPress={() => onSection(standard, section)}
               style={[
                 styles.tile,
@@ -135,6 +143,7 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   block: { marginHorizontal: 12, marginVertical: 6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  pressableHeader: { minHeight: 44 },
   headerText: { fontSize: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {

@@ -1,39 +1,52 @@
-// The fetch every account slice runs when its date range changes: read the range, ask the
-// service for its rows and hand the shaped companies to the slice.
-import type { UnknownAction } from 'redux';
+// The worker every account slice runs: a change of the slice's date range sends its request,
+// and the request reads the range, asks the service for its rows and hands the shaped companies
+// to the slice. Latest wins on both: after quick changes of range only the last range's answer
+// lands.
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiResponse } from '@/api/client';
+import type { ApiClient, ApiResponse } from '@/api/client';
 import type { DateMode } from '@/config/constants';
 import type { StoreState } from '@/store/slices';
+import { defineWorker, latest, type WorkerModule } from '@/store/workers';
 import { currentRange } from '@/utils/dateModes';
-
-export interface AccountRange<Shaped> {
-  dateModeOf: (state: StoreState) => DateMode | undefined;
-  fetch: (startDate: string, endDate: string) => Promise<ApiResponse>;
-  shape: (rows: never) => Shaped;
-  success: (data: Shaped) => UnknownAction;
-  failed: (error: unknown) => UnknownAction;
-}
+import type { AccountRoles } from './accountSlice';
 
 export const NO_DATES_SELECTED = 'NO DATES SELECTED';
 
-export function* loadAccountRange<Shaped>(range: AccountRange<Shaped>) {
+export interface AccountWorker<Company> {
+  /** The slice's roles (./accountSlice.ts). */
+  roles: AccountRoles<Company>;
+  dateModeOf: (state: StoreState) => DateMode | undefined;
+  /** The client's operation for the slice's rows of a range. */
+  fetch: (client: ApiClient) => (startDate: string, endDate: string) => Promise<ApiResponse>;
+  shape: (rows: never) => { companies: Company[] };
+}
+
+function* loadAccountRange<Company>(range: AccountWorker<Company>, client: ApiClient) {
   const mode: DateMode | undefined = yield select(range.dateModeOf);
-  if (!mode) {
-    yield put(range.failed(NO_DATES_SELECTED));
-    return;
-  }
-  const { startDate, endDate } = currentRange(mode);
+  const { startDate, endDate } = mode ? currentRange(mode) : { startDate: undefined, endDate: undefined };
   if (!startDate || !endDate) {
-    yield put(range.failed(NO_DATES_SELECTED));
+    yield put(range.roles.failed(NO_DATES_SELECTED));
     return;
   }
-  const response: ApiResponse<{ data?: unknown; message?: string }> = yield call(range.fetch, startDate, endDate);
+  const response: ApiResponse<{ data?: unknown; message?: string }> = yield call(
+    range.fetch(client),
+    startDate,
+    endDate,
+  );
   if (!response.ok) {
-    yield put(range.failed(response.data?.message ?? response.problem));
+    yield put(range.roles.failed(response.data?.message ?? response.problem));
     return;
   }
-  const rows = (response.data?.data ?? []) as never;
-  yield put(range.success(range.shape(rows)));
+  yield put(range.roles.success(range.shape((response.data?.data ?? []) as never)));
+}
+
+export function defineAccountWorker<Company>(range: AccountWorker<Company>): WorkerModule {
+  function* rangeChanged() {
+    yield put(range.roles.request());
+  }
+  return defineWorker((client) => [
+    latest(range.roles.changeType, rangeChanged),
+    latest(range.roles.requestType, loadAccountRange, range, client),
+  ]);
 }

@@ -77,18 +77,18 @@ describe('collection by company', () => {
     expect(busEntry.payments.map((p) => p.amount)).toEqual(['7']);
   });
 
-  test('totals count live cleared and uncleared payments by their whole rupees; an unreadable amount counts 0', () => {
+  test('totals count live cleared and uncleared payments to the paisa; an unreadable amount counts 0', () => {
     expect(trustEntry.payments).toHaveLength(7);
     expect(trustEntry.deletedPayments).toHaveLength(1);
     expect(trustEntry.activePayments).toHaveLength(6);
-    expect(trustEntry.clearedCollection).toBe(250 + 0 + 30);
+    expect(trustEntry.clearedCollection).toBe(280.75);
     expect(trustEntry.unClearedCollection).toBe(100);
-    expect(trustEntry.totalCollection).toBe(380);
+    expect(trustEntry.totalCollection).toBe(380.75);
   });
 
   test('modes: one per table entry, only live statuses 1 and 2, a mode outside the table in none', () => {
     expect(trustEntry.modes.map((m) => [m.mode, m.amount])).toEqual([
-      ['CASH', 250],
+      ['CASH', 250.75],
       ['CHEQUE', 100],
       ['DD', 0],
       ['NEFT', 0],
@@ -99,7 +99,7 @@ describe('collection by company', () => {
 
   test('fees: every live payment whatever its status, in the order met', () => {
     expect(trustEntry.fees.map((f) => [f.name, f.amount])).toEqual([
-      ['Tuition', 290],
+      ['Tuition', 290.75],
       ['Annual', 560],
     ]);
   });
@@ -128,10 +128,10 @@ test.each([
       row({ transaction_type: '0', amount: '5' }),
     ];
     const [company] = build(rows).companies as unknown as Record<string, unknown>[];
-    expect(company[total]).toBe(150 + 40 + 60);
+    expect(company[total]).toBe(250.5);
     expect((company[deleted] as unknown[]).length).toBe(1);
     expect((company.modes as { mode: string; amount: number }[]).filter((m) => m.amount > 0)).toEqual([
-      { id: 1, mode: 'CASH', amount: 150 },
+      { id: 1, mode: 'CASH', amount: 150.5 },
       { id: 3, mode: 'DD', amount: 60 },
     ]);
   },

@@ -1,7 +1,8 @@
 // The money movements of a date range, grouped by company with their totals: fee payments for
-// the collection, voucher payments for expenses and income.
+// the collection, voucher payments for expenses and income. Every total adds its amounts to the
+// paisa (src/utils/numbers.ts).
 import { sameId } from '@/utils/helpers';
-import { sumWhole } from '@/utils/numbers';
+import { sumAmounts } from '@/utils/numbers';
 import { PAYMENT_MODES, PAYMENT_STATUS, TRANSACTION_TYPE } from './paymentKinds';
 import type { AccountCompany, AccountTransaction, FeeAllocation } from '@contract/records/director';
 import type { FeeHead as FeeRecord } from '@contract/records/fees';
@@ -58,7 +59,7 @@ export function modeAmounts(rows: readonly AccountTransaction[]): ModeAmount[] {
   return (Object.keys(PAYMENT_MODES) as (keyof typeof PAYMENT_MODES)[]).map((mode) => ({
     id: PAYMENT_MODES[mode],
     mode,
-    amount: sumWhole(
+    amount: sumAmounts(
       live.filter((row) => sameId(row.mode, PAYMENT_MODES[mode])),
       amountOf,
     ),
@@ -116,7 +117,7 @@ export function feeAmounts(payments: readonly AccountTransaction[]): FeeAmount[]
       totals.get(key)!.push({ ...allocation, feesId: fee.id });
     }
   }
-  for (const fee of fees) fee.amount = sumWhole(totals.get(String(fee.id)), amountOf);
+  for (const fee of fees) fee.amount = sumAmounts(totals.get(String(fee.id)), amountOf);
   return fees;
 }
 
@@ -125,14 +126,15 @@ export function buildCollectionByCompany(rows: readonly AccountTransaction[] | n
 } {
   const companies = groupByCompany(rows, TRANSACTION_TYPE.PAYMENT).map(({ company, rows: payments }) => {
     const activePayments = payments.filter((row) => !isDeleted(row));
-    const clearedCollection = sumWhole(
+    const clearedCollection = sumAmounts(
       activePayments.filter((row) => hasStatus(row, PAYMENT_STATUS.CLEARED)),
       amountOf,
     );
-    const unClearedCollection = sumWhole(
+    const unClearedCollection = sumAmounts(
       activePayments.filter((row) => hasStatus(row, PAYMENT_STATUS.UNCLEARED)),
       amountOf,
     );
+    const totalCollection = sumAmounts(activePayments.filter(counted), amountOf);
     return {
       ...company,
       payments,
@@ -140,7 +142,7 @@ export function buildCollectionByCompany(rows: readonly AccountTransaction[] | n
       activePayments,
       clearedCollection,
       unClearedCollection,
-      totalCollection: clearedCollection + unClearedCollection,
+      totalCollection,
       modes: modeAmounts(activePayments),
       fees: feeAmounts(activePayments),
     };
@@ -158,7 +160,7 @@ export function buildExpenseByCompany(rows: readonly AccountTransaction[] | null
       expense,
       deletedExpense: expense.filter(isDeleted),
       activeExpense,
-      totalExpense: sumWhole(activeExpense, amountOf),
+      totalExpense: sumAmounts(activeExpense, amountOf),
       modes: modeAmounts(activeExpense),
     };
   });
@@ -175,7 +177,7 @@ export function buildIncomeByCompany(rows: readonly AccountTransaction[] | null 
       income,
       deletedIncome: income.filter(isDeleted),
       activeIncome,
-      totalIncome: sumWhole(activeIncome, amountOf),
+      totalIncome: sumAmounts(activeIncome, amountOf),
       modes: modeAmounts(activeIncome),
     };
   });

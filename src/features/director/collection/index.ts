@@ -3,7 +3,8 @@ import './store';
 export * from './collectionSlice';
 export * from './paymentKinds';
 export * from './accountShaping';
-export { loadAccountRange, NO_DATES_SELECTED } from './accountRangeTask';
+export { defineAccountWorker, NO_DATES_SELECTED } from './accountRangeTask';
+export { createAccountSlice, type AccountState } from './accountSlice';
 // The one widget other screens share; the money screens' own widgets stay inside.
 export { TabItem, type TabItemProps } from './components/TabItem';
 export { RED_ON_GREY } from './moneyColors';

@@ -1,6 +1,6 @@
 // The dashboard's derived figures: company balances fit to show, the invoices' balances and
 // the totals of the accounts screens.
-import { paiseToRupees, sumWhole, toPaise } from '@/utils/numbers';
+import { paiseToRupees, sumAmounts, toPaise } from '@/utils/numbers';
 import type { CompanyBalance, SchoolBillInvoice } from './dashboardSlice';
 
 const hasBalance = (account: { current_balance?: unknown } | null | undefined) =>
@@ -31,9 +31,9 @@ export function totalBillOf(list: readonly SchoolBillInvoice[]): number {
   return paiseToRupees(paise);
 }
 
-/** The whole-rupee balances of every account of every company. */
+/** The balances of every account of every company, added to the paisa. */
 export function totalBalanceOf(companies: readonly CompanyBalance[] | null | undefined): number {
-  return sumWhole(
+  return sumAmounts(
     (companies ?? []).flatMap((company) => company.accounts ?? []),
     (account) => account.current_balance,
   );

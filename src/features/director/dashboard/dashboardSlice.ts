@@ -1,5 +1,6 @@
-// The dashboard slice: the director's figures of the day, the school's company balances
-// shaped for display, and the service's pending invoices to the school with their total.
+// The dashboard slice: the director's figures of the day, the school's company balances as the
+// service sends them, and the service's pending invoices to the school. The balances fit to show
+// and the invoices' total are shaped from these by memoised selectors (./selectors.ts).
 import { STATUS, type Status } from '@/config/constants';
 import { createTypedActions, createReducer, merge } from '@/store/slice';
 import type {
@@ -14,27 +15,26 @@ export type { AttendanceFigures, CompanyAccount, CompanyBalance, DirectorDashboa
 
 export interface DashboardState {
   status: Status;
-  /** null while a dashboard request runs and after a failed one. */
-  data?: DirectorDashboard | null;
-  companies?: CompanyBalance[];
+  /** The day's figures; null while a dashboard request runs and after a failed one. */
+  data?: Omit<DirectorDashboard, 'company_balances'> | null;
+  /** The company balances of the last dashboard answer, kept through a reload and a failure. */
+  balances?: CompanyBalance[];
   error?: unknown;
   billStatus: Status;
   schoolBillData?: SchoolBillInvoice[];
-  /** Sum of the invoices' balances, exact to the paisa. */
-  totalBill?: number;
 }
 
 interface Fields {
-  successDashboardData: { data: DirectorDashboard; companies: CompanyBalance[] };
-  successSchoolBill: { data: SchoolBillInvoice[]; totalBill: number };
+  successDashboardData: { data: DirectorDashboard };
+  successSchoolBill: { data: SchoolBillInvoice[] };
 }
 
 const { Types, Creators } = createTypedActions<Fields>()({
   requestDashboardData: null,
-  successDashboardData: ['data', 'companies'],
+  successDashboardData: ['data'],
   failedDashboardData: ['error'],
   requestSchoolBill: null,
-  successSchoolBill: ['data', 'totalBill'],
+  successSchoolBill: ['data'],
   failedSchoolBill: ['error'],
 } as const);
 
@@ -48,11 +48,12 @@ export const INITIAL_STATE: DashboardState = {
 
 export const reducer = createReducer<DashboardState, typeof Creators>(INITIAL_STATE, {
   [Types.REQUEST_DASHBOARD_DATA]: (state) => merge(state, { status: STATUS.FETCHING, data: null }),
-  [Types.SUCCESS_DASHBOARD_DATA]: (state, { data, companies }) =>
-    merge(state, { status: STATUS.SUCCESS, data, companies }),
+  [Types.SUCCESS_DASHBOARD_DATA]: (state, { data }) => {
+    const { company_balances: balances, ...figures } = data ?? {};
+    return merge(state, { status: STATUS.SUCCESS, data: figures, balances: Array.isArray(balances) ? balances : [] });
+  },
   [Types.FAILED_DASHBOARD_DATA]: (state, { error }) => merge(state, { status: STATUS.FAILED, error }),
   [Types.REQUEST_SCHOOL_BILL]: (state) => merge(state, { billStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_SCHOOL_BILL]: (state, { data, totalBill }) =>
-    merge(state, { billStatus: STATUS.SUCCESS, schoolBillData: data, totalBill }),
+  [Types.SUCCESS_SCHOOL_BILL]: (state, { data }) => merge(state, { billStatus: STATUS.SUCCESS, schoolBillData: data }),
   [Types.FAILED_SCHOOL_BILL]: (state) => merge(state, { billStatus: STATUS.FAILED }),
 });

@@ -3,7 +3,6 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
 import { defineWorker, latest } from '@/store/workers';
-import { shapeCompanies, totalBillOf } from './dashboardShaping';
 import { DashboardActions, DashboardTypes, type DirectorDashboard, type SchoolBillInvoice } from './dashboardSlice';
 
 type Answer<T> = ApiResponse<{ data?: T; message?: string }>;
@@ -15,7 +14,7 @@ function* loadDashboard(client: ApiClient) {
     yield put(DashboardActions.failedDashboardData());
     return;
   }
-  yield put(DashboardActions.successDashboardData(dashboard, shapeCompanies(dashboard.company_balances)));
+  yield put(DashboardActions.successDashboardData(dashboard));
 }
 
 function* loadSchoolBill(client: ApiClient) {
@@ -25,7 +24,7 @@ function* loadSchoolBill(client: ApiClient) {
     return;
   }
   const list = Array.isArray(response.data?.data) ? response.data!.data! : [];
-  yield put(DashboardActions.successSchoolBill(list, totalBillOf(list)));
+  yield put(DashboardActions.successSchoolBill(list));
 }
 
 export const dashboardWorker = defineWorker((client) => [

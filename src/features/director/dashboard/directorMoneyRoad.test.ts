@@ -6,6 +6,7 @@ import { pinDate } from '@/testing/pinnedDate';
 import { requestsTo, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { CollectionActions } from '@/features/director/collection';
 import { toPaise } from '@/utils/numbers';
+import { selectCompanyBalances, selectTotalBill } from './selectors';
 import { ConcessionActions } from '@/features/director/concession';
 import { ExpenseActions } from '@/features/director/expense';
 
@@ -37,9 +38,9 @@ test('the start-up fills the dashboard, the pending bills with their exact total
   const pendingBills = db().bills.filter((b) => b.schoolId === 1 && b.status === 'pending');
   expect(state.dashboard.schoolBillData).toHaveLength(pendingBills.length);
   const paise = pendingBills.reduce((n, b) => n + toPaise(b.amount) - toPaise(b.paid), 0);
-  expect(state.dashboard.totalBill).toBe(paise / 100);
+  expect(selectTotalBill(state)).toBe(paise / 100);
   // Accounts without a balance are gone, companies left without one too.
-  const shaped = state.dashboard.companies ?? [];
+  const shaped = selectCompanyBalances(state) ?? [];
   expect(shaped.every((c) => (c.accounts ?? []).every((a) => a.current_balance !== null))).toBe(true);
   expect(shaped.map((c) => c.name)).not.toContain('canteen Services');
   expect(state.concession.data?.map((c) => c.id)).toEqual(

@@ -72,7 +72,7 @@ test('fee categories flatten into fee heads in order, each with its installments
 
 describe('the ledger', () => {
   test.each([
-    ['fractions dropped', ['120.75', '50.5', '0', '20'], 100, 50],
+    ['fractions to the paisa', ['120.75', '50.5', '0', '20'], 100.75, 50.25],
     ['a concession beyond amount and fine stays negative', ['100', '0', '0', '300'], -200, -200],
     ['an amount without digits counts 0', ['abc', '10', null, undefined], 0, -10],
   ])('%s', (_case, [amount, cleared, fine, concession], total, due) => {
@@ -100,7 +100,7 @@ describe('the fee configuration text', () => {
   test('fields in order, the paid amount as sent, an unknown installment without its names', () => {
     const { data } = buildDefaulterLedger([row(1, [entry(7, 101, '120.75', '50.5'), entry(8, '999', '40')])], heads);
     expect(buildFeeConfig(data[0])).toBe(
-      '[{"feesInstallment_id":101,"name":"Term 1","student_due":70,"student_paid":"50.5","student_total":120,' +
+      '[{"feesInstallment_id":101,"name":"Term 1","student_due":70.25,"student_paid":"50.5","student_total":120.75,' +
         '"feesName":{"name":"Tuition Fee","id":11}},' +
         '{"feesInstallment_id":"999","student_due":40,"student_paid":"0","student_total":40}]',
     );

@@ -2,7 +2,7 @@
 // and send: fee heads, ledgers with a due per installment, the fee configuration text of a
 // follow-up assignment and the students of a bulk assignment.
 import { sameId } from '@/utils/helpers';
-import { wholeNumber } from '@/utils/numbers';
+import { paiseToRupees, sumAmounts, toPaise } from '@/utils/numbers';
 import type {
   Defaulter,
   DefaulterLedgerEntry,
@@ -50,15 +50,16 @@ export function buildDefaulterLedger(
   const data = (Array.isArray(rows) ? (rows as DefaulterRow[]) : []).map((row) => {
     const ledgerRows: LedgerRow[] = Array.isArray(row.ledger?.data) ? row.ledger.data : [];
     const ledger: DefaulterLedgerEntry[] = ledgerRows.map((entry) => {
-      const total = wholeNumber(entry.amount) + wholeNumber(entry.fine) - wholeNumber(entry.concession);
+      // In paise, as every amount is counted (src/utils/numbers.ts).
+      const total = toPaise(entry.amount) + toPaise(entry.fine) - toPaise(entry.concession);
       return {
         ...entry,
         installment: index.find((installment) => sameId(installment.id, entry.fees_installment_id)),
-        total,
-        totalDueAmount: total - wholeNumber(entry.cleared_amount),
+        total: paiseToRupees(total),
+        totalDueAmount: paiseToRupees(total - toPaise(entry.cleared_amount)),
       };
     });
-    const totaldue = ledger.reduce((sum, entry) => sum + entry.totalDueAmount, 0);
+    const totaldue = sumAmounts(ledger, (entry) => entry.totalDueAmount);
     return { ...row, ledger, totaldue } as Defaulter;
   });
   const installments: FeeInstallment[] = [];

@@ -1,3 +1,4 @@
 // The public face of director / expense: what other features may import.
 import './store';
 export * from './expenseSlice';
+export * from './selectors';

@@ -1,3 +1,4 @@
 // The public face of director / income: what other features may import.
 import './store';
 export * from './incomeSlice';
+export * from './selectors';

@@ -61,7 +61,9 @@ describe('against the service', () => {
       'Health & Physical Education',
     ]);
     expect(cs.disciplineTypeData!.map((s) => s.name)).toEqual(['Discipline', 'Punctuality']);
-    const names = cs.students!.map((s) => String(s.name));
+    // The section's students are kept in the students slice, the one place of section lists.
+    const students = road.state().students.sections![String(section.id)];
+    const names = students.map((s) => String(s.name));
     expect(names).toEqual([...names].sort());
     expect(names.every((n) => n === n.toUpperCase())).toBe(true);
 
@@ -72,8 +74,8 @@ describe('against the service', () => {
     const saved = road.state().coscholastic.resultData!;
     expect(saved.length).toBeGreaterThan(0);
     const first = saved[0];
-    const student = cs.students!.find((s) => s.id === first.student?.data?.id)!;
-    const other = cs.students!.find((s) => !saved.some((r) => r.student?.data?.id === s.id))!;
+    const student = students.find((s) => s.id === first.student?.data?.id)!;
+    const other = students.find((s) => !saved.some((r) => r.student?.data?.id === s.id))!;
     dispatch(CoScholasticActions.addResult({ id: 1, name: 'E' }, first, student));
     dispatch(CoScholasticActions.addResult({ id: 2, name: 'D' }, undefined, other));
     dispatch(CoScholasticActions.requestUpdateResult());

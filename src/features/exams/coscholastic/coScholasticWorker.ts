@@ -1,11 +1,12 @@
 // The co-scholastic worker: loads a section's students and terms, the grade scale, the skills
-// and the saved grades of a skill, and saves the picked grades.
+// and the saved grades of a skill, and saves the picked grades. The students go to the students
+// slice under the section's id, where the screens read them.
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/api/client';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
-import { studentsByName } from '@/features/people/students';
+import { StudentActions, studentsByName } from '@/features/people/students';
 import { SKILL_TYPE } from '@/features/exams/exams';
 import type { Student } from '@contract/records/students';
 import { CoScholasticActions, CoScholasticTypes, type CoScholasticSkillRecord } from './coscholasticSlice';
@@ -32,9 +33,8 @@ export function* loadStudentTerms(client: ApiClient) {
     return;
   }
   const section = payloadOf(response) as { studentsProfile?: { data?: Student[] }; terms?: unknown } | undefined;
-  yield put(
-    CoScholasticActions.successStudentTerms(section?.terms, studentsByName(listOf(section?.studentsProfile?.data))),
-  );
+  yield put(StudentActions.successStudents(sectionId, studentsByName(listOf(section?.studentsProfile?.data))));
+  yield put(CoScholasticActions.successStudentTerms(section?.terms));
 }
 
 export function* loadGrades(client: ApiClient) {
@@ -72,9 +72,14 @@ export function* loadResults(client: ApiClient) {
   yield put(CoScholasticActions.successCoScholasticResult(listOf(payloadOf(response))));
 }
 
+/** Saves the picked grades; with none picked there is nothing to write, and nothing is sent. */
 export function* saveResults(client: ApiClient) {
   const state: StoreState = yield select();
   const body = { term_id: state.coscholastic.activeTerm?.id, results: [...state.coscholastic.results] };
+  if (body.results.length === 0) {
+    yield put(CoScholasticActions.successUpdateResult());
+    return;
+  }
   const response: ApiResponse = yield call(client.updateCoScholasticResult, body);
   if (!response.ok) {
     yield put(CoScholasticActions.failedUpdateResult());

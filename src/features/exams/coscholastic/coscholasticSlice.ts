@@ -1,5 +1,7 @@
-// The co-scholastic slice: a section's students and terms, the school's grade scale, skills and
-// disciplines, the saved grades of the chosen skill and the grades picked but not saved yet.
+// The co-scholastic slice: a section's terms, the school's grade scale, skills and disciplines,
+// the saved grades of the chosen skill and the grades picked but not saved yet. The section's
+// students come with its terms and are kept where every section's students are, in the students
+// slice.
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
@@ -10,7 +12,6 @@ import type {
   TermRecord,
 } from '@contract/records/exams';
 import type { Id } from '@contract/envelope';
-import type { Student } from '@contract/records/students';
 
 export type { CoScholasticGradeRecord, CoScholasticResultRecord, CoScholasticSkillRecord };
 
@@ -27,7 +28,6 @@ export interface CoScholasticState {
   status: Status;
   /** The section's terms as the server sends them: an object whose `data` is the list. */
   terms?: { data?: TermRecord[] } & Record<string, unknown>;
-  students?: Student[];
   gradeStatus: Status;
   gradeData?: CoScholasticGradeRecord[];
   skillStatus: Status;
@@ -44,7 +44,7 @@ export interface CoScholasticState {
 
 const { Types, Creators } = createActions({
   requestStudentTerms: null,
-  successStudentTerms: ['terms', 'students'],
+  successStudentTerms: ['terms'],
   failedStudentTerms: null,
   requestCoScholasticGrades: null,
   successCoScholasticGrades: ['data'],
@@ -79,8 +79,7 @@ type S = CoScholasticState;
 
 export const reducer = createReducer<S>(INITIAL_STATE, {
   [Types.REQUEST_STUDENT_TERMS]: (state) => merge(state, { status: STATUS.FETCHING }),
-  [Types.SUCCESS_STUDENT_TERMS]: (state, { terms, students }) =>
-    merge(state, { status: STATUS.SUCCESS, terms, students }),
+  [Types.SUCCESS_STUDENT_TERMS]: (state, { terms }) => merge(state, { status: STATUS.SUCCESS, terms }),
   [Types.FAILED_STUDENT_TERMS]: (state) => merge(state, { status: STATUS.FAILED }),
   [Types.REQUEST_CO_SCHOLASTIC_GRADES]: (state) => merge(state, { gradeStatus: STATUS.FETCHING }),
   [Types.SUCCESS_CO_SCHOLASTIC_GRADES]: (state, { data }) =>

@@ -116,7 +116,8 @@ const { Types, Creators } = createActions({
   successResult: ['results'],
   failedResult: ['error'],
   requestExamUpdate: null,
-  successExamUpdate: null,
+  // The saved exams as the service answers them, with their results; none when nothing was sent.
+  successExamUpdate: ['data'],
   failedExamUpdate: null,
   requestAddExamType: ['mode'],
   successAddExamType: ['data'],
@@ -230,6 +231,46 @@ function patchActiveCopies(state: S, change: (type: ExamTypeRecord) => ExamTypeR
   };
 }
 
+/** An exam as the lists hold it: the service's record without its results. */
+function listed(exam: ExamRecord): ExamRecord {
+  const { results: _results, ...rest } = exam;
+  return rest;
+}
+
+/** A type with each of its exams that was saved replaced by the saved record. */
+function withSaved(type: ExamTypeRecord, saved: readonly ExamRecord[]): ExamTypeRecord {
+  const exams = examsOf(type);
+  if (!exams.some((exam) => saved.some((s) => sameId(s.id, exam.id)))) return type;
+  return { ...type, exams: exams.map((exam) => listed(saved.find((s) => sameId(s.id, exam.id)) ?? exam)) };
+}
+
+/**
+ * What a results save brings: every copy of each saved exam takes the service's record (its
+ * result count and class figures), and the rows of the open exam take their saved results.
+ */
+function applySavedExams(state: S, data: unknown): Partial<S> {
+  const saved = (Array.isArray(data) ? data : []) as ExamRecord[];
+  if (saved.length === 0) return {};
+  const patch = (list?: ExamTypeRecord[]) => list?.map((type) => withSaved(type, saved));
+  const open = saved.find((exam) => sameId(exam.id, state.activeResult?.id));
+  const results = open?.results?.data ?? [];
+  return {
+    terms: state.terms?.map((term) => ({ ...term, examTypes: patch(term.examTypes), classTests: patch(term.classTests) })),
+    classTests: patch(state.classTests),
+    activeExamType: state.activeExamType ? withSaved(state.activeExamType, saved) : state.activeExamType,
+    ...(open
+      ? {
+          activeResult: { ...state.activeResult, ...listed(open) },
+          results: state.results?.map((row) => ({
+            ...row,
+            result: results.find((r) => sameId(r.student_id, row.id)) ?? row.result ?? null,
+            modified: null,
+          })),
+        }
+      : {}),
+  };
+}
+
 export const reducer = createReducer<S>(INITIAL_STATE, {
   [Types.REQUEST_EXAM_DATA]: null,
   [Types.FETCHING_EXAM_DATA]: (state) => merge(state, { status: STATUS.FETCHING }),
@@ -242,7 +283,8 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     merge(state, { resultStatus: STATUS.SUCCESS, results, modified: false }),
   [Types.FAILED_RESULT]: (state) => merge(state, { resultStatus: STATUS.FAILED }),
   [Types.REQUEST_EXAM_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_EXAM_UPDATE]: (state) => merge(state, { updateStatus: STATUS.SUCCESS, modified: false }),
+  [Types.SUCCESS_EXAM_UPDATE]: (state, { data }) =>
+    merge(state, { updateStatus: STATUS.SUCCESS, modified: false, ...applySavedExams(state, data) }),
   // The entries were not saved: they stay guarded.
   [Types.FAILED_EXAM_UPDATE]: (state) => merge(state, { updateStatus: STATUS.FAILED }),
   [Types.REQUEST_ADD_EXAM_TYPE]: (state) => merge(state, { addExamTypeStatus: STATUS.FETCHING }),

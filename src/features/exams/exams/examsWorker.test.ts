@@ -222,16 +222,13 @@ describe('exam data of a section', () => {
 describe('grade labels', () => {
   againstTheService();
 
-  test('one request fills the exams slice and the students slice, each through its own load', async () => {
+  test('one request asks the service once and fills the one list the exam and profile screens read', async () => {
     road.store.dispatch(ExamActions.requestSchoolGrades());
-    await road.waitFor(
-      (s) => s.exams.getSchoolGrades === 'SUCCESS' && s.students.getSchoolGradesStatus === 'SUCCESS',
-      'both copies of the grades',
-    );
-    const labels = road.state().exams.schoolGrades!.map((g) => g.cgpa);
-    expect(labels[0]).toBe('A1');
-    expect((road.state().students.schoolGrades ?? []).map((g) => g.cgpa)).toEqual(labels);
-    expect(requestsTo(service.server, 'get-grades', 'GET')).toHaveLength(2);
+    await road.waitFor((s) => s.exams.getSchoolGrades === 'SUCCESS', 'the grades');
+    await road.idle();
+    expect(road.state().exams.schoolGrades!.map((g) => g.cgpa)[0]).toBe('A1');
+    expect(requestsTo(service.server, 'get-grades', 'GET')).toHaveLength(1);
+    expect(road.count('SUCCESS_SCHOOL_GRADES')).toBe(1);
   });
 });
 
@@ -284,10 +281,23 @@ describe('results of an exam', () => {
         },
       ],
     });
-    // The exam data is loaded again, so the result count is current.
-    await road.waitFor((s) => s.exams.status === 'SUCCESS' && road.count('REQUEST_EXAM_DATA') === 2, 'the reload');
+    // The answer is applied: the lists' copies of the exam count the saved results and the rows
+    // hold them, with no second load of the exam data.
     const saved = db().results.filter((r) => r.examId === Number(exam.id));
     expect(saved.find((r) => r.student_id === d.id)?.marks).toBe('12');
+    const { terms, activeExamType, results } = road.state().exams;
+    const copies = [
+      ...terms!.flatMap((t) => [...t.examTypes!, ...t.classTests!]).flatMap(examsOf),
+      ...examsOf(activeExamType),
+    ].filter((e) => e.id === exam.id);
+    expect(copies.map((e) => [e.result_count, 'results' in e])).toEqual([
+      [saved.length, false],
+      [saved.length, false],
+    ]);
+    expect(results!.find((r) => r.id === d.id)).toMatchObject({ result: { marks: '12' }, modified: null });
+    expect(results!.find((r) => r.id === a.id)?.result).toMatchObject({ absent: 1 });
+    await road.idle();
+    expect(road.count('REQUEST_EXAM_DATA')).toBe(1);
   });
 
   test('a failed save keeps the entries and their guard; a new load lifts it', async () => {

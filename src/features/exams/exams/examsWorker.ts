@@ -58,16 +58,23 @@ export function* loadResult(client: ApiClient, action: SliceAction) {
   yield put(ExamActions.successResult(resultRows(students as Students as never, exam)));
 }
 
+/**
+ * Saves the entered results and applies the service's answer: the saved exams with their new
+ * counts and results. With nothing entered there is nothing to write, and nothing is sent.
+ */
 export function* saveResults(client: ApiClient) {
   const state: StoreState = yield select();
   const body = saveResultsBody(state.sections.activeExam?.id, state.exams.activeResult?.id, state.exams.results);
+  if (body.exams.every((exam) => exam.results.length === 0)) {
+    yield put(ExamActions.successExamUpdate());
+    return;
+  }
   const response: ApiResponse = yield call(client.updateResult, body);
   if (!response.ok) {
     yield put(ExamActions.failedExamUpdate());
     return;
   }
-  yield put(ExamActions.successExamUpdate());
-  yield put(ExamActions.requestExamData());
+  yield put(ExamActions.successExamUpdate(payloadOf(response)));
 }
 
 export function* addExamType(client: ApiClient, action: SliceAction) {

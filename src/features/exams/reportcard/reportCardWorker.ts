@@ -95,8 +95,13 @@ export function* loadValues(client: ApiClient) {
   yield put(ReportCardActions.successReportCardData(rows));
 }
 
+/** Saves the typed values; with none typed there is nothing to write, and nothing is sent. */
 export function* saveValues(client: ApiClient) {
   const reports: unknown[] = yield select((s: StoreState) => s.reportcard.reportData);
+  if (reports.length === 0) {
+    yield put(ReportCardActions.successCreateReportData());
+    return;
+  }
   const response: ApiResponse = yield call(client.createReportData, reports);
   yield put(response.ok ? ReportCardActions.successCreateReportData() : ReportCardActions.failedCreateReportData());
 }

@@ -66,9 +66,10 @@ export interface PublishedLook {
   published: boolean;
 }
 
+// Red and green dark enough to read on the cards' light tints.
 const PUBLISHED: Record<string, PublishedLook> = {
-  '0': { label: 'Not-Published', color: 'red', published: false },
-  '1': { label: 'Published', color: 'green', published: true },
+  '0': { label: 'Not-Published', color: '#A82E33', published: false },
+  '1': { label: 'Published', color: '#166B3C', published: true },
   '2': { label: 'Coming Soon', color: 'blue', published: false },
 };
 

@@ -1,25 +1,9 @@
 // Memoised reads of the lectures slice, the user and the sections for the learning screens.
 import { ROLES, TEACHER_FEATURES_KEYS } from '@/config/constants';
+import { createSelector } from '@/store/createSelector';
 import type { StoreState } from '@/store/slices';
 import { sameId } from '@/utils/helpers';
 import type { SectionRecord } from '@/features/classes/sections';
-
-/** A selector that recomputes only when one of its inputs changes. */
-function createSelector<A extends unknown[], R>(
-  inputs: { [K in keyof A]: (state: StoreState) => A[K] },
-  compute: (...args: A) => R,
-): (state: StoreState) => R {
-  let last: A | undefined;
-  let result: R;
-  return (state) => {
-    const args = inputs.map((input) => input(state)) as A;
-    if (!last || args.some((arg, i) => arg !== last![i])) {
-      last = args;
-      result = compute(...args);
-    }
-    return result;
-  };
-}
 
 export const selectLectures = (state: StoreState) => state.lectures;
 export const selectLectureList = (state: StoreState) => state.lectures.lectures;

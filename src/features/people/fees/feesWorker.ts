@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '@/api/client';
 import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
-import { numberOrZero, roundToPaisa } from '@/utils/numbers';
+import { roundToPaisa, sumAmounts } from '@/utils/numbers';
 import { shapeLedger, type ShapedLedgerEntry } from '@/features/people/students';
 import type { StudentInstallment, StudentPaymentRecord } from '@contract/records/fees';
 import { FeesActions, FeesTypes, type DueDateGroup, type StudentAccounts } from './feesSlice';
@@ -16,9 +16,9 @@ const listOf = <T = Row>(member: unknown): T[] => {
 };
 
 function totals(entries: readonly ShapedLedgerEntry[]) {
-  const sum = roundToPaisa(entries.reduce((s, e) => s + e.processedAmount, 0));
-  const cleared = roundToPaisa(entries.reduce((s, e) => s + numberOrZero(e.cleared_amount), 0));
-  const uncleared = roundToPaisa(entries.reduce((s, e) => s + numberOrZero(e.uncleared_amount), 0));
+  const sum = sumAmounts(entries, (e) => e.processedAmount);
+  const cleared = sumAmounts(entries, (e) => e.cleared_amount);
+  const uncleared = sumAmounts(entries, (e) => e.uncleared_amount);
   return { sum, cleared, uncleared, balance: roundToPaisa(sum - cleared) };
 }
 

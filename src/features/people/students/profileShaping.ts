@@ -4,7 +4,7 @@
 import { Colors } from '@/theme/palette';
 import { getDateString, type DateRecord } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
-import { numberOrZero, roundToPaisa } from '@/utils/numbers';
+import { exactAmount, paiseToRupees, roundToPaisa, sumAmounts, toPaise } from '@/utils/numbers';
 import type { Student } from './studentsSlice';
 
 type Row = Record<string, unknown>;
@@ -148,9 +148,9 @@ export function orderRouteStops(profile: Student | null | undefined): Row[] {
 
 // ---- fees ------------------------------------------------------------------------------------
 
-// Amounts count their full value (numbers or decimal texts; anything unreadable counts 0), and
-// sums are kept to whole paise, so that 0.1 + 0.2 stays 0.3.
-const sumOf = (rows: readonly Row[], pick: (row: Row) => number) => roundToPaisa(rows.reduce((s, r) => s + pick(r), 0));
+// Amounts count their full value to the paisa and sums are added in paise, as every amount the
+// app works out (src/utils/numbers.ts), so that 0.1 + 0.2 stays 0.3.
+const sumOf = (rows: readonly Row[], pick: (row: Row) => unknown) => sumAmounts(rows, pick);
 
 export interface ShapedLedgerEntry extends Row {
   installment?: Row;
@@ -187,15 +187,13 @@ export function shapeLedger(installments: readonly Row[], ledger: readonly Row[]
   return ledger.map((entry) => {
     const row = installments.find((i) => sameId(i.feesInstallment_id, entry.fees_installment_id));
     const installment = row ? installmentOf(row) : undefined;
-    const processedAmount = roundToPaisa(
-      numberOrZero(entry.amount) + numberOrZero(entry.fine) - numberOrZero(entry.concession),
-    );
+    const processedAmount = paiseToRupees(toPaise(entry.amount) + toPaise(entry.fine) - toPaise(entry.concession));
     return installment ? { ...entry, installment, processedAmount } : { ...entry, processedAmount };
   });
 }
 
-const cleared = (e: Row) => numberOrZero(e.cleared_amount);
-const uncleared = (e: Row) => numberOrZero(e.uncleared_amount);
+const cleared = (e: Row) => e.cleared_amount;
+const uncleared = (e: Row) => e.uncleared_amount;
 const processed = (e: Row) => (e as ShapedLedgerEntry).processedAmount;
 
 /** The fee status over all heads and per fee head, from the profile's two fee members. */
@@ -247,7 +245,7 @@ export function buildFeesSummary(allInstallments: unknown, ledgerMember: unknown
 
 /** An amount for display: whole when whole, else to two places. */
 export function displayAmount(value: unknown): string {
-  const n = roundToPaisa(numberOrZero(value));
+  const n = exactAmount(value);
   return Number.isInteger(n) ? String(n) : n.toFixed(2);
 }
 

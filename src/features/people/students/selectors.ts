@@ -26,6 +26,5 @@ export const selectMentees = (s: StoreState) => ({
 export const selectRole = (s: StoreState) => s.user.role;
 export const selectStudentData = (s: StoreState) => s.students.studentData;
 export const selectRemarks = (s: StoreState) => s.students.remarks;
-export const selectSchoolGrades = (s: StoreState) => s.students.schoolGrades;
 /** The students picked as recipients of a notification to individual students. */
 export const selectPickedStudents = (s: StoreState) => s.students.notificationSelected;

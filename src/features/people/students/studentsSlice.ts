@@ -1,11 +1,12 @@
 // The students slice: section student lists (cached by section), the name search, the open
 // student's profile and its derived views, picked notification recipients, mentees and counts.
+// It is the one place of a section's students: the exams and co-scholastic workers hand theirs
+// in here. The school's grade labels live in the exams slice.
 import { DIR_DATE_MODES, STATUS, type AbsenceMode, type Status } from '@/config/constants';
 import { SERVER_FORMAT, todayString } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import { createActions, createReducer, merge } from '@/store/slice';
 import type { Id } from '@contract/envelope';
-import type { SchoolGradeRecord } from '@contract/records/exams';
 import type {
   MenteeRecord,
   RouteStopRecord,
@@ -20,7 +21,6 @@ export type { Id };
 
 // Server records and derived views, as they pass through the slice.
 export type { MenteeRecord, RouteStopRecord, SectionStudentCountRecord, Student, StudentRemarkRecord };
-export type { SchoolGradeRecord };
 export type { CalendarMarkEntry, MonthlyAttendanceEntry, StudentFeesSummary } from './profileShaping';
 
 /** One section of a name-search result. */
@@ -68,8 +68,6 @@ export interface StudentsState {
   dateMode?: AbsenceMode;
   /** "YYYY-MM-DD" */
   attendanceDate?: string;
-  getSchoolGradesStatus: Status;
-  schoolGrades?: SchoolGradeRecord[];
   sectionWiseStudentStatus?: Status;
   sectionWiseStudent?: SectionStudentCountRecord[];
   sendCredentialsStatus?: Status;
@@ -120,10 +118,6 @@ const { Types, Creators } = createActions({
   onDateChange: ['name', 'value'],
   resetAttendanceData: null,
   filterAbsentStudents: ['sectionId'],
-  // The exams slice asks for the grade labels with the same type; this slice keeps its own copy.
-  requestSchoolGrades: null,
-  successStudentSchoolGrades: ['data'],
-  failedStudentSchoolGrades: ['error'],
   requestSectionWiseStudent: null,
   successSectionWiseStudent: ['data'],
   failedSectionWiseStudent: ['error'],
@@ -143,7 +137,6 @@ export const INITIAL_STATE: StudentsState = {
   studentInfoStatus: STATUS.NOT_STARTED,
   getStudentAttendanceStatus: STATUS.NOT_STARTED,
   studentDaysAbsentStatus: STATUS.NOT_STARTED,
-  getSchoolGradesStatus: STATUS.NOT_STARTED,
 };
 
 const withSection = (state: StudentsState, sectionId: unknown, data: unknown) => ({
@@ -251,10 +244,6 @@ export const reducer = createReducer<StudentsState, typeof Creators>(INITIAL_STA
     merge(state, { dateMode: DIR_DATE_MODES[0], attendanceDate: todayString(SERVER_FORMAT) }),
   [Types.FILTER_ABSENT_STUDENTS]: (state, { sectionId }) =>
     merge(state, { absentees: (state.absentees ?? []).filter((row) => sameId(row.section_id, sectionId)) }),
-  [Types.REQUEST_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FETCHING }),
-  [Types.SUCCESS_STUDENT_SCHOOL_GRADES]: (state, { data }) =>
-    merge(state, { getSchoolGradesStatus: STATUS.SUCCESS, schoolGrades: data as StudentsState['schoolGrades'] }),
-  [Types.FAILED_STUDENT_SCHOOL_GRADES]: (state) => merge(state, { getSchoolGradesStatus: STATUS.FAILED }),
   [Types.REQUEST_SECTION_WISE_STUDENT]: (state) => merge(state, { sectionWiseStudentStatus: STATUS.FETCHING }),
   [Types.SUCCESS_SECTION_WISE_STUDENT]: (state, { data }) =>
     merge(state, {

@@ -204,15 +204,6 @@ function* addRemark(client: ApiClient, action: SliceAction): Saga {
   yield put(StudentActions.successAddRemark(payloadOf(response)));
 }
 
-export function* loadSchoolGrades(client: ApiClient): Saga {
-  const response = (yield call(client.getSchoolGrades)) as ApiResponse;
-  if (!response.ok) {
-    yield put(StudentActions.failedStudentSchoolGrades(response.problem));
-    return;
-  }
-  yield put(StudentActions.successStudentSchoolGrades(listOf(payloadOf(response))));
-}
-
 function* loadSectionWise(client: ApiClient): Saga {
   const schoolId = ((yield select()) as StoreState).user.school?.id;
   const response = (yield call(client.getSectionWiseStudents, schoolId as number)) as ApiResponse;
@@ -242,7 +233,6 @@ export const studentsWorker = defineWorker((client) => [
   latest(StudentTypes.REQUEST_MENTOR_STUDENTS, loadMentees, client),
   latest(StudentTypes.REQUEST_SEARCH_MENTEES, searchMentees, client),
   latest(StudentTypes.REQUEST_ADD_REMARK, addRemark, client),
-  latest(StudentTypes.REQUEST_SCHOOL_GRADES, loadSchoolGrades, client),
   latest(StudentTypes.REQUEST_SECTION_WISE_STUDENT, loadSectionWise, client),
   latest(StudentTypes.CHANGE_ATTENDANCE_DATES, absenteeDatesChanged),
   latest(StudentTypes.ON_DATE_CHANGE, absenteeDatesChanged),

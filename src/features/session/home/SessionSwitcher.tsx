@@ -13,8 +13,9 @@ import { Colors } from '@/theme/palette';
 
 // Green that keeps 4.5:1 on white.
 const GREEN = Colors.present;
-const CYAN = '#1FB5C9';
-const GREY = '#8A8A8A';
+// Both keep 4.5:1 on the sheet's white.
+const CYAN = '#157886';
+const GREY = '#6E6E6E';
 
 export function SessionSwitcher({ user }: { user: UserState }) {
   const dispatch = useDispatch();

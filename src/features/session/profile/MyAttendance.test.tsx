@@ -6,7 +6,7 @@ import { resetSecureStore } from '@/testing/secureStoreMock';
 import { settleScreen } from '@/testing/settleScreen';
 import { startRoadService, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { ICON_TYPE, loadIconFamily } from '@/theme/iconFamilies';
-import { MyAttendance, NO_RECORDS_TEXT } from './MyAttendance';
+import { dayWordColour, MyAttendance, NO_RECORDS_TEXT } from './MyAttendance';
 import { listedDays, monthOf } from './ownAttendance';
 import { renderOn, signedInStore } from '@/testing/profileStore';
 
@@ -108,7 +108,7 @@ describe('MyAttendance', () => {
       'orange',
       'orange',
       'green',
-    ]);
+    ].map(dayWordColour));
 
     // The arrows draw from the one list: no new request.
     const loads = road.count('REQUEST_USER_ATTENDANCE');

@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View as NativeView } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
+import { readableText } from '@/theme/contrast';
 import { GradedColors } from '@/theme/palette';
 import { Fonts, ICON_TYPE, IconX, KitColors, LoadFailed, StatusView, Text } from '@/ui';
 import { READABLE_MONTH_FORMAT } from '@/utils/dates';
@@ -14,6 +15,12 @@ import { listedDays, monthOf, recordsByDay, wordFor } from './ownAttendance';
 import { selectOwnAttendance, selectOwnAttendanceStatus } from './selectors';
 
 export const NO_RECORDS_TEXT = 'NO ATTENDANCE RECORDS';
+
+// The day words' colour names, as the colours they stand for.
+const NAMED: Record<string, string> = { green: '#008000', red: '#ff0000', orange: '#ffa500', grey: '#808080' };
+
+/** The colour a day word is drawn in: its colour, darkened where it would not read on white. */
+export const dayWordColour = (name: string) => readableText(NAMED[name] ?? name, '#ffffff');
 
 function DayRow({ day, word, color }: { day: Dayjs; word: string; color: string }) {
   return (
@@ -26,7 +33,7 @@ function DayRow({ day, word, color }: { day: Dayjs; word: string; color: string 
           {day.format('MMM')}
         </Text>
       </NativeView>
-      <Text text80 style={{ color }} testID="day-word">
+      <Text text80 style={{ color: dayWordColour(color) }} testID="day-word">
         {word}
       </Text>
     </NativeView>
@@ -82,7 +89,12 @@ export function MyAttendance() {
         </Pressable>
         {/* The month shown: drawn like the kit's outlined button, yet only a label (it opens nothing). */}
         <NativeView style={[styles.month, { borderColor: KitColors.get('primary') }]} testID="month-label">
-          <Text style={[styles.monthText, { color: KitColors.get('primary') }]}>
+          <Text
+            style={[
+              styles.monthText,
+              { color: readableText(KitColors.get('primary') ?? '#000000', GradedColors.dark70) },
+            ]}
+          >
             {attMode.format(READABLE_MONTH_FORMAT)}
           </Text>
         </NativeView>
@@ -115,9 +127,9 @@ const styles = StyleSheet.create({
     backgroundColor: GradedColors.dark70,
   },
   arrow: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: GradedColors.dark80,
     alignItems: 'center',
     justifyContent: 'center',

@@ -37,6 +37,7 @@ export function ProfilePhotoPicker({ image, imageUri, onImagePicked, removeImage
           source={{ uri: imageUri }}
           contentFit="fill"
           style={styles.preview}
+          accessibilityLabel="Profile photo"
           testID="photo-preview-stored"
         />
       ) : (

@@ -31,6 +31,7 @@ function UserSettingsHeader({ mode }: { mode: string }) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID="settings-back"
+        style={styles.back}
       >
         <IconX origin={ICON_TYPE.MATERIAL_ICONS} name="arrow-back" size={30} color="black" />
       </Pressable>
@@ -142,5 +143,6 @@ export default UserSettingsScreen;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20 },
 });

@@ -13,6 +13,7 @@ import { navigate, navigationRef } from '@/navigation/NavigationService';
 import RootNavigator from '@/navigation/RootNavigator';
 import { Routes } from '@/navigation/routes';
 import { statusModalWorker } from '@/store/statusModalWorker';
+import '@/features/startFeatures';
 import { createStoreWithWorkers, reducers, type StoreState } from '@/store';
 import { StartupActions } from '@/store/appSlice';
 

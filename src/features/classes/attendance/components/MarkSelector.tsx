@@ -1,8 +1,10 @@
-// The mark letters of one student, or the pending application that must be decided first.
-import { memo } from 'react';
+// The mark letters of one student, or the pending application that must be decided first. The
+// letters are one radio group: a single Tab stop, the arrows move and mark, Space marks as Enter
+// does.
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonX, Colors, TextX } from '@/ui';
+import { ButtonX, Colors, TextX, useRadioKeys } from '@/ui';
 import { isDecided, type LeaveApplicationRecord } from '@/features/classes/leave';
 import type { AttendanceEntry, AttendanceMark } from '../attendanceSlice';
 
@@ -43,25 +45,7 @@ export const MarkSelector = memo(function MarkSelector({
   }
   return (
     <View>
-      <View style={styles.letters} accessibilityRole="radiogroup" accessibilityLabel={studentName}>
-        {LETTERS.map(([letter, mark, colour]) => (
-          <Pressable
-            key={letter}
-            testID={`mark-${entry.attendable_id}-${letter}`}
-            accessibilityRole="radio"
-            accessibilityLabel={`${MARK_NAMES[letter]}, ${studentName}`}
-            accessibilityState={{ checked: entry.mark === mark }}
-            // The web build takes the checked state from this attribute.
-            aria-checked={entry.mark === mark}
-            onPress={() => onLetter(entry, letter, mark)}
-            style={[styles.letter, { backgroundColor: entry.mark === mark ? colour : '#BDBDBD' }]}
-          >
-            <TextX bold color={entry.mark === mark ? Colors.white : Colors.text}>
-              {letter}
-            </TextX>
-          </Pressable>
-        ))}
-      </View>
+      <MarkLetters entry={entry} studentName={studentName} onLetter={onLetter} />
       {leave ? (
         <Pressable
           onPress={() => onOpenLeave(leave)}
@@ -77,6 +61,37 @@ export const MarkSelector = memo(function MarkSelector({
     </View>
   );
 });
+
+function MarkLetters({ entry, studentName, onLetter }: Omit<MarkSelectorProps, 'onOpenLeave'>) {
+  const checked = LETTERS.findIndex(([, mark]) => mark === entry.mark);
+  const check = useCallback(
+    (index: number) => onLetter(entry, LETTERS[index][0], LETTERS[index][1]),
+    [entry, onLetter],
+  );
+  const keys = useRadioKeys(LETTERS.length, checked, check);
+  return (
+    <View style={styles.letters} accessibilityRole="radiogroup" accessibilityLabel={studentName}>
+      {LETTERS.map(([letter, mark, colour], index) => (
+        <Pressable
+          key={letter}
+          {...keys(index)}
+          testID={`mark-${entry.attendable_id}-${letter}`}
+          accessibilityRole="radio"
+          accessibilityLabel={`${MARK_NAMES[letter]}, ${studentName}`}
+          accessibilityState={{ checked: entry.mark === mark }}
+          // The web build takes the checked state from this attribute.
+          aria-checked={entry.mark === mark}
+          onPress={() => check(index)}
+          style={[styles.letter, { backgroundColor: entry.mark === mark ? colour : '#BDBDBD' }]}
+        >
+          <TextX bold color={entry.mark === mark ? Colors.white : Colors.text}>
+            {letter}
+          </TextX>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 const leaveWord = (leave: LeaveApplicationRecord) =>
   leave.status === 1 ? 'LEAVE APPROVED' : leave.status === 0 ? 'LEAVE REJECTED' : 'LEAVE PENDING';

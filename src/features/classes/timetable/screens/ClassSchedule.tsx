@@ -66,7 +66,9 @@ export default function ClassSchedule({ route }: ClassScheduleProps) {
     <View style={styles.header}>
       <TouchableOpacity
         testID="previous-day"
+        accessibilityRole="button"
         accessibilityLabel="Previous day"
+        style={styles.dayArrow}
         onPress={() => showDay(steppedDay(date, -1))}
       >
         <IconX name="ios-arrow-back" size={24} />
@@ -77,7 +79,13 @@ export default function ClassSchedule({ route }: ClassScheduleProps) {
         maxDate={dayjs().add(4, 'day').format(READABLE_DATE_FORMAT)}
         onDateChange={showDay}
       />
-      <TouchableOpacity testID="next-day" accessibilityLabel="Next day" onPress={() => showDay(steppedDay(date, 1))}>
+      <TouchableOpacity
+        testID="next-day"
+        accessibilityRole="button"
+        accessibilityLabel="Next day"
+        style={styles.dayArrow}
+        onPress={() => showDay(steppedDay(date, 1))}
+      >
         <IconX name="ios-arrow-forward" size={24} />
       </TouchableOpacity>
     </View>
@@ -97,6 +105,8 @@ export default function ClassSchedule({ route }: ClassScheduleProps) {
 }
 
 const styles = StyleSheet.create({
+  // The day arrows are targets of 44 each way around their icon.
+  dayArrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 16 },
 });

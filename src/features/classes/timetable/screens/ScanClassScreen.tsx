@@ -97,7 +97,7 @@ export default function ScanClassScreen({ route }: ScanClassScreenProps) {
 const styles = StyleSheet.create({
   prompt: { fontSize: 15, padding: 12, textAlign: 'center' },
   result: { alignItems: 'center', padding: 20 },
-  label: { fontSize: 14, color: '#777' },
+  label: { fontSize: 14, color: '#6B6B6B' },
   room: { fontSize: 22, fontWeight: 'bold', marginBottom: 16 },
   message: { fontSize: 16, textAlign: 'center', marginVertical: 12 },
 });

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   inner: { padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   room: { fontWeight: 'bold', fontSize: 16 },
-  caption: { fontSize: 12, color: '#777' },
+  caption: { fontSize: 12, color: '#6B6B6B' },
   times: { fontSize: 14 },
   section: { marginTop: 6, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, InfoHead, TextX } from '@/ui';
+import { amountText } from '@/utils/numbers';
 import type { AccountCompany, ModeAmount } from '../accountShaping';
 import { RED_ON_GREY } from '../moneyColors';
 import { CollectionInfo, Panel, SmallUser } from './AccountWidgets';
@@ -41,7 +42,7 @@ export function CompanyMoneyView({
       <InfoHead info={heading} style={styles.green} />
       <Panel>
         {totals.map((total) => (
-          <CollectionInfo key={total.info} info={total.info} value={`${currency}${total.value}`} />
+          <CollectionInfo key={total.info} info={total.info} value={`${currency}${amountText(total.value)}`} />
         ))}
       </Panel>
       <InfoHead info={byTypeHeading} style={styles.plain} />
@@ -49,7 +50,7 @@ export function CompanyMoneyView({
         {modes
           .filter((mode) => mode.amount > 0)
           .map((mode) => (
-            <CollectionInfo key={mode.mode} info={mode.mode} value={`${currency}${mode.amount}`} />
+            <CollectionInfo key={mode.mode} info={mode.mode} value={`${currency}${amountText(mode.amount)}`} />
           ))}
       </Panel>
       {children}

@@ -1,6 +1,6 @@
 // The director's way into the school's money: a card per figure of the day, each leading to
 // the screen behind it. Opening it sets today's range on the collection, expense and income.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,15 +11,16 @@ import type { StoreState } from '@/store/slices';
 import { DIRECTOR_ICONS } from '@/theme/images';
 import { CardX, Colors, CustomHeader, LoadFailed, ReloadFailed, ScreenContainer, StatusView, TextX } from '@/ui';
 import { getSchoolSetting } from '@/utils/helpers';
+import { amountText } from '@/utils/numbers';
 import {
   DashboardActions,
   selectCompanyBalances,
   selectDashboard,
   selectDashboardStatus,
-  totalBalanceOf,
+  selectTotalBalance,
 } from '@/features/director/dashboard';
-import { ExpenseActions } from '@/features/director/expense';
-import { IncomeActions } from '@/features/director/income';
+import { ExpenseActions, selectExpenseTotal } from '@/features/director/expense';
+import { IncomeActions, selectIncomeTotal } from '@/features/director/income';
 import { CollectionActions } from '../collectionSlice';
 
 const BLUE = Colors.bluenew;
@@ -72,8 +73,6 @@ export function CardItem({ amount, title, amount1, title1, details, titleBold, o
 // The day's accounts, whose totals would read as none after a failed load.
 const selectAccountsFailed = (state: StoreState) =>
   [state.collection.status, state.expense.status, state.income.status].includes(STATUS.FAILED);
-const selectExpenseCompanies = (state: StoreState) => state.expense.companies;
-const selectIncomeCompanies = (state: StoreState) => state.income.companies;
 // The concession slice joins the store with its own screens, which may not have been opened yet.
 const selectPendingConcessions = (state: StoreState) => state.concession?.data;
 const selectSchoolWithSetting = (state: StoreState) => state.user.schoolWithSetting;
@@ -85,8 +84,9 @@ export default function AccountsScreen() {
   const data = useSelector(selectDashboard);
   const status = useSelector(selectDashboardStatus);
   const companies = useSelector(selectCompanyBalances);
-  const expenseCompanies = useSelector(selectExpenseCompanies);
-  const incomeCompanies = useSelector(selectIncomeCompanies);
+  const totalBalance = useSelector(selectTotalBalance);
+  const totalExpense = useSelector(selectExpenseTotal);
+  const totalIncome = useSelector(selectIncomeTotal);
   const pending = useSelector(selectPendingConcessions);
   const school = useSelector(selectSchoolWithSetting);
   const accountsFailed = useSelector(selectAccountsFailed);
@@ -100,15 +100,6 @@ export default function AccountsScreen() {
   }, [dispatch]);
   useEffect(loadAccounts, [loadAccounts]);
 
-  const totalBalance = useMemo(() => totalBalanceOf(companies), [companies]);
-  const totalExpense = useMemo(
-    () => (expenseCompanies ?? []).reduce((sum, company) => sum + company.totalExpense, 0),
-    [expenseCompanies],
-  );
-  const totalIncome = useMemo(
-    () => (incomeCompanies ?? []).reduce((sum, company) => sum + company.totalIncome, 0),
-    [incomeCompanies],
-  );
   // eslint-disable-next-line eqeqeq
   const showExpense = expense == 1 || expense === true;
 
@@ -138,7 +129,7 @@ export default function AccountsScreen() {
               <CardItem
                 titleBold="Companies"
                 title="Total Balance"
-                amount={String(totalBalance)}
+                amount={amountText(totalBalance)}
                 title1="Total Companies"
                 amount1={companies.length}
                 details="View All Companies"
@@ -148,7 +139,7 @@ export default function AccountsScreen() {
                 <CardItem
                   titleBold="Expenses"
                   title="Today's Expenses"
-                  amount={String(totalExpense)}
+                  amount={amountText(totalExpense)}
                   details="View Expenses"
                   onPress={open('EXPENSES')}
                 />
@@ -156,7 +147,7 @@ export default function AccountsScreen() {
               <CardItem
                 titleBold="Income"
                 title="Today's Income"
-                amount={String(totalIncome)}
+                amount={amountText(totalIncome)}
                 details="View Income"
                 onPress={open('INCOME')}
               />

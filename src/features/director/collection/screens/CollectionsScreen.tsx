@@ -11,6 +11,7 @@ import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
 import { ButtonX, Colors, CustomHeader, InfoHead, LoadFailed, ScreenFrame, StatusView } from '@/ui';
 import { SwipeTabs } from '@/ui/widgets/SwipeTabs';
+import { amountText } from '@/utils/numbers';
 import type { CompanyCollection } from '../accountShaping';
 import { CollectionActions } from '../collectionSlice';
 import { CollectionInfo, FiguresBody, Panel } from '../components/AccountWidgets';
@@ -37,7 +38,7 @@ export function CompanyCollectionView({ company }: { company: CompanyCollection 
       <InfoHead info="Collection By FEES" style={styles.head} />
       <Panel>
         {company.fees.map((fee) => (
-          <CollectionInfo key={String(fee.id)} info={fee.name} value={`Rs. ${fee.amount}`} />
+          <CollectionInfo key={String(fee.id)} info={fee.name} value={`Rs. ${amountText(fee.amount)}`} />
         ))}
       </Panel>
     </CompanyMoneyView>

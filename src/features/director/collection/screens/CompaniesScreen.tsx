@@ -12,7 +12,7 @@ import {
   selectDashboardStatus,
   type CompanyBalance,
 } from '@/features/director/dashboard';
-import { wholeNumber } from '@/utils/numbers';
+import { amountText, exactAmount } from '@/utils/numbers';
 
 export function renderCompanies(company: CompanyBalance) {
   return (
@@ -34,7 +34,7 @@ export function renderCompanies(company: CompanyBalance) {
             />
             <View style={styles.fill}>
               <TextX>{account.name ?? ''}</TextX>
-              <TextX bold color={Colors.present}>{`₹ ${wholeNumber(account.current_balance)}`}</TextX>
+              <TextX bold color={Colors.present}>{`₹ ${amountText(exactAmount(account.current_balance))}`}</TextX>
             </View>
           </View>
           <View style={styles.divider} testID="account-divider" />

@@ -37,13 +37,15 @@ const voucher = (type: number, amount: string, status = 1) => ({
   company: { data: { id: 1, name: 'Trust' } },
 });
 
-test("accounts: the day's figures, the count of pending requests, balances and voucher totals in whole rupees", async () => {
+test("accounts: the day's figures, the count of pending requests, balances and voucher totals to the paisa", async () => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const view = renderWithStore(<AccountsScreen />, [
     UserActions.profileSuccess({ data: { id: 7, school: { data: school(true) } } }, 'director'),
-    DashboardActions.successDashboardData({ collection_amount: 1500, concession_amount: 500 }, [
-      { id: 1, accounts: [{ current_balance: '120.80' }, { current_balance: '99' }] },
-    ]),
+    DashboardActions.successDashboardData({
+      collection_amount: 1500,
+      concession_amount: 500,
+      company_balances: [{ id: 1, accounts: [{ current_balance: '120.80' }, { current_balance: '99' }] }],
+    }),
     ConcessionActions.successConcession([{ id: 1 }, { id: 2 }, { id: 3 }]),
     ExpenseActions.successExpense(buildExpenseByCompany([voucher(3, '150.50'), voucher(3, '40', 3)])),
     IncomeActions.successIncome(buildIncomeByCompany([voucher(4, 'abc'), voucher(4, '75.9')])),
@@ -57,9 +59,9 @@ test("accounts: the day's figures, the count of pending requests, balances and v
   expect(screen.getByText('₹ 1500')).toBeTruthy();
   // The second figure of the concession card is the number of pending requests.
   expect(screen.getByText('3')).toBeTruthy();
-  expect(screen.getByText('₹ 219')).toBeTruthy();
-  expect(screen.getByText('₹ 190')).toBeTruthy();
-  expect(screen.getByText('₹ 75')).toBeTruthy();
+  expect(screen.getByText('₹ 219.8')).toBeTruthy();
+  expect(screen.getByText('₹ 190.5')).toBeTruthy();
+  expect(screen.getByText('₹ 75.9')).toBeTruthy();
   fireEvent.press(screen.getByText('View All Companies'));
   expect(navigate).toHaveBeenLastCalledWith(Routes.COMPANIES);
 });
@@ -67,7 +69,7 @@ test("accounts: the day's figures, the count of pending requests, balances and v
 test('accounts: no expense card without the school setting; no figures without the dashboard', async () => {
   renderWithStore(<AccountsScreen />, [
     UserActions.profileSuccess({ data: { id: 7, school: { data: school(false) } } }, 'director'),
-    DashboardActions.successDashboardData({ collection_amount: 0 }, []),
+    DashboardActions.successDashboardData({ collection_amount: 0, company_balances: [] }),
   ]);
   await act(async () => undefined);
   expect(screen.queryByText('Expenses')).toBeNull();
@@ -171,7 +173,7 @@ test('accounts opens before the concession screens ever joined the store', async
   };
   const store = createStore(withoutConcessions);
   store.dispatch(UserActions.profileSuccess({ data: { id: 7, school: { data: school(false) } } }, 'director'));
-  store.dispatch(DashboardActions.successDashboardData({ collection_amount: 10, concession_amount: 5 }, []));
+  store.dispatch(DashboardActions.successDashboardData({ collection_amount: 10, concession_amount: 5, company_balances: [] }));
   render(
     <Provider store={store}>
       <PaperProvider>

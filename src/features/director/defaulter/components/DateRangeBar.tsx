@@ -17,7 +17,6 @@ export interface DateRangeBarProps {
 const readable = (day: string) => formatDateString(day, 'DD MMM YYYY', SERVER_FORMAT) ?? '';
 
 export function DateRangeBar({ startDate, endDate, onChange, testID = 'date-range-bar' }: DateRangeBarProps) {
-  const label = `${readable(startDate)} To ${readable(endDate)}`;
   const open = () =>
     openDateRangePicker({
       singleAllow: true,
@@ -34,7 +33,7 @@ export function DateRangeBar({ startDate, endDate, onChange, testID = 'date-rang
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`Date range ${label}`}
+      // Named by the range it shows.
       onPress={open}
       style={listStyles.bar}
     >

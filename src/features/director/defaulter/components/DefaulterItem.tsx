@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardX, ICON_TYPE, IconX, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
+import { amountText } from '@/utils/numbers';
 import { ALL, type InstallmentFilter } from '../defaulterFilters';
 import type { Defaulter, FeeInstallment } from '../defaulterTypes';
 import { titleWords } from '../text';
@@ -55,7 +56,7 @@ export const DefaulterItem = memo(function DefaulterItem({
           </View>
           <View style={styles.due}>
             <TextX small>{label}</TextX>
-            <TextX bold color="#C62828">{`₹ ${amount}`}</TextX>
+            <TextX bold color="#C62828">{`₹ ${amountText(amount)}`}</TextX>
           </View>
         </View>
       </CardX>

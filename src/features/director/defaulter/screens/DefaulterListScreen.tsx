@@ -12,6 +12,7 @@ import { plainToast } from '@/platform/toast';
 import { Colors, ICON_TYPE, IconX, LoadFailed, Metrics, OverlayLoader, TextX } from '@/ui';
 import { todayString } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
+import { amountText, sumAmounts } from '@/utils/numbers';
 import { useStatusTransition } from '@/utils/statusWatch';
 import { StaffActions } from '@/features/people/staff';
 import { AssignFollowupDialog } from '../components/AssignFollowupDialog';
@@ -91,7 +92,7 @@ export default function DefaulterListScreen({ route }: { route: { params?: Defau
     () => filterDefaulters(loaded, installmentFilter, sectionFilter),
     [loaded, installmentFilter, sectionFilter],
   );
-  const totalDue = shown.reduce((sum, d) => sum + d.totaldue, 0);
+  const totalDue = sumAmounts(shown, (d) => d.totaldue);
   const tickedShown = shown.filter((d) => ticked[String(d.id)]).length;
   const staffList = useMemo(() => staffChoices(staff.data), [staff.data]);
   const busy =
@@ -210,7 +211,7 @@ export default function DefaulterListScreen({ route }: { route: { params?: Defau
       >
         <View style={styles.totals}>
           <TextX color="white">{`Total Defaulter ${shown.length}`}</TextX>
-          {totalDue !== 0 ? <TextX color="white">{`Total Due ₹ ${totalDue}`}</TextX> : null}
+          {totalDue !== 0 ? <TextX color="white">{`Total Due ₹ ${amountText(totalDue)}`}</TextX> : null}
         </View>
       </BandHeader>
       {type === 'date' ? (

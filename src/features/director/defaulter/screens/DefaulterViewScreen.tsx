@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alerts';
 import { plainToast } from '@/platform/toast';
 import { CardX, Colors, ICON_TYPE, IconX, OverlayLoader, TabStrip, TextX } from '@/ui';
 import { callNumberWithPrompt } from '@/utils/links';
+import { amountText } from '@/utils/numbers';
 import { useStatusTransition } from '@/utils/statusWatch';
 import { StaffActions } from '@/features/people/staff';
 import { BandHeader } from '../components/BandHeader';
@@ -39,12 +40,12 @@ function DueInstallmentCard({ entry }: { entry: DefaulterLedgerEntry }) {
       <View style={styles.dueRow}>
         <View style={styles.fill}>
           <TextX bold>{title}</TextX>
-          <TextX small>{`Total : ₹ ${entry.total}`}</TextX>
+          <TextX small>{`Total : ₹ ${amountText(entry.total)}`}</TextX>
           <TextX small color="#1B7F3B">{`Paid : ₹ ${String(entry.cleared_amount ?? 0)}`}</TextX>
         </View>
         <View style={styles.right}>
           <TextX small>Total due</TextX>
-          <TextX bold color="#C62828">{`₹ ${entry.totalDueAmount}`}</TextX>
+          <TextX bold color="#C62828">{`₹ ${amountText(entry.totalDueAmount)}`}</TextX>
         </View>
       </View>
     </CardX>
@@ -135,7 +136,7 @@ export default function DefaulterViewScreen({ route }: { route: { params?: Defau
         <TextX color="white" style={styles.bandText}>
           Total Due
         </TextX>
-        <TextX bold color="white" style={[styles.bandText, styles.total]}>{`₹ ${item.totaldue}`}</TextX>
+        <TextX bold color="white" style={[styles.bandText, styles.total]}>{`₹ ${amountText(item.totaldue)}`}</TextX>
       </BandHeader>
       <View style={styles.person}>
         <View style={styles.fill}>

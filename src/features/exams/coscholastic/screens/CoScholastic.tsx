@@ -13,6 +13,7 @@ import { ButtonX, ScreenContainer, StatusView, TabStrip, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
 import { ActiveSectionHeader } from '@/features/classes/sections';
 import { CoScholasticActions, type CoScholasticSkillRecord } from '../coscholasticSlice';
+import { selectCoScholasticStudents } from '../selectors';
 
 const openSelector = () => NavigationService.navigate(Routes.FILTER_CO_SCHOLASTIC_SECTION);
 const TABS = ['SKILLS', 'DISCIPLINES'];
@@ -67,7 +68,7 @@ export default function CoScholastic() {
   const dispatch = useDispatch();
   const entry = useSelector((s: StoreState) => s.sections.activeCoScholastic);
   const status = useSelector((s: StoreState) => s.coscholastic.status);
-  const students = useSelector((s: StoreState) => s.coscholastic.students);
+  const students = useSelector(selectCoScholasticStudents);
   const last = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (entry?.id !== undefined && entry.id !== last.current) {

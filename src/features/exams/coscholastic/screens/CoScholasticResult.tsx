@@ -13,15 +13,16 @@ import { ButtonX, OverlayLoader, StatusView, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
 import { useStatusTransition } from '@/utils/statusWatch';
 import { ChoiceDialog, StudentLines } from '@/features/exams/exams';
+import type { Student } from '@/features/people/students';
 import {
   CoScholasticActions,
   type CoScholasticResultChange,
   type CoScholasticResultRecord,
   type CoScholasticState,
 } from '../coscholasticSlice';
+import { selectCoScholasticStudents } from '../selectors';
 
 type Current = CoScholasticResultChange | CoScholasticResultRecord | undefined;
-type Student = NonNullable<CoScholasticState['students']>[number];
 
 /** A student's grade as it stands: the pending pick, else the saved grade of the active term. */
 export function currentRecord(cs: CoScholasticState, studentId: unknown): Current {
@@ -34,6 +35,7 @@ export function currentRecord(cs: CoScholasticState, studentId: unknown): Curren
 export default function CoScholasticResult() {
   const dispatch = useDispatch();
   const cs = useSelector((s: StoreState) => s.coscholastic);
+  const students = useSelector(selectCoScholasticStudents);
   const [picking, setPicking] = useState<{ student: Student; current: Current } | null>(null);
   useEffect(() => {
     dispatch(CoScholasticActions.requestCoScholasticResult());
@@ -57,7 +59,7 @@ export default function CoScholasticResult() {
         <StatusView loading message="LOADING" />
       ) : loaded ? (
         <FlatList
-          data={cs.students ?? []}
+          data={students ?? []}
           keyExtractor={(student) => String(student.id)}
           ListHeaderComponent={
             <View style={styles.band}>

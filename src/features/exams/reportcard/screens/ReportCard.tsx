@@ -9,7 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
 import { GradedColors } from '@/theme/palette';
-import { ButtonX, LoadState, OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
+import { ButtonX, LoadState, OverlayLoader, ScreenFrame, StatusView, TextX, toggleState } from '@/ui';
 import { toReadableDate } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import {
@@ -83,8 +83,7 @@ export default function ReportCard() {
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={String(item.name ?? '').toUpperCase()}
-                accessibilityState={{ selected: chosen }}
+                {...toggleState(chosen)}
                 onPress={() => openBatch(item)}
                 style={[styles.row, chosen ? styles.chosen : null]}
               >

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: COVER_HEIGHT },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   placeholder: { backgroundColor: '#E6E9EE', alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 12 },
+  veil: { backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 12 },
   badge: { backgroundColor: '#C62828', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, marginBottom: 6 },
   title: { fontSize: 18 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { TextX } from '@/ui';
+import { TextX, toggleState } from '@/ui';
 
 export const SKY = '#00ACED';
 export const MIN_TARGET = 44;
@@ -21,6 +21,8 @@ interface TapProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Named by the text it shows (a card), not by `label`. */
+  namedByContent?: boolean;
 }
 
 export function Tap({
@@ -34,14 +36,23 @@ export function Tap({
   style,
   children,
   testID,
+  namedByContent,
 }: TapProps) {
+  // Only a tab carries a selected state in the browser; a button that is on reads as pressed.
+  const pressed = role === 'button' && selected !== undefined ? toggleState(selected) : undefined;
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled, selected, checked }}
+      accessibilityLabel={namedByContent && children ? undefined : label}
+      accessibilityState={{
+        disabled: !!disabled,
+        selected: pressed ? undefined : selected,
+        checked,
+        ...pressed?.accessibilityState,
+      }}
       aria-checked={checked}
-      aria-selected={selected}
+      aria-selected={pressed ? undefined : selected}
+      aria-pressed={pressed?.['aria-pressed']}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}

@@ -109,7 +109,7 @@ function TimeRow({ label, value, onChange }: { label: string; value: string; onC
   const shown = writeDateTime(value, READABLE_DATE_TIME_FORMAT_LECTURE) || 'Select Date & Time';
   return (
     <>
-      <Tap label={`${label}: ${shown}`} onPress={() => setOpen(true)} style={styles.box}>
+      <Tap label={`${label} ${shown}`} namedByContent onPress={() => setOpen(true)} style={styles.box}>
         <View style={styles.rowBetween}>
           <TextX bold>{label}</TextX>
           <TextX>{shown}</TextX>
@@ -232,7 +232,11 @@ export function ItemForm({ kind, params }: { kind: Kind; params: ItemFormParams 
         <TextX bold style={styles.caption}>
           Sections
         </TextX>
-        <Tap label="Sections" onPress={chooseSections} style={styles.box}>
+        <Tap
+          label={`Sections ${sections.length ? sections.slice(0, 3).map(sectionChipText).join(' ') : 'No Section Selected'}`}
+          onPress={chooseSections}
+          style={styles.box}
+        >
           <View style={styles.row}>
             {sections.length ? (
               sections.slice(0, 3).map((s) => (
@@ -249,7 +253,11 @@ export function ItemForm({ kind, params }: { kind: Kind; params: ItemFormParams 
         <TextX bold style={styles.caption}>
           Subjects
         </TextX>
-        <Tap label="Subjects" onPress={chooseSubject} style={styles.box}>
+        <Tap
+          label={`Subjects ${subject ? subject.name.toUpperCase() : 'Select Subject'}`}
+          onPress={chooseSubject}
+          style={styles.box}
+        >
           <TextX>{subject ? subject.name.toUpperCase() : isLecture ? ' Select Subject' : 'Select Subject'}</TextX>
         </Tap>
         {isLecture ? null : (

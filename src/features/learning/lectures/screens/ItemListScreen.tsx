@@ -10,6 +10,7 @@ import { STATUS } from '@/config/constants';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { openDateRangePicker } from '@/navigation/kit/controls';
 import { Routes } from '@/navigation/routes';
+import { contrastRatio } from '@/theme/contrast';
 import { ICON_TYPE, IconX, LoadState, OverlayLoader, TextX } from '@/ui';
 import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '@/utils/dates';
 import { SectionActions } from '@/features/classes/sections';
@@ -17,7 +18,7 @@ import { CenterText, Chip, Sheet, Tap } from '../components/controls';
 import { NotPublishedIcon, PublishedIcon, SectionChipsPopup, sectionChipText } from '../components/SectionChipsPopup';
 import { writeRecordDate } from '../dateTimes';
 import { LectureActions, type Lecture } from '../lecturesSlice';
-import { attachmentsOf, getPublishedData, getRandomSubjectColor, groupByDay, isDark, lighten } from '../looks';
+import { attachmentsOf, getPublishedData, getRandomSubjectColor, groupByDay, lighten } from '../looks';
 import * as S from '../selectors';
 
 type Kind = 'lecture' | 'assignment';
@@ -76,13 +77,23 @@ export const ItemCard = memo(function ItemCard({
   return (
     <Tap
       label={String(item.name ?? '')}
+      namedByContent
       onPress={() => onOpen(item)}
       style={[styles.card, { backgroundColor: lighten(look.tint, 0.3) }]}
       testID={`item-card-${item.id}`}
     >
       <View style={styles.top}>
         <View style={[styles.subject, { backgroundColor: badge }]}>
-          <TextX small color={isDark(look.color) ? 'white' : undefined}>
+          <TextX
+            small
+            color={
+              contrastRatio('#ffffff', badge) >= 4.5
+                ? 'white'
+                : contrastRatio('#3D4852', badge) >= 4.5
+                  ? undefined
+                  : 'black'
+            }
+          >
             {subject?.name ?? ''}
           </TextX>
         </View>

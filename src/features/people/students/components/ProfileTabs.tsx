@@ -11,7 +11,8 @@ import { getReadableTimeFromTimeString, toReadableDate, type DateRecord } from '
 import { getSchoolSetting } from '@/utils/helpers';
 import { buildExamCard, coachingSubjects } from '../examCard';
 import type { MonthlyAttendanceEntry, SlotAttendanceEntry } from '../profileShaping';
-import type { SchoolGradeRecord, Student } from '../studentsSlice';
+import type { SchoolGradeRecord } from '@/features/exams/exams';
+import type { Student } from '../studentsSlice';
 
 type Row = Record<string, unknown>;
 export type ExamKind = 'main' | 'class' | 'coachingExam';

@@ -14,10 +14,11 @@ import {
 } from './StudentRows';
 
 const withKit = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
-// The shown texts (an icon's glyph is no text of its own).
+// The shown texts, the initials a screen reader skips among them (an icon's glyph is no text of
+// its own).
 const texts = () =>
   screen
-    .getAllByText(/./)
+    .getAllByText(/./, { includeHiddenElements: true })
     .map((t) => t.props.children)
     .filter((c) => typeof c === 'string');
 

@@ -36,11 +36,13 @@ export const StudentItemComponent = memo(function StudentItemComponent({ item, o
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name.trim()}
+      // Named by the name and the numbers it shows; the initials say nothing more.
       onPress={() => onPress()}
       style={[styles.item, border ? styles.border : null]}
     >
-      <Avatar.Text size={50} label={initialsOf(str(item.name))} style={{ backgroundColor: theme.colors.primary }} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Avatar.Text size={50} label={initialsOf(str(item.name))} style={{ backgroundColor: theme.colors.primary }} />
+      </View>
       <View style={styles.text}>
         <TextX bold>{name}</TextX>
         {numbers ? <TextX secondary>{numbers}</TextX> : null}
@@ -55,7 +57,11 @@ export default function studentItemRenderer(item: Student, _index: number, onPre
 }
 
 const rollOrSr = (student: Student) =>
-  set(student.roll_number) ? ` ROLL NO - ${str(student.roll_number)}` : set(student.srno) ? ` SR NO - ${str(student.srno)}` : '';
+  set(student.roll_number)
+    ? ` ROLL NO - ${str(student.roll_number)}`
+    : set(student.srno)
+      ? ` SR NO - ${str(student.srno)}`
+      : '';
 const bar = (student: Student) => (set(student.roll_number) || set(student.srno) ? '  | ' : '');
 
 export interface PickRowProps {
@@ -78,7 +84,11 @@ export function SelectableStudentItem({ student, selected, onPress }: PickRowPro
       style={styles.pick}
     >
       <View>
-        <Avatar.Text size={40} label={picked ? '' : initialsOf(str(student.name))} style={{ backgroundColor: theme.colors.primary }} />
+        <Avatar.Text
+          size={40}
+          label={picked ? '' : initialsOf(str(student.name))}
+          style={{ backgroundColor: theme.colors.primary }}
+        />
         {picked ? (
           <View style={styles.tick}>
             <IconX name="md-checkmark-circle" size={50} color={Colors.green30} />

@@ -9,13 +9,28 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
 import { CustomHeader, IconX, ReloadFailed, TextX } from '@/ui';
+import { readableText } from '@/theme/contrast';
 import { Colors } from '@/theme/palette';
 import { SectionActions, selectSectionsStatus } from '@/features/classes/sections';
 import { StudentActions } from '../studentsSlice';
 
-export function StudentsMenuRow({ info, value, onPress }: { info: string; value?: string | number; onPress: () => void }) {
+export function StudentsMenuRow({
+  info,
+  value,
+  onPress,
+}: {
+  info: string;
+  value?: string | number;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={info} onPress={() => onPress()} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      // A row that shows a figure is named by what it shows, the caption and the figure together.
+      accessibilityLabel={value === undefined || value === '' ? info : undefined}
+      onPress={() => onPress()}
+      style={styles.row}
+    >
       <TextX>{info}</TextX>
       <View style={styles.rowEnd}>
         {value !== undefined ? <TextX bold>{String(value)}</TextX> : null}
@@ -31,7 +46,8 @@ export default function DirectorStudentsScreen() {
   const dispatch = useDispatch();
   const { figures, unmarked, pending } = useSelector(
     (s: StoreState) => ({
-      figures: (s.dashboard?.data?.student ?? undefined) as { count?: number; present?: number; absent?: number } | undefined,
+      figures: (s.dashboard?.data?.student ?? undefined) as
+        { count?: number; present?: number; absent?: number } | undefined,
       unmarked: s.sections.unmarkedAttData,
       pending: s.leave?.data?.pending,
     }),
@@ -58,7 +74,11 @@ export default function DirectorStudentsScreen() {
           <IconX name="ios-search" size={20} color={Colors.slategrey} />
         </Pressable>
         <TextX bold style={styles.total}>{`Total = ${count > 0 ? count : 'No Students'}`}</TextX>
-        <StudentsMenuRow info="List Sections" value="" onPress={() => NavigationService.navigate(Routes.SECTION_STUDENTS)} />
+        <StudentsMenuRow
+          info="List Sections"
+          value=""
+          onPress={() => NavigationService.navigate(Routes.SECTION_STUDENTS)}
+        />
         {/* The students' pending leave, as far as the leave lists have loaded it. */}
         <StudentsMenuRow
           info="Pending Leave Request"
@@ -84,7 +104,7 @@ export default function DirectorStudentsScreen() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View Absents"
+          // Named by what it shows: the day's figures and "View Absents".
           onPress={() => {
             dispatch(StudentActions.resetAttendanceData());
             dispatch(SectionActions.resetActiveSection());
@@ -95,13 +115,13 @@ export default function DirectorStudentsScreen() {
           <View style={styles.figures}>
             <View style={styles.figure}>
               <TextX>Present</TextX>
-              <TextX bold color={Colors.green} style={styles.number}>
+              <TextX bold color={readableText(Colors.green, '#ffffff')} style={styles.number}>
                 {show(figures?.present)}
               </TextX>
             </View>
             <View style={styles.figure}>
               <TextX>Absent</TextX>
-              <TextX bold color={Colors.red30} style={styles.number}>
+              <TextX bold color={readableText(Colors.red30, '#ffffff')} style={styles.number}>
                 {show(figures?.absent)}
               </TextX>
             </View>

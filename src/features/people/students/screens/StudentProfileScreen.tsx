@@ -9,6 +9,7 @@ import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
 import { LoadFailed, OverlayLoader, ScreenContainer, TabStrip } from '@/ui';
 import { CoachingExamActions } from '@/features/director/coachingexam';
+import { selectSchoolGrades } from '@/features/exams/exams';
 import { PersonalInfo, ProfileIntro } from '../components/ProfileParts';
 import { StudentFeesTab } from '../components/FeesTab';
 import { StudentAttendanceTab, StudentExamsTab, StudentRouteTab, type ExamKind } from '../components/ProfileTabs';
@@ -52,7 +53,8 @@ export default function StudentProfileScreen({ route }: { route: { params?: Stud
       monthlyAttendance: s.students.monthlyAttendance,
       routeData: s.students.routeData,
       fees: s.students.fees,
-      schoolGrades: s.students.schoolGrades,
+      // The labels the exam screen last loaded; the profile asks for none.
+      schoolGrades: selectSchoolGrades(s),
       coaching: s.coachingexam.studentCoachingExamdata,
       school: s.user.schoolWithSetting,
     }),

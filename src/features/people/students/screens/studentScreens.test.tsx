@@ -67,7 +67,7 @@ describe('the student search', () => {
     const groups = [group(4, student(1, 'ASHA RAO')), group(5, student(2, 'RAVI'))];
     const { dispatched } = await show(<StudentSearchScreen route={{}} />, [StudentActions.successSearchStudent('a', groups, 2)]);
     expect(screen.getByTestId('search-caption')).toHaveTextContent(' Found 2 students with name a');
-    await act(() => void fireEvent.press(screen.getByLabelText('ASHA RAO')));
+    await act(() => void fireEvent.press(screen.getByText(/^ASHA RAO/)));
     expect(dispatched).toContainEqual({ type: 'CHANGE_ACTIVE_STUDENT', id: 1 });
     expect(nav.navigate).toHaveBeenCalledWith(Routes.STUDENT_PROFILE, { studentsData: groups });
   });

@@ -65,8 +65,8 @@ test('before the figures arrive: empty halves and counts, bars at 0, no attentio
 test('the figures, the attention counters and the pending bill with its total to the paisa', async () => {
   await renderHome([
     ...signedIn(ROLES.DIRECTOR),
-    DashboardActions.successDashboardData(DASHBOARD, []),
-    DashboardActions.successSchoolBill([{ id: 1, amount: '100.1' }, { id: 2, amount: '200.2' }], 100.1 + 200.2),
+    DashboardActions.successDashboardData(DASHBOARD),
+    DashboardActions.successSchoolBill([{ id: 1, amount: '100.1' }, { id: 2, amount: '200.2' }]),
     ConcessionActions.successConcession([{ id: 4 }, { id: 5 }]),
     SectionActions.successUnmarkedAttendance([]),
   ]);

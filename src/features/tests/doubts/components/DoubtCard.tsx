@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { contrastRatio } from '@/theme/contrast';
 import { getRandomSubjectColor, isDark, lighten } from '@/features/learning/lectures';
 import { Colors, IconX, ICON_TYPE, Metrics, TextX } from '@/ui';
 import type { Doubt } from '../doubtsSlice';
@@ -60,14 +61,14 @@ export const DoubtCard = memo(function DoubtCard({ doubt, answeredRecently, onOp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Doubt ${doubt.title ?? ''}`}
+      // Named by what it shows, all of it.
       testID={`doubt-card-${doubt.id}`}
       onPress={() => onOpen(doubt)}
       style={[styles.card, { backgroundColor: lighten(tint, 0.3) }]}
     >
       <View style={styles.top}>
         <View style={[styles.chip, { backgroundColor: chip }]}>
-          <TextX small color={isDark(color) ? '#ffffff' : Colors.textColor}>
+          <TextX small color={isDark(color) && contrastRatio('#ffffff', chip) >= 4.5 ? '#ffffff' : Colors.textColor}>
             {subject?.name ?? ''}
           </TextX>
         </View>

@@ -30,13 +30,9 @@ export default function DoubtHomeScreen() {
               testID={`doubt-tile-${tile.index}`}
             >
               <Image source={tile.icon} style={styles.icon} resizeMode="contain" />
-              <View>
-                {tile.lines.map((line) => (
-                  <TextX key={line} bold color="#ffffff" style={styles.text}>
-                    {line}
-                  </TextX>
-                ))}
-              </View>
+              <TextX bold color="#ffffff" style={styles.text}>
+                {tile.lines.join('\n')}
+              </TextX>
             </PictureBackground>
           </Pressable>
         ))}

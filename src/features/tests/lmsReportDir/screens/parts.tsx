@@ -48,15 +48,16 @@ export function TeacherPicker({
     { key: 'all', label: 'All', value: ALL_TEACHERS as TeacherChoice },
     ...teachers.map((t) => ({ key: String(t.id), label: t.name, value: t as TeacherChoice })),
   ].filter((e) => e.label.toLowerCase().includes(search.trim().toLowerCase()));
+  const shown = chosen === ALL_TEACHERS ? 'Showing All Results' : `Showing Result For ${chosen.name}`;
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select Teacher"
+        accessibilityLabel={`Select Teacher, ${shown}`}
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <TextX>{chosen === ALL_TEACHERS ? 'Showing All Results' : `Showing Result For ${chosen.name}`}</TextX>
+        <TextX>{shown}</TextX>
         <IconX origin={ICON_TYPE.ANT_ICON} name="filter" size={18} color="#000000" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -9,6 +9,7 @@ import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutedDayChangeHeader } from '@/navigation/kit/controls';
 import type { StoreState } from '@/store/slices';
+import { readableText } from '@/theme/contrast';
 import { Colors, IconX, ICON_TYPE, LoadFailed, MediaCardPlaceholder, NoData, TextX } from '@/ui';
 import { todayString } from '@/utils/dates';
 import { LMSActions, reportKey, type LMSState } from '../lmsreportSlice';
@@ -181,8 +182,8 @@ export default function LMSReport({ route }: Props) {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor={Colors.dashboard}
-            inactiveColor={Colors.dashboard}
+            activeColor={readableText(Colors.dashboard, '#ffffff')}
+            inactiveColor={readableText(Colors.dashboard, '#ffffff')}
             pressColor={Colors.dashboard}
           />
         )}

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { groundUnderWhite } from '@/theme/contrast';
 import { Colors, Images, TextX } from '@/ui';
 import type { TestPaper } from '../records';
 
@@ -28,7 +29,7 @@ export function DateView({ date }: { date?: readonly unknown[] | null }) {
   const first = Array.isArray(date) && date.length > 0 ? dayjs(date[0] as string) : null;
   if (!first || !first.isValid()) {
     return (
-      <View style={styles.card} accessible accessibilityLabel="No start date">
+      <View style={styles.card} accessible accessibilityRole="image" accessibilityLabel="No start date">
         <Image source={Images.calendar} style={styles.calendar} />
       </View>
     );
@@ -36,7 +37,7 @@ export function DateView({ date }: { date?: readonly unknown[] | null }) {
   const day = first.format('DD MMM');
   const time = first.format('hh mm a');
   return (
-    <View style={styles.card} accessible accessibilityLabel={`Starts ${day}, ${time}`}>
+    <View style={styles.card} accessible accessibilityRole="image" accessibilityLabel={`Starts ${day}, ${time}`}>
       <View style={styles.top}>
         <TextX bold color="#ffffff">
           {day}
@@ -60,7 +61,8 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     justifyContent: 'center',
   },
-  top: { backgroundColor: Colors.dashboard, paddingVertical: 6, alignItems: 'center' },
+  // Dark enough under its white day.
+  top: { backgroundColor: groundUnderWhite(Colors.dashboard), paddingVertical: 6, alignItems: 'center' },
   bottom: { backgroundColor: '#ffffff', paddingVertical: 6, alignItems: 'center' },
   calendar: { width: 50, height: 50, alignSelf: 'center', margin: 10 },
 });

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AbsoluteContainer, Colors, IconX, TextX } from '@/ui';
 import { useStatusTransition } from '@/utils/statusWatch';
-import { LanguageButton, LatexView } from '@/features/attachments/richtext';
+import { LanguageButton, LatexView, type RichTextToCome } from '@/features/attachments/richtext';
 import { lighten } from '@/features/learning/lectures';
 import { QUESTION_TYPES_KEYS } from '../questionKinds';
 import type { Question, QuestionOption, TestQuestion } from '../records';
@@ -109,6 +109,30 @@ function IntegerAnswerView({ question, showAnswer }: { question: Question; showA
   );
 }
 
+/** The question a page shows: the refreshed copy of its bank question when there is one. */
+export function shownQuestion(question: TestQuestion, updated: Record<string, Question>): Question {
+  const ref = question.questionRefId;
+  return (ref?._id !== undefined ? updated[ref._id] : undefined) ?? ref ?? {};
+}
+
+/**
+ * The rich text a page shows at first, in `lang`, with each view's width offset: the paragraph,
+ * the statement, the options and the open text solution, as `PageBody` lays them out.
+ */
+export function pageRichTexts(question: Question, lang: string, studentMode: boolean): RichTextToCome[] {
+  const texts: RichTextToCome[] = [];
+  if (question.type === QUESTION_TYPES_KEYS.PARAGRAPH_SCQ || question.type === QUESTION_TYPES_KEYS.PARAGRAPH_MCQ) {
+    texts.push({ source: getLanguageText(question.paragraph?.body, lang), widthOffset: 40 });
+  }
+  texts.push({ source: getLanguageText(question.question, lang), widthOffset: 40 });
+  if (question.type !== QUESTION_TYPES_KEYS.INTEGER && Array.isArray(question.options)) {
+    for (const option of question.options) texts.push({ source: getLanguageText(option.body, lang), widthOffset: 90 });
+  }
+  const solution = getLanguageText(question.solution, lang);
+  if (solution && !studentMode) texts.push({ source: solution, widthOffset: 60 });
+  return texts;
+}
+
 function PageBody({
   question,
   index,
@@ -203,11 +227,7 @@ export const TestQuestionPage = memo(function TestQuestionPage({
   const { width } = useWindowDimensions();
   const updated = useSelector(selectUpdatedQuestions);
   const refreshStatus = useSelector(selectRefreshStatus);
-  const ref = question.questionRefId;
-  const shown = useMemo<Question>(
-    () => (ref?._id !== undefined ? updated[ref._id] : undefined) ?? ref ?? {},
-    [ref, updated],
-  );
+  const shown = useMemo<Question>(() => shownQuestion(question, updated), [question, updated]);
   const [lang, setLang] = useState(testLang);
   const [showAnswer, setShowAnswer] = useState(!studentMode);
   const [build, setBuild] = useState(1);

@@ -1,20 +1,24 @@
 // The staff test viewer: the test's name, its questions one per page in a horizontal pager,
 // and on demand the grid of question numbers by subject.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { prepareRichText } from '@/features/attachments/richtext';
 import { NavigationService } from '@/navigation/NavigationService';
 import { turnPage } from '@/platform/pagerTurn';
 import { Colors, ICON_TYPE, IconX, TextX } from '@/ui';
 import { QuestionGridModal } from '../components/QuestionGridModal';
-import { TestQuestionPage } from '../components/TestQuestionPage';
+import { pageRichTexts, shownQuestion, TestQuestionPage } from '../components/TestQuestionPage';
 import type { TestQuestion } from '../records';
-import { selectActive, selectBilingual, selectOrdered, selectTestLang } from '../selectors';
+import { selectActive, selectBilingual, selectOrdered, selectTestLang, selectUpdatedQuestions } from '../selectors';
 import { stepFrom, TestViewContext, useTestView, type TestViewContextValue } from '../testViewContext';
 
 const NONE: TestQuestion[] = [];
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+// The pages beyond the pager's window (the shown page and one on each side) whose formulas are
+// typeset ahead, from the shown page: so the page a turn brings in is drawn at once.
+const AHEAD = [2, 3, -2];
 
 function TestViewHeader() {
   const { active, showGrid } = useTestView();
@@ -105,8 +109,15 @@ export default function StaffTestView() {
   const finalQuestions = useSelector(selectOrdered) ?? NONE;
   const testLang = useSelector(selectTestLang) ?? 'en';
   const isbilingual = useSelector(selectBilingual);
+  const updated = useSelector(selectUpdatedQuestions);
   const [viewableItem, setViewableItem] = useState(0);
   const [grid, setGrid] = useState(false);
+  useEffect(() => {
+    for (const step of AHEAD) {
+      const question = finalQuestions[viewableItem + step];
+      if (question) prepareRichText(pageRichTexts(shownQuestion(question, updated), testLang, false));
+    }
+  }, [finalQuestions, viewableItem, testLang, updated]);
   const listRef = useRef<FlatList<TestQuestion> | null>(null);
   // The page a press scrolls to, until it is found on screen.
   const headingRef = useRef<Heading | null>(null);

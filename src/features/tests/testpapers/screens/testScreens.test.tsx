@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { LatexView } from '@/features/attachments/richtext/LatexView';
+import { Metrics } from '@/theme/metrics';
+import { typesetWaiting, withBackgroundViews } from '@/testing/typesetter';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
@@ -9,6 +13,7 @@ import type { StudentAttemptRecord, TestPaper, UserTestRecord } from '../records
 import { buildTestPaper, mergeAssigned, TestReportFilter, reportKeyOf } from '../shaping';
 import { TestActions, resultKeyOf } from '../testpapersSlice';
 import { sortByStatus } from '../components/tables';
+import { pageRichTexts } from '../components/TestQuestionPage';
 import StaffTestView from './StaffTestView';
 import StudentTestReportScreen from './StudentTestReportScreen';
 import TestPapersScreen from './TestPapersScreen';
@@ -278,6 +283,44 @@ describe('the staff test viewer', () => {
     expect(screen.getAllByRole('header', { name: 'Mathematics' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: /^Question \d$/ })).toHaveLength(3);
     await settleScreen(400);
+  });
+
+  test("the formulas of the pages beyond the pager's window are typeset ahead, as those pages show them", async () => {
+    const paragraph = (id: string) =>
+      q(id, 'paragraph_scq', {
+        paragraph: { body: { en: `<p>${id} paragraph</p>` } },
+        solution: { en: `<p>${id} solution</p>` },
+      });
+    const six = buildTestPaper({
+      _id: 'p3',
+      sections: [
+        {
+          _id: 's',
+          questionTypeGroup: [{ type: 'paragraph_scq', order: 1 }],
+          questions: ['r1', 'r2', 'r3', 'r4', 'r5', 'r6'].map(paragraph),
+        },
+      ],
+    });
+    renderWithStore(withBackgroundViews(<StaffTestView />), [TestActions.successLoadTest(six)]);
+    await settleScreen();
+    const handed = typesetWaiting().map(({ html, width }) => `${html} @${Metrics.screenWidth - width}`);
+    // Pages 3 and 4, beyond the pager's window, went with the first page's own.
+    for (const id of ['r1', 'r3', 'r4']) {
+      expect(handed).toEqual(
+        expect.arrayContaining([
+          `<p>${id} paragraph</p> @40`,
+          `<p>${id} in English</p> @40`,
+          'one @90',
+          `<p>${id} solution</p> @60`,
+        ]),
+      );
+    }
+    expect(handed.filter((text) => /r[56]/.test(text))).toEqual([]);
+    // What is typeset ahead is what a page's rich-text views show.
+    const first = within(screen.getByTestId('question-page-0'))
+      .UNSAFE_getAllByType(LatexView)
+      .map(({ props }) => ({ source: props.source, widthOffset: props.widthOffset }));
+    expect(first).toEqual(pageRichTexts(six.customOrderedQuestions[0].questionRefId!, 'en', false));
   });
 
   test('a numerical question with no answer shows the empty field and its badge', async () => {

@@ -5,9 +5,9 @@ import type { UnknownAction } from 'redux';
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { featureRoutes, signedInRequests } from '@/features/registry';
-import { hasFeatureStore, registerFeatureStore } from './featureStores';
-import { createAppStore } from './store';
-import type { WorkerModule } from './workers';
+import { hasFeatureStore, registerFeatureStore } from '@/store/featureStores';
+import type { WorkerModule } from '@/store/workers';
+import { createAppStore } from './appStore';
 
 type ProbeState = { heard: string[] };
 const probeReducer = (state: ProbeState = { heard: [] }, action: UnknownAction): ProbeState =>
