@@ -10,6 +10,7 @@ export type * from './records/director';
 export type * from './records/doubts';
 export type * from './records/exams';
 export type * from './records/fees';
+export type * from './records/gallery';
 export type * from './records/homework';
 export type * from './records/inbox';
 export type * from './records/learning';

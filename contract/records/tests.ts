@@ -170,8 +170,8 @@ export interface StudentTestReport {
   [field: string]: unknown;
 }
 
-/** The school's bookmarked questions: a question's `_id` to a value that is set when it is bookmarked. */
-export type BookmarkMap = Record<string, unknown>;
+/** The school's bookmarked questions: each bookmarked question's `_id` to true. */
+export type BookmarkMap = Record<string, boolean>;
 
 /** One row of the day's doubt counts: one subject in one section. */
 export interface DoubtCountRecord {

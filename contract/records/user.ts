@@ -1,5 +1,6 @@
-// The signed-in member: the sign-in answer, the profile with its school and staff record.
-import type { Wrapped } from '../envelope';
+// The signed-in member: the sign-in answer, the profile with its school and staff record, the
+// school switched to, and the version check.
+import type { Envelope, Id, Wrapped } from '../envelope';
 import type { AttendanceRecord, AttendanceSlotRecord } from './attendance';
 import type { SectionRecord, SubjectRecord } from './sections';
 
@@ -138,5 +139,22 @@ export interface ProfileBody {
     staff?: Wrapped<StaffMember | null>;
     pass?: unknown;
   };
+  [field: string]: unknown;
+}
+
+/** The latest published version of the app: its version code and whether updating is forced. */
+export interface AppVersionRecord {
+  version?: number | string;
+  force?: boolean | number;
+  [field: string]: unknown;
+}
+
+/** The version check's answer: the latest version beside `data` and again under it. */
+export type VersionReply = AppVersionRecord & Envelope<AppVersionRecord>;
+
+/** The school a member switched to. */
+export interface SwitchedSchool {
+  school_id: Id;
+  name?: string;
   [field: string]: unknown;
 }

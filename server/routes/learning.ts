@@ -17,7 +17,7 @@ import {
   requireText,
 } from '../context';
 import { parseDayAs, parseMoment, ymdhms } from '../lib/dates';
-import { type Answer, badRequest, daysAsked, forbidden, notFound, ok, reply, wrap } from '../lib/http';
+import { type Answer, badRequest, daysAsked, forbidden, notFound, ok, wrap } from '../lib/http';
 import { int, intList, sameId, text } from '../lib/query';
 import type { FileKind, StoredFile } from '../lib/uploads';
 import type * as T from '../seed/types';
@@ -204,7 +204,7 @@ function vimeoOptions(db: T.DemoData, value: string, given: Record<string, unkno
   };
 }
 
-function addAttachment(deps: RouteDeps, request: FastifyRequest) {
+function addAttachment(deps: RouteDeps, request: FastifyRequest): Answer<'ATTACHMENT'> {
   const { ctx, db, p } = deps;
   const actor = actorOf(request);
   const fields = formOrBody(ctx, request, ['image', 'document', 'audio']);
@@ -258,17 +258,17 @@ function addAttachment(deps: RouteDeps, request: FastifyRequest) {
     created_by: actor.user.id,
   };
   db.attachments.push(attachment);
-  return reply('ATTACHMENT', ok(p.attachment(attachment), { message: 'Attachment added.' }));
+  return ok(p.attachment(attachment), { message: 'Attachment added.' });
 }
 
-function removeAttachment(deps: RouteDeps, request: FastifyRequest) {
+function removeAttachment(deps: RouteDeps, request: FastifyRequest): Answer<'ATTACHMENT'> {
   const { db } = deps;
   const actor = actorOf(request);
   const attachment = db.attachments.find((a) => sameId(a.id, queryOf(request).id) && a.schoolId === actor.school.id);
   if (!attachment) throw notFound('Attachment not found.');
   ownerCheck(deps, actor, attachment.model_type, attachment.model_id, attachment.collection);
   db.attachments.splice(db.attachments.indexOf(attachment), 1);
-  return reply('ATTACHMENT', ok({ id: attachment.id }, { message: 'Attachment removed.' }));
+  return ok({ id: attachment.id }, { message: 'Attachment removed.' });
 }
 
 function orderAttachments(deps: RouteDeps, request: FastifyRequest): Answer<'ATTECHMENT_ORDERING'> {
@@ -292,7 +292,7 @@ function orderAttachments(deps: RouteDeps, request: FastifyRequest): Answer<'ATT
 
 // ---- videos -------------------------------------------------------------------------
 
-function videoUploadLink({ ctx, db }: RouteDeps, request: FastifyRequest) {
+function videoUploadLink({ ctx, db }: RouteDeps, request: FastifyRequest): Answer<'CREATE_VIMEO_LINK'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   checkSchool(actor, body.school_id);
@@ -318,16 +318,16 @@ function videoUploadLink({ ctx, db }: RouteDeps, request: FastifyRequest) {
     upload: { approach: 'tus', size, upload_link: `${ctx.origin()}/tus/videos/${video.id}/${video.uploadKey}` },
     transcode: { status: 'in_progress' },
   };
-  return reply('CREATE_VIMEO_LINK', { ...link, data: link });
+  return { ...link, data: link };
 }
 
-function videoTranscoding({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function videoTranscoding({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'CHECK_VIMEO_TRANSCODE'> {
   const actor = actorOf(request);
   const attachment = db.attachments.find((a) => sameId(a.id, queryOf(request).id) && a.schoolId === actor.school.id);
   if (!attachment) throw notFound('Attachment not found.');
   if (!access.maySeeAttachment(actor, attachment)) throw forbidden('This is not one of your classes.');
   if (attachment.type === 'vimeo') attachment.options = vimeoOptions(db, attachment.value, attachment.options);
-  return reply('CHECK_VIMEO_TRANSCODE', ok(p.attachment(attachment)));
+  return ok(p.attachment(attachment));
 }
 
 // ---- views, submissions, remarks ------------------------------------------------------

@@ -27,7 +27,6 @@ import {
   ok,
   ordered,
   paginate,
-  reply,
   type Answer,
 } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
@@ -66,7 +65,7 @@ function inboxOf({ db, p }: RouteDeps, actor: Actor) {
   );
 }
 
-function staffInbox(deps: RouteDeps, request: FastifyRequest) {
+function staffInbox(deps: RouteDeps, request: FastifyRequest): Answer<'NOTIFICATIONS'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const page = paginate(
@@ -75,7 +74,7 @@ function staffInbox(deps: RouteDeps, request: FastifyRequest) {
     10,
   );
   // Later pages give their number as text, the first as a number: clients must read either form.
-  return reply('NOTIFICATIONS', laterPageAsText(page));
+  return laterPageAsText(page);
 }
 
 /** Checks the recipients of a notification of the given kind. */

@@ -2,19 +2,15 @@
 import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/api/client';
+import type { ApiClient, ApiResponse, ResponseBody } from '@/api/client';
 import { NOTIFIABLE_TYPES } from '@/config/constants';
 import { defineWorker, latest } from '@/store/workers';
 import { SERVER_FORMAT } from '@/utils/dates';
 import { capitalWords } from '@/utils/names';
+import type { SchoolEvent } from '@contract/records/gallery';
 import { CalendarActions, CalendarTypes, type CalendarRow } from './calendarSlice';
 
-interface CalendarEvent extends Record<string, unknown> {
-  start_time?: string | null;
-  end_time?: string | null;
-  notifiable_type?: number | string;
-  sections?: { data?: { name?: string; standard?: { data?: { name?: string } } }[] } | null;
-}
+type CalendarEvent = SchoolEvent;
 
 /** The recipients in words: the sections as "STANDARD-SECTION", "School" for all students. */
 export function recipientsOf(event: CalendarEvent): string {
@@ -46,8 +42,8 @@ export function groupByDay(events: readonly CalendarEvent[]): Record<string, Cal
 }
 
 export function* loadCalendar(client: ApiClient) {
-  const response: ApiResponse = yield call(client.calendarRequest);
-  const list = (response.data as { data?: unknown } | null | undefined)?.data;
+  const response: ApiResponse<ResponseBody<'CALENDAR_EVENTS'>> = yield call(client.calendarRequest);
+  const list = response.data?.data;
   if (response.ok) yield put(CalendarActions.successCalendar(groupByDay(Array.isArray(list) ? list : [])));
   else yield put(CalendarActions.failedCalendar());
 }

@@ -1,11 +1,12 @@
 // The bookmark slice: the question-bank questions the school has bookmarked.
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
+import type { BookmarkMap } from '@contract/records/tests';
 
 export interface BookmarkState {
   status: Status;
   /** The reply as received, read as a map from a question's `_id` to a set value. */
-  bookmarks?: Record<string, unknown>;
+  bookmarks?: BookmarkMap;
 }
 
 const { Types, Creators } = createActions({
