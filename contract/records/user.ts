@@ -59,6 +59,12 @@ export interface SchoolSettingRecord {
   value?: string | null;
 }
 
+/** The school's test-series setting, as its value's JSON text reads; `zoom` offers meeting links in the attachment picker. */
+export interface TestSeriesSetting {
+  zoom?: unknown;
+  [field: string]: unknown;
+}
+
 /** The active school, as the profile includes it with its settings. */
 export interface SchoolRecord {
   id: number;
