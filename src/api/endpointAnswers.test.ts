@@ -10,7 +10,10 @@ import { buildUris } from './uris';
 
 const ROOT = join(__dirname, '..', '..');
 
-/** The keys whose answer says nothing: unknown or any, a payload under `data` that is, or a bag of unknown fields. */
+/**
+ * The keys whose answer says nothing: unknown or any, a bag of unknown fields, or a payload
+ * under `data` (a list's rows too) that is.
+ */
 function undescribedAnswers(): string[] {
   const index = join(ROOT, 'contract', 'endpoints', 'index.ts');
   const program = ts.createProgram([index], { strict: true, noEmit: true, skipLibCheck: true, types: [] });
@@ -21,21 +24,29 @@ function undescribedAnswers(): string[] {
   )!;
   const endpoints = checker.getTypeAtLocation(declaration);
   const says = (type: ts.Type) => !(type.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any));
-  // Named fields, or a map whose values say what they are.
-  const named = (type: ts.Type): boolean =>
-    type.isUnion()
-      ? type.types.every(named)
-      : checker.getPropertiesOfType(type).length > 0 ||
-        type.isLiteral() ||
-        checker.getIndexInfosOfType(type).some((info) => says(info.type));
+  // Something known: a plain value, a list of described rows, named fields, or a map whose
+  // values say what they are.
+  const describes = (type: ts.Type): boolean => {
+    if (!says(type)) return false;
+    if (type.isUnion()) {
+      // An optional or nullable payload says what it holds when it is there.
+      const present = type.types.filter((each) => !(each.flags & (ts.TypeFlags.Undefined | ts.TypeFlags.Null)));
+      return present.length > 0 && present.every(describes);
+    }
+    if (type.flags & (ts.TypeFlags.BooleanLike | ts.TypeFlags.StringLike | ts.TypeFlags.NumberLike)) return true;
+    if (checker.isArrayType(type)) return describes(checker.getTypeArguments(type as ts.TypeReference)[0]);
+    return (
+      checker.getPropertiesOfType(type).length > 0 || checker.getIndexInfosOfType(type).some((info) => says(info.type))
+    );
+  };
   return checker
     .getPropertiesOfType(endpoints)
     .filter((key) => {
       const answer = checker.getTypeOfSymbol(checker.getPropertyOfType(checker.getTypeOfSymbol(key), 'answer')!);
-      if (!says(answer)) return true;
-      const data = answer.getProperty('data');
-      if (data && !says(checker.getTypeOfSymbol(data))) return true;
-      return !named(answer) && !(answer.flags & ts.TypeFlags.BooleanLike);
+      const payloads = (answer.isUnion() ? answer.types : [answer]).map((each) => each.getProperty('data'));
+      return (
+        !describes(answer) || payloads.some((data) => data !== undefined && !describes(checker.getTypeOfSymbol(data)))
+      );
     })
     .map((key) => key.name)
     .sort();
