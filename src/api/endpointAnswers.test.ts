@@ -1,7 +1,7 @@
 // Every endpoint of the table answers a described record, and the demo service's handler of each
 // names that answer, so the type checks hold both sides to it. Read from the sources with the
 // type checker: a key whose answer is left `unknown` (or a bare bag of fields), or a handler
-// added without naming what it answers, fails here with its name.
+// added without naming what it answers or naming another path's key, fails here with its name.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -52,9 +52,13 @@ function undescribedAnswers(): string[] {
     .sort();
 }
 
-/** The service's routes of paths in the table whose handler does not name the answer it is checked against. */
+/**
+ * The service's routes of paths in the table whose handler names no answer to be checked
+ * against, or names only keys of other paths.
+ */
 function handlersNamingNoAnswer(): string[] {
-  const tablePaths = new Set(Object.values(buildUris('')));
+  const keysOfPath = new Map<string, string[]>();
+  for (const [key, path] of Object.entries(buildUris(''))) keysOfPath.set(path, [...(keysOfPath.get(path) ?? []), key]);
   const folder = join(ROOT, 'server', 'routes');
   const unnamed: string[] = [];
   for (const file of readdirSync(folder).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
@@ -72,8 +76,10 @@ function handlersNamingNoAnswer(): string[] {
         node.expression.expression.getText(source) === 'app' &&
         node.arguments[0] &&
         ts.isStringLiteral(node.arguments[0]) &&
-        tablePaths.has(node.arguments[0].text.replace(/^\//, ''))
+        keysOfPath.has(node.arguments[0].text.replace(/^\//, ''))
       ) {
+        const route = `${file} ${node.expression.name.text} ${node.arguments[0].text}`;
+        const own = keysOfPath.get(node.arguments[0].text.replace(/^\//, ''))!;
         const bound = node.arguments[node.arguments.length - 1];
         const name = ts.isCallExpression(bound) ? bound.arguments[0]?.getText(source) : undefined;
         let handler = name ? declared.get(name) : undefined;
@@ -87,8 +93,14 @@ function handlersNamingNoAnswer(): string[] {
           handler = declared.get(handler.initializer.expression.getText(source));
         // Named in the signature, or each answer named where it is returned.
         const text = handler?.getText(source) ?? '';
-        if (!/\):\s*Answer</.test(text) && !/\breply\(\s*'/.test(text))
-          unnamed.push(`${file} ${node.expression.name.text} ${node.arguments[0].text}`);
+        const named = [
+          ...[...text.matchAll(/\):\s*Answer<([^>]*)>/g)].flatMap((m) =>
+            [...m[1].matchAll(/'(\w+)'/g)].map((k) => k[1]),
+          ),
+          ...[...text.matchAll(/\breply\(\s*'(\w+)'/g)].map((m) => m[1]),
+        ];
+        if (!named.length) unnamed.push(route);
+        else if (!named.some((key) => own.includes(key))) unnamed.push(`${route} names ${named.join(', ')}`);
       }
       ts.forEachChild(node, visit);
     };
