@@ -11,6 +11,9 @@ export interface Pagination {
   links: Record<string, string>;
 }
 
+/** Where a paged list stands: the page loaded and the number of pages (either may come as text). */
+export type PagePosition = Pick<Pagination, 'current_page' | 'total_pages'> & Partial<Pagination>;
+
 /**
  * An answer: the payload under `data`, with whatever the endpoint adds beside it. A save
  * often adds a `message` for the member ("Homework added.").
@@ -32,3 +35,6 @@ export interface Refusal {
 export interface Wrapped<T> {
   data: T;
 }
+
+/** An id as a record carries it: the service sends numbers; a record kept on the device may hold its text. */
+export type Id = number | string;

@@ -5,8 +5,14 @@ import type {
   ClassRequestRecord,
   AttendanceRecord,
   AttendanceSlotRecord,
+  Doubt,
+  ExamRecord,
+  ExamResultRecord,
+  ExamTypeRecord,
+  Guardian,
   HomeworkFile,
   HomeworkRecord,
+  Lecture,
   LeaveApplicationRecord,
   NoticeRecord,
   NotificationRecord,
@@ -17,7 +23,10 @@ import type {
   StaffMember,
   StandardRecord,
   StoredVimeoOptions,
+  Student,
+  Submission,
   SubjectRecord,
+  TermRecord,
   TimetableRecord,
   UnmarkedSectionRow,
 } from '@contract/index';
@@ -165,7 +174,7 @@ export class Presenter {
     return section ? this.slimSection(section) : null;
   }
 
-  guardian(g: T.Guardian) {
+  guardian(g: T.Guardian): Guardian {
     return {
       id: g.id,
       user_id: g.userId,
@@ -179,7 +188,7 @@ export class Presenter {
   }
 
   /** A student as the lists carry it. */
-  student(student: T.Student) {
+  student(student: T.Student): Student {
     const section = this.db.sections.find((s) => s.id === student.sectionId)!;
     const standard = this.standardOf(section);
     return {
@@ -376,11 +385,11 @@ export class Presenter {
 
   // ---- exams ------------------------------------------------------------------------------
 
-  term(term: T.Term) {
+  term(term: T.Term): TermRecord {
     return { id: term.id, name: term.name };
   }
 
-  result(r: T.ExamResult) {
+  result(r: T.ExamResult): ExamResultRecord {
     return {
       id: r.id,
       exam_id: r.examId,
@@ -394,13 +403,13 @@ export class Presenter {
   }
 
   /** An exam with its class figures; its results on request (optionally of one student). */
-  exam(exam: T.Exam, opts: { results?: boolean; studentId?: number } = {}) {
+  exam(exam: T.Exam, opts: { results?: boolean; studentId?: number } = {}): ExamRecord {
     const results = this.db.results.filter((r) => r.examId === exam.id);
     const marks = results
       .filter((r) => !r.absent && !r.not_applicable && r.marks !== '' && Number.isFinite(Number(r.marks)))
       .map((r) => Number(r.marks));
     const round = (n: number) => Math.round(n * 100) / 100;
-    const out: Record<string, unknown> = {
+    const out: ExamRecord = {
       id: exam.id,
       exam_type_id: exam.examTypeId,
       name: exam.name,
@@ -422,7 +431,7 @@ export class Presenter {
     return out;
   }
 
-  examType(type: T.ExamType, withExams: boolean) {
+  examType(type: T.ExamType, withExams: boolean): ExamTypeRecord {
     const term = this.db.terms.find((t) => t.id === type.termId);
     return {
       id: type.id,
@@ -471,9 +480,9 @@ export class Presenter {
       .map((a) => this.attachment(a));
   }
 
-  lecture(l: T.Lecture, opts: { counts?: string[]; submissionOf?: number; trackingsOf?: number } = {}) {
+  lecture(l: T.Lecture, opts: { counts?: string[]; submissionOf?: number; trackingsOf?: number } = {}): Lecture {
     const creator = this.user(l.created_by);
-    const out: Record<string, unknown> = {
+    const out: Lecture = {
       id: l.id,
       name: l.name,
       description: l.description,
@@ -481,7 +490,7 @@ export class Presenter {
       lms_subject_id: l.lms_subject_id,
       school_id: l.schoolId,
       subject: wrap(this.subjectById(l.subject_id)),
-      sections: wrap(l.sectionIds.map((id) => this.slimSectionById(id)).filter(Boolean)),
+      sections: wrap(l.sectionIds.map((id) => this.slimSectionById(id)).filter((s) => s !== null)),
       start_datetime: dateRecord(l.start),
       end_datetime: dateRecord(l.end),
       published: l.published,
@@ -516,7 +525,7 @@ export class Presenter {
     return out;
   }
 
-  submission(s: T.Submission) {
+  submission(s: T.Submission): Submission {
     return {
       id: s.id,
       assignment_id: s.assignmentId,
@@ -533,7 +542,7 @@ export class Presenter {
 
   // ---- doubts ------------------------------------------------------------------------------
 
-  doubt(d: T.Doubt) {
+  doubt(d: T.Doubt): Doubt {
     const student = this.db.students.find((s) => s.id === d.studentId);
     const answerer = this.user(d.answeredByUserId);
     const subject = this.db.subjects.find((s) => s.id === d.subjectId);
@@ -550,7 +559,7 @@ export class Presenter {
       answered: d.answered,
       response: d.response,
       answeredBy: answerer ? wrap({ id: answerer.id, name: answerer.name }) : null,
-      sections: wrap(sectionIds.map((id) => this.slimSectionById(id)).filter(Boolean)),
+      sections: wrap(sectionIds.map((id) => this.slimSectionById(id)).filter((s) => s !== null)),
       attachments: wrap(this.attachmentsOf('doubt', d.id)),
     };
   }
@@ -602,7 +611,7 @@ export class Presenter {
           staff.map((s) => ({
             id: s!.id,
             name: this.userName(s!.userId),
-            designations: wrap(this.designationsOf(s!).map((d) => ({ name: d.name }))),
+            designations: this.designationsOf(s!).map((d) => d.name),
           })),
         );
       }

@@ -23,8 +23,8 @@ export interface AttachmentEndpoints {
     AttachmentBody | FormData,
     Envelope<SavedAttachment> | Envelope<{ id: number }>
   >;
-  // Sent as a form: attachments[i][id] and attachments[i][order].
-  ATTECHMENT_ORDERING: Endpoint<undefined, FormData, unknown>;
+  /** Sent as a form: attachments[i][id] and attachments[i][order]; the answer is the owner's list in its new order. */
+  ATTECHMENT_ORDERING: Endpoint<undefined, FormData, Envelope<SavedAttachment[]>>;
   /**
    * The new video's name, description and size in bytes. The answer is the host's own record,
    * at the top (where the app reads it) and again under `data`.

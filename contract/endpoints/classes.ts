@@ -1,12 +1,7 @@
 // Classes: sections, attendance, homework, leave, the timetable and class requests.
 import type { DashDay, IsoDay } from '../days';
 import type { Envelope, Paged, Wrapped } from '../envelope';
-import type {
-  AttendanceMarkEntry,
-  AttendanceRecord,
-  AttendanceSlotRecord,
-  OwnAttendanceRecord,
-} from '../records/attendance';
+import type { AttendanceMarkEntry, AttendanceRecord, OwnAttendanceRecord } from '../records/attendance';
 import type { HomeworkRecord } from '../records/homework';
 import type { LeaveApplicationRecord } from '../records/leave';
 import type { ClassRequestRecord, SectionRecord, UnmarkedSectionRow } from '../records/sections';
@@ -24,12 +19,7 @@ export interface AttendanceSave {
 export interface SectionAttendanceAnswer {
   attendances: Wrapped<AttendanceRecord[]>;
   leaves: Wrapped<LeaveApplicationRecord[]>;
-  section: Wrapped<
-    SectionRecord & {
-      studentsProfile?: Wrapped<Record<string, unknown>[]>;
-      attendanceSlots?: Wrapped<AttendanceSlotRecord[]>;
-    }
-  >;
+  section: Wrapped<SectionRecord>;
 }
 
 /** A leave decision: the applications approved, or those rejected with the reason. */

@@ -7,9 +7,6 @@ export interface Endpoint<Query = unknown, Body = unknown, Answer = unknown> {
   answer: Answer;
 }
 
-/** An endpoint not described yet: its query, body and answer are unknown. */
-export type Untyped = Endpoint;
-
 /** A list of includes, comma-separated ("studentsProfile,classTeacher"). */
 export type Includes = string;
 

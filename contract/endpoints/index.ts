@@ -1,109 +1,29 @@
 // Every endpoint of the service by its key in the app's endpoint table (src/api/uris.ts); the
-// spellings of the keys are the table's. An endpoint not described yet is `Untyped`, so it is
-// typed where it is filled in, not added.
+// spellings of the keys are the table's. Every endpoint types its answer (a test over this
+// table fails on one that answers `unknown`).
 import type { AttachmentEndpoints } from './attachments';
 import type { ClassesEndpoints } from './classes';
-import type { Untyped } from './endpoint';
+import type { DirectorEndpoints } from './director';
+import type { GalleryEndpoints } from './gallery';
+import type { NotificationsEndpoints } from './notifications';
+import type { TestsEndpoints } from './tests';
+import type { LearningEndpoints } from './learning';
+import type { PeopleEndpoints } from './people';
+import type { ExamsEndpoints } from './exams';
 import type { SessionEndpoints } from './session';
 
-/** The endpoints not described yet. */
-export interface UntypedEndpoints {
-  ACCOUNTS_COLLECTION: Untyped;
-  ACCOUNTS_CONCESSION: Untyped;
-  ACCOUNTS_EXPENSE: Untyped;
-  ACCOUNTS_INCOME: Untyped;
-  ACTIVE_VISITORS: Untyped;
-  ADD_EXAMS: Untyped;
-  ADD_EXAM_TYPE: Untyped;
-  ALL_STAFF: Untyped;
-  ANSWER_DOUBT: Untyped;
-  APPROVE_CONCESSION: Untyped;
-  APPROVE_LEAVE_REQUEST: Untyped;
-  ASSIGNHEMTS: Untyped;
-  ASSIGNMENTS: Untyped;
-  ASSIGNMENT_CREATE_UPDATE: Untyped;
-  ASSIGNMENT_REPORT: Untyped;
-  ASSIGNMENT_SUBMISSIONS: Untyped;
-  ASSIGN_FOLLOWUP: Untyped;
-  ASSIGN_FOLLOWUP_MULTIPLE: Untyped;
-  ATTENDANCE_SLOT: Untyped;
-  BIRTHDAY: Untyped;
-  BOOKMARK_ADD: Untyped;
-  BOOKMARK_LIST: Untyped;
-  BOOKMARK_REMOVE: Untyped;
-  CALENDAR_EVENTS: Untyped;
-  COACHING_EXAMS: Untyped;
-  CONCESSION: Untyped;
-  CO_SCHOLASTIC_GRADES: Untyped;
-  CO_SCHOLASTIC_RESULT: Untyped;
-  CO_SCHOLASTIC_SKILLS: Untyped;
-  CREATE_ALBUM: Untyped;
-  CREATE_NOTIFICATION: Untyped;
-  CREATE_REACTION: Untyped;
-  CREATE_REPORT_DATA: Untyped;
-  CREATE_STUDENT_REMARK: Untyped;
-  DASHBOARD_DATA: Untyped;
-  DEFAULTER_LIST: Untyped;
-  DEFAULT_SYLLABUS_DATA: Untyped;
-  DELETE_EXAM: Untyped;
-  DOUBTS: Untyped;
-  DOUBT_REPORT: Untyped;
-  DOUBT_REPORTS: Untyped;
-  EDIT_SENT_NOTIFICATION: Untyped;
-  EVENTS: Untyped;
-  EXAM_RESULT: Untyped;
-  FEES_CATEGORY: Untyped;
-  GALLERY: Untyped;
-  GET_BATCHES: Untyped;
-  GET_ENQUIRY: Untyped;
-  GET_KEYS: Untyped;
-  GET_REPORT_CARD_DATA: Untyped;
-  GET_SCHOOL_GRADES: Untyped;
-  GET_VISITORS: Untyped;
-  LEAVE_REQUEST: Untyped;
-  LECTURE: Untyped;
-  LECTURES: Untyped;
-  LECTURE_ASSIGNMENT_RATING: Untyped;
-  LECTURE_CREATE_UPDATE: Untyped;
-  LECTURE_REPORT: Untyped;
-  LECTURE_TRACKING: Untyped;
-  LOAD_PAPER: Untyped;
-  MENTOR_STUDENTS: Untyped;
-  QUESTION_VIEW: Untyped;
-  REFRESH_QUESTION: Untyped;
-  SCHOOL_BILL: Untyped;
-  SEARCH_MENTOR: Untyped;
-  SEARCH_STUDENT: Untyped;
-  SECTIONS_STUDENTS: Untyped;
-  SECTION_WISE_STUDENTS: Untyped;
-  SENT_NOTIFICATIONS: Untyped;
-  SHARE_DOUBT: Untyped;
-  SINGLE_COACHING_EXAM: Untyped;
-  SMS_CREDIT: Untyped;
-  SMS_CREDIT_HISTORY: Untyped;
-  STAFF_ATTENDANCE: Untyped;
-  STAFF_INFO: Untyped;
-  STUDENT_ACCOUNTS_PROFILE: Untyped;
-  STUDENT_COACHING_EXAM: Untyped;
-  STUDENT_FOLLOWUP: Untyped;
-  STUDENT_INFO: Untyped;
-  STUDENT_PROFILE_PIC_UPDATE: Untyped;
-  SUBMISSION: Untyped;
-  TEACHER_SUBJECTS: Untyped;
-  TEST_ASSIGNED: Untyped;
-  TEST_BOOKMARKS: Untyped;
-  TEST_PAPERS: Untyped;
-  TEST_REPORT: Untyped;
-  TEST_RESULT: Untyped;
-  UPDATE_ATTENDANCE: Untyped;
-  UPDATE_CO_SCHOLASTIC_RESULT: Untyped;
-  UPDATE_EXAM_TYPE: Untyped;
-  UPDATE_RESULT: Untyped;
-  WEBSITE_URL: Untyped;
-  WHOLE_EXAM_RESULT: Untyped;
-}
-
-export interface Endpoints extends SessionEndpoints, ClassesEndpoints, AttachmentEndpoints, UntypedEndpoints {}
+export interface Endpoints
+  extends
+    SessionEndpoints,
+    DirectorEndpoints,
+    NotificationsEndpoints,
+    TestsEndpoints,
+    LearningEndpoints,
+    PeopleEndpoints,
+    ExamsEndpoints,
+    ClassesEndpoints,
+    AttachmentEndpoints,
+    GalleryEndpoints {}
 
 export type EndpointKey = keyof Endpoints;
 
@@ -111,7 +31,7 @@ export type QueryOf<K extends EndpointKey> = Endpoints[K]['query'];
 export type BodyOf<K extends EndpointKey> = Endpoints[K]['body'];
 export type AnswerOf<K extends EndpointKey> = Endpoints[K]['answer'];
 
-export type { Endpoint, IdParam, Includes, ListQuery, Untyped } from './endpoint';
+export type { Endpoint, IdParam, Includes, ListQuery } from './endpoint';
 export type { AttachmentBody, AttachmentEndpoints } from './attachments';
 export type {
   AttendanceSave,
@@ -122,3 +42,10 @@ export type {
   SectionAttendanceAnswer,
 } from './classes';
 export type { SessionEndpoints } from './session';
+export type { DirectorEndpoints } from './director';
+export type { NotificationsEndpoints } from './notifications';
+export type { GalleryEndpoints } from './gallery';
+export type { TestsEndpoints } from './tests';
+export type { LearningEndpoints } from './learning';
+export type { PeopleEndpoints } from './people';
+export type { ExamsEndpoints } from './exams';

@@ -1,7 +1,7 @@
 // Sign-in, the session and the signed-in member: tokens, profile, the inbox.
 import type { Envelope, Paged } from '../envelope';
 import type { NoticeRecord, NotificationRecord } from '../records/inbox';
-import type { OtpPrompt, ProfileBody, TokenResponse, UserProfile } from '../records/user';
+import type { OtpPrompt, ProfileBody, SwitchedSchool, TokenResponse, UserProfile, VersionReply } from '../records/user';
 import type { Endpoint, IdParam, Includes, ListQuery } from './endpoint';
 
 export interface SessionEndpoints {
@@ -13,9 +13,11 @@ export interface SessionEndpoints {
     { username: string; password: string; otp: string; token: string },
     TokenResponse | { error: true; msg: string }
   >;
-  LOGOUT: Endpoint<{ fcm_key?: string }, undefined, unknown>;
-  VERSION: Endpoint<{ platform: string; app: string }, undefined, Record<string, unknown>>;
-  UPDATE_FCM_TOKEN: Endpoint<undefined, { fcm_key: string }, unknown>;
+  /** The sign-in's grant revoked and the device's push token unbound. */
+  LOGOUT: Endpoint<{ fcm_key?: string }, undefined, Envelope<true>>;
+  VERSION: Endpoint<{ platform: string; app: string }, undefined, VersionReply>;
+  /** The device's push token bound to the member. */
+  UPDATE_FCM_TOKEN: Endpoint<undefined, { fcm_key: string }, Envelope<{ updated: boolean }>>;
   USER_PROFILE: Endpoint<{ include: Includes; platform: 'teacher' }, undefined, ProfileBody>;
   /** The answer names the member and the username as it now stands. */
   UPDATE_CREDENTIALS: Endpoint<
@@ -25,7 +27,7 @@ export interface SessionEndpoints {
   >;
   /** A multipart form with the photo under "image"; the answer holds the new photo. */
   ADD_USER_IMAGE: Endpoint<undefined, FormData, Envelope<Pick<UserProfile, 'id' | 'avatar'>>>;
-  CHANGE_SCHOOL: Endpoint<undefined, { school_id: IdParam }, unknown>;
+  CHANGE_SCHOOL: Endpoint<undefined, { school_id: IdParam }, Envelope<SwitchedSchool>>;
   NOTICES: Endpoint<ListQuery, undefined, Paged<NoticeRecord>>;
   NOTIFICATIONS: Endpoint<ListQuery, undefined, Paged<NotificationRecord>>;
 }

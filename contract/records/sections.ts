@@ -1,13 +1,16 @@
 // Classes as the service sends them: subjects, standards, sections, the member's class requests
 // and the sections whose attendance is not marked today.
-import type { Wrapped } from '../envelope';
+import type { Id, Wrapped } from '../envelope';
 import type { AttendanceSlotRecord } from './attendance';
+import type { ExamTypeRecord, TermRecord } from './exams';
+import type { Student } from './students';
+import type { StaffMember } from './user';
 
 export interface SubjectRecord {
-  id: number;
+  id: Id;
   name: string;
   /** 1: results are grade labels; 0: marks. */
-  graded?: number;
+  graded?: number | string | null;
   lms_subject_id?: number | string | null;
   [field: string]: unknown;
 }
@@ -26,9 +29,13 @@ export interface SectionRecord {
   standard?: Wrapped<StandardRecord>;
   /** Wrapped as the service sends it; a plain list inside a class structure. */
   subjects?: Wrapped<SubjectRecord[]> | SubjectRecord[];
-  studentsProfile?: Wrapped<Record<string, unknown>[]>;
-  classTeacher?: Wrapped<Record<string, unknown>[]>;
+  studentsProfile?: Wrapped<Student[]>;
+  classTeacher?: Wrapped<StaffMember[]>;
   attendanceSlots?: Wrapped<AttendanceSlotRecord[]>;
+  /** On request: the section's exam types, each with its term and exams. */
+  examTypes?: Wrapped<ExamTypeRecord[]>;
+  /** On request: the school's terms. */
+  terms?: Wrapped<TermRecord[]>;
   /** Set on the copies inside a class structure, in place of `standard`. */
   standardId?: number;
   standardName?: string;

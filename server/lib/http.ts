@@ -38,9 +38,27 @@ export function wrap<T>(value: T): Wrapped<T> {
   return { data: value };
 }
 
+// The answers of the keys, each boxed so that a key's own union of answers stays whole, met in
+// one box: [A] & [B].
+type AnswersMet<K extends EndpointKey> = (K extends EndpointKey ? (each: [AnswerOf<K>]) => void : never) extends (
+  each: infer All extends [unknown],
+) => void
+  ? All
+  : never;
+
 /**
- * The answer of a typed endpoint, checked against what the app's endpoint table promises for
- * its key: `return reply('HOMEWORK', ok(rows))`.
+ * What the handler of endpoint `K` answers, named in its signature so that every answer it
+ * returns is checked against what the app's endpoint table promises for that key:
+ * `function grades(deps: RouteDeps, request: FastifyRequest): Answer<'GET_SCHOOL_GRADES'>`.
+ * A handler that answers for several keys (one path under two keys) names them all, and its
+ * answers are checked against each: `Answer<'LECTURES' | 'ASSIGNMENTS'>`.
+ */
+export type Answer<K extends EndpointKey> = AnswersMet<K>[0];
+
+/**
+ * One answer checked against what the app's endpoint table promises for its key, where a handler
+ * answers under two keys by what it is asked, each return for one of them:
+ * `return reply('LEAVE_REQUEST', ok(rows))`.
  */
 export function reply<K extends EndpointKey>(_key: K, answer: NoInfer<AnswerOf<K>>): AnswerOf<K> {
   return answer;

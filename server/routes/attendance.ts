@@ -14,7 +14,7 @@ import {
 } from '../context';
 import { ymdhms } from '../lib/dates';
 import { entriesOf } from '../lib/fields';
-import { badRequest, dayIn, forbidden, ok, reply } from '../lib/http';
+import { type Answer, badRequest, dayIn, forbidden, ok } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { handlersOf, type RouteDeps } from './handler';
@@ -39,7 +39,7 @@ function markOf(value: unknown, max: number) {
 const slotOf = (value: unknown) =>
   value === undefined || value === null || value === '' || sameId(value, '-999') ? null : (int(value) ?? NaN);
 
-function sectionDay({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function sectionDay({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'ATTENDANCE_SECTION'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const section = access.visibleSection(actor, q.section_id);
@@ -52,14 +52,17 @@ function sectionDay({ db, p, access }: RouteDeps, request: FastifyRequest) {
   const leaves = db.leaves.filter(
     (l) => l.leavable_type === 'student' && studentIds.has(l.leavable_id) && l.start <= day && l.end >= day,
   );
-  return reply('ATTENDANCE_SECTION', {
+  return {
     attendances: { data: attendances.map((a) => p.attendance(a)) },
     leaves: { data: leaves.map((l) => p.leave(l)) },
     section: { data: p.section(section, new Set(['studentsProfile', 'attendanceSlots'])) },
-  });
+  };
 }
 
-function saveAttendance({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
+function saveAttendance(
+  { ctx, db, p, access }: RouteDeps,
+  request: FastifyRequest,
+): Answer<'ATTENDANCE' | 'UPDATE_ATTENDANCE'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const entries = entriesOf(body.attendances, 'attendances');
@@ -130,16 +133,13 @@ function saveAttendance({ ctx, db, p, access }: RouteDeps, request: FastifyReque
     row.mark = mark;
     return row;
   });
-  return reply(
-    'ATTENDANCE',
-    ok(
-      saved.map((r) => p.attendance(r)),
-      { message: 'Attendance Updated Successfully' },
-    ),
+  return ok(
+    saved.map((r) => p.attendance(r)),
+    { message: 'Attendance Updated Successfully' },
   );
 }
 
-function unmarkedSections({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
+function unmarkedSections({ ctx, db, p, access }: RouteDeps, request: FastifyRequest): Answer<'UNMARKED_ATTENDANCE'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   checkSchool(actor, q.school_id);
@@ -149,8 +149,5 @@ function unmarkedSections({ ctx, db, p, access }: RouteDeps, request: FastifyReq
     const ids = new Set(db.students.filter((s) => s.sectionId === section.id).map((s) => s.id));
     return !db.attendance.some((a) => a.attendable_type === 'student' && a.date === day && ids.has(a.attendable_id));
   });
-  return reply(
-    'UNMARKED_ATTENDANCE',
-    ok(rows.map((s) => ({ id: s.id, name: s.name, standard_name: p.standardOf(s).name }))),
-  );
+  return ok(rows.map((s) => ({ id: s.id, name: s.name, standard_name: p.standardOf(s).name })));
 }

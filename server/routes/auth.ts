@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authOf, bodyOf, queryOf, type ServiceContext } from '../context';
 import { verifyPassword } from '../lib/auth';
-import { HttpError, ok, reply as answer } from '../lib/http';
+import { type Answer, HttpError, ok } from '../lib/http';
 import { text } from '../lib/query';
 import type { DemoData } from '../seed';
 import { handlersOf, type RouteDeps } from './handler';
@@ -49,7 +49,7 @@ function checkThrottle(ctx: ServiceContext, name: string, reply: FastifyReply) {
   );
 }
 
-function signIn({ ctx, db }: RouteDeps, request: FastifyRequest, reply: FastifyReply) {
+function signIn({ ctx, db }: RouteDeps, request: FastifyRequest, reply: FastifyReply): Answer<'LOGIN_URL'> {
   const throttle = ctx.signInFailures;
   const body = bodyOf(request);
   const name = nameOf(body.username);
@@ -63,19 +63,19 @@ function signIn({ ctx, db }: RouteDeps, request: FastifyRequest, reply: FastifyR
   if (user.otpRequired) {
     const token = randomBytes(20).toString('hex');
     ctx.otpAttempts.set(token, { userId: user.id, expiresAt: ctx.options.now().getTime() + OTP_TTL_MS });
-    return answer('LOGIN_URL', {
+    return {
       otp_login: 1,
       token,
       contact: maskContact(user.contacts[0]),
       message: 'An OTP has been sent to your registered number.',
-    });
+    };
   }
   throttle.succeed(name);
   const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id, undefined, user.activeSchoolId);
-  return answer('LOGIN_URL', tokens);
+  return tokens;
 }
 
-function signInWithOtp({ ctx, db }: RouteDeps, request: FastifyRequest, reply: FastifyReply) {
+function signInWithOtp({ ctx, db }: RouteDeps, request: FastifyRequest, reply: FastifyReply): Answer<'OTP_VERIFY'> {
   const throttle = ctx.signInFailures;
   const body = bodyOf(request);
   const name = nameOf(body.username);
@@ -85,7 +85,7 @@ function signInWithOtp({ ctx, db }: RouteDeps, request: FastifyRequest, reply: F
   const user = findUser(db, body.username);
   if (!attempt || attempt.expiresAt <= ctx.options.now().getTime() || !user || user.id !== attempt.userId) {
     ctx.otpAttempts.delete(token);
-    return answer('OTP_VERIFY', { error: true, msg: 'The OTP has expired, please sign in again.' });
+    return { error: true, msg: 'The OTP has expired, please sign in again.' };
   }
   if (!verifyPassword(body.password, user.passwordHash)) {
     throttle.fail(name);
@@ -96,24 +96,24 @@ function signInWithOtp({ ctx, db }: RouteDeps, request: FastifyRequest, reply: F
     attempt.wrongOtps = (attempt.wrongOtps ?? 0) + 1;
     if (attempt.wrongOtps >= OTP_MAX_TRIES) {
       ctx.otpAttempts.delete(token);
-      return answer('OTP_VERIFY', { error: true, msg: 'Too many wrong OTPs, please sign in again.' });
+      return { error: true, msg: 'Too many wrong OTPs, please sign in again.' };
     }
-    return answer('OTP_VERIFY', { error: true, msg: 'The OTP is not correct.' });
+    return { error: true, msg: 'The OTP is not correct.' };
   }
   ctx.otpAttempts.delete(token);
   throttle.succeed(name);
   const { serial: _serial, ...tokens } = ctx.tokens.issue(user.id, undefined, user.activeSchoolId);
-  return answer('OTP_VERIFY', tokens);
+  return tokens;
 }
 
-function refreshTokens({ ctx }: RouteDeps, request: FastifyRequest) {
+function refreshTokens({ ctx }: RouteDeps, request: FastifyRequest): Answer<'REFRESH_AUTH'> {
   const record = ctx.tokens.find(text(bodyOf(request).refresh_token), 'refresh');
   if (!record) throw new HttpError(401, 'The refresh token is invalid.');
   const { serial: _serial, ...tokens } = ctx.tokens.issue(record.userId, record.grant);
-  return answer('REFRESH_AUTH', tokens);
+  return tokens;
 }
 
-function signOut({ ctx }: RouteDeps, request: FastifyRequest) {
+function signOut({ ctx }: RouteDeps, request: FastifyRequest): Answer<'LOGOUT'> {
   const auth = authOf(request);
   const key = text(queryOf(request).fcm_key);
   if (key) auth.user.fcmKeys = auth.user.fcmKeys.filter((k) => k !== key);

@@ -16,7 +16,7 @@ import {
   todayOf,
 } from '../context';
 import { addDays, dateRecord, dayOf, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, daysAsked, forbidden, notFound, ok, wrap } from '../lib/http';
+import { type Answer, badRequest, dayIn, daysAsked, forbidden, notFound, ok, wrap } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { listOf } from '../lib/fields';
@@ -70,7 +70,7 @@ function attendanceFigures(db: T.DemoData, day: string, type: 'student' | 'staff
   };
 }
 
-function dashboard({ ctx, db }: RouteDeps, request: FastifyRequest) {
+function dashboard({ ctx, db }: RouteDeps, request: FastifyRequest): Answer<'DASHBOARD_DATA'> {
   const actor = directorOf(request);
   const day = todayOf(ctx);
   const payments = db.transactions.filter(
@@ -111,7 +111,7 @@ function dashboard({ ctx, db }: RouteDeps, request: FastifyRequest) {
   });
 }
 
-function serviceBills({ db, p }: RouteDeps, request: FastifyRequest) {
+function serviceBills({ db, p }: RouteDeps, request: FastifyRequest): Answer<'SCHOOL_BILL'> {
   const actor = directorOf(request);
   const type = text(queryOf(request).type);
   return ok(
@@ -129,7 +129,7 @@ function serviceBills({ db, p }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function birthdays({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function birthdays({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'BIRTHDAY'> {
   const actor = directorOf(request);
   const q = queryOf(request);
   checkSchool(actor, q.school_id);
@@ -201,10 +201,10 @@ function transaction(deps: RouteDeps, t: T.Transaction) {
   };
 }
 
-/** The school's transactions of the given kinds over the days asked. */
+/** The school's transactions of the given kinds over the days asked; the three lists answer alike. */
 const paymentsOf =
   (kinds: string[]): Handler =>
-  (deps, request) => {
+  (deps, request): Answer<'ACCOUNTS_COLLECTION' | 'ACCOUNTS_EXPENSE' | 'ACCOUNTS_INCOME'> => {
     const actor = directorOf(request);
     const inRange = daysAsked(queryOf(request), 'startDate', 'endDate');
     return ok(
@@ -240,7 +240,7 @@ function concession({ db, p }: RouteDeps, c: T.ConcessionFine) {
   };
 }
 
-function concessionRequests(deps: RouteDeps, request: FastifyRequest) {
+function concessionRequests(deps: RouteDeps, request: FastifyRequest): Answer<'ACCOUNTS_CONCESSION'> {
   const actor = directorOf(request);
   const q = queryOf(request);
   checkSchool(actor, q.school_id);
@@ -260,7 +260,7 @@ function applyConcession(db: T.DemoData, c: T.ConcessionFine) {
   }
 }
 
-function decideConcessions(deps: RouteDeps, request: FastifyRequest) {
+function decideConcessions(deps: RouteDeps, request: FastifyRequest): Answer<'APPROVE_CONCESSION'> {
   const { db } = deps;
   const actor = directorOf(request);
   requireMoneyRights(actor);
@@ -285,7 +285,7 @@ function decideConcessions(deps: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function addConcession(deps: RouteDeps, request: FastifyRequest) {
+function addConcession(deps: RouteDeps, request: FastifyRequest): Answer<'CONCESSION'> {
   const { ctx, db, access } = deps;
   const actor = directorOf(request);
   requireMoneyRights(actor);
@@ -336,7 +336,7 @@ function addConcession(deps: RouteDeps, request: FastifyRequest) {
 
 // ---- enquiries ------------------------------------------------------------------------------
 
-function enquiries({ db }: RouteDeps, request: FastifyRequest) {
+function enquiries({ db }: RouteDeps, request: FastifyRequest): Answer<'GET_ENQUIRY'> {
   const actor = directorOf(request);
   const q = queryOf(request);
   checkSchool(actor, q.encoded_school_id);
@@ -372,7 +372,7 @@ function enquiries({ db }: RouteDeps, request: FastifyRequest) {
 
 // ---- defaulters and follow-ups ------------------------------------------------------------
 
-function feeCategories(deps: RouteDeps, request: FastifyRequest) {
+function feeCategories(deps: RouteDeps, request: FastifyRequest): Answer<'FEES_CATEGORY'> {
   const { db } = deps;
   const actor = directorOf(request);
   return ok(
@@ -406,7 +406,7 @@ function feeCategories(deps: RouteDeps, request: FastifyRequest) {
 const due = (l: T.LedgerRow) =>
   wholeAmount(l.amount) + wholeAmount(l.fine) - wholeAmount(l.concession) - wholeAmount(l.cleared_amount);
 
-function defaulters({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function defaulters({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'DEFAULTER_LIST'> {
   const actor = directorOf(request);
   const q = queryOf(request);
   const listed = q.feesInstallments !== undefined;
@@ -467,7 +467,7 @@ function followupCase({ db, p }: RouteDeps, student: T.Student) {
   };
 }
 
-function studentFollowups(deps: RouteDeps, request: FastifyRequest) {
+function studentFollowups(deps: RouteDeps, request: FastifyRequest): Answer<'STUDENT_FOLLOWUP'> {
   const actor = directorOf(request);
   const student = deps.access.student(actor, queryOf(request).student_id);
   if (!student) throw notFound('Student not found.');
@@ -509,7 +509,7 @@ function assignFollowup(
   });
 }
 
-function saveFollowup(deps: RouteDeps, request: FastifyRequest) {
+function saveFollowup(deps: RouteDeps, request: FastifyRequest): Answer<'ASSIGN_FOLLOWUP'> {
   const { ctx, db, access } = deps;
   const actor = directorOf(request);
   const body = bodyOf(request);
@@ -553,7 +553,7 @@ function saveFollowup(deps: RouteDeps, request: FastifyRequest) {
   return ok({ ...followupCase(deps, student), student_id: student.id }, { message: 'Follow-up saved.' });
 }
 
-function assignFollowups(deps: RouteDeps, request: FastifyRequest) {
+function assignFollowups(deps: RouteDeps, request: FastifyRequest): Answer<'ASSIGN_FOLLOWUP_MULTIPLE'> {
   const { db, access } = deps;
   const actor = directorOf(request);
   const body = bodyOf(request);
@@ -581,7 +581,7 @@ function coachingExam({ db, p }: RouteDeps, e: T.CoachingExam, withResults: bool
     id: e.id,
     name: e.name,
     date: dateRecord(`${e.date} 00:00:00`),
-    slimSections: wrap(e.sectionIds.map((id) => p.slimSectionById(id)).filter(Boolean)),
+    slimSections: wrap(e.sectionIds.map((id) => p.slimSectionById(id)).filter((s) => s !== null)),
     ...(withResults
       ? {
           coachingExamResults: wrap(
@@ -597,7 +597,7 @@ function coachingExam({ db, p }: RouteDeps, e: T.CoachingExam, withResults: bool
   };
 }
 
-function coachingExams(deps: RouteDeps, request: FastifyRequest) {
+function coachingExams(deps: RouteDeps, request: FastifyRequest): Answer<'COACHING_EXAMS'> {
   const actor = directorOf(request);
   const inRange = daysAsked(queryOf(request), 'startDate', 'endDate');
   return ok(
@@ -607,7 +607,7 @@ function coachingExams(deps: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function coachingExamWithResults(deps: RouteDeps, request: FastifyRequest) {
+function coachingExamWithResults(deps: RouteDeps, request: FastifyRequest): Answer<'SINGLE_COACHING_EXAM'> {
   const actor = directorOf(request);
   const q = queryOf(request);
   const exam = deps.db.coachingExams.find(
@@ -617,7 +617,7 @@ function coachingExamWithResults(deps: RouteDeps, request: FastifyRequest) {
   return ok(coachingExam(deps, exam, true));
 }
 
-function studentCoachingResults({ db, access }: RouteDeps, request: FastifyRequest) {
+function studentCoachingResults({ db, access }: RouteDeps, request: FastifyRequest): Answer<'STUDENT_COACHING_EXAM'> {
   const actor = actorOf(request);
   const student = access.visibleStudent(actor, queryOf(request).student_id);
   // Each subject is out of 100; the rank is one more than the students with a higher total.
@@ -656,13 +656,13 @@ const visit = (v: T.Visit) => ({
   out_time: dateRecord(v.out_time),
 });
 
-function visitors({ db }: RouteDeps, request: FastifyRequest) {
+function visitors({ db }: RouteDeps, request: FastifyRequest): Answer<'GET_VISITORS'> {
   const actor = directorOf(request);
   const inRange = daysAsked(queryOf(request), 'startDate', 'endDate');
   return ok(db.visits.filter((v) => v.schoolId === actor.school.id && inRange(v.in_time)).map(visit));
 }
 
-function activeVisitors({ db }: RouteDeps, request: FastifyRequest) {
+function activeVisitors({ db }: RouteDeps, request: FastifyRequest): Answer<'ACTIVE_VISITORS'> {
   const actor = directorOf(request);
   return ok(db.visits.filter((v) => v.schoolId === actor.school.id && !v.out_time).map(visit));
 }

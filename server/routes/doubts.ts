@@ -15,7 +15,7 @@ import {
   requireSchoolWide,
   requireText,
 } from '../context';
-import { badRequest, daysAsked, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
+import { type Answer, badRequest, daysAsked, forbidden, notFound, ok, paginate, wrap } from '../lib/http';
 import { flag, int, sameId } from '../lib/query';
 import type * as T from '../seed/types';
 import { listOf } from '../lib/fields';
@@ -35,7 +35,7 @@ export function doubtsRoutes(app: FastifyInstance, deps: RouteDeps) {
 
 // ---- doubts -----------------------------------------------------------------------------
 
-function doubts({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function doubts({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'DOUBTS'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   checkSchool(actor, q.school_id);
@@ -64,7 +64,7 @@ function doubts({ db, p, access }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function answerDoubt({ p, access }: RouteDeps, request: FastifyRequest) {
+function answerDoubt({ p, access }: RouteDeps, request: FastifyRequest): Answer<'ANSWER_DOUBT'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   checkSchool(actor, body.school_id);
@@ -75,13 +75,13 @@ function answerDoubt({ p, access }: RouteDeps, request: FastifyRequest) {
   return ok(p.doubt(doubt), { message: 'Doubt answered successfully.' });
 }
 
-function shareDoubt({ p, access }: RouteDeps, request: FastifyRequest) {
+function shareDoubt({ p, access }: RouteDeps, request: FastifyRequest): Answer<'SHARE_DOUBT'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const doubt = access.answerableDoubt(actor, body.doubt_id);
   const ids = listOf(body.section_ids).map((id) => int(id));
   // Sections the doubt already reaches stay choosable (a colleague may have shared it there).
-  const already = p.doubt(doubt).sections.data.map((s) => (s as { id: number }).id);
+  const already = p.doubt(doubt).sections!.data.map((s) => (s as { id: number }).id);
   const allowed = new Set([
     ...(isSchoolWide(actor) ? access.schoolSections(actor.school.id).map((s) => s.id) : access.taughtSectionIds(actor)),
     ...already,
@@ -93,7 +93,7 @@ function shareDoubt({ p, access }: RouteDeps, request: FastifyRequest) {
   return ok(p.doubt(doubt), { message: 'Doubt shared successfully.' });
 }
 
-function studentDoubts({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function studentDoubts({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'DOUBT_REPORTS'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const student = access.reportStudentOfUser(actor, q.student_user_id, q.section_id);
@@ -101,7 +101,7 @@ function studentDoubts({ db, p, access }: RouteDeps, request: FastifyRequest) {
   return ok(db.doubts.filter((d) => d.studentId === student.id && inRange(d.created_at)).map((d) => p.doubt(d)));
 }
 
-function doubtsBySectionAndSubject({ db, p }: RouteDeps, request: FastifyRequest) {
+function doubtsBySectionAndSubject({ db, p }: RouteDeps, request: FastifyRequest): Answer<'DOUBT_REPORT'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   checkSchool(actor, q.school_id);
@@ -157,7 +157,7 @@ const testStudent = (s: T.Student) => ({
   section_id: s.sectionId,
 });
 
-function testResults({ db, p }: RouteDeps, request: FastifyRequest) {
+function testResults({ db, p }: RouteDeps, request: FastifyRequest): Answer<'TEST_RESULT'> {
   const actor = actorOf(request);
   const test = testOf(db, actor, queryOf(request).testId);
   const attempts = db.attempts.filter((a) => a.testId === test.id);
@@ -186,7 +186,7 @@ function testResults({ db, p }: RouteDeps, request: FastifyRequest) {
   });
 }
 
-function testStudents({ db }: RouteDeps, request: FastifyRequest) {
+function testStudents({ db }: RouteDeps, request: FastifyRequest): Answer<'TEST_ASSIGNED'> {
   const actor = actorOf(request);
   const test = testOf(db, actor, queryOf(request).test_id);
   const assigned = db.students.filter((s) => test.sectionIds.includes(s.sectionId));
@@ -200,7 +200,7 @@ function testStudents({ db }: RouteDeps, request: FastifyRequest) {
   });
 }
 
-function teachersWithSubjects({ db, p }: RouteDeps, request: FastifyRequest) {
+function teachersWithSubjects({ db, p }: RouteDeps, request: FastifyRequest): Answer<'TEACHER_SUBJECTS'> {
   const actor = actorOf(request);
   requireSchoolWide(actor, 'Only the school management may see every teacher.');
   const rows = db.teacherSubjects.filter(

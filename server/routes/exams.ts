@@ -15,7 +15,7 @@ import {
   requireText,
 } from '../context';
 import { dateRecord, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, forbidden, HttpError, notFound, ok, wrap } from '../lib/http';
+import { type Answer, badRequest, dayIn, forbidden, HttpError, notFound, ok, wrap } from '../lib/http';
 import { flag, int, intList, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { entriesOf, requiredEntries } from '../lib/fields';
@@ -88,7 +88,7 @@ function examFields(fields: Record<string, unknown>, exam: Partial<T.Exam>) {
   return exam;
 }
 
-function resultsOfExams({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function resultsOfExams({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'EXAM_RESULT'> {
   const actor = actorOf(request);
   const ids = intList(queryOf(request).exam_ids) ?? [];
   const exams = ids.map((id) => examOf(db, actor, id));
@@ -101,7 +101,7 @@ function resultsOfExams({ db, p, access }: RouteDeps, request: FastifyRequest) {
   return ok(exams.map(({ exam }) => p.exam(exam, { results: true })));
 }
 
-function saveResults({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
+function saveResults({ ctx, db, p, access }: RouteDeps, request: FastifyRequest): Answer<'UPDATE_RESULT'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const sectionId = int(body.section_id);
@@ -165,7 +165,7 @@ function saveResults({ ctx, db, p, access }: RouteDeps, request: FastifyRequest)
   );
 }
 
-function addExamTypes({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
+function addExamTypes({ ctx, db, p, access }: RouteDeps, request: FastifyRequest): Answer<'ADD_EXAM_TYPE'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const name = requireText(body.name, 'name');
@@ -202,7 +202,7 @@ function addExamTypes({ ctx, db, p, access }: RouteDeps, request: FastifyRequest
   );
 }
 
-function addExams({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
+function addExams({ ctx, db, p, access }: RouteDeps, request: FastifyRequest): Answer<'ADD_EXAMS'> {
   const actor = actorOf(request);
   const entries = entriesOf(bodyOf(request).exams, 'exams');
   if (!entries.length) throw badRequest('The exams field is required.');
@@ -231,7 +231,7 @@ function addExams({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function changeExam({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function changeExam({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'ADD_EXAMS'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const { exam, type } = examOf(db, actor, body.exam_id ?? body.id);
@@ -242,7 +242,7 @@ function changeExam({ db, p, access }: RouteDeps, request: FastifyRequest) {
   return ok(p.exam(exam), { message: 'Exam updated.' });
 }
 
-function deleteExam({ db, access }: RouteDeps, request: FastifyRequest) {
+function deleteExam({ db, access }: RouteDeps, request: FastifyRequest): Answer<'DELETE_EXAM'> {
   const actor = actorOf(request);
   const { exam, type } = examOf(db, actor, queryOf(request).id);
   mayEditTests(access, actor, type, exam.subjectId);
@@ -252,7 +252,7 @@ function deleteExam({ db, access }: RouteDeps, request: FastifyRequest) {
   return ok({ id: exam.id }, { message: 'Exam deleted.' });
 }
 
-function renameExamType({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function renameExamType({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'UPDATE_EXAM_TYPE'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const type = examTypeOf(db, actor, body.examType_id);
@@ -265,7 +265,7 @@ function renameExamType({ db, p, access }: RouteDeps, request: FastifyRequest) {
   return ok(p.examType(type, true), { message: 'Exam type renamed.' });
 }
 
-function grades({ db }: RouteDeps, request: FastifyRequest) {
+function grades({ db }: RouteDeps, request: FastifyRequest): Answer<'GET_SCHOOL_GRADES'> {
   const actor = actorOf(request);
   return ok(
     db.grades
@@ -274,7 +274,7 @@ function grades({ db }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function examsOfType({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function examsOfType({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'WHOLE_EXAM_RESULT'> {
   const actor = actorOf(request);
   const type = examTypeOf(db, actor, queryOf(request).examType_id);
   access.visibleSection(actor, type.sectionId);
@@ -318,12 +318,12 @@ function coResult({ db, p }: RouteDeps, r: T.CoScholasticResult) {
   };
 }
 
-function coScholasticGrades({ db }: RouteDeps, request: FastifyRequest) {
+function coScholasticGrades({ db }: RouteDeps, request: FastifyRequest): Answer<'CO_SCHOLASTIC_GRADES'> {
   const actor = actorOf(request);
   return ok(db.coGrades.filter((g) => g.schoolId === actor.school.id).map((g) => ({ id: g.id, name: g.name })));
 }
 
-function coScholasticSkills({ db }: RouteDeps, request: FastifyRequest) {
+function coScholasticSkills({ db }: RouteDeps, request: FastifyRequest): Answer<'CO_SCHOLASTIC_SKILLS'> {
   const actor = actorOf(request);
   return ok(
     db.coSkills
@@ -337,7 +337,7 @@ function coScholasticSkills({ db }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function coScholasticResults(deps: RouteDeps, request: FastifyRequest) {
+function coScholasticResults(deps: RouteDeps, request: FastifyRequest): Answer<'CO_SCHOLASTIC_RESULT'> {
   const { db, access } = deps;
   const actor = actorOf(request);
   const q = queryOf(request);
@@ -351,7 +351,7 @@ function coScholasticResults(deps: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function saveCoScholasticResults(deps: RouteDeps, request: FastifyRequest) {
+function saveCoScholasticResults(deps: RouteDeps, request: FastifyRequest): Answer<'UPDATE_CO_SCHOLASTIC_RESULT'> {
   const { ctx, db, access } = deps;
   const actor = actorOf(request);
   requireFeature(actor, 'coscholastic');
@@ -401,7 +401,7 @@ function reportValue(db: T.DemoData, v: T.ReportValue) {
   };
 }
 
-function reportCardBatches({ db }: RouteDeps, request: FastifyRequest) {
+function reportCardBatches({ db }: RouteDeps, request: FastifyRequest): Answer<'GET_BATCHES'> {
   const actor = actorOf(request);
   checkSchool(actor, queryOf(request).school_id);
   return ok(
@@ -411,7 +411,7 @@ function reportCardBatches({ db }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function reportCardKeys({ db }: RouteDeps, request: FastifyRequest) {
+function reportCardKeys({ db }: RouteDeps, request: FastifyRequest): Answer<'GET_KEYS'> {
   const actor = actorOf(request);
   checkSchool(actor, queryOf(request).school_id);
   return ok(
@@ -421,7 +421,7 @@ function reportCardKeys({ db }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function reportCardValues({ db, access }: RouteDeps, request: FastifyRequest) {
+function reportCardValues({ db, access }: RouteDeps, request: FastifyRequest): Answer<'GET_REPORT_CARD_DATA'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const section = access.visibleSection(actor, q.section_id);
@@ -432,7 +432,7 @@ function reportCardValues({ db, access }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function saveReportCardValues({ ctx, db, access }: RouteDeps, request: FastifyRequest) {
+function saveReportCardValues({ ctx, db, access }: RouteDeps, request: FastifyRequest): Answer<'CREATE_REPORT_DATA'> {
   const actor = actorOf(request);
   requireFeature(actor, 'report_card_fields');
   const kept = new Set(access.keptSectionIds(actor));

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, featuresOf, isDirectorLike, queryOf, requireText } from '../context';
 import { ymdhms } from '../lib/dates';
-import { badRequest, forbidden, notFound, ok, wrap } from '../lib/http';
+import { type Answer, badRequest, forbidden, notFound, ok, wrap } from '../lib/http';
 import { flag, int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { entriesOf, filesOf, listOf } from '../lib/fields';
@@ -61,12 +61,12 @@ const album = (deps: RouteDeps, actor: Actor, a: T.Album) => ({
   post: wrap(deps.db.posts.filter((x) => x.albumId === a.id).map((x) => post(deps, actor, x))),
 });
 
-function albums(deps: RouteDeps, request: FastifyRequest) {
+function albums(deps: RouteDeps, request: FastifyRequest): Answer<'GALLERY'> {
   const actor = actorOf(request);
   return ok(deps.db.albums.filter((a) => a.schoolId === actor.school.id).map((a) => album(deps, actor, a)));
 }
 
-function react({ db }: RouteDeps, request: FastifyRequest) {
+function react({ db }: RouteDeps, request: FastifyRequest): Answer<'CREATE_REACTION'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const type = text(body.reactionable_type);
@@ -104,7 +104,7 @@ function react({ db }: RouteDeps, request: FastifyRequest) {
  * deletes an album (`delete_id`) or a post (`post_delete_id`), changes a post (`post_id`), or
  * saves an album.
  */
-function changeGallery(deps: RouteDeps, request: FastifyRequest) {
+function changeGallery(deps: RouteDeps, request: FastifyRequest): Answer<'CREATE_ALBUM'> {
   const actor = actorOf(request);
   if (!mayEdit(actor)) throw forbidden('Changing the gallery is not switched on for your account.');
   if (request.isMultipart()) return addPosts(deps, actor, request);
@@ -203,7 +203,7 @@ function saveAlbum(deps: RouteDeps, actor: Actor, body: Record<string, unknown>)
 
 // ---- events and the school's website -----------------------------------------------------
 
-function calendarEvents({ db, p }: RouteDeps, request: FastifyRequest) {
+function calendarEvents({ db, p }: RouteDeps, request: FastifyRequest): Answer<'CALENDAR_EVENTS' | 'EVENTS'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const kind = int(q.notifiable_type);
@@ -233,7 +233,7 @@ function calendarEvents({ db, p }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function schoolWebsite(_deps: RouteDeps, request: FastifyRequest) {
+function schoolWebsite(_deps: RouteDeps, request: FastifyRequest): Answer<'WEBSITE_URL'> {
   const actor = actorOf(request);
   const url = text(queryOf(request).url)?.trim().toLowerCase();
   if (!url || !actor.school.url.includes(url)) throw notFound('No school has this address.');

@@ -13,7 +13,7 @@ import {
 } from '../context';
 import { ymdhms } from '../lib/dates';
 import { filesOf, listOf } from '../lib/fields';
-import { badRequest, dayIn, daysAsked, forbidden, notFound, ok, reply } from '../lib/http';
+import { type Answer, badRequest, dayIn, daysAsked, forbidden, notFound, ok } from '../lib/http';
 import { int, sameId } from '../lib/query';
 import type * as T from '../seed/types';
 import { handlersOf, type RouteDeps } from './handler';
@@ -29,17 +29,17 @@ export function homeworkRoutes(app: FastifyInstance, deps: RouteDeps) {
 const mayChangeHomework = (actor: Actor, hw: T.Homework) =>
   isHeadTeacher(actor) || (actor.staff !== undefined && hw.staffId === actor.staff.id);
 
-function sectionHomework({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function sectionHomework({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'HOMEWORK'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const section = access.visibleSection(actor, q.section_id);
   const inRange = daysAsked(q, 'start_date', 'end_date');
   const list = db.homework.filter((h) => h.sectionIds.includes(section.id) && inRange(h.created_at));
-  return reply('HOMEWORK', ok(list.map((h) => p.homework(h))));
+  return ok(list.map((h) => p.homework(h)));
 }
 
 /** A form adds a homework, or changes one (`id`); a JSON body deletes one (`delete_id`). */
-function saveHomework(deps: RouteDeps, request: FastifyRequest) {
+function saveHomework(deps: RouteDeps, request: FastifyRequest): Answer<'CREATE_HOMEWORK'> {
   const { ctx, db, p, access } = deps;
   const actor = actorOf(request);
   if (!request.isMultipart()) return deleteHomework(deps, actor, request);
@@ -64,7 +64,7 @@ function saveHomework(deps: RouteDeps, request: FastifyRequest) {
     hw.description = description;
     hw.due_date = due;
     hw.files.push(...files.map((f) => f.url));
-    return reply('CREATE_HOMEWORK', ok(p.homework(hw), { message: 'Homework updated.' }));
+    return ok(p.homework(hw), { message: 'Homework updated.' });
   }
   requireFeature(actor, 'add_hw');
   if (subjectId === undefined) throw badRequest('Choose a subject.');
@@ -82,14 +82,14 @@ function saveHomework(deps: RouteDeps, request: FastifyRequest) {
     files: filesOf(fields.homework_images).map((f) => f.url),
   };
   db.homework.push(hw);
-  return reply('CREATE_HOMEWORK', ok(p.homework(hw), { message: 'Homework added.' }));
+  return ok(p.homework(hw), { message: 'Homework added.' });
 }
 
-function deleteHomework({ db }: RouteDeps, actor: Actor, request: FastifyRequest) {
+function deleteHomework({ db }: RouteDeps, actor: Actor, request: FastifyRequest): Answer<'DELETE_HOMEWORK'> {
   const body = bodyOf(request);
   const hw = db.homework.find((h) => sameId(h.id, body.delete_id) && h.schoolId === actor.school.id);
   if (!hw) throw notFound('Homework not found.');
   if (!mayChangeHomework(actor, hw)) throw forbidden('Only its author or a head teacher may delete this homework.');
   db.homework.splice(db.homework.indexOf(hw), 1);
-  return reply('DELETE_HOMEWORK', ok({ id: hw.id }, { message: 'Homework deleted.' }));
+  return ok({ id: hw.id }, { message: 'Homework deleted.' });
 }

@@ -17,7 +17,7 @@ import {
   requireText,
 } from '../context';
 import { parseDayAs, parseMoment, ymdhms } from '../lib/dates';
-import { badRequest, daysAsked, forbidden, notFound, ok, reply, wrap } from '../lib/http';
+import { type Answer, badRequest, daysAsked, forbidden, notFound, ok, wrap } from '../lib/http';
 import { int, intList, sameId, text } from '../lib/query';
 import type { FileKind, StoredFile } from '../lib/uploads';
 import type * as T from '../seed/types';
@@ -78,10 +78,10 @@ function requireSee(access: Access, actor: Actor, item: T.Lecture) {
 
 // ---- lectures and assignments ---------------------------------------------------------
 
-/** The lectures or the assignments the actor may see, of the sections, subjects and days asked. */
+/** The lectures or the assignments the actor may see, of the sections, subjects and days asked (both answer alike). */
 const listOfKind =
   (kind: T.Lecture['kind']): Handler =>
-  ({ db, p, access }, request) => {
+  ({ db, p, access }, request): Answer<'LECTURES' | 'ASSIGNMENTS'> => {
     const actor = actorOf(request);
     const q = queryOf(request);
     checkSchool(actor, q.school_id);
@@ -107,10 +107,10 @@ const listOfKind =
 const lectures = listOfKind('lecture');
 const assignments = listOfKind('assignment');
 
-/** Adds a lecture or an assignment, or changes one (`id`). */
+/** Adds a lecture or an assignment, or changes one (`id`); both answer alike. */
 const saveOfKind =
   (kind: T.Lecture['kind']): Handler =>
-  ({ ctx, db, p, access }, request) => {
+  ({ ctx, db, p, access }, request): Answer<'LECTURE_CREATE_UPDATE' | 'ASSIGNMENT_CREATE_UPDATE'> => {
     const actor = actorOf(request);
     const body = bodyOf(request);
     checkSchool(actor, body.school_id);
@@ -204,7 +204,7 @@ function vimeoOptions(db: T.DemoData, value: string, given: Record<string, unkno
   };
 }
 
-function addAttachment(deps: RouteDeps, request: FastifyRequest) {
+function addAttachment(deps: RouteDeps, request: FastifyRequest): Answer<'ATTACHMENT'> {
   const { ctx, db, p } = deps;
   const actor = actorOf(request);
   const fields = formOrBody(ctx, request, ['image', 'document', 'audio']);
@@ -258,20 +258,20 @@ function addAttachment(deps: RouteDeps, request: FastifyRequest) {
     created_by: actor.user.id,
   };
   db.attachments.push(attachment);
-  return reply('ATTACHMENT', ok(p.attachment(attachment), { message: 'Attachment added.' }));
+  return ok(p.attachment(attachment), { message: 'Attachment added.' });
 }
 
-function removeAttachment(deps: RouteDeps, request: FastifyRequest) {
+function removeAttachment(deps: RouteDeps, request: FastifyRequest): Answer<'ATTACHMENT'> {
   const { db } = deps;
   const actor = actorOf(request);
   const attachment = db.attachments.find((a) => sameId(a.id, queryOf(request).id) && a.schoolId === actor.school.id);
   if (!attachment) throw notFound('Attachment not found.');
   ownerCheck(deps, actor, attachment.model_type, attachment.model_id, attachment.collection);
   db.attachments.splice(db.attachments.indexOf(attachment), 1);
-  return reply('ATTACHMENT', ok({ id: attachment.id }, { message: 'Attachment removed.' }));
+  return ok({ id: attachment.id }, { message: 'Attachment removed.' });
 }
 
-function orderAttachments(deps: RouteDeps, request: FastifyRequest) {
+function orderAttachments(deps: RouteDeps, request: FastifyRequest): Answer<'ATTECHMENT_ORDERING'> {
   const { ctx, db, p } = deps;
   const actor = actorOf(request);
   const fields = formOrBody(ctx, request, []);
@@ -292,7 +292,7 @@ function orderAttachments(deps: RouteDeps, request: FastifyRequest) {
 
 // ---- videos -------------------------------------------------------------------------
 
-function videoUploadLink({ ctx, db }: RouteDeps, request: FastifyRequest) {
+function videoUploadLink({ ctx, db }: RouteDeps, request: FastifyRequest): Answer<'CREATE_VIMEO_LINK'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   checkSchool(actor, body.school_id);
@@ -318,21 +318,21 @@ function videoUploadLink({ ctx, db }: RouteDeps, request: FastifyRequest) {
     upload: { approach: 'tus', size, upload_link: `${ctx.origin()}/tus/videos/${video.id}/${video.uploadKey}` },
     transcode: { status: 'in_progress' },
   };
-  return reply('CREATE_VIMEO_LINK', { ...link, data: link });
+  return { ...link, data: link };
 }
 
-function videoTranscoding({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function videoTranscoding({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'CHECK_VIMEO_TRANSCODE'> {
   const actor = actorOf(request);
   const attachment = db.attachments.find((a) => sameId(a.id, queryOf(request).id) && a.schoolId === actor.school.id);
   if (!attachment) throw notFound('Attachment not found.');
   if (!access.maySeeAttachment(actor, attachment)) throw forbidden('This is not one of your classes.');
   if (attachment.type === 'vimeo') attachment.options = vimeoOptions(db, attachment.value, attachment.options);
-  return reply('CHECK_VIMEO_TRANSCODE', ok(p.attachment(attachment)));
+  return ok(p.attachment(attachment));
 }
 
 // ---- views, submissions, remarks ------------------------------------------------------
 
-function lectureViews({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function lectureViews({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'LECTURE_TRACKING'> {
   const actor = actorOf(request);
   const lecture = itemOf(db, actor, 'lecture', queryOf(request).lecture_id);
   requireSee(access, actor, lecture);
@@ -352,14 +352,17 @@ function lectureViews({ db, p, access }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function assignmentSubmissions({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function assignmentSubmissions(
+  { db, p, access }: RouteDeps,
+  request: FastifyRequest,
+): Answer<'ASSIGNMENT_SUBMISSIONS'> {
   const actor = actorOf(request);
   const assignment = itemOf(db, actor, 'assignment', queryOf(request).assignment_id);
   requireSee(access, actor, assignment);
   return ok(db.submissions.filter((s) => s.assignmentId === assignment.id).map((s) => p.submission(s)));
 }
 
-function remarkSubmission({ db, p }: RouteDeps, request: FastifyRequest) {
+function remarkSubmission({ db, p }: RouteDeps, request: FastifyRequest): Answer<'SUBMISSION'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   checkSchool(actor, body.school_id);
@@ -394,7 +397,7 @@ function remarkSubmission({ db, p }: RouteDeps, request: FastifyRequest) {
   return ok(p.submission(submission), { message: 'Remark saved.' });
 }
 
-function studentLectures({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function studentLectures({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'LECTURE_REPORT'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const student = access.reportStudentOfUser(actor, q.student_user_id, q.section_id);

@@ -5,7 +5,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { actorOf, bodyOf, isDirectorLike, isSchoolWide, queryOf, requireStaff, requireText } from '../context';
 import { ymdhms } from '../lib/dates';
 import { filesOf, listOf } from '../lib/fields';
-import { badRequest, dayIn, forbidden, laterPageAsText, notFound, ok, ordered, paginate, reply } from '../lib/http';
+import {
+  type Answer,
+  badRequest,
+  dayIn,
+  forbidden,
+  laterPageAsText,
+  notFound,
+  ok,
+  ordered,
+  paginate,
+  reply,
+} from '../lib/http';
 import { flag, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { handlersOf, type RouteDeps } from './handler';
@@ -53,13 +64,13 @@ function leaveApplications({ db, p, access }: RouteDeps, request: FastifyRequest
   }
   if (type !== undefined) throw badRequest('The type is not known.');
   if (!isSchoolWide(actor)) throw forbidden('Only the school management may see every application.');
-  return reply(
-    'LEAVE_APPLICATIONS',
-    ok(db.leaves.filter((l) => l.schoolId === actor.school.id).map((l) => p.leave(l))),
-  );
+  return reply('LEAVE_REQUEST', ok(db.leaves.filter((l) => l.schoolId === actor.school.id).map((l) => p.leave(l))));
 }
 
-function decideLeave({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
+function decideLeave(
+  { ctx, db, p, access }: RouteDeps,
+  request: FastifyRequest,
+): Answer<'APPROVE_REQUEST' | 'APPROVE_LEAVE_REQUEST'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const approve = listOf(body.approved_leave_ids);
@@ -86,16 +97,13 @@ function decideLeave({ ctx, db, p, access }: RouteDeps, request: FastifyRequest)
     leave.approvedByUserId = actor.user.id;
     leave.reject_reason = status === 0 ? (text(body.reject_reason) ?? '') : null;
   }
-  return reply(
-    'APPROVE_REQUEST',
-    ok(
-      decisions.map(({ leave }) => p.leave(leave)),
-      { message: approve.length ? 'Leave approved.' : 'Leave rejected.' },
-    ),
+  return ok(
+    decisions.map(({ leave }) => p.leave(leave)),
+    { message: approve.length ? 'Leave approved.' : 'Leave rejected.' },
   );
 }
 
-function applyForLeave({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function applyForLeave({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'APPLY_LEAVE'> {
   const actor = actorOf(request);
   const staff = requireStaff(actor);
   const { fields } = ctx.uploads.readMultipart(request, ['image', 'document']);
@@ -123,5 +131,5 @@ function applyForLeave({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
     files: filesOf(fields.image).map((f) => f.url),
   };
   db.leaves.push(leave);
-  return reply('APPLY_LEAVE', ok(p.leave(leave), { message: 'Leave applied.' }));
+  return ok(p.leave(leave), { message: 'Leave applied.' });
 }

@@ -27,7 +27,7 @@ import {
   ok,
   ordered,
   paginate,
-  reply,
+  type Answer,
 } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
@@ -65,7 +65,7 @@ function inboxOf({ db, p }: RouteDeps, actor: Actor) {
   );
 }
 
-function staffInbox(deps: RouteDeps, request: FastifyRequest) {
+function staffInbox(deps: RouteDeps, request: FastifyRequest): Answer<'NOTIFICATIONS'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const page = paginate(
@@ -74,7 +74,7 @@ function staffInbox(deps: RouteDeps, request: FastifyRequest) {
     10,
   );
   // Later pages give their number as text, the first as a number: clients must read either form.
-  return reply('NOTIFICATIONS', laterPageAsText(page));
+  return laterPageAsText(page);
 }
 
 /** Checks the recipients of a notification of the given kind. */
@@ -105,7 +105,7 @@ function checkRecipients({ db, access }: RouteDeps, actor: Actor, kind: number, 
 
 const NOTIFICATION_FILES = ['image', 'document', 'audio'] as const;
 
-function sendNotification(deps: RouteDeps, request: FastifyRequest) {
+function sendNotification(deps: RouteDeps, request: FastifyRequest): Answer<'CREATE_NOTIFICATION'> {
   const { ctx, db, p } = deps;
   const actor = actorOf(request);
   const fields = formOrBody(ctx, request, NOTIFICATION_FILES);
@@ -144,7 +144,7 @@ function sendNotification(deps: RouteDeps, request: FastifyRequest) {
   return ok(p.notification(notification, { recipients: true }), { message: 'Notification sent' });
 }
 
-function sentNotifications({ db, p }: RouteDeps, request: FastifyRequest) {
+function sentNotifications({ db, p }: RouteDeps, request: FastifyRequest): Answer<'SENT_NOTIFICATIONS'> {
   const actor = actorOf(request);
   const inRange = daysAsked(queryOf(request), 'startDate', 'endDate');
   const list = db.notifications.filter(
@@ -153,7 +153,7 @@ function sentNotifications({ db, p }: RouteDeps, request: FastifyRequest) {
   return ok(list.map((n) => p.notification(n, { recipients: true })));
 }
 
-function editNotification({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function editNotification({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'EDIT_SENT_NOTIFICATION'> {
   const actor = actorOf(request);
   const fields = formOrBody(ctx, request, NOTIFICATION_FILES);
   const notification = db.notifications.find((n) => sameId(n.id, fields.id) && n.schoolId === actor.school.id);
@@ -182,7 +182,7 @@ const creditRow = (p: Presenter, r: T.SmsCreditRequest) => ({
   created_at: { date: r.created_at },
 });
 
-function requestSmsCredits({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function requestSmsCredits({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'SMS_CREDIT'> {
   const actor = directorOf(request);
   const body = bodyOf(request);
   checkSchool(actor, body.school_id);
@@ -203,7 +203,7 @@ function requestSmsCredits({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
   return ok(creditRow(p, row), { message: 'Your request has been sent for approval' });
 }
 
-function smsCreditRequests({ db, p }: RouteDeps, request: FastifyRequest) {
+function smsCreditRequests({ db, p }: RouteDeps, request: FastifyRequest): Answer<'SMS_CREDIT_HISTORY'> {
   const actor = directorOf(request);
   const q = queryOf(request);
   checkSchool(actor, q.school_id);

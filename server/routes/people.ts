@@ -1,6 +1,7 @@
 // Students (search, profile, photo, remarks, mentees) and staff (departments, profile,
 // attendance by department, absent staff). A student's fee ledger goes only to the
 // director; search columns are a fixed list.
+import type { Student } from '@contract/records/students';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
@@ -18,7 +19,7 @@ import {
   todayOf,
 } from '../context';
 import { dateRecord, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, notFound, ok, paginate, wrap } from '../lib/http';
+import { type Answer, badRequest, dayIn, notFound, ok, paginate, wrap } from '../lib/http';
 import { sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { filesOf, includesOf } from '../lib/fields';
@@ -73,13 +74,13 @@ function installment(db: T.DemoData, fi: T.FeeInstallment) {
   };
 }
 
-function studentProfile({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function studentProfile({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'STUDENT_INFO'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const student = access.visibleStudent(actor, q.id);
   const include = includesOf(q.include);
   const section = db.sections.find((s) => s.id === student.sectionId)!;
-  const out: Record<string, unknown> = {
+  const out: Student = {
     ...p.student(student),
     // The ids the student's reports are asked by: the user account and the school.
     student_user_id: student.userId,
@@ -189,7 +190,7 @@ function studentProfile({ db, p, access }: RouteDeps, request: FastifyRequest) {
   return ok(out);
 }
 
-function searchStudents({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function searchStudents({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'SEARCH_STUDENT'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const field = searchField(q.field);
@@ -201,7 +202,10 @@ function searchStudents({ db, p, access }: RouteDeps, request: FastifyRequest) {
   return ok(rows.map((s) => p.student(s)));
 }
 
-function saveStudentPhoto({ ctx, p, access }: RouteDeps, request: FastifyRequest) {
+function saveStudentPhoto(
+  { ctx, p, access }: RouteDeps,
+  request: FastifyRequest,
+): Answer<'STUDENT_PROFILE_PIC_UPDATE'> {
   const actor = actorOf(request);
   const { fields } = ctx.uploads.readMultipart(request, ['image']);
   const student = access.visibleStudent(actor, fields.student_id);
@@ -223,7 +227,7 @@ function menteesOf(db: T.DemoData, actor: Actor) {
   return db.students.filter((s) => s.mentorStaffId === staff.id);
 }
 
-function mentees({ db, p }: RouteDeps, request: FastifyRequest) {
+function mentees({ db, p }: RouteDeps, request: FastifyRequest): Answer<'MENTOR_STUDENTS'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   checkSelf(actor, q.staff_id);
@@ -234,7 +238,7 @@ function mentees({ db, p }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function searchMentees({ db, p }: RouteDeps, request: FastifyRequest) {
+function searchMentees({ db, p }: RouteDeps, request: FastifyRequest): Answer<'SEARCH_MENTOR'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   checkSelf(actor, q.staff_id);
@@ -258,7 +262,7 @@ function remark(p: Presenter, r: T.Remark) {
   };
 }
 
-function addStudentRemark({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
+function addStudentRemark({ ctx, db, p, access }: RouteDeps, request: FastifyRequest): Answer<'CREATE_STUDENT_REMARK'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const student = access.visibleStudent(actor, body.student_id);
@@ -275,7 +279,7 @@ function addStudentRemark({ ctx, db, p, access }: RouteDeps, request: FastifyReq
 
 // ---- staff ------------------------------------------------------------------------------
 
-function departments({ db, p }: RouteDeps, request: FastifyRequest) {
+function departments({ db, p }: RouteDeps, request: FastifyRequest): Answer<'ALL_STAFF'> {
   const actor = actorOf(request);
   requireSchoolWide(actor, STAFF_IS_FOR_MANAGEMENT);
   return ok(
@@ -297,7 +301,7 @@ function departments({ db, p }: RouteDeps, request: FastifyRequest) {
   );
 }
 
-function staffMember({ db, p }: RouteDeps, request: FastifyRequest) {
+function staffMember({ db, p }: RouteDeps, request: FastifyRequest): Answer<'STAFF_INFO'> {
   const actor = actorOf(request);
   const id = queryOf(request).id;
   if (!isSchoolWide(actor)) checkSelf(actor, id);
@@ -313,7 +317,7 @@ function designationsWithDepartment({ db, p }: RouteDeps, staff: T.Staff) {
   });
 }
 
-function departmentAttendance(deps: RouteDeps, request: FastifyRequest) {
+function departmentAttendance(deps: RouteDeps, request: FastifyRequest): Answer<'ATTENDANCE_SLOT'> {
   const { ctx, db, p } = deps;
   const actor = directorOf(request);
   const day = dayIn(queryOf(request).date, 'YYYY-MM-DD', 'date') ?? todayOf(ctx);
@@ -336,7 +340,7 @@ function departmentAttendance(deps: RouteDeps, request: FastifyRequest) {
   };
 }
 
-function absentStaff({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function absentStaff({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'STAFF_ATTENDANCE'> {
   const actor = actorOf(request);
   requireSchoolWide(actor, STAFF_IS_FOR_MANAGEMENT);
   const day = dayIn(queryOf(request).date, 'YYYY-MM-DD', 'date') ?? todayOf(ctx);

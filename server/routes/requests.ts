@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { actorOf, bodyOf, checkSelf, queryOf, requireStaff } from '../context';
 import { ymdhms } from '../lib/dates';
 import { entriesOf } from '../lib/fields';
-import { badRequest, ok, reply } from '../lib/http';
+import { type Answer, badRequest, ok } from '../lib/http';
 import { flag, int } from '../lib/query';
 import type * as T from '../seed/types';
 import { handlersOf, type RouteDeps } from './handler';
@@ -15,7 +15,7 @@ export function requestsRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.get('/staff/subject/requests', on(classRequests));
 }
 
-function requestClasses({ ctx, db, p, access }: RouteDeps, request: FastifyRequest) {
+function requestClasses({ ctx, db, p, access }: RouteDeps, request: FastifyRequest): Answer<'STAFF_CLASS_REQUEST'> {
   const actor = actorOf(request);
   const staff = requireStaff(actor);
   const body = bodyOf(request);
@@ -41,21 +41,15 @@ function requestClasses({ ctx, db, p, access }: RouteDeps, request: FastifyReque
     });
   }
   db.classRequests.push(...created);
-  return reply(
-    'STAFF_CLASS_REQUEST',
-    ok(
-      created.map((r) => p.classRequest(r)),
-      { message: 'Request sent.' },
-    ),
+  return ok(
+    created.map((r) => p.classRequest(r)),
+    { message: 'Request sent.' },
   );
 }
 
-function classRequests({ db, p }: RouteDeps, request: FastifyRequest) {
+function classRequests({ db, p }: RouteDeps, request: FastifyRequest): Answer<'GET_CLASS_REQUEST'> {
   const actor = actorOf(request);
   const staff = requireStaff(actor);
   checkSelf(actor, queryOf(request).staff_id);
-  return reply(
-    'GET_CLASS_REQUEST',
-    ok(db.classRequests.filter((r) => r.staffId === staff.id).map((r) => p.classRequest(r))),
-  );
+  return ok(db.classRequests.filter((r) => r.staffId === staff.id).map((r) => p.classRequest(r)));
 }

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSchool, isSchoolWide, queryOf } from '../context';
 import { dateRecord } from '../lib/dates';
-import { forbidden, HttpError, notFound } from '../lib/http';
+import { type Answer, forbidden, HttpError, notFound } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { handlersOf, type RouteDeps } from './handler';
@@ -60,12 +60,12 @@ const listPaper = (db: T.DemoData, t: T.TestRecord) => ({
   resultPublished: t.resultPublished,
 });
 
-function tests({ db }: RouteDeps, request: FastifyRequest) {
+function tests({ db }: RouteDeps, request: FastifyRequest): Answer<'TEST_PAPERS'> {
   const actor = actorOf(request);
   return testsOf(db, actor).map((t) => ({ id: `${t._id}-${actor.user.id}`, testId: listPaper(db, t) }));
 }
 
-function testPaper({ db }: RouteDeps, request: FastifyRequest) {
+function testPaper({ db }: RouteDeps, request: FastifyRequest): Answer<'LOAD_PAPER'> {
   const actor = actorOf(request);
   const test = testsOf(db, actor).find((t) => t._id === text(queryOf(request).testId));
   if (!test) throw notFound('Test not found.');
@@ -90,14 +90,14 @@ function testPaper({ db }: RouteDeps, request: FastifyRequest) {
 
 // ---- the question bank and its bookmarks ------------------------------------------------
 
-function question({ db }: RouteDeps, request: FastifyRequest) {
+function question({ db }: RouteDeps, request: FastifyRequest): Answer<'QUESTION_VIEW'> {
   actorOf(request);
   const question = db.questions.find((q) => q._id === text(queryOf(request).id));
   if (!question) throw notFound('Question not found.');
   return question;
 }
 
-function syllabus({ db }: RouteDeps, request: FastifyRequest) {
+function syllabus({ db }: RouteDeps, request: FastifyRequest): Answer<'DEFAULT_SYLLABUS_DATA'> {
   actorOf(request);
   return {
     subjects: db.syllabusSubjects,
@@ -112,17 +112,17 @@ function syllabus({ db }: RouteDeps, request: FastifyRequest) {
 const bookmarkMap = (db: T.DemoData, actor: Actor) =>
   Object.fromEntries(db.bookmarks.filter((b) => b.schoolId === actor.school.id).map((b) => [b.questionId, true]));
 
-function bookmarks({ db }: RouteDeps, request: FastifyRequest) {
+function bookmarks({ db }: RouteDeps, request: FastifyRequest): Answer<'BOOKMARK_LIST'> {
   const actor = actorOf(request);
   checkSchool(actor, queryOf(request).schoolId);
   return bookmarkMap(db, actor);
 }
 
-function paperBookmarks({ db }: RouteDeps, request: FastifyRequest) {
+function paperBookmarks({ db }: RouteDeps, request: FastifyRequest): Answer<'TEST_BOOKMARKS'> {
   return bookmarkMap(db, actorOf(request));
 }
 
-function addBookmark({ db }: RouteDeps, request: FastifyRequest) {
+function addBookmark({ db }: RouteDeps, request: FastifyRequest): Answer<'BOOKMARK_ADD'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const id = text(body.questionId ?? body.question_id ?? body.id);
@@ -132,7 +132,7 @@ function addBookmark({ db }: RouteDeps, request: FastifyRequest) {
   return bookmarkMap(db, actor);
 }
 
-function removeBookmark({ db }: RouteDeps, request: FastifyRequest) {
+function removeBookmark({ db }: RouteDeps, request: FastifyRequest): Answer<'BOOKMARK_REMOVE'> {
   const actor = actorOf(request);
   const body = bodyOf(request);
   const id = text(body.questionId ?? body.question_id ?? body.id);
@@ -143,7 +143,7 @@ function removeBookmark({ db }: RouteDeps, request: FastifyRequest) {
 
 // ---- ratings and test reports -----------------------------------------------------------
 
-function ratings({ db, access }: RouteDeps, request: FastifyRequest) {
+function ratings({ db, access }: RouteDeps, request: FastifyRequest): Answer<'LECTURE_ASSIGNMENT_RATING'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const modelType = text(q.modelType) ?? 'lecture';
@@ -157,7 +157,7 @@ function ratings({ db, access }: RouteDeps, request: FastifyRequest) {
     .map((r) => ({ userId: r.userId, value: r.value }));
 }
 
-function studentTestReport({ db, access }: RouteDeps, request: FastifyRequest) {
+function studentTestReport({ db, access }: RouteDeps, request: FastifyRequest): Answer<'TEST_REPORT'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   checkSchool(actor, q.school_id);

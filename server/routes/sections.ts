@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { actorOf, checkSchool, queryOf, requireSchoolWide } from '../context';
 import { includesOf } from '../lib/fields';
-import { ok, reply } from '../lib/http';
+import { type Answer, ok } from '../lib/http';
 import { intList } from '../lib/query';
 import { handlersOf, type RouteDeps } from './handler';
 
@@ -16,12 +16,12 @@ export function sectionsRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.get('/section/students', on(sectionsWithCounts));
 }
 
-function allSections({ p, access }: RouteDeps, request: FastifyRequest) {
+function allSections({ p, access }: RouteDeps, request: FastifyRequest): Answer<'ALL_SECTIONS'> {
   const actor = actorOf(request);
-  return reply('ALL_SECTIONS', ok(access.schoolSections(actor.school.id).map((s) => p.section(s))));
+  return ok(access.schoolSections(actor.school.id).map((s) => p.section(s)));
 }
 
-function sectionWithIncludes({ p, access }: RouteDeps, request: FastifyRequest) {
+function sectionWithIncludes({ p, access }: RouteDeps, request: FastifyRequest): Answer<'SECTION_STUDENTS'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const section = access.visibleSection(actor, q.section_id);
@@ -36,10 +36,10 @@ function sectionWithIncludes({ p, access }: RouteDeps, request: FastifyRequest) 
       }
     }
   }
-  return reply('SECTION_STUDENTS', ok(out));
+  return ok(out);
 }
 
-function studentsOfSections({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function studentsOfSections({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'SECTIONS_STUDENTS'> {
   const actor = actorOf(request);
   const ids = intList(queryOf(request).section_ids) ?? [];
   const sections = ids.map((id) => access.visibleSection(actor, id));
@@ -65,7 +65,7 @@ function studentsOfSections({ db, p, access }: RouteDeps, request: FastifyReques
   return ok(rows);
 }
 
-function sectionsWithCounts({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function sectionsWithCounts({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'SECTION_WISE_STUDENTS'> {
   const actor = actorOf(request);
   checkSchool(actor, queryOf(request).school_id);
   requireSchoolWide(actor);

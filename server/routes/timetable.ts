@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type Actor, actorOf, bodyOf, checkSelf, queryOf, requireStaff, todayOf } from '../context';
 import { dayOf, parseDay, ymdhms } from '../lib/dates';
-import { badRequest, dayIn, ok, reply } from '../lib/http';
+import { type Answer, badRequest, dayIn, ok } from '../lib/http';
 import { int, sameId, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { handlersOf, type RouteDeps } from './handler';
@@ -21,28 +21,25 @@ const ownRows = (db: T.DemoData, actor: Actor, day: string, type: 'class' | 'dou
     .filter((r) => r.staffId === actor.staff?.id && r.type === type && dayOf(r.start) === day)
     .sort((a, b) => (a.start < b.start ? -1 : 1));
 
-function timetable({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function timetable({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'TIMETALBE'> {
   const actor = actorOf(request);
   requireStaff(actor);
   const q = queryOf(request);
   const day = dayIn(q.date, 'YYYY-MM-DD', 'date') ?? todayOf(ctx);
-  return reply(
-    'TIMETALBE',
-    ok(ownRows(db, actor, day, text(q.type) === 'doubt' ? 'doubt' : 'class').map((r) => p.timetable(r))),
-  );
+  return ok(ownRows(db, actor, day, text(q.type) === 'doubt' ? 'doubt' : 'class').map((r) => p.timetable(r)));
 }
 
-function activeClasses({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function activeClasses({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'ACTIVE_CLASSES'> {
   const actor = actorOf(request);
   requireStaff(actor);
   const now = ymdhms(ctx.options.now());
   const rows = ownRows(db, actor, todayOf(ctx), 'class').filter(
     (r) => (r.start <= now && r.end >= now) || (r.staff_in_time && !r.staff_out_time),
   );
-  return reply('ACTIVE_CLASSES', ok(rows.map((r) => p.timetable(r))));
+  return ok(rows.map((r) => p.timetable(r)));
 }
 
-function markClassInOrOut({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
+function markClassInOrOut({ ctx, db, p }: RouteDeps, request: FastifyRequest): Answer<'STAFF_CLASS_TIMING'> {
   const actor = actorOf(request);
   const staff = requireStaff(actor);
   const body = timingBody(bodyOf(request));
@@ -50,8 +47,7 @@ function markClassInOrOut({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
   const room = db.classrooms.find((c) => sameId(c.id, body.classroom_id) && c.schoolId === actor.school.id);
   // A code of no room, or with another room's salt, proves nothing. The app reads such a
   // refusal (and the two below) from the `error` of an ok answer.
-  if (!room || text(body.qrsalt) !== room.qrsalt)
-    return reply('STAFF_CLASS_TIMING', { error: 'Class room code not valid, Please try again' });
+  if (!room || text(body.qrsalt) !== room.qrsalt) return { error: 'Class room code not valid, Please try again' };
   const day = todayOf(ctx);
   const ids = body.timetable_ids ?? [];
   const rows = ids.length
@@ -63,23 +59,19 @@ function markClassInOrOut({ ctx, db, p }: RouteDeps, request: FastifyRequest) {
     !rows.length ||
     rows.some((r) => !r || r.staffId !== staff.id || r.classroomId !== room.id || dayOf(r.start) !== day)
   ) {
-    return reply('STAFF_CLASS_TIMING', { error: 'This class is not in this room today.' });
+    return { error: 'This class is not in this room today.' };
   }
   const stamp = ymdhms(ctx.options.now());
   const out = body.out;
   // Out needs every class marked in first; nothing is stamped otherwise.
-  if (out && (rows as T.TimetableRow[]).some((row) => !row.staff_in_time))
-    return reply('STAFF_CLASS_TIMING', { error: 'Mark the class in first.' });
+  if (out && (rows as T.TimetableRow[]).some((row) => !row.staff_in_time)) return { error: 'Mark the class in first.' };
   for (const row of rows as T.TimetableRow[]) {
     if (out) row.staff_out_time = stamp;
     else row.staff_in_time = stamp;
   }
-  return reply(
-    'STAFF_CLASS_TIMING',
-    ok(
-      (rows as T.TimetableRow[]).map((r) => p.timetable(r)),
-      { message: out ? 'Class out marked.' : 'Class in marked.' },
-    ),
+  return ok(
+    (rows as T.TimetableRow[]).map((r) => p.timetable(r)),
+    { message: out ? 'Class out marked.' : 'Class in marked.' },
   );
 }
 

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { actorOf, authOf, bodyOf, checkSelf, isDirectorLike, queryOf, resolveActor } from '../context';
 import { hashPassword, verifyPassword } from '../lib/auth';
-import { forbidden, HttpError, notFound, ok, ordered, paginate, reply, wrap } from '../lib/http';
+import { type Answer, forbidden, HttpError, notFound, ok, ordered, paginate, wrap } from '../lib/http';
 import { int, text } from '../lib/query';
 import type * as T from '../seed/types';
 import { findUser } from './auth';
@@ -25,7 +25,7 @@ export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.get('/notices', on(notices));
 }
 
-function profile({ db, p }: RouteDeps, request: FastifyRequest) {
+function profile({ db, p }: RouteDeps, request: FastifyRequest): Answer<'USER_PROFILE'> {
   const auth = authOf(request);
   const user = auth.user;
   const actor = request.actor;
@@ -58,10 +58,10 @@ function profile({ db, p }: RouteDeps, request: FastifyRequest) {
     profile.school = wrap(p.school(actor.school));
     if (actor.staff) profile.staff = wrap(p.staff(actor.staff));
   }
-  return reply('USER_PROFILE', ok(profile));
+  return ok(profile);
 }
 
-function registerDevice({ db }: RouteDeps, request: FastifyRequest) {
+function registerDevice({ db }: RouteDeps, request: FastifyRequest): Answer<'UPDATE_FCM_TOKEN'> {
   const auth = authOf(request);
   const key = text(bodyOf(request).fcm_key)?.trim();
   if (!key) throw new HttpError(422, 'The fcm key field is required.');
@@ -71,7 +71,7 @@ function registerDevice({ db }: RouteDeps, request: FastifyRequest) {
   return ok({ updated: true });
 }
 
-function changeCredentials({ ctx, db }: RouteDeps, request: FastifyRequest) {
+function changeCredentials({ ctx, db }: RouteDeps, request: FastifyRequest): Answer<'UPDATE_CREDENTIALS'> {
   const auth = authOf(request);
   const user = auth.user;
   const body = bodyOf(request);
@@ -92,25 +92,22 @@ function changeCredentials({ ctx, db }: RouteDeps, request: FastifyRequest) {
   } else {
     throw new HttpError(422, 'Give a new username or a new password.');
   }
-  return reply(
-    'UPDATE_CREDENTIALS',
-    ok({ id: user.id, username: user.username }, { message: username ? 'Username changed.' : 'Password changed.' }),
+  return ok(
+    { id: user.id, username: user.username },
+    { message: username ? 'Username changed.' : 'Password changed.' },
   );
 }
 
-function savePhoto({ ctx, p }: RouteDeps, request: FastifyRequest) {
+function savePhoto({ ctx, p }: RouteDeps, request: FastifyRequest): Answer<'ADD_USER_IMAGE'> {
   const auth = authOf(request);
   const { fields } = ctx.uploads.readMultipart(request, ['image']);
   const image = fields.image as { url: string } | undefined;
   if (!image || typeof image !== 'object') throw new HttpError(422, 'The image field is required.');
   auth.user.avatar = image.url;
-  return reply(
-    'ADD_USER_IMAGE',
-    ok({ id: auth.user.id, avatar: p.image(auth.user.avatar) }, { message: 'Photo updated.' }),
-  );
+  return ok({ id: auth.user.id, avatar: p.image(auth.user.avatar) }, { message: 'Photo updated.' });
 }
 
-function attendanceOf({ db, p, access }: RouteDeps, request: FastifyRequest) {
+function attendanceOf({ db, p, access }: RouteDeps, request: FastifyRequest): Answer<'ATTENDANCE'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const type = text(q.type);
@@ -122,23 +119,20 @@ function attendanceOf({ db, p, access }: RouteDeps, request: FastifyRequest) {
     const rows = db.attendance
       .filter((a) => a.attendable_type === 'staff' && a.attendable_id === staff.id)
       .sort((a, b) => (a.date < b.date ? 1 : -1));
-    return reply('ATTENDANCE', ok(rows.map((r) => p.attendance(r))));
+    return ok(rows.map((r) => p.attendance(r)));
   }
   if (type === 'student') {
     const student = access.visibleStudent(actor, id);
-    return reply(
-      'ATTENDANCE',
-      ok(
-        db.attendance
-          .filter((a) => a.attendable_type === 'student' && a.attendable_id === student.id)
-          .map((r) => p.attendance(r)),
-      ),
+    return ok(
+      db.attendance
+        .filter((a) => a.attendable_type === 'student' && a.attendable_id === student.id)
+        .map((r) => p.attendance(r)),
     );
   }
   throw new HttpError(422, 'The type must be staff or student.');
 }
 
-function switchSchool({ ctx, db }: RouteDeps, request: FastifyRequest) {
+function switchSchool({ ctx, db }: RouteDeps, request: FastifyRequest): Answer<'CHANGE_SCHOOL'> {
   const auth = authOf(request);
   const schoolId = int(bodyOf(request).school_id);
   if (!auth.user.memberships.some((m) => m.schoolId === schoolId)) throw forbidden('You do not belong to this school.');
@@ -149,12 +143,12 @@ function switchSchool({ ctx, db }: RouteDeps, request: FastifyRequest) {
   return ok({ school_id: actor.school.id, name: actor.school.name }, { message: 'School switched.' });
 }
 
-function notices({ db, p }: RouteDeps, request: FastifyRequest) {
+function notices({ db, p }: RouteDeps, request: FastifyRequest): Answer<'NOTICES'> {
   const actor = actorOf(request);
   const q = queryOf(request);
   const list = ordered(
     db.notices.filter((n) => n.schoolId === actor.school.id),
     q,
   ).map((n) => p.notice(n));
-  return reply('NOTICES', paginate(list, q, 20));
+  return paginate(list, q, 20);
 }

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { queryOf } from '../context';
-import { ok, reply } from '../lib/http';
+import { type Answer, ok } from '../lib/http';
 import { text } from '../lib/query';
 import { PUBLIC } from './auth';
 import { handlersOf, type RouteDeps } from './handler';
@@ -12,13 +12,10 @@ export function versionRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.get('/check-app-updates', PUBLIC, on(latestVersion));
 }
 
-function latestVersion({ ctx }: RouteDeps, request: FastifyRequest) {
+function latestVersion({ ctx }: RouteDeps, request: FastifyRequest): Answer<'VERSION'> {
   const q = queryOf(request);
-  return reply(
-    'VERSION',
-    ok(
-      { ...ctx.options.latestVersion, platform: text(q.platform) ?? '', app: text(q.app) ?? '' },
-      { ...ctx.options.latestVersion },
-    ),
+  return ok(
+    { ...ctx.options.latestVersion, platform: text(q.platform) ?? '', app: text(q.app) ?? '' },
+    { ...ctx.options.latestVersion },
   );
 }

@@ -2,6 +2,7 @@
 // Days are "YYYY-MM-DD", moments "YYYY-MM-DD HH:mm:ss" (the service's local time). The storage
 // shapes are the service's own; where one is a wire record as it stands, it is the contract's.
 import type { AttachmentOwnerKind } from '@contract/records/attachments';
+import type { TestSubjectRecord, Question as WireQuestion } from '@contract/records/tests';
 
 export interface SchoolSettingRow {
   id: number;
@@ -464,20 +465,14 @@ export interface TestRecord {
   assignedStaffIds: number[];
 }
 
-export interface Question {
-  _id: string;
-  type: string;
-  question: { en: string; hn?: string };
-  paragraph?: { body: { en: string; hn?: string } };
-  options: Array<{ _id: string; key: { en: string; hn?: string }; body: { en: string; hn?: string } }>;
-  answer: string[];
-  solution?: Record<string, unknown>;
-}
+/**
+ * A question of the bank, stored as the bank sends it; a stored question always has its id,
+ * type, statement, options and answer.
+ */
+export type Question = WireQuestion & Required<Pick<WireQuestion, '_id' | 'type' | 'question' | 'options' | 'answer'>>;
 
-export interface SyllabusSubject {
-  _id: string;
-  name: { en: string; hn?: string };
-}
+/** A subject of the default syllabus data, stored as the secondary server sends it. */
+export type SyllabusSubject = Required<TestSubjectRecord>;
 
 export interface TestAttempt {
   id: number;

@@ -8,6 +8,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 import { timeStamp } from './clock';
+import type { DateRecord } from '@contract/days';
 
 export { timeStamp };
 
@@ -20,10 +21,7 @@ dayjs.locale('en');
 export type { Dayjs };
 
 /** A date-time as the server sends it inside its records (`created_at`, `in_time`, …). */
-export interface DateRecord {
-  date?: string | null;
-  [field: string]: unknown;
-}
+export type { DateRecord };
 
 /** What the functions taking "a point in time" accept. */
 export type DateInput = string | number | Date | Dayjs;

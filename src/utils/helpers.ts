@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Metrics } from '@/theme/metrics';
 import { Colors, GradedColors } from '@/theme/palette';
+import type { SchoolSettingRecord } from '@contract/records/user';
 
 /** Ids compare as values: a number and its decimal text count as equal. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -60,10 +61,8 @@ export function naturalSortByName<T extends { name?: unknown }>(list: T[]): T[] 
 // ---------------------------------------------------------------------------------------------
 // School settings
 
-export interface SchoolSetting {
-  schoolSettingKey?: { data?: { type?: string | number | null } | null } | null;
-  value?: string | null;
-}
+/** A school setting as the profile sends it: its key's record and the value as JSON text. */
+export type SchoolSetting = Pick<SchoolSettingRecord, 'schoolSettingKey' | 'value'>;
 
 /** The part of a school record that holds its settings. */
 export interface SchoolWithSettings {

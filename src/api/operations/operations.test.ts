@@ -2,6 +2,7 @@
 // would let the later one replace the other without a word. The answer and parameter types come
 // from the wire contract (checked by the type checks over this file).
 import type { DashDay, IsoDay } from '@contract/days';
+import type { DirectorDashboard } from '@contract/records/director';
 import type { HomeworkRecord } from '@contract/records/homework';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -39,11 +40,12 @@ describe('the operation tables', () => {
     ).toEqual([]);
   });
 
-  test('described endpoints type their answer and their days; the rest answer unknown', () => {
+  test('endpoints type their answer and their days', () => {
     const client = createApiClient('http://127.0.0.1:9/', 'http://127.0.0.1:9/node/');
     type HomeworkBody = NonNullable<Awaited<ReturnType<typeof client.homeworkRequest>>['data']>;
     same<HomeworkBody['data'], HomeworkRecord[]>(true);
-    same<Awaited<ReturnType<typeof client.dashboardData>>, ApiResponse<unknown>>(true);
+    type DashboardBody = NonNullable<Awaited<ReturnType<typeof client.dashboardData>>['data']>;
+    same<DashboardBody['data'], DirectorDashboard>(true);
     // @ts-expect-error the attendance endpoints read "DD-MM-YYYY", not the service's own form
     same<Parameters<typeof client.sectionAttendance>[1], IsoDay>(true);
     same<Parameters<typeof client.sectionAttendance>[1], DashDay>(true);

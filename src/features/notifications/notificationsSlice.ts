@@ -12,6 +12,7 @@ import { createReducer, createTypedActions, merge, type Handler } from '@/store/
 import { timeStamp } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import type { NotificationRecord, SmsCreditRequestRecord } from '@contract/records/inbox';
+import type { PagePosition } from '@contract/envelope';
 import type { PickedFile } from '@/features/attachments/model';
 
 // Server records, as they pass through the slice; the inbox, history and credit screens read them.
@@ -23,10 +24,7 @@ export type { PickedFile };
 export type Audience = '0' | '1';
 
 /** The paging of the last inbox page loaded. */
-export interface NotificationPagination {
-  current_page: number | string;
-  total_pages: number | string;
-}
+export type NotificationPagination = PagePosition;
 
 /** The notification being composed: its channel and its texts. */
 export interface NotificationDraft {

@@ -1,11 +1,12 @@
 import { AppConfig } from '@/config/config';
-import { DATE_MODES } from '@/config/constants';
+import { DATE_MODES, NOTIFIABLE_TYPES } from '@/config/constants';
 import { currentRange } from '@/utils/dateModes';
 import { requestsTo, startSignedInRoad, type RoadService, type RoadStore } from '@/testing/roadFixture';
 import { SectionActions } from '@/features/classes/sections/sectionsSlice';
 import { StaffActions } from '@/features/people/staff';
 import { StudentActions } from '@/features/people/students';
 import { NotificationActions } from './notificationsSlice';
+import { recipientRows } from './screens/NotificationRecipientsDialog';
 
 // The browser's form parts: Node's FormData, like the browser's, takes only real Blobs.
 jest.mock('@/platform/formPart', () => jest.requireActual('@/platform/formPart.web'));
@@ -141,6 +142,21 @@ test('the sent list of a range, shaped and newest first; an edit replaces its re
   expect(edited.notifications.sent![0]).toBe(sent[0]);
   expect(edited.notifications.editFiles).toEqual([]);
   expect(edited.notifications.files!.map((f) => f.name)).toEqual(['draft.pdf']);
+});
+
+test('the staff a notification went to come with their designations, as the recipients list shows them', async () => {
+  dispatch(NotificationActions.changeNotificationsDateMode(DATE_MODES[3]));
+  const { notifications } = await road.waitFor((s) => s.notifications.sentStatus === 'SUCCESS', 'the sent list');
+  const toStaff = notifications.sent!.find((n) => n.notifiable_type === NOTIFIABLE_TYPES.STAFF)!;
+  const designationsOf = (staffId: number) =>
+    db()
+      .designations.filter((d) => d.staffIds.includes(staffId))
+      .map((d) => d.name)
+      .join(', ');
+  const rows = recipientRows(toStaff);
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.map((row) => row.line)).toEqual(toStaff.notifiable_ids!.map((id) => designationsOf(Number(id))));
+  expect(rows.every((row) => row.line !== '')).toBe(true);
 });
 
 test('a credit request sends an empty remark as null; the history comes newest first', async () => {

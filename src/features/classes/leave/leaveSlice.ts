@@ -7,16 +7,13 @@ import { formatDateString, READABLE_DATE_FORMAT, SERVER_FORMAT, tomorrowString }
 import { sameId } from '@/utils/helpers';
 import type { PickedFile } from '@/features/attachments/model';
 import type { LeaveApplicationRecord, LeaveDecision } from '@contract/records/leave';
+import type { PagePosition } from '@contract/envelope';
 
 export type { LeaveApplicationRecord, LeaveDecision };
 
 export type LeaveListKind = 'pending' | 'nonPending';
 
-export interface LeavePagination {
-  current_page: number | string;
-  total_pages: number | string;
-  [field: string]: unknown;
-}
+export type LeavePagination = PagePosition;
 
 export interface LeaveState {
   /** The students' list loads, both kinds. */

@@ -1,25 +1,9 @@
 // The birthday slice: the students' and staff members' birthdays of the chosen date range.
 import { BIRTHDAY_DATE_MODES, STATUS, type DateMode, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
-import type { DateRecord } from '@/utils/dates';
+import type { BirthdayData, BirthdayRecord } from '@contract/records/director';
 
-/** One person of the answer; students carry their class and section. */
-export interface BirthdayRecord {
-  id: number | string;
-  name?: string;
-  avatar?: { image?: string | null } | null;
-  standard_name?: string;
-  section_name?: string;
-  dob?: DateRecord | null;
-  [field: string]: unknown;
-}
-
-/** The answer body: the students and the staff members of the range. */
-export interface BirthdayData {
-  students?: { data?: BirthdayRecord[] };
-  staff?: { data?: BirthdayRecord[] };
-  [field: string]: unknown;
-}
+export type { BirthdayData, BirthdayRecord };
 
 export interface BirthdayState {
   status: Status;

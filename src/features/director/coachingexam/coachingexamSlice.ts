@@ -2,21 +2,9 @@
 // the last successful request.
 import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
-import type { DateRecord } from '@/utils/dates';
+import type { CoachingExamAnswer, CoachingExamResult } from '@contract/records/director';
 
-/** One result row: the marks by subject name, and the exam it belongs to. */
-export interface CoachingExamResult {
-  id?: number | string;
-  subject_marks?: Record<string, number | string | null>;
-  coachingExam?: { data?: { id?: number | string; name?: string; date?: DateRecord | null } | null } | null;
-  [field: string]: unknown;
-}
-
-/** The whole answer body; its `data` lists the results. */
-export interface CoachingExamAnswer {
-  data?: CoachingExamResult[];
-  [field: string]: unknown;
-}
+export type { CoachingExamAnswer, CoachingExamResult };
 
 export interface CoachingExamState {
   studentCoachingExamstatus: Status;

@@ -10,7 +10,8 @@ jest.mock('@/platform/crashReporter', () => ({ reportError: jest.fn() }));
 const trust = { id: 1, name: 'Trust', invoice_prefix: 'T/' };
 const canteen = { id: 3, name: 'canteen' };
 const bus = { id: 2, name: 'Bus' };
-const fee = (id: number, name: string) => ({ data: { fees: { data: { id, name } } } });
+// An installment of the fee, with the fee it is of.
+const fee = (id: number, name: string) => ({ data: { id: id * 100, fees: { data: { id, name } } } });
 
 let next = 0;
 const row = (fields: Partial<AccountTransaction> & { co?: object }): AccountTransaction => {

@@ -4,46 +4,10 @@
 import { sameId } from '@/utils/helpers';
 import { sumAmounts } from '@/utils/numbers';
 import { PAYMENT_MODES, PAYMENT_STATUS, TRANSACTION_TYPE } from './paymentKinds';
+import type { AccountCompany, AccountTransaction, FeeAllocation } from '@contract/records/director';
+import type { FeeHead as FeeRecord } from '@contract/records/fees';
 
-/** The company record a row carries. */
-export interface AccountCompany {
-  id: number | string;
-  name?: string;
-  address?: string;
-  logo?: { image?: string } | null;
-  invoice_prefix?: string | null;
-  [field: string]: unknown;
-}
-
-export interface FeeRecord {
-  id: number | string;
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface FeeAllocation {
-  amount?: string | number;
-  feesInstallment?: { data?: { fees?: { data?: FeeRecord | null } | null } | null } | null;
-  feesId?: number | string;
-  [field: string]: unknown;
-}
-
-/** One row of the payments answers. */
-export interface AccountTransaction {
-  id?: number | string;
-  transaction_type?: number | string;
-  amount?: string | number;
-  status?: number | string | null;
-  mode?: number | string | null;
-  deleted_at?: unknown;
-  invoice_number?: string | number;
-  created_at?: { date?: string } | null;
-  company?: { data?: AccountCompany | null } | null;
-  companyId?: number | string;
-  paymentable?: { data?: Record<string, unknown> | null } | null;
-  paymentInstallments?: { data?: FeeAllocation[] | null } | null;
-  [field: string]: unknown;
-}
+export type { AccountCompany, AccountTransaction, FeeAllocation, FeeRecord };
 
 export interface ModeAmount {
   id: number;

@@ -2,35 +2,9 @@
 // the decided requests of a date range, and the posting of a new concession.
 import { STATUS, type DateMode, type Status } from '@/config/constants';
 import { createTypedActions, createReducer, merge } from '@/store/slice';
+import type { ConcessionFine } from '@contract/records/director';
 
-interface Named {
-  name?: string;
-}
-
-/** A concession or fine request as the service sends it. */
-export interface ConcessionFine {
-  id: number | string;
-  /** 0 a concession; anything else a fine. */
-  type?: number | string;
-  amount?: number | string;
-  reason?: string | null;
-  /** 1 approved, 0 rejected, none while undecided. */
-  approved?: number | string | null;
-  created_at?: { date?: string } | null;
-  student?: {
-    data?:
-      | (Named & {
-          standard_name?: string;
-          section_name?: string;
-          srno?: string | number | null;
-          roll_number?: string | number | null;
-          avatar?: { image?: string } | null;
-        })
-      | null;
-  } | null;
-  createdBy?: { data?: { user?: { data?: Named | null } | null } | null } | null;
-  [field: string]: unknown;
-}
+export type { ConcessionFine };
 
 export type ConcessionDecision = 'approve' | 'reject';
 

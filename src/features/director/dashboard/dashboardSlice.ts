@@ -3,52 +3,15 @@
 // and the invoices' total are shaped from these by memoised selectors (./selectors.ts).
 import { STATUS, type Status } from '@/config/constants';
 import { createTypedActions, createReducer, merge } from '@/store/slice';
+import type {
+  AttendanceFigures,
+  CompanyAccount,
+  CompanyBalance,
+  DirectorDashboard,
+  SchoolBillInvoice,
+} from '@contract/records/director';
 
-export interface AttendanceFigures {
-  count?: number;
-  present?: number;
-  absent?: number;
-}
-
-/** The day's figures as the service sends them. */
-export interface DirectorDashboard {
-  collection_amount?: number | string;
-  concession_amount?: number | string;
-  today_enquiries?: number | string;
-  pending_enquiries?: number | string;
-  sms_count?: number | string;
-  school?: { sms_credit?: number | string } | null;
-  staff?: AttendanceFigures | null;
-  student?: AttendanceFigures | null;
-  company_balances?: CompanyBalance[] | null;
-  [field: string]: unknown;
-}
-
-export interface CompanyAccount {
-  id?: number | string;
-  name?: string;
-  /** "bank" for a bank account, anything else is cash. */
-  type?: string | null;
-  current_balance?: number | string | null;
-  [field: string]: unknown;
-}
-
-export interface CompanyBalance {
-  id?: number | string;
-  name?: string;
-  accounts?: CompanyAccount[] | null;
-  [field: string]: unknown;
-}
-
-export interface SchoolBillInvoice {
-  id?: number | string;
-  invoice_number?: string;
-  bill_date?: { date?: string } | null;
-  amount?: number | string;
-  billPaid?: { data?: { amount?: number | string } | null } | null;
-  bill_document?: { id?: number | string; image?: string } | null;
-  [field: string]: unknown;
-}
+export type { AttendanceFigures, CompanyAccount, CompanyBalance, DirectorDashboard, SchoolBillInvoice };
 
 export interface DashboardState {
   status: Status;

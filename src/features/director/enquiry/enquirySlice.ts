@@ -3,24 +3,9 @@
 import { DATE_MODES, STATUS, type DateMode, type Status } from '@/config/constants';
 import type { EnquirySession } from './enquiryKinds';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
-import type { DateRecord } from '@/utils/dates';
+import type { Enquiry } from '@contract/records/director';
 
-export interface Enquiry {
-  id: number | string;
-  name?: string;
-  father_name?: string;
-  father_contact?: string;
-  status?: string;
-  origin?: number | string | null;
-  standard?: { data?: { name?: string } | null } | null;
-  created_at?: DateRecord | null;
-  remarks?: string | null;
-  last_school?: string | null;
-  last_class?: string | null;
-  last_school_result?: string | null;
-  last_school_percent?: string | number | null;
-  [field: string]: unknown;
-}
+export type { Enquiry };
 
 export interface EnquiryState {
   status: Status;

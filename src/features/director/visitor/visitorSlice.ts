@@ -1,18 +1,9 @@
 // The visitor slice: the visits going on now and the visits of the date range last asked for.
 import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
-import type { DateRecord } from '@/utils/dates';
+import type { Visit } from '@contract/records/director';
 
-export interface Visit {
-  id: number | string;
-  visitor?: { data?: { name?: string } | null } | null;
-  host_name?: string | null;
-  reason?: string | null;
-  remarks?: string | null;
-  in_time?: DateRecord | null;
-  out_time?: DateRecord | null;
-  [field: string]: unknown;
-}
+export type { Visit };
 
 export interface VisitorState {
   status: Status;

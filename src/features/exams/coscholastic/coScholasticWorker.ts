@@ -8,12 +8,11 @@ import type { StoreState } from '@/store/slices';
 import { defineWorker, latest } from '@/store/workers';
 import { StudentActions, studentsByName } from '@/features/people/students';
 import { SKILL_TYPE } from '@/features/exams/exams';
+import type { Student } from '@contract/records/students';
 import { CoScholasticActions, CoScholasticTypes, type CoScholasticSkillRecord } from './coscholasticSlice';
 
 const payloadOf = (response: ApiResponse) => (response.data as { data?: unknown } | null | undefined)?.data;
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
-
-type Student = Record<string, unknown>;
 
 /** Skills and disciplines apart, each in the service's order; other kinds go into neither. */
 export function splitSkills(list: readonly CoScholasticSkillRecord[]) {

@@ -5,20 +5,15 @@
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
+import type {
+  CoScholasticGradeRecord,
+  CoScholasticResultRecord,
+  CoScholasticSkillRecord,
+  TermRecord,
+} from '@contract/records/exams';
+import type { Id } from '@contract/envelope';
 
-type Id = number | string;
-
-// Server records as they pass through the slice.
-export type CoScholasticGradeRecord = Record<string, unknown> & { id: Id; name: string };
-export type CoScholasticSkillRecord = Record<string, unknown> & { id: Id; name?: string; type?: string };
-export type CoScholasticTermRecord = Record<string, unknown> & { id: Id; name?: string };
-export type CoScholasticResultRecord = Record<string, unknown> & {
-  id: Id;
-  mark?: string;
-  student?: { data?: { id: Id } | null } | null;
-  term?: { data?: CoScholasticTermRecord | null } | null;
-};
-type TermRecord = CoScholasticTermRecord;
+export type { CoScholasticGradeRecord, CoScholasticResultRecord, CoScholasticSkillRecord };
 
 /** A grade picked on the device and not saved yet; sent to the server as it stands. */
 export interface CoScholasticResultChange {

@@ -4,7 +4,9 @@
 import { ROLES } from '@/config/constants';
 import { sameId } from '@/utils/helpers';
 import { decimalNumber, leadingNumber } from '@/utils/numbers';
-import type { ClassStructure, SubjectRecord } from '@/features/classes/sections';
+import type { ClassStructure, SectionRecord, SubjectRecord } from '@/features/classes/sections';
+import type { ExamTypeResults } from '@contract/records/exams';
+import type { Student } from '@contract/records/students';
 import { EXAM_TYPE } from './examKinds';
 import {
   examsOf,
@@ -15,12 +17,8 @@ import {
   type ExamResultRecord,
   type ExamResultRow,
   type ExamTypeRecord,
-  type ExamTypeResultRecord,
-  type Id,
   type TermRecord,
 } from './examsSlice';
-
-type Student = Record<string, unknown> & { id: Id; name?: string };
 
 /**
  * Marks as a number without needless decimals: 100.00 gives 100, 45.50 gives 45.5, a text
@@ -83,7 +81,7 @@ export interface ExamDataContext {
  * the subjects taught in the section.
  */
 export function shapeExamData(
-  section: { examTypes?: { data?: ExamTypeRecord[] }; studentsProfile?: { data?: Student[] } } | null | undefined,
+  section: Pick<SectionRecord, 'examTypes' | 'studentsProfile'> | null | undefined,
   { role, teacherStructure, standardId, sectionId }: ExamDataContext,
 ): { terms: TermRecord[]; classTests: ExamTypeRecord[]; students: Student[] } {
   const types = section?.examTypes?.data ?? [];
@@ -164,7 +162,7 @@ const emptyBands = (): ExamBandShares => ({ aboveEighty: 0, aboveSixty: 0, below
  * positive maximum are left out; shares are null when no student of the section has a result.
  */
 export function examBands(
-  answer: { examTypeResults?: { data?: ExamTypeResultRecord[] }; exams?: { data?: ExamRecord[] } } | null | undefined,
+  answer: Pick<ExamTypeResults, 'examTypeResults' | 'exams'> | null | undefined,
   students: readonly Student[],
   subjects: readonly SubjectRecord[],
 ): { shares: ExamBandShares | null; counts: ExamBandCounts[] } {

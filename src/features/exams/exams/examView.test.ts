@@ -113,12 +113,12 @@ describe('types a student graph charts', () => {
 
   test('a type of graded exams only is dropped; the exam record itself can tell a marks subject', () => {
     expect(chartedTypes([type('Art', [exam(6, '10', '9')])], subjects)).toEqual([]);
-    const own = { ...exam(7, '10', '5'), subject: { data: { id: 7, graded: 0 } } };
+    const own = { ...exam(7, '10', '5'), subject: { data: { id: 7, name: 'Physics', graded: 0 } } };
     expect(chartedTypes([type('Own', [own])], [])[0].percentage).toBe(50);
   });
 
   test('the school\'s subjects are needed only for an exam neither its record nor the subjects at hand can tell', () => {
-    const own = { ...exam(7, '10', '5'), subject: { data: { id: 7, graded: 0 } } };
+    const own = { ...exam(7, '10', '5'), subject: { data: { id: 7, name: 'Physics', graded: 0 } } };
     expect(needsSchoolSubjects([type('Known', [exam(5, '20', '15'), own])], subjects)).toBe(false);
     expect(needsSchoolSubjects([type('Untaught', [exam(5, '20', '15'), exam(8, '20', '15')])], subjects)).toBe(true);
     expect(needsSchoolSubjects([], [])).toBe(false);

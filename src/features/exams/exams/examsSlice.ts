@@ -5,87 +5,28 @@ import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { formatApiDate, READABLE_DATE_FORMAT } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
+import type {
+  ExamRecord,
+  ExamResultRecord,
+  ExamTypeRecord,
+  ExamTypeResultRecord,
+  SchoolGradeRecord,
+  TermRecord,
+} from '@contract/records/exams';
+import type { DateRecord } from '@contract/days';
+import type { SubjectRecord } from '@contract/records/sections';
+import type { Id } from '@contract/envelope';
 
-/** Ids come as numbers or numeric texts; they are compared by value. */
-export type Id = number | string;
-
-interface Wrapped<T> {
-  data: T;
-}
-
-export interface DateRecord {
-  date?: string;
-  [field: string]: unknown;
-}
-
-export interface ExamSubjectRecord {
-  id: Id;
-  name?: string;
-  graded?: number | string | null;
-  [field: string]: unknown;
-}
-
-export interface TermRecord {
-  id: Id;
-  name?: string;
-  examTypes?: ExamTypeRecord[];
-  classTests?: ExamTypeRecord[];
-  [field: string]: unknown;
-}
-
-export interface ExamResultRecord {
-  student_id: Id;
-  marks?: number | string | null;
-  grade?: string | null;
-  absent?: number | boolean | null;
-  not_applicable?: number | boolean | null;
-  leave?: number | null;
-  [field: string]: unknown;
-}
-
-export interface ExamRecord {
-  id: Id;
-  name?: string;
-  subject_id?: Id;
-  subject?: Wrapped<ExamSubjectRecord> | null;
-  maximum_marks?: number | string | null;
-  date?: DateRecord | null;
-  result_count?: number | null;
-  result_published?: number | null;
-  freezed?: number | null;
-  results?: Wrapped<ExamResultRecord[]> | null;
-  class_max?: number | string | null;
-  class_average?: number | string | null;
-  class_min?: number | string | null;
-  [field: string]: unknown;
-}
-
-export interface ExamTypeRecord {
-  id?: Id;
-  name?: string;
-  type?: string;
-  term?: Wrapped<TermRecord | null> | null;
-  /** From the service wrapped; after the exam-data load a plain list. */
-  exams?: ExamRecord[] | Wrapped<ExamRecord[]>;
-  created_at?: DateRecord | null;
-  termName?: string;
-  examsWithResults?: Wrapped<ExamRecord[]>;
-  [field: string]: unknown;
-}
-
-export interface ExamTypeResultRecord {
-  student_id: Id;
-  percentage?: number | string | null;
-  [field: string]: unknown;
-}
-
-export interface SchoolGradeRecord {
-  id: Id;
-  cgpa: string;
-  from?: number;
-  to?: number;
-  [field: string]: unknown;
-}
+export type {
+  DateRecord,
+  ExamRecord,
+  ExamResultRecord,
+  ExamTypeRecord,
+  ExamTypeResultRecord,
+  Id,
+  SchoolGradeRecord,
+  TermRecord,
+};
 
 /** A student's entry in result entry that has not been saved yet. */
 export interface ExamResultDraft {
@@ -156,7 +97,7 @@ export interface ExamsState {
   modified?: boolean;
   updateStatus?: Status;
   addExam?: ExamForm;
-  subject?: ExamSubjectRecord;
+  subject?: SubjectRecord;
   updateExamStatus: Status;
   addExamType?: ExamTypeForm;
   updateExamTypeStatus: Status;

@@ -69,7 +69,7 @@ describe('grouping of a section answer', () => {
     name: `type ${id}`,
     term: term(t, `Term ${t}`),
     created_at: { date: at },
-    exams: { data: subjects.map((s) => ({ id: id * 10 + s, subject: { data: { id: s } } })) },
+    exams: { data: subjects.map((s) => ({ id: id * 10 + s, subject: { data: { id: s, name: `Subject ${s}` } } })) },
   });
   const answer = {
     examTypes: {

@@ -4,22 +4,10 @@
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
+import type { ReportCardBatchRecord, ReportCardKeyRecord, ReportCardValueRecord } from '@contract/records/exams';
+import type { Id } from '@contract/envelope';
 
-type Id = number | string;
-
-// Server records as they pass through the slice.
-export type ReportCardBatchRecord = Record<string, unknown> & {
-  id?: Id;
-  name?: string;
-  created_at?: { date: string } | null;
-};
-export type ReportCardKeyRecord = Record<string, unknown> & { id: Id; key?: string; ordering?: number | null };
-export type ReportCardValueRecord = Record<string, unknown> & {
-  id: Id;
-  value?: string | null;
-  student_id?: Id;
-  reportCardKey?: { data?: ReportCardKeyRecord | null } | null;
-};
+export type { ReportCardBatchRecord, ReportCardKeyRecord, ReportCardValueRecord };
 
 /** One student of the section with one entry per report-card key. */
 export type ReportCardRow = Record<string, unknown> & {

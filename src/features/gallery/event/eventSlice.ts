@@ -1,17 +1,9 @@
 // The event slice: the school's events addressed to the whole staff.
 import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
+import type { SchoolEvent } from '@contract/records/gallery';
 
-export interface SchoolEvent {
-  id: number | string;
-  subject?: string | null;
-  body?: string | null;
-  /** A date-time text; sorts in time order as text. */
-  start_time?: string | null;
-  end_time?: string | null;
-  notifiable_type?: number | string;
-  sections?: { data?: { name?: string; standard?: { data?: { name?: string } } }[] } | null;
-}
+export type { SchoolEvent };
 
 export interface EventState {
   status: Status;

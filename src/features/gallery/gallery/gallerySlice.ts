@@ -4,38 +4,10 @@
 import { REACTION_TYPE, STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
-import type { DateRecord } from '@/utils/dates';
+import type { Id } from '@contract/envelope';
+import type { AlbumType, GalleryAlbum, GalleryPost } from '@contract/records/gallery';
 
-export type Id = number | string;
-
-export interface GalleryPost {
-  id: Id;
-  title?: string | null;
-  description?: string | null;
-  /** The photo's address (photo album) or the YouTube address (video album). */
-  url?: string | null;
-  /** The reactionable type, "Post". */
-  object?: string;
-  likes?: number;
-  liked?: boolean;
-  share?: number;
-  created_at?: DateRecord | null;
-}
-
-export type AlbumType = 'photo' | 'video';
-
-export interface GalleryAlbum {
-  id: Id;
-  title?: string | null;
-  description?: string | null;
-  type?: AlbumType | string;
-  /** The reactionable type, "Album". */
-  object?: string;
-  likes?: number;
-  liked?: boolean;
-  created_at?: DateRecord | null;
-  post?: { data?: GalleryPost[] | null } | null;
-}
+export type { AlbumType, GalleryAlbum, GalleryPost, Id };
 
 /** The body of one album or post change; the service tells the kinds apart by their fields. */
 export type AlbumChange =

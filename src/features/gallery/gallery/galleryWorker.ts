@@ -3,7 +3,7 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/api/client';
+import type { ApiClient, ApiResponse, ResponseBody } from '@/api/client';
 import { createUploadChannel, UPLOAD_FAILED_PREFIX, type UploadEvent } from '@/api/uploadChannel';
 import { appendFilePart } from '@/platform/formPart';
 import type { SliceAction } from '@/store/slice';
@@ -11,8 +11,8 @@ import { defineWorker, every, latest } from '@/store/workers';
 import { GalleryActions, GalleryTypes, type AddPostsPayload } from './gallerySlice';
 
 export function* loadAlbums(client: ApiClient) {
-  const response: ApiResponse = yield call(client.albumRequest);
-  const list = (response.data as { data?: unknown } | null | undefined)?.data;
+  const response: ApiResponse<ResponseBody<'GALLERY'>> = yield call(client.albumRequest);
+  const list = response.data?.data;
   if (response.ok && Array.isArray(list)) yield put(GalleryActions.gallerySuccess(list));
   else yield put(GalleryActions.galleryFailure());
 }

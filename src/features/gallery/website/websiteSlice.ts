@@ -1,18 +1,23 @@
 // The website slice: the school website record looked up by its address.
 import { STATUS, type Status } from '@/config/constants';
 import { createReducer, createTypedActions, merge } from '@/store/slice';
+import type { Envelope } from '@contract/envelope';
+import type { SchoolWebsite } from '@contract/records/gallery';
+
+/** The answer of a lookup. */
+export type WebsiteAnswer = Envelope<SchoolWebsite>;
 
 export interface WebsiteState {
   status: Status;
   /** true after a failed lookup. */
   error: boolean | null;
   /** The whole answer body of the last lookup; null after a failure. */
-  data?: Record<string, unknown> | null;
+  data?: WebsiteAnswer | null;
 }
 
 interface WebsiteFields {
   websiteRequest: { url: string };
-  websiteSuccess: { data: Record<string, unknown> };
+  websiteSuccess: { data: WebsiteAnswer | null };
 }
 
 const { Types, Creators } = createTypedActions<WebsiteFields>()({

@@ -4,20 +4,22 @@
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
-import type { VideoUploadLink } from '@contract/records/attachments';
+import type { Id } from '@contract/envelope';
+import type { SavedAttachment, VideoUploadLink } from '@contract/records/attachments';
+import type {
+  Assignment,
+  Lecture,
+  LectureTrackingRecord,
+  RatingRecord,
+  SectionStudentRecord,
+  Submission,
+} from '@contract/records/learning';
 
 export type { VideoUploadLink };
 
-type Id = number | string;
-
 // Server records as they pass through the slice; their fields are read by the screens.
-export type Lecture = Record<string, unknown>;
-export type Assignment = Lecture;
-export type Submission = Record<string, unknown>;
-export type SectionStudentRecord = Record<string, unknown>;
-export type RatingRecord = Record<string, unknown>;
-export type LectureTrackingRecord = Record<string, unknown>;
-type Attachment = Record<string, unknown>;
+export type { Assignment, Lecture, LectureTrackingRecord, RatingRecord, SectionStudentRecord, Submission };
+type Attachment = SavedAttachment;
 
 /** A class-filter entry of the submissions tab. */
 export interface SubmissionSection {

@@ -202,10 +202,16 @@ describe('the forms', () => {
 
 test('the announcement is prefilled from the item, with the caller word, and names its sections', () => {
   const lecture = {
+    id: 12,
     name: 'Fractions',
-    subject: { data: { name: 'Maths' } },
+    subject: { data: { id: 3, name: 'Maths' } },
     start_datetime: { date: '2024-01-05 09:30:00' },
-    sections: { data: [{ id: 4 }, { id: 7 }] },
+    sections: {
+      data: [
+        { id: 4, name: 'A', standard_name: 'Class 9' },
+        { id: 7, name: 'B', standard_name: 'Class 9' },
+      ],
+    },
   };
   expect(notificationForm(lecture, 'Assignemnt')).toEqual({
     subject: "New Assignemnt 'Fractions' Added.",
@@ -216,7 +222,7 @@ test('the announcement is prefilled from the item, with the caller word, and nam
     unicode: 0,
     notifiable_ids: [4, 7],
   });
-  expect(notificationForm({ name: 'x' }).notifiable_ids).toEqual([]);
+  expect(notificationForm({ id: 13, name: 'x' }).notifiable_ids).toEqual([]);
 });
 
 test('a remark save stamps the checked time, sends null when unchecked and leaves out an untouched score', () => {

@@ -17,12 +17,17 @@ const sent: NotificationRecord = {
   notification_type: 3,
   slimNotificationStudents: {
     data: [
-      { name: 'Aarav Gupta', father_name: 'Rakesh Gupta', standard: '9', section: 'A' },
-      { name: 'Diya Rao', father_name: '', standard: '10', section: 'B' },
+      { id: 1, name: 'Aarav Gupta', father_name: 'Rakesh Gupta', standard: '9', section: 'A' },
+      { id: 2, name: 'Diya Rao', father_name: '', standard: '10', section: 'B' },
     ],
   },
-  slimSections: { data: [{ name: '9 - A' }, { name: '10 - B' }] },
-  slimStaff: { data: [{ name: 'Anita Sharma', designations: ['PGT', 'Head Teacher'] }] },
+  slimSections: {
+    data: [
+      { id: 5, name: '9 - A' },
+      { id: 6, name: '10 - B' },
+    ],
+  },
+  slimStaff: { data: [{ id: 3, name: 'Anita Sharma', designations: ['PGT', 'Head Teacher'] }] },
 };
 
 const shownTexts = () =>

@@ -1,7 +1,7 @@
 // The marking table of one department: an entry per slot of each member with slots, and one
 // whole-day entry per member without, keyed "staffId_slotId" or by the bare staff id.
 import { sameId } from '@/utils/helpers';
-import type { Department, StaffMember } from './staffSlice';
+import type { Department } from './staffSlice';
 
 /** One line of the table, posted as it stands. */
 export interface StaffMarkEntry {
@@ -23,7 +23,7 @@ export type StaffMarkTable = Record<string, StaffMarkEntry>;
 
 type Rec = Record<string, unknown>;
 const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
-export const slotsOf = (member: StaffMember): Rec[] =>
+export const slotsOf = (member: { attendanceSlots?: unknown }): Rec[] =>
   listOf((member.attendanceSlots as { data?: unknown } | undefined)?.data);
 const emptySlot = (value: unknown) => value === undefined || value === null || value === '' || sameId(value, 0);
 

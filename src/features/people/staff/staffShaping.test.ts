@@ -127,12 +127,13 @@ describe('how a staff leave reads', () => {
     ['one day', day('2027-01-04'), day('2027-01-04'), '04 Jan, 2027'],
     ['several days', day('2027-01-04'), day('2027-01-06'), '04 Jan, 2027 - 06 Jan, 2027'],
   ])('%s', (_name, start, end, text) => {
-    expect(leaveDays({ start_datetime: start, end_datetime: end })).toBe(text);
+    expect(leaveDays({ id: 1, start_datetime: start, end_datetime: end })).toBe(text);
   });
 
   test('the decider shows only with a decision record; any status but 1 reads as rejected', () => {
     const decided = {
-      status: 0,
+      id: 2,
+      status: 0 as const,
       approved_on: '2026-12-30 16:05:00',
       approvedBy: { data: { user: { data: { name: 'Head' } } } },
     };
@@ -141,6 +142,6 @@ describe('how a staff leave reads', () => {
       false,
       '30 Dec,2026  04:05 pm',
     ]);
-    expect([deciderOf({ status: 1 }), applicantOf({ leaveBy: null })]).toEqual([undefined, undefined]);
+    expect([deciderOf({ id: 3, status: 1 }), applicantOf({ id: 4, leaveBy: null })]).toEqual([undefined, undefined]);
   });
 });

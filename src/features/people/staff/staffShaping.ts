@@ -2,7 +2,9 @@
 // absent member, today's staff by department, the profile's role and the leave split.
 import { ROLES } from '@/config/constants';
 import { sameId } from '@/utils/helpers';
-import type { Department, StaffLeaveRecord, StaffMember, StaffRole } from './staffSlice';
+import type { AttendanceRecord } from '@contract/records/attendance';
+import type { DesignationRecord } from '@contract/records/user';
+import type { Department, StaffAttendanceRow, StaffLeaveRecord, StaffMember, StaffRole } from './staffSlice';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const dataOf = <T>(value: unknown): T[] => listOf<T>((value as { data?: unknown } | null | undefined)?.data);
@@ -25,7 +27,7 @@ export function withFirstDesignation(rows: unknown): StaffMember[] {
 export function groupStaffByDepartment(body: unknown): Department[] {
   const answer = (body ?? {}) as { staff?: unknown; attendances?: unknown };
   const staff = dataOf<StaffMember>(answer.staff);
-  const attendances = dataOf<Record<string, unknown>>(answer.attendances);
+  const attendances = dataOf<AttendanceRecord>(answer.attendances);
   const departments: Department[] = [];
   for (const row of staff) {
     for (const entry of dataOf<Record<string, unknown>>(row.designationsWithDepartment)) {
@@ -35,15 +37,16 @@ export function groupStaffByDepartment(body: unknown): Department[] {
   }
   const rows = staff.map((row) => {
     const { designationsWithDepartment, ...rest } = row;
-    return {
+    const shaped: StaffAttendanceRow = {
       ...rest,
       attendance: attendances.filter((a) => sameId(a.attendable_id, row.id)),
-      designations: dataOf<Record<string, unknown>>(designationsWithDepartment),
-    } as StaffMember;
+      designations: dataOf<DesignationRecord>(designationsWithDepartment),
+    };
+    return shaped;
   });
   const listed = new Set<number>();
   return departments.map((department) => {
-    const staffs: StaffMember[] = [];
+    const staffs: StaffAttendanceRow[] = [];
     rows.forEach((row, index) => {
       if (listed.has(index)) return;
       const holds = listOf<Record<string, unknown>>(row.designations).some((d) =>

@@ -4,14 +4,23 @@ import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
 
+import type { Id } from '@contract/envelope';
+import type { AttendanceRecord } from '@contract/records/attendance';
+import type { LeaveApplicationRecord } from '@contract/records/leave';
+import type { Department, DesignationRecord, StaffMember } from '@contract/records/user';
+
 /** Ids come as numbers or numeric texts; they are compared by value. */
-export type Id = number | string;
+export type { Id };
 
 // Server records, as they pass through the slice.
-export type StaffMember = Record<string, unknown>;
-export type Department = Record<string, unknown>;
-export type DesignationRecord = Record<string, unknown>;
-export type StaffLeaveRecord = Record<string, unknown>;
+export type { Department, DesignationRecord, StaffMember };
+export type StaffLeaveRecord = LeaveApplicationRecord;
+
+/** A member of the day's staff by department: the day's marks and the designations as plain lists. */
+export type StaffAttendanceRow = Omit<StaffMember, 'attendance' | 'designations'> & {
+  attendance?: AttendanceRecord[];
+  designations?: DesignationRecord[];
+};
 
 export type StaffRole = 'teacher' | 'nonTeacher';
 

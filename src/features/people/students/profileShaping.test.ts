@@ -1,3 +1,6 @@
+import type { AttendanceMark, AttendanceRecord } from '@contract/records/attendance';
+import type { Student } from '@contract/records/students';
+
 import { Colors } from '@/theme/palette';
 import {
   buildCalendarMarks,
@@ -10,44 +13,53 @@ import {
   orderRouteStops,
 } from './profileShaping';
 
-const mark = (id: number, day: string, value: number, slot: number | null = null) => ({
+const mark = (id: number, day: string, value: number, slot: number | null = null): AttendanceRecord => ({
   id,
+  attendable_id: 1,
+  attendable_type: 'student',
   date: { date: `${day} 00:00:00.000000` },
-  mark: value,
+  // A stray code goes out as the service stored it.
+  mark: value as AttendanceMark,
   attendance_slot_id: slot,
 });
+/** A profile holding only the members a case reads. */
+const profile = (members: Omit<Student, 'id'>): Student => ({ id: 1, ...members });
 const slots = { data: [{ id: 3, in_time: '08:00:00', out_time: '10:00:00' }, { id: 7, in_time: '11:00:00', out_time: '13:00:00' }] };
 
 describe('months of attendance', () => {
   test('newest first by year, then month: December before the next January only when older', () => {
-    const months = buildMonthlyAttendance({
-      attendance: {
-        data: [
-          mark(1, '2023-12-04', 1),
-          mark(2, '2024-01-08', 1),
-          mark(3, '2024-11-02', 0),
-          mark(4, '2023-11-20', 2),
-        ],
-      },
-    });
+    const months = buildMonthlyAttendance(
+      profile({
+        attendance: {
+          data: [
+            mark(1, '2023-12-04', 1),
+            mark(2, '2024-01-08', 1),
+            mark(3, '2024-11-02', 0),
+            mark(4, '2023-11-20', 2),
+          ],
+        },
+      }),
+    );
     expect(months!.map((m) => m.date)).toEqual(['11-2024', '01-2024', '12-2023', '11-2023']);
     expect(months!.map((m) => m.id)).toEqual([3, 2, 1, 4]);
   });
 
   test('slots by id, then the day slot; counts per record, absent where none', () => {
-    const [month] = buildMonthlyAttendance({
-      attendanceSlots: slots,
-      attendance: {
-        data: [
-          mark(1, '2024-03-01', 1, 7),
-          mark(2, '2024-03-01', 0, 3),
-          mark(3, '2024-03-02', 1, null),
-          mark(4, '2024-03-04', 1, 7),
-          mark(5, '2024-03-04', 2, 3),
-          mark(6, '2024-03-05', 1, 99),
-        ],
-      },
-    })!;
+    const [month] = buildMonthlyAttendance(
+      profile({
+        attendanceSlots: slots,
+        attendance: {
+          data: [
+            mark(1, '2024-03-01', 1, 7),
+            mark(2, '2024-03-01', 0, 3),
+            mark(3, '2024-03-02', 1, null),
+            mark(4, '2024-03-04', 1, 7),
+            mark(5, '2024-03-04', 2, 3),
+            mark(6, '2024-03-05', 1, 99),
+          ],
+        },
+      }),
+    )!;
     expect(month.slots.map((s) => s.id)).toEqual([3, 7, -999, -999]);
     expect(month.slots[0]).toEqual({ ...slots.data[0], attendance: { absent: 1, leave: 1 } });
     expect(month.slots[1].attendance).toEqual({ present: 2 });
@@ -55,15 +67,15 @@ describe('months of attendance', () => {
   });
 
   test('no records give null months and an empty calendar', () => {
-    expect(buildMonthlyAttendance({ attendance: { data: [] } })).toBeNull();
-    expect(buildCalendarMarks({})).toEqual({});
+    expect(buildMonthlyAttendance(profile({ attendance: { data: [] } }))).toBeNull();
+    expect(buildCalendarMarks(profile({}))).toEqual({});
   });
 });
 
 test('calendar marks: the later record of a day wins; unknown marks carry only their status', () => {
-  const marks = buildCalendarMarks({
-    attendance: { data: [mark(1, '2024-03-01', 0), mark(2, '2024-03-01', 1), mark(3, '2024-03-02', 5)] },
-  });
+  const marks = buildCalendarMarks(
+    profile({ attendance: { data: [mark(1, '2024-03-01', 0), mark(2, '2024-03-01', 1), mark(3, '2024-03-02', 5)] } }),
+  );
   expect(marks).toEqual({
     '2024-03-01': { status: 1, selected: true, marked: true, selectedColor: Colors.green30 },
     '2024-03-02': { status: 5 },
@@ -131,9 +143,9 @@ describe('the fee summary', () => {
 
 test('stops by start date, latest first; a stop without a start date first', () => {
   const stop = (id: number, start?: string) => ({ id, start_date: start ? { date: start } : null });
-  const ordered = orderRouteStops({
-    routeStopStudent: { data: [stop(1, '2024-01-01'), stop(2, '2024-06-01'), stop(3)] },
-  });
+  const ordered = orderRouteStops(
+    profile({ routeStopStudent: { data: [stop(1, '2024-01-01'), stop(2, '2024-06-01'), stop(3)] } }),
+  );
   expect(ordered.map((s) => s.id)).toEqual([3, 2, 1]);
 });
 

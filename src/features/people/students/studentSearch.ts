@@ -7,9 +7,9 @@ const KEPT = ['name', 'id', 'avatar', 'section_name', 'standard_name', 'srno', '
 
 /** A search row cut down to what the lists show; a member missing on the row stays missing. */
 function reduced(row: Student): Student {
-  const out: Student = {};
+  const out: Record<string, unknown> = {};
   for (const key of KEPT) if (key in row) out[key] = row[key];
-  return out;
+  return out as Student;
 }
 
 /** One group per section, in first-seen order, then sorted by name with numbers by value. */

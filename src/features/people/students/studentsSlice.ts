@@ -6,17 +6,21 @@ import { DIR_DATE_MODES, STATUS, type AbsenceMode, type Status } from '@/config/
 import { SERVER_FORMAT, todayString } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import { createActions, createReducer, merge } from '@/store/slice';
+import type { Id } from '@contract/envelope';
+import type {
+  MenteeRecord,
+  RouteStopRecord,
+  SectionStudentCountRecord,
+  Student,
+  StudentRemarkRecord,
+} from '@contract/records/students';
 import type { CalendarMarkEntry, MonthlyAttendanceEntry, StudentFeesSummary } from './profileShaping';
 
 /** Ids come as numbers or numeric texts; they are compared by value. */
-export type Id = number | string;
+export type { Id };
 
 // Server records and derived views, as they pass through the slice.
-export type Student = Record<string, unknown>;
-export type MenteeRecord = Record<string, unknown>;
-export type StudentRemarkRecord = Record<string, unknown>;
-export type RouteStopRecord = Record<string, unknown>;
-export type SectionStudentCountRecord = Record<string, unknown>;
+export type { MenteeRecord, RouteStopRecord, SectionStudentCountRecord, Student, StudentRemarkRecord };
 export type { CalendarMarkEntry, MonthlyAttendanceEntry, StudentFeesSummary } from './profileShaping';
 
 /** One section of a name-search result. */

@@ -2,12 +2,9 @@
 import { STATUS, type Status } from '@/config/constants';
 import { createActions, createReducer, merge, type Handler } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
+import type { PagePosition } from '@contract/envelope';
 
-export interface NoticesPagination {
-  current_page: number | string;
-  total_pages: number | string;
-  [field: string]: unknown;
-}
+export type NoticesPagination = PagePosition;
 
 export interface NoticesState {
   status: Status;

@@ -12,19 +12,20 @@ import {
 import { createReducer, createTypedActions, merge } from '@/store/slice';
 import type { SchoolSetting } from '@/utils/helpers';
 import type { OwnAttendanceRecord } from '@contract/records/attendance';
-import type { ProfileBody, SchoolRecord as School, StaffMember, UserData, UserProfile } from '@contract/records/user';
+import type {
+  ProfileBody,
+  SchoolRecord as School,
+  StaffMember,
+  TestSeriesSetting,
+  UserData,
+  UserProfile,
+} from '@contract/records/user';
 import { decodeZoomInfo } from './zoomInfo';
 
-export type { ProfileBody, School, SchoolSetting, StaffMember, UserData, UserProfile };
+export type { ProfileBody, School, SchoolSetting, StaffMember, TestSeriesSetting, UserData, UserProfile };
 
 /** Teacher feature switches, 1 on and 0 off; a missing switch is off. */
 export type TeacherFeatures = Partial<Record<TeacherFeatureName, number>>;
-
-/** The school's test-series setting; `zoom` offers meeting links in the attachment picker. */
-export interface TestSeriesSetting {
-  zoom?: unknown;
-  [field: string]: unknown;
-}
 
 /** The photo picked for the own-photo upload. */
 export interface PickedImage {

@@ -6,57 +6,18 @@ import type { Question } from '@/features/tests/testpapers';
 import { createActions, createReducer, merge, type SliceAction } from '@/store/slice';
 import { sameId } from '@/utils/helpers';
 
-type Id = number | string;
+import type { Id } from '@contract/envelope';
+import type { Doubt, DoubtAttachment } from '@contract/records/doubts';
+import type { SubjectRecord, UnmarkedSectionRow } from '@contract/records/sections';
+import type { Student } from '@contract/records/students';
 
-export interface DoubtAttachment {
-  id: Id;
-  type: string;
-  title?: string | null;
-  value?: string | null;
-  options?: Record<string, unknown> | null;
-  collection?: string | null;
-  model_id?: Id;
-  [field: string]: unknown;
-}
-
-export interface DoubtSubject {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface DoubtStudent {
-  id?: Id;
-  name?: string;
-  standard_name?: string;
-  section_name?: string;
-  contact?: { number?: string | number | null } | null;
-  [field: string]: unknown;
-}
-
-export interface DoubtSection {
-  id: Id;
-  name?: string;
-  standard_name?: string;
-  [field: string]: unknown;
-}
-
-/** A student's doubt as the main server sends it; relations carry their record under `data`. */
-export interface Doubt {
-  id: Id;
-  title?: string;
-  description?: string;
-  created_at?: { date?: string } | null;
-  subject?: { data?: DoubtSubject | null } | null;
-  chapter?: { data?: { name?: { en?: string } | null } | null } | null;
-  student?: { data?: DoubtStudent | null } | null;
-  answered?: number | boolean;
-  response?: string | null;
-  answeredBy?: { data?: { name?: string } | null } | null;
-  sections?: { data?: DoubtSection[] } | null;
-  attachments?: { data?: DoubtAttachment[] } | null;
-  [field: string]: unknown;
-}
+export type { Doubt, DoubtAttachment };
+/** The subject of a doubt. */
+export type DoubtSubject = SubjectRecord;
+/** The student who asked a doubt. */
+export type DoubtStudent = Student;
+/** A section a doubt is shared with. */
+export type DoubtSection = UnmarkedSectionRow;
 
 export interface DoubtsState {
   /** The list request. */

@@ -4,31 +4,9 @@
 import { STATUS, type Status } from '@/config/constants';
 import type { Assignment, Lecture } from '@/features/learning/lectures';
 import { createActions, createReducer, merge } from '@/store/slice';
+import type { DoubtCountRecord, TeacherSubjectRecord } from '@contract/records/tests';
 
-/** One row of the day's doubt counts: one subject in one section. */
-export interface DoubtCountRecord {
-  section_id: number | string;
-  standard_name?: string;
-  section_name?: string;
-  subject_id: number | string;
-  subject_name?: string;
-  total_cnt?: number;
-  ans_cnt?: number;
-  pending_cnt?: number;
-  ans_user_cnt?: { user_name?: string }[] | null;
-  [field: string]: unknown;
-}
-
-/** A teacher who teaches a subject in a section. */
-export interface TeacherSubjectRecord {
-  staff_id: number | string;
-  section_id: number | string;
-  subject_id: number | string;
-  staff?: { data?: { user?: { data?: { name?: string } } } };
-  section?: { data?: { name?: string; standard?: { data?: { name?: string } } } };
-  subject?: { data?: { name?: string } };
-  [field: string]: unknown;
-}
+export type { DoubtCountRecord, TeacherSubjectRecord };
 
 /** A creator of a lecture or assignment row. */
 export interface ReportTeacher {

@@ -22,8 +22,8 @@ const signedIn = (role: string, approval: string | null) =>
   UserActions.profileSuccess({ data: { id: 7, name: 'R. Mehta', school: { data: school(approval) } } }, role);
 
 const REQUESTS = [
-  { id: 11, amount: '500', reason: 'Sibling', student: { data: { name: "O'Neil McDonald", standard_name: '5', section_name: 'A', srno: 'S-1', roll_number: 4 } } },
-  { id: 12, amount: '250.50', reason: 'Merit', student: { data: { name: 'Asha', standard_name: '6', section_name: 'B', roll_number: 9 } } },
+  { id: 11, amount: '500', reason: 'Sibling', student: { data: { id: 101, name: "O'Neil McDonald", standard_name: '5', section_name: 'A', srno: 'S-1', roll_number: 4 } } },
+  { id: 12, amount: '250.50', reason: 'Merit', student: { data: { id: 102, name: 'Asha', standard_name: '6', section_name: 'B', roll_number: 9 } } },
 ];
 
 async function renderRequests(role: string = ROLES.DIRECTOR, approval: string | null = '1') {

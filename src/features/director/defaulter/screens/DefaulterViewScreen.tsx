@@ -57,7 +57,7 @@ function Parent({
   number,
   onCall,
 }: {
-  name?: string;
+  name?: string | null;
   number?: string | null;
   onCall: (name: string, number: string) => void;
 }) {

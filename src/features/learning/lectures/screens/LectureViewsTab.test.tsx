@@ -15,7 +15,16 @@ afterEach(() => {
   if (open) pressAlertButton(open.buttons[0]?.text ?? 'OK');
 });
 
-const lecture: Lecture = { id: 44, name: 'Fractions', sections: { data: [{ id: 7 }, { id: 8 }] } };
+const lecture: Lecture = {
+  id: 44,
+  name: 'Fractions',
+  sections: {
+    data: [
+      { id: 7, name: 'A', standard_name: 'Class 9' },
+      { id: 8, name: 'B', standard_name: 'Class 9' },
+    ],
+  },
+};
 const student = (id: number, name: string) => ({
   id,
   user_id: 500 + id,

@@ -107,7 +107,7 @@ function ClassTeacher({ profile }: { profile: StaffMember | null | undefined }) 
 }
 
 export default function StaffProfileScreen({ route }: { route?: { params?: StaffProfileParams } }) {
-  const item = useMemo(() => route?.params?.item ?? {}, [route?.params?.item]);
+  const item: Partial<StaffMember> = useMemo(() => route?.params?.item ?? {}, [route?.params?.item]);
   const dispatch = useDispatch();
   const status = useSelector(S.selectStaffInfoStatus);
   const profile = useSelector(S.selectStaffData);

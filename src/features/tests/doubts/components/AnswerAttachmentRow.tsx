@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alerts';
 import { Colors, IconX, ICON_TYPE, TextX } from '@/ui';
 import { AudioPlayer } from '@/features/attachments/players';
 import { DocViewZoom, ZoomOverlay } from '@/features/attachments/files';
+import type { StoredVimeoOptions } from '@contract/records/attachments';
 import type { DoubtAttachment } from '../doubtsSlice';
 import { openWebAddress } from '../safeLink';
 
@@ -67,7 +68,8 @@ export function AnswerAttachmentRow({ attachment, onDelete, onRecheck }: AnswerA
       ) : (
         <TextX small>click to play</TextX>
       );
-      onPress = () => NavigationService.navigate(Routes.VIMEO_PLAYER, { options: attachment.options });
+      onPress = () =>
+        NavigationService.navigate(Routes.VIMEO_PLAYER, { options: attachment.options as StoredVimeoOptions | null });
       break;
     default:
       if (BROWSER_KINDS.has(attachment.type)) onPress = () => openWebAddress(value);

@@ -10,7 +10,7 @@ import { Colors, IconX, ICON_TYPE, Metrics, TextX } from '@/ui';
 import type { Doubt } from '../doubtsSlice';
 
 /** "MMM DD | hh:mm a" of a server time read as local time. */
-export function askedAt(date: string | undefined): string {
+export function askedAt(date: string | null | undefined): string {
   if (!date) return '';
   const moment = dayjs(date);
   return moment.isValid() ? moment.format('MMM DD | hh:mm a') : '';
