@@ -64,7 +64,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const notificationsFeature: SliceFeature<'notifications', typeof reducer> = defineFeature({
   key: 'notifications',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: () => [NotificationActions.notificationsRequest(1)],
 });

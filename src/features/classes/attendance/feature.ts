@@ -11,6 +11,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const attendanceFeature: SliceFeature<'attendance', typeof reducer> = defineFeature({
   key: 'attendance',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -15,6 +15,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const homeworkFeature: SliceFeature<'homework', typeof reducer> = defineFeature({
   key: 'homework',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

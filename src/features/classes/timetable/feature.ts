@@ -10,6 +10,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const timetableFeature: SliceFeature<'timetable', typeof reducer> = defineFeature({
   key: 'timetable',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -8,7 +8,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const dashboardFeature: SliceFeature<'dashboard', typeof reducer> = defineFeature({
   key: 'dashboard',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: ({ road }) =>
     road === 'director' ? [DashboardActions.requestDashboardData(), DashboardActions.requestSchoolBill()] : [],

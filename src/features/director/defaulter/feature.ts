@@ -18,6 +18,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const defaulterFeature: SliceFeature<'defaulter', typeof reducer> = defineFeature({
   key: 'defaulter',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -34,6 +34,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const examsFeature: SliceFeature<'exams', typeof reducer> = defineFeature({
   key: 'exams',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -4,5 +4,5 @@ import type { reducer } from './calendarSlice';
 
 export const calendarFeature: SliceFeature<'calendar', typeof reducer> = defineFeature({
   key: 'calendar',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
 });

@@ -8,6 +8,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const eventFeature: SliceFeature<'event', typeof reducer> = defineFeature({
   key: 'event',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -12,6 +12,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const galleryFeature: SliceFeature<'gallery', typeof reducer> = defineFeature({
   key: 'gallery',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -9,6 +9,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const websiteFeature: SliceFeature<'website', typeof reducer> = defineFeature({
   key: 'website',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

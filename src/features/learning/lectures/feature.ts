@@ -15,6 +15,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const lecturesFeature: SliceFeature<'lectures', typeof reducer> = defineFeature({
   key: 'lectures',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -18,6 +18,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const feesFeature: SliceFeature<'fees', typeof reducer> = defineFeature({
   key: 'fees',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -27,7 +27,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const studentsFeature: SliceFeature<'students', typeof reducer> = defineFeature({
   key: 'students',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [StudentActions.requestSectionWiseStudent()] : []),
 });

@@ -4,5 +4,5 @@ import type { reducer } from './noticesSlice';
 
 export const noticesFeature: SliceFeature<'notices', typeof reducer> = defineFeature({
   key: 'notices',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
 });

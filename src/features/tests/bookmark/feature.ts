@@ -4,5 +4,5 @@ import type { reducer } from './bookmarkSlice';
 
 export const bookmarkFeature: SliceFeature<'bookmark', typeof reducer> = defineFeature({
   key: 'bookmark',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
 });

@@ -25,6 +25,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const testpapersFeature: SliceFeature<'testpapers', typeof reducer> = defineFeature({
   key: 'testpapers',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });
