@@ -62,8 +62,23 @@ const HOME_SCREEN =
   process.env.EXPO_PUBLIC_APP === 'DIRECTOR'
     ? 'src/features/session/home/director/DirectorHomeScreen.tsx'
     : 'src/features/session/home/TeacherHomeScreen.tsx';
+// The director's sign-in asks for these features' data before the home can draw its figures, so
+// their store parts come with the tree too (the teacher's sign-in features are in it already).
+const SIGN_IN_STORES =
+  process.env.EXPO_PUBLIC_APP === 'DIRECTOR'
+    ? [
+        'director/dashboard',
+        'notifications',
+        'director/birthday',
+        'people/staff',
+        'director/concession',
+        'people/students',
+        'classes/sections',
+        'director/enquiry',
+      ].map((feature) => `src/features/${feature}/lazyStore.ts`)
+    : [];
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
-  base: ['src/navigation/SignedInTree.ts', HOME_SCREEN],
+  base: ['src/navigation/SignedInTree.ts', HOME_SCREEN, ...SIGN_IN_STORES],
 });
 
 module.exports = config;

@@ -61,7 +61,7 @@ import { viewerFeature } from '@/features/attachments/viewer/feature';
 import { visitorFeature } from '@/features/director/visitor/feature';
 import { websiteFeature } from '@/features/gallery/website/feature';
 import { appFeature, settingsFeature } from '@/store/feature';
-import { setFeatureOrder } from '@/store/featureStores';
+import { hasFeatureStore, setFeatureOrder } from '@/store/featureStores';
 import type { FeatureManifest, MainStackRoute, SignedIn, SignInRoad } from './manifest';
 
 export const features = [
@@ -134,9 +134,24 @@ type SliceOf<F> = F extends { readonly key: infer K extends string; readonly '~s
 /** The type of the store's slices under their keys. */
 export type SliceReducers = { [P in SliceOf<Manifest> as P[0]]: P[1] };
 
-/** Registers a feature's slice and worker, if it has them and they are not in yet. */
+/**
+ * Registers a feature's slice and worker, if it has them and they are not in yet. A part that
+ * came in already (with a module that imports the feature's index) is not fetched again.
+ */
 export function loadFeature(feature: FeatureManifest): Promise<unknown> {
-  return feature.load ? feature.load() : Promise.resolve();
+  return feature.load && !hasFeatureStore(feature.key) ? feature.load() : Promise.resolve();
+}
+
+/**
+ * Fetches the parts of the store of the features that ask for something once a sign-in on this
+ * road is accepted, so that their requests need not wait for them then; resolves once every
+ * fetch is over, whether it worked or not (a feature that failed is fetched again when used).
+ */
+export function preloadSignedInFeatures(road: SignInRoad): Promise<void> {
+  const asking = (features as readonly FeatureManifest[]).filter(
+    (feature) => (feature.signedIn?.({ road }) ?? []).length > 0,
+  );
+  return Promise.allSettled(asking.map(loadFeature)).then(() => undefined);
 }
 
 /**

@@ -28,8 +28,14 @@ export function homeIconFamilies(app: AppKind, layout: 0 | 1): IconOrigin[] {
   return [...new Set([...tabs, ...SCREEN_FAMILIES[app][layout]])];
 }
 
-/** Asks for the home screen of the build and its icon families (each with its font), without waiting. */
+/**
+ * Asks for the home screen of the build, its icon families (each with its font) and the parts of
+ * the store of the features its sign-in asks for, without waiting.
+ */
 export function preloadHomeRoad(app: AppKind, layout: 0 | 1): void {
   HOME_SCREENS[app].preload().catch(() => undefined);
   for (const origin of homeIconFamilies(app, layout)) loadIconFamily(origin).catch(() => undefined);
+  import('./SignedInTree')
+    .then((tree) => tree.preloadSignedInFeatures(app === 'DIRECTOR' ? 'director' : 'teacher'))
+    .catch(() => undefined);
 }

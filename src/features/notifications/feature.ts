@@ -72,7 +72,7 @@ const unopenedRoutes: readonly RouteKey[] = ['MESSAGES_SCREEN', 'MESSAGE', 'CREA
 export const notificationsFeature: SliceFeature<'notifications', typeof reducer> = defineFeature({
   key: 'notifications',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: () => [NotificationActions.notificationsRequest(1)],
 });

@@ -17,7 +17,7 @@ const unopenedRoutes: readonly RouteKey[] = ['ATTENDANCE_DAY_STATUS', 'ATTENDANC
 export const attendanceFeature: SliceFeature<'attendance', typeof reducer> = defineFeature({
   key: 'attendance',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });
 

@@ -23,7 +23,7 @@ const unopenedRoutes: readonly RouteKey[] = ['SECTION_HOMEWORK'];
 export const homeworkFeature: SliceFeature<'homework', typeof reducer> = defineFeature({
   key: 'homework',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });
 

@@ -34,7 +34,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const leaveFeature: SliceFeature<'leave', typeof reducer> = defineFeature({
   key: 'leave',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });
 

@@ -15,7 +15,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const sectionsFeature: SliceFeature<'sections', typeof reducer> = defineFeature({
   key: 'sections',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: sectionsSignedIn,
 });

@@ -17,7 +17,7 @@ const unopenedRoutes: readonly RouteKey[] = ['TIMETABLE'];
 export const timetableFeature: SliceFeature<'timetable', typeof reducer> = defineFeature({
   key: 'timetable',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });
 

@@ -8,7 +8,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const birthdayFeature: SliceFeature<'birthday', typeof reducer> = defineFeature({
   key: 'birthday',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [BirthdayActions.requestBirthday()] : []),
 });

@@ -4,5 +4,5 @@ import type { reducer } from './coachingexamSlice';
 
 export const coachingexamFeature: SliceFeature<'coachingexam', typeof reducer> = defineFeature({
   key: 'coachingexam',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
 });

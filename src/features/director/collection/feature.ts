@@ -18,6 +18,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const collectionFeature: SliceFeature<'collection', typeof reducer> = defineFeature({
   key: 'collection',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -15,7 +15,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const concessionFeature: SliceFeature<'concession', typeof reducer> = defineFeature({
   key: 'concession',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [ConcessionActions.requestConcession()] : []),
 });

@@ -6,7 +6,7 @@ const routes: readonly MainStackRoute[] = [{ key: 'BILL', header: HIDDEN, load: 
 
 export const dashboardFeature: SliceFeature<'dashboard', typeof reducer> = defineFeature({
   key: 'dashboard',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: ({ road }) =>
     road === 'director' ? [DashboardActions.requestDashboardData(), DashboardActions.requestSchoolBill()] : [],

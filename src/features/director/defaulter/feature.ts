@@ -26,6 +26,6 @@ const unopenedRoutes: readonly RouteKey[] = ['DATE_WISE_DEFAULTER', 'FEE_WISE_DE
 export const defaulterFeature: SliceFeature<'defaulter', typeof reducer> = defineFeature({
   key: 'defaulter',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -14,7 +14,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const enquiryFeature: SliceFeature<'enquiry', typeof reducer> = defineFeature({
   key: 'enquiry',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [EnquiryActions.setActiveSession('active_session', SESSIONS[1])] : []),
 });

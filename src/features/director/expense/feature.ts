@@ -4,5 +4,5 @@ import type { reducer } from './expenseSlice';
 
 export const expenseFeature: SliceFeature<'expense', typeof reducer> = defineFeature({
   key: 'expense',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
 });

@@ -4,5 +4,5 @@ import type { reducer } from './incomeSlice';
 
 export const incomeFeature: SliceFeature<'income', typeof reducer> = defineFeature({
   key: 'income',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
 });

@@ -13,6 +13,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const visitorFeature: SliceFeature<'visitor', typeof reducer> = defineFeature({
   key: 'visitor',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -18,6 +18,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const coscholasticFeature: SliceFeature<'coscholastic', typeof reducer> = defineFeature({
   key: 'coscholastic',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

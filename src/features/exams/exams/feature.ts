@@ -40,6 +40,6 @@ const unopenedRoutes: readonly RouteKey[] = ['FILTER_EXAM_TYPES'];
 export const examsFeature: SliceFeature<'exams', typeof reducer> = defineFeature({
   key: 'exams',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -9,6 +9,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const reportcardFeature: SliceFeature<'reportcard', typeof reducer> = defineFeature({
   key: 'reportcard',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

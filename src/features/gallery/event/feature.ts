@@ -14,7 +14,7 @@ const unopenedRoutes: readonly RouteKey[] = ['SINGLE_CALENDAR_EVENT'];
 export const eventFeature: SliceFeature<'event', typeof reducer> = defineFeature({
   key: 'event',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });
 

@@ -16,7 +16,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const galleryFeature: SliceFeature<'gallery', typeof reducer> = defineFeature({
   key: 'gallery',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });
 

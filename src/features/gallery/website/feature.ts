@@ -27,7 +27,7 @@ const unopenedRoutes: readonly RouteKey[] = [
 export const websiteFeature: SliceFeature<'website', typeof reducer> = defineFeature({
   key: 'website',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });
 

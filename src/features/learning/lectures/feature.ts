@@ -21,6 +21,6 @@ const unopenedRoutes: readonly RouteKey[] = ['ADD_ATTACHMENTS', 'LECTURE_NOTIFIC
 export const lecturesFeature: SliceFeature<'lectures', typeof reducer> = defineFeature({
   key: 'lectures',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

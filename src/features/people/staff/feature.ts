@@ -50,7 +50,7 @@ const routes: readonly MainStackRoute[] = [
 
 export const staffFeature: SliceFeature<'staff', typeof reducer> = defineFeature({
   key: 'staff',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [StaffActions.requestLeaves()] : []),
 });

@@ -34,7 +34,7 @@ const unopenedRoutes: readonly RouteKey[] = ['MENTOR_STUDENTS', 'MENTOR_STUDENTS
 export const studentsFeature: SliceFeature<'students', typeof reducer> = defineFeature({
   key: 'students',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
   signedIn: ({ road }) => (road === 'director' ? [StudentActions.requestSectionWiseStudent()] : []),
 });

@@ -7,21 +7,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { chosenState } from '@/ui';
 import { UserActions } from '@/features/session/user';
+import { initialsOf } from './schoolInitials';
 import { selectActiveSchool, selectSchools } from './selectors';
 
 const ACTIVE_BG = '#2FB36B';
 const OTHER_BG = '#EEEEEE';
 const DARK = '#333333';
-
-/** The initials of a school's name: the first letter of its first two words. */
-export function initialsOf(name: string): string {
-  return name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
-    .join('');
-}
 
 export interface SchoolChooserSheetProps {
   visible: boolean;

@@ -10,5 +10,5 @@ const unopenedRoutes: readonly RouteKey[] = ['NOTICE', 'SINGLE_NOTICE'];
 export const noticesFeature: SliceFeature<'notices', typeof reducer> = defineFeature({
   key: 'notices',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
 });

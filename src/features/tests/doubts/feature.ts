@@ -12,6 +12,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const doubtsFeature: SliceFeature<'doubts', typeof reducer> = defineFeature({
   key: 'doubts',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

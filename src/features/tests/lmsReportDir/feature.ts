@@ -11,6 +11,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const lmsReportDirFeature: SliceFeature<'lmsReportDir', typeof reducer> = defineFeature({
   key: 'lmsReportDir',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -8,6 +8,6 @@ const routes: readonly MainStackRoute[] = [
 
 export const lmsreportFeature: SliceFeature<'lmsreport', typeof reducer> = defineFeature({
   key: 'lmsreport',
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -34,6 +34,6 @@ const unopenedRoutes: readonly RouteKey[] = ['STAFF_TEST_LOADING'];
 export const testpapersFeature: SliceFeature<'testpapers', typeof reducer> = defineFeature({
   key: 'testpapers',
   unopenedRoutes,
-  load: () => import('./store'),
+  load: () => import('./lazyStore'),
   routes,
 });

@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SESSION, type AcademicSession } from '@/config/constants';
 import { chosenState, Colors, DividerX, ICON_TYPE, IconX, TextX, useTheme } from '@/ui';
 import { UserActions } from '@/features/session/user';
-import { initialsOf } from '../SchoolChooserSheet';
+import { initialsOf } from '../schoolInitials';
 import { selectActiveSchool, selectSchools } from '../selectors';
 
 export function SessionModal({
