@@ -66,7 +66,8 @@ export { ChipSelector, isChosenChip } from './widgets/ChipSelector';
 export { TabStrip } from './widgets/TabStrip';
 export type { TabStripProps } from './widgets/TabStrip';
 export type { ChipSelectorProps, ChipEntry } from './widgets/ChipSelector';
-export { LabelHeader, CustomHeader } from './widgets/headers';
+export { BackHeader, LabelHeader, CustomHeader } from './widgets/headers';
+export type { BackHeaderProps } from './widgets/headers';
 export { StatusView, statusHeading, statusColor } from './StatusView';
 export type { StatusViewProps } from './StatusView';
 
