@@ -12,6 +12,7 @@ import { openDateRangePicker } from '@/navigation/kit/controls';
 import { Routes } from '@/navigation/routes';
 import { contrastRatio } from '@/theme/contrast';
 import { BackHeader, ICON_TYPE, IconX, LoadState, Metrics, OverlayLoader, TextX } from '@/ui';
+import { lastYear, rangeParams } from '@/ui/pickers';
 import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '@/utils/dates';
 import { SectionActions } from '@/features/classes/sections';
 import { CenterText, Chip, Sheet, Tap } from '../components/controls';
@@ -200,15 +201,12 @@ export function ItemListScreen({ kind }: { kind: Kind }) {
   }, [dispatch, kind]);
 
   const pickRange = () =>
-    openDateRangePicker({
-      min: dayjs().subtract(365, 'day').format(SERVER_FORMAT),
-      singleAllow: true,
-      pastScrollRange: 12,
-      onChangeDates: (dates) => {
-        if (!Array.isArray(dates)) return;
-        setRange([readable(dayjs(dates[0], SERVER_FORMAT)), readable(dayjs(dates[1], SERVER_FORMAT))]);
-      },
-    });
+    openDateRangePicker(
+      rangeParams(
+        (start, end) => setRange([readable(dayjs(start, SERVER_FORMAT)), readable(dayjs(end, SERVER_FORMAT))]),
+        lastYear(),
+      ),
+    );
   const load = () => {
     send(range[0], range[1], selected);
     setPanel(false);
