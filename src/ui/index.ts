@@ -37,6 +37,8 @@ export {
   DividerContent,
 } from './misc';
 export type { NoDataProps, LoadFailedProps, LoadStateProps, BadgeXProps } from './misc';
+export { LoadList } from './LoadList';
+export type { LoadListProps } from './LoadList';
 export { ShownOnceAsked } from './ShownOnceAsked';
 export { AbsoluteBackButton, AbsoluteRight, HeaderButton, MenuView } from './headerButtons';
 export { FadePlaceholder, PlaceholderLine, PlaceholderBlock } from './placeholder';
