@@ -2,8 +2,8 @@
 // data fails once (the demo service's fault rules, kept to this flow's browser): a screen whose
 // load failed says so with "Try again", never that there is nothing, and "Try again" brings it
 // back.
-import { expect, test, type TestHook } from './fixtures';
-import { currentRoute, navigate, waitForNavigation } from './pages/app';
+import { expect, test } from './fixtures';
+import { currentRoute, waitForNavigation } from './pages/app';
 import { homeTabs } from './pages/home';
 import {
   clearLoadFaults,
@@ -12,8 +12,8 @@ import {
   visibleEmptyClaims,
   watchServiceRequests,
 } from './pages/loads';
+import { eachMainStackRoute } from './pages/routes';
 import { signIn } from './pages/signIn';
-import { MOVES_ON, ROUTE_PARAMS } from './routeParams';
 
 test.use({ userAgent: FAULT_USER_AGENT });
 
@@ -44,18 +44,18 @@ test('a failed load says so and offers "Try again" on every screen', async ({ pa
   await signIn(page, variant.app === 'DIRECTOR' ? 'director' : 'teacher');
   await waitForNavigation(page);
   const home = (await currentRoute(page)) as string;
-  const names = await page.evaluate(() =>
-    (window as unknown as { __orvantaTest: TestHook }).__orvantaTest.mainStackRoutes(),
-  );
   const requests = watchServiceRequests(page, demo.origin);
   const faults: string[] = [];
   let failedScreens = 0;
 
-  /** Opens a screen with every load failing once, and checks what it says and that it recovers. */
-  async function failedOpening(name: string, open: () => Promise<void>): Promise<void> {
+  /** From now on every load fails once: the next screen opened meets failed loads. */
+  async function failLoads(): Promise<void> {
     await failEachLoadOnce(request, demo.origin);
     requests.takeAnswers();
-    await open();
+  }
+
+  /** Checks what the screen just opened says of its failed loads, and that it recovers. */
+  async function failedOpening(name: string): Promise<void> {
     await requests.settled();
     const failed = requests
       .takeAnswers()
@@ -92,18 +92,20 @@ test('a failed load says so and offers "Try again" on every screen', async ({ pa
   const tabs = homeTabs(page);
   for (let at = (await tabs.count()) - 1; at >= 0; at--) {
     const label = (await tabs.nth(at).getAttribute('aria-label')) ?? `tab ${at}`;
-    await failedOpening(`the ${label} tab`, () => tabs.nth(at).click());
+    await failLoads();
+    await tabs.nth(at).click();
+    await failedOpening(`the ${label} tab`);
   }
   await expect.poll(() => currentRoute(page)).toBe(home);
-  for (const name of names.slice(1)) {
-    await failedOpening(name, async () => {
-      await navigate(page, name, ROUTE_PARAMS[name]);
-      await expect.poll(async () => [name, MOVES_ON[name]].includes((await currentRoute(page)) ?? '')).toBe(true);
-    });
-    await navigate(page, 'HOME_TABS');
-    await expect.poll(() => currentRoute(page)).toBe(home);
-  }
-  expect(faults).toEqual([]);
+  const { failures } = await eachMainStackRoute(
+    page,
+    async (name) => {
+      await failedOpening(name);
+      return [];
+    },
+    failLoads,
+  );
+  expect([...failures, ...faults]).toEqual([]);
   // The loop did meet failed loads (a route table or a service that sends nothing would not).
   expect(failedScreens).toBeGreaterThan(20);
 });

@@ -1,5 +1,5 @@
 // The loop over every route of the main stack: each opened through the navigation service with
-// what its openers hand over, as the route flow and the accessibility flow both walk it.
+// what its openers hand over, as the route, accessibility and failed-load flows walk it.
 import type { Page } from '@playwright/test';
 
 import { expect, type TestHook } from '../fixtures';
@@ -19,13 +19,14 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Opens every main-stack route after the first (the home tabs) in turn, calls `visit` with its
- * name once it is shown, and goes back home; answers what went wrong, route by route. The page
- * is signed in and on its home.
+ * Opens every main-stack route after the first (the home tabs) in turn (after `beforeOpen`, when
+ * given), calls `visit` with its name once it is shown, and goes back home; answers what went
+ * wrong, route by route. The page is signed in and on its home.
  */
 export async function eachMainStackRoute(
   page: Page,
   visit: (name: string) => Promise<string[]>,
+  beforeOpen?: (name: string) => Promise<void>,
 ): Promise<{ names: string[]; failures: string[] }> {
   await waitForNavigation(page);
   const home = await currentRoute(page);
@@ -33,6 +34,7 @@ export async function eachMainStackRoute(
   const { table: names } = await mainStack(page);
   const failures: string[] = [];
   for (const name of names.slice(1)) {
+    await beforeOpen?.(name);
     await navigate(page, name, ROUTE_PARAMS[name]);
     try {
       const moved = MOVES_ON[name];

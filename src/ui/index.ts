@@ -38,6 +38,8 @@ export {
   DividerContent,
 } from './misc';
 export type { NoDataProps, LoadFailedProps, LoadStateProps, BadgeXProps } from './misc';
+export { LoadList } from './LoadList';
+export type { LoadListProps } from './LoadList';
 export { ShownOnceAsked } from './ShownOnceAsked';
 export { AbsoluteBackButton, AbsoluteRight, HeaderButton, MenuView } from './headerButtons';
 export { FadePlaceholder, PlaceholderLine, PlaceholderBlock } from './placeholder';
@@ -67,7 +69,8 @@ export { ChipSelector, isChosenChip } from './widgets/ChipSelector';
 export { TabStrip } from './widgets/TabStrip';
 export type { TabStripProps } from './widgets/TabStrip';
 export type { ChipSelectorProps, ChipEntry } from './widgets/ChipSelector';
-export { LabelHeader, CustomHeader } from './widgets/headers';
+export { BackHeader, LabelHeader, CustomHeader } from './widgets/headers';
+export type { BackHeaderProps } from './widgets/headers';
 export { StatusView, statusHeading, statusColor } from './StatusView';
 export type { StatusViewProps } from './StatusView';
 

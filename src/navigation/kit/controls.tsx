@@ -1,11 +1,12 @@
 // Kit controls that lead somewhere, wired to the navigation service: the drawer button, the
-// date-range preset filter and the day-change header. A screen may render these, or the kit's
+// back header, the date-range preset filter and the day-change header. A screen may render these, or the kit's
 // own control with the opener it needs.
 import type { DateRangePickerParams } from '@/ui/pickers/types';
 import { MenuView } from '@/ui/headerButtons';
+import { BackHeader, type BackHeaderProps } from '@/ui/widgets/headers';
 import DayChangeHeader, { type DayChangeHeaderProps } from '@/ui/headers/DayChangeHeader';
 import { DateModeFilter, type DateModeFilterProps } from '@/ui/pickers/DateModeFilter';
-import { navigate, toggleDrawer } from '../NavigationService';
+import { navigate, NavigationService, toggleDrawer } from '../NavigationService';
 import { Routes } from '../routes';
 
 /** Opens the date-range screen for a period. */
@@ -21,6 +22,11 @@ export function openDayPicker(params: DateRangePickerParams): void {
 /** The drawer button; it opens or closes the side drawer unless given its own `onPress`. */
 export function DrawerMenuButton({ onPress, color }: { onPress?: () => void; color?: string }) {
   return <MenuView color={color} onPress={onPress ?? toggleDrawer} />;
+}
+
+/** The back header; its back button goes back a screen unless given its own `onBack`. */
+export function RoutedBackHeader({ onBack, ...props }: Omit<BackHeaderProps, 'onBack'> & { onBack?: () => void }) {
+  return <BackHeader {...props} onBack={onBack ?? (() => NavigationService.goBack())} />;
 }
 
 /** The preset filter whose custom entry opens the date-range screen. */

@@ -1,5 +1,5 @@
-// The kit's picker routes as the main stack loads them, and the drawer button: each leaves or
-// toggles through the navigation service.
+// The kit's picker routes as the main stack loads them, the drawer button and the back header:
+// each leaves or toggles through the navigation service.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -7,7 +7,7 @@ import { renderKit } from '@/ui/testing/renderKit';
 import { mainStackRoutes } from '../mainStackRoutes';
 import * as Nav from '../NavigationService';
 import type { RouteKey } from '../routes';
-import { DrawerMenuButton } from './controls';
+import { DrawerMenuButton, RoutedBackHeader } from './controls';
 
 beforeEach(() => jest.useFakeTimers().setSystemTime(new Date(2027, 0, 10, 9, 0, 0)));
 afterEach(() => {
@@ -50,4 +50,17 @@ test('the drawer button toggles the drawer, unless given its own press', async (
   fireEvent.press(screen.getByLabelText('Menu'));
   expect(own).toHaveBeenCalledTimes(1);
   expect(toggle).toHaveBeenCalledTimes(1);
+});
+
+test('the back header goes back a screen, unless given its own back', async () => {
+  const goBack = jest.spyOn(Nav.NavigationService, 'goBack').mockImplementation(() => undefined);
+  const { rerender } = renderKit(<RoutedBackHeader title="Doubts" />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  const own = jest.fn();
+  rerender(<RoutedBackHeader title="Doubts" onBack={own} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(own).toHaveBeenCalledTimes(1);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

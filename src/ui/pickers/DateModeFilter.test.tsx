@@ -8,6 +8,7 @@ import { Routes } from '@/navigation/routes';
 import type { ActionSheetRequest } from '@/platform/actionSheet';
 import { renderKit } from '../testing/renderKit';
 import { DateButtonPicker, dateButtonLabel } from './DateButtonPicker';
+import { lastYear, rangeParams } from './dateModes';
 import type { DateRangePickerParams } from './types';
 
 // The sheet is the platform's; the test picks an entry in its place.
@@ -90,6 +91,27 @@ test.each([
 test('the button shows the chosen range of a custom preset', () => {
   renderKit(<RoutedDateModeFilter mode={{ id: 5, mode: '03 Jan, 2027 - 05 Jan, 2027' }} />);
   expect(screen.getByText('03 Jan, 2027 - 05 Jan, 2027')).toBeTruthy();
+});
+
+describe('a from/to range asked of the range screen', () => {
+  test.each([
+    ['a period', ['2027-01-03', '2027-01-08'], ['2027-01-03', '2027-01-08']],
+    ['a single day of a period', ['2027-01-03', '2027-01-03'], ['2027-01-03', '2027-01-03']],
+    ['a day handed back alone', '2027-01-05', ['2027-01-05', '2027-01-05']],
+  ] as const)('%s comes back as its first and last day', (_name, picked, expected) => {
+    const onRange = jest.fn();
+    const params = rangeParams(onRange);
+    expect(params).toMatchObject({ singleAllow: true });
+    expect(params.min).toBeUndefined();
+    params.onChangeDates?.(typeof picked === 'string' ? picked : [picked[0], picked[1]]);
+    expect(onRange).toHaveBeenCalledWith(...expected);
+  });
+
+  test('the last year is worked out from the clock when asked', () => {
+    expect(rangeParams(jest.fn(), lastYear())).toMatchObject({ min: '2026-01-10', pastScrollRange: 12 });
+    jest.setSystemTime(new Date(2027, 5, 1, 9, 0, 0));
+    expect(lastYear().min).toBe('2026-06-01');
+  });
 });
 
 describe('DateButtonPicker', () => {

@@ -22,6 +22,8 @@ export interface SwipeTabsProps<T extends SwipeTab> {
   /** A bar that scrolls sideways, each tab as wide as its label; otherwise the tabs share the bar's width. */
   scrollable?: boolean;
   barStyle?: StyleProp<ViewStyle>;
+  /** Each page built the first time it is shown (the default); otherwise every page at once. */
+  lazy?: boolean;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function SwipeTabs<T extends SwipeTab>({
   color,
   scrollable = false,
   barStyle,
+  lazy = true,
   testID,
 }: SwipeTabsProps<T>) {
   const { width } = useWindowDimensions();
@@ -50,7 +53,7 @@ export function SwipeTabs<T extends SwipeTab>({
   return (
     <TabView
       testID={testID}
-      lazy
+      lazy={lazy}
       navigationState={navigationState}
       renderScene={renderScene}
       onIndexChange={onIndexChange}

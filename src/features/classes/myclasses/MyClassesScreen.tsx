@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 
 import { STATUS } from '@/config/constants';
 import { useTheme } from '@/theme/theme';
+import { RoutedBackHeader } from '@/navigation/kit/controls';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { ButtonX, ICON_TYPE, IconX, ReloadFailed, ScreenContainer, TextX } from '@/ui';
@@ -23,6 +24,8 @@ import {
 } from '@/features/classes/sections';
 import { StudentActions } from '@/features/people/students';
 
+const ARROW = { origin: ICON_TYPE.ANT_ICON, name: 'arrowleft', size: 22 };
+
 /** The section's students are asked for (or taken from those held), then its student list opens. */
 function openStudents(dispatch: Dispatch, sectionId: number) {
   dispatch(StudentActions.requestStudents(false, sectionId));
@@ -32,19 +35,13 @@ function openStudents(dispatch: Dispatch, sectionId: number) {
 function Header() {
   const { theme } = useTheme();
   return (
-    <View style={[styles.header, { backgroundColor: theme.colors.header }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => NavigationService.goBack()}
-        style={styles.back}
-      >
-        <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" size={22} color="white" />
-      </Pressable>
-      <TextX bold color="white" style={styles.headerTitle}>
-        MY CLASSES
-      </TextX>
-    </View>
+    <RoutedBackHeader
+      title="MY CLASSES"
+      color="white"
+      icon={ARROW}
+      style={[styles.header, { backgroundColor: theme.colors.header }]}
+      titleStyle={styles.headerTitle}
+    />
   );
 }
 
@@ -182,9 +179,8 @@ export default function MyClassesScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+  header: { height: 56, paddingHorizontal: 16 },
   headerTitle: { marginLeft: 16, fontSize: 17 },
-  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   part: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontSize: 16, marginBottom: 8 },
   box: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 12, backgroundColor: 'white' },

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderWithStore } from '@/testing/testStore';
-import { ActiveSectionHeader } from './ActiveSectionHeader';
+import { ActiveSectionHeader, NoSectionChosen } from './ActiveSectionHeader';
 import { ClassSectionGrid } from './ClassSectionGrid';
 import AttendanceSectionSelector from './screens/AttendanceSectionSelector';
 import FilterStudents from './screens/FilterStudents';
@@ -77,6 +77,19 @@ test('the bar reads the chosen section, or SELECT SECTION; without a picker it h
   );
   expect(screen.getByText('SELECT SECTION')).toBeTruthy();
   expect(screen.queryByText('Click on section to change')).toBeNull();
+});
+
+test('with no section chosen: the message and a "Select Section" button that opens the chooser', async () => {
+  const onChoose = jest.fn();
+  render(
+    <PaperProvider>
+      <NoSectionChosen onChoose={onChoose} rounded />
+    </PaperProvider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('NO SECTION SELECTED')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Select Section' }));
+  expect(onChoose).toHaveBeenCalledTimes(1);
 });
 
 test('the attendance picker: NO CLASSES without a structure, else the choice and back', async () => {

@@ -7,7 +7,7 @@ import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { Colors, Metrics, OverlayLoader, ScreenFrame, TextX } from '@/ui';
-import { DateModeFilter } from '@/ui/pickers';
+import { RoutedDateModeFilter } from '@/navigation/kit/controls';
 import { toReadableDateTime, type DateRecord } from '@/utils/dates';
 import { NotificationActions, type NotificationRecord } from '../notificationsSlice';
 import * as S from '../selectors';
@@ -76,10 +76,9 @@ export default function NotificationHistory() {
     <ScreenFrame
       renderHeader={() => (
         <View style={styles.header}>
-          <DateModeFilter
+          <RoutedDateModeFilter
             mode={mode}
             onChangeDateMode={(chosen) => dispatch(NotificationActions.changeNotificationsDateMode(chosen))}
-            onOpenPicker={(params) => NavigationService.navigate(Routes.DATE_RANGE_PICKER, params)}
           />
         </View>
       )}

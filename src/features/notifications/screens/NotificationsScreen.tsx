@@ -1,7 +1,7 @@
 // The inbox: the notifications the school sent to the signed-in member, newest first, a page
 // at a time. It shows what the slice holds and asks only for the pages the member wants.
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
@@ -9,6 +9,7 @@ import { Colors } from '@/theme/palette';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import {
+  BackHeader,
   ButtonX,
   ICON_TYPE,
   IconX,
@@ -17,27 +18,25 @@ import {
   ReloadFailed,
   ScreenFrame,
   StatusView,
-  Text,
 } from '@/ui';
 import { NotificationActions, type NotificationRecord } from '../notificationsSlice';
 import { selectInbox, selectInboxPagination, selectInboxStatus } from '../selectors';
 import { nextInboxPage } from './inboxPaging';
 import { NotificationRow } from './NotificationRow';
 
+const ARROW = { origin: ICON_TYPE.ICONICONS, name: 'arrow-back', size: 24 };
+
 function Header() {
   return (
-    <View style={styles.header}>
-      <TouchableOpacity
-        testID="inbox-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={goBack}
-        style={styles.back}
-      >
-        <IconX origin={ICON_TYPE.ICONICONS} name="arrow-back" color={Colors.textColor} size={24} />
-      </TouchableOpacity>
-      <Text style={styles.title}>NOTIFICATIONS</Text>
-    </View>
+    <BackHeader
+      title="NOTIFICATIONS"
+      onBack={goBack}
+      color={Colors.textColor}
+      icon={ARROW}
+      backTestID="inbox-back"
+      style={styles.header}
+      backStyle={styles.back}
+    />
   );
 }
 
@@ -123,13 +122,10 @@ export default function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: 56,
     paddingHorizontal: 12,
     backgroundColor: Colors.white,
   },
-  back: { padding: 10, marginRight: 4, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.textColor },
+  back: { width: 44, height: 44, marginRight: 4 },
   footer: { alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -1,11 +1,11 @@
 // The school's SMS credit requests with how each was decided, newest first.
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
-import { Colors, CustomHeader, DividerX, IconX, LoadFailed, OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
+import { Colors, CustomHeader, DividerX, IconX, LoadList, OverlayLoader, ScreenFrame, StatusView, TextX } from '@/ui';
 import { toReadableDateTime, type DateRecord } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import { NotificationActions, type SmsCreditRequestRecord } from '../notificationsSlice';
@@ -66,26 +66,20 @@ export default function SmsCreditHistoryScreen() {
   useEffect(() => {
     dispatch(NotificationActions.requestCreditHistory());
   }, [dispatch]);
-  let body;
-  if (history.length) {
-    body = (
-      <FlatList
-        data={history}
-        keyExtractor={(record, index) => `${String(record.id)}_${index}`}
-        ItemSeparatorComponent={DividerX}
-        renderItem={({ item }) => <CreditRow record={item} />}
-      />
-    );
-  } else if (status === STATUS.FAILED) {
-    body = <LoadFailed onRetry={load} />;
-  } else {
-    body = <StatusView message={status === STATUS.FETCHING ? '' : 'No Sms Credit History'} />;
-  }
   return (
     <ScreenFrame
       renderHeader={() => <CustomHeader name="SMS Credit History" onBack={() => NavigationService.goBack()} />}
     >
-      {body}
+      <LoadList
+        data={history}
+        status={status}
+        onRetry={load}
+        empty={<StatusView message="No Sms Credit History" />}
+        loading={<StatusView message="" />}
+        keyExtractor={(record, index) => `${String(record.id)}_${index}`}
+        ItemSeparatorComponent={DividerX}
+        renderItem={({ item }) => <CreditRow record={item} />}
+      />
       {status === STATUS.FETCHING ? (
         <OverlayLoader message="Loading.." backgroundColor="rgba(255,255,255,0.9)" />
       ) : null}

@@ -13,7 +13,7 @@ import { ButtonX, DayStepButton, ICON_TYPE, IconX, LoadFailed, ScreenContainer, 
 import { Colors, GradedColors } from '@/theme/palette';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT } from '@/utils/dates';
-import { ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader, NoSectionChosen } from '@/features/classes/sections';
 import { ATTENDANCE_DAY_FORMAT, attendanceDay, countSlotMarks } from '../attendanceShaping';
 import { AttendanceActions, type AttendanceSlotRecord } from '../attendanceSlice';
 import { SlotCard } from '../components/SlotCard';
@@ -60,15 +60,7 @@ export default function AttendanceHistoryScreen() {
   let body;
   if (sectionId === undefined) {
     body = (
-      <StatusView message="NO SECTION SELECTED">
-        <ButtonX
-          mode="contained"
-          color={Colors.greyText}
-          style={styles.pill}
-          label="Select Section"
-          onPress={openSelector}
-        />
-      </StatusView>
+      <NoSectionChosen onChoose={openSelector} color={Colors.greyText} rounded />
     );
   } else {
     let list;

@@ -6,11 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ButtonX, DayStepButton, IconX, LoadFailed, ScreenFrame, StatusView } from '@/ui';
+import { DayStepButton, IconX, LoadFailed, ScreenFrame, StatusView } from '@/ui';
 import { Colors } from '@/theme/palette';
 import { DateButtonPicker } from '@/ui/pickers/DateButtonPicker';
 import { READABLE_DATE_FORMAT, todayString } from '@/utils/dates';
-import { ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader, NoSectionChosen } from '@/features/classes/sections';
 import { HomeworkList } from '../components/HomeworkList';
 import { HomeworkActions, type HomeworkRecord } from '../homeworkSlice';
 import { shiftDay, shownDay, toServerDay } from '../homeworkView';
@@ -51,15 +51,7 @@ export default function SectionHomeworkScreen() {
   let body;
   if (sectionId === undefined || sectionId === null) {
     body = (
-      <StatusView message="NO SECTION SELECTED">
-        <ButtonX
-          mode="contained"
-          color={Colors.greyText}
-          style={styles.pill}
-          label="Select Section"
-          onPress={openSelector}
-        />
-      </StatusView>
+      <NoSectionChosen onChoose={openSelector} color={Colors.greyText} rounded />
     );
   } else {
     let list;
@@ -96,6 +88,5 @@ export default function SectionHomeworkScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  pill: { borderRadius: 24 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
 });

@@ -9,7 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { plainToast } from '@/platform/toast';
 import { ICON_TYPE, IconX, InputX, OverlayLoader, ScreenContainer, TextX } from '@/ui';
-import type { DateRangePickerParams } from '@/ui/pickers/types';
+import { rangeParams } from '@/ui/pickers';
 import { useStatusOutcome } from '@/utils/statusOutcome';
 import type { PickedFile } from '@/features/attachments/model';
 import { AttachmentPicker } from '@/features/attachments/picker';
@@ -48,13 +48,7 @@ export default function AddStaffLeaveApplication() {
   const status = useSelector(S.selectApplicationStatus);
 
   const pickDates = useCallback(() => {
-    const params: DateRangePickerParams = {
-      singleAllow: true,
-      onChangeDates: (dates) => {
-        const [first, last] = Array.isArray(dates) ? dates : [dates, dates];
-        dispatch(LeaveActions.changeDates(first, last));
-      },
-    };
+    const params = rangeParams((first, last) => dispatch(LeaveActions.changeDates(first, last)));
     NavigationService.navigate(Routes.DATE_RANGE_PICKER, params);
   }, [dispatch]);
 

@@ -1,6 +1,6 @@
 // The birthdays of the chosen range: students and staff members on two tabs of one answer.
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { BIRTHDAY_DATE_MODES, STATUS, type DateMode } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutedDateModeFilter } from '@/navigation/kit/controls';
 import { GradedColors } from '@/theme/palette';
-import { CardX, CustomHeader, LoadFailed, OverlayLoader, ScreenFrame, TabStrip, TextX } from '@/ui';
+import { CardX, CustomHeader, LoadList, OverlayLoader, ScreenFrame, TabStrip, TextX } from '@/ui';
 import { initialsOf } from '@/ui/pickers';
 import { toReadableDate } from '@/utils/dates';
 import { capitalWords } from '@/utils/names';
@@ -59,26 +59,6 @@ export default function BirthdayListScreen() {
   );
   const retry = () => void dispatch(BirthdayActions.requestBirthday());
 
-  let body;
-  if (list.length > 0) {
-    body = (
-      <FlatList
-        data={list}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <BirthdayCard item={item} />}
-        // The cards hold no control, so the list itself takes the focus for keyboard scrolling.
-        focusable
-        contentContainerStyle={styles.list}
-      />
-    );
-  } else if (fetching) {
-    body = <TextX style={styles.centre}>Loading...</TextX>;
-  } else if (birthday.status === STATUS.FAILED) {
-    body = <LoadFailed onRetry={retry} />;
-  } else {
-    body = <TextX style={styles.centre}>No Birthday</TextX>;
-  }
-
   return (
     <ScreenFrame renderHeader={() => <CustomHeader name="Birthdays" onBack={NavigationService.goBack} />}>
       <View style={styles.filterRow}>
@@ -91,7 +71,19 @@ export default function BirthdayListScreen() {
         />
       </View>
       <TabStrip tabs={TABS} index={tab} onChange={setTab} />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <LoadList
+          data={list}
+          status={birthday.status}
+          onRetry={retry}
+          empty="No Birthday"
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <BirthdayCard item={item} />}
+          // The cards hold no control, so the list itself takes the focus for keyboard scrolling.
+          focusable
+          contentContainerStyle={styles.list}
+        />
+      </View>
       {fetching ? <OverlayLoader message="Please Wait..." /> : null}
     </ScreenFrame>
   );
@@ -104,5 +96,4 @@ const styles = StyleSheet.create({
   card: { marginVertical: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   texts: { marginLeft: 12, flex: 1, gap: 2 },
-  centre: { textAlign: 'center', padding: 24 },
 });

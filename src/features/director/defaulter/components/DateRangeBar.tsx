@@ -5,7 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { openDateRangePicker } from '@/navigation/kit/controls';
 import { ICON_TYPE, IconX, TextX } from '@/ui';
 import { listStyles } from './listStyles';
-import { dateAfterDays, formatDateString, SERVER_FORMAT } from '@/utils/dates';
+import { lastYear, rangeParams } from '@/ui/pickers';
+import { formatDateString, SERVER_FORMAT } from '@/utils/dates';
 
 export interface DateRangeBarProps {
   startDate: string;
@@ -18,17 +19,12 @@ const readable = (day: string) => formatDateString(day, 'DD MMM YYYY', SERVER_FO
 
 export function DateRangeBar({ startDate, endDate, onChange, testID = 'date-range-bar' }: DateRangeBarProps) {
   const open = () =>
-    openDateRangePicker({
-      singleAllow: true,
-      pastScrollRange: 12,
-      min: dateAfterDays(-365),
-      onChangeDates: (dates) => {
-        if (!Array.isArray(dates)) return;
-        const [start, end] = dates;
+    openDateRangePicker(
+      rangeParams((start, end) => {
         // The same range again changes nothing, so nothing is asked for again.
         if (start !== startDate || end !== endDate) onChange(start, end);
-      },
-    });
+      }, lastYear()),
+    );
   return (
     <Pressable
       testID={testID}

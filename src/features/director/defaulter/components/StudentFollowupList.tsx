@@ -1,10 +1,10 @@
 // A student's follow-up history, the last entry first, with the way to a new one.
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
-import { ButtonX, CardX, DividerX, ICON_TYPE, IconX, LoadFailed, OverlayLoader, TextX } from '@/ui';
+import { ButtonX, CardX, DividerX, ICON_TYPE, IconX, LoadList, OverlayLoader, TextX } from '@/ui';
 import { dateStringToReadableDate, toReadableDateTime } from '@/utils/dates';
 import { DefaulterActions } from '../defaulterSlice';
 import type { Defaulter, StudentFollowup } from '../defaulterTypes';
@@ -63,18 +63,15 @@ export function StudentFollowupList({ item, onClickItem }: { item?: Defaulter; o
   const entries = historyOrder(casesOf(studentFollowup, item.id));
   return (
     <View style={styles.fill}>
-      {entries.length > 0 ? (
-        <FlatList
-          data={entries}
-          keyExtractor={(entry) => String(entry.id)}
-          renderItem={({ item: entry }) => <FollowupEntryCard entry={entry} />}
-          contentContainerStyle={styles.list}
-        />
-      ) : studentFollowupStatus === STATUS.FAILED ? (
-        <LoadFailed onRetry={() => dispatch(DefaulterActions.requestStudentFollowup({ student_id: item.id }))} />
-      ) : (
-        <TextX style={styles.centre}>{fetching ? 'Loading...' : 'No Followup Added Yet'}</TextX>
-      )}
+      <LoadList
+        data={entries}
+        status={studentFollowupStatus}
+        onRetry={() => dispatch(DefaulterActions.requestStudentFollowup({ student_id: item.id }))}
+        empty="No Followup Added Yet"
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item: entry }) => <FollowupEntryCard entry={entry} />}
+        contentContainerStyle={styles.list}
+      />
       {fetching ? (
         <OverlayLoader />
       ) : onClickItem ? (

@@ -1,15 +1,15 @@
 // The admission enquiries of a session and a range of days, on three status tabs with their
 // counts; a row opens the enquiry.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STATUS, type DateMode } from '@/config/constants';
+import type { DateMode } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { RoutedDateModeFilter } from '@/navigation/kit/controls';
 import { GradedColors } from '@/theme/palette';
-import { CardX, Colors, CustomHeader, DividerX, LoadFailed, ScreenFrame, TextX } from '@/ui';
+import { CardX, Colors, CustomHeader, DividerX, LoadList, ScreenFrame, TextX } from '@/ui';
 import { toReadableDateTime } from '@/utils/dates';
 import type { EnquirySession } from '../enquiryKinds';
 import { EnquiryActions, type Enquiry } from '../enquirySlice';
@@ -63,24 +63,6 @@ export default function EnquiryListScreen() {
     load();
   };
 
-  let body;
-  if (rows.length > 0) {
-    body = (
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <EnquiryRow item={item} />}
-        contentContainerStyle={styles.list}
-      />
-    );
-  } else if (enquiry.status === STATUS.FETCHING) {
-    body = <TextX style={styles.centre}>Loading...</TextX>;
-  } else if (enquiry.status === STATUS.FAILED) {
-    body = <LoadFailed onRetry={load} />;
-  } else {
-    body = <TextX style={styles.centre}>No Enquiries</TextX>;
-  }
-
   return (
     <ScreenFrame renderHeader={() => <CustomHeader name="Enquiries" onBack={NavigationService.goBack} />}>
       <View style={styles.filters}>
@@ -103,7 +85,17 @@ export default function EnquiryListScreen() {
           />
         ))}
       </View>
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <LoadList
+          data={rows}
+          status={enquiry.status}
+          onRetry={load}
+          empty="No Enquiries"
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <EnquiryRow item={item} />}
+          contentContainerStyle={styles.list}
+        />
+      </View>
     </ScreenFrame>
   );
 }
@@ -123,5 +115,4 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },
   cardBody: { padding: 12, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  centre: { textAlign: 'center', padding: 24 },
 });

@@ -13,7 +13,7 @@ import { GradedColors } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { ButtonX, chosenState, ScreenContainer, StatusView, TabStrip, TextX } from '@/ui';
 import { sameId } from '@/utils/helpers';
-import { ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader, NoSectionChosen } from '@/features/classes/sections';
 import { CoScholasticActions, type CoScholasticSkillRecord } from '../coscholasticSlice';
 import { selectCoScholasticStudents } from '../selectors';
 
@@ -102,9 +102,7 @@ export default function CoScholastic() {
   let body;
   if (!entry) {
     body = (
-      <StatusView message="NO SECTION SELECTED">
-        <ButtonX mode="contained" color={GradedColors.dark50} label="Select Section" onPress={openSelector} />
-      </StatusView>
+      <NoSectionChosen onChoose={openSelector} color={GradedColors.dark50} />
     );
   } else if (status === STATUS.FETCHING) body = <StatusView message="LOADING" />;
   else if (status === STATUS.SUCCESS && (students?.length ?? 0) > 0) body = <TermBody key={String(entry.id)} />;

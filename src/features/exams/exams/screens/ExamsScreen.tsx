@@ -8,12 +8,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/config/constants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { Colors, LoadFailed, ReloadFailed, ScreenFrame, StatusView, TabStrip, TextX, TouchableX, ButtonX } from '@/ui';
+import { Colors, LoadFailed, ReloadFailed, ScreenFrame, StatusView, TabStrip, TextX, TouchableX } from '@/ui';
 import { initialsOf } from '@/ui/pickers';
 import { GradedColors } from '@/theme/palette';
 import { toSmallReadableDateTime } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
-import { ActiveSectionHeader } from '@/features/classes/sections';
+import { ActiveSectionHeader, NoSectionChosen } from '@/features/classes/sections';
 import { capitalWords } from '@/utils/names';
 import { EXAM_TYPE } from '../examKinds';
 import { ExamActions, examsOf, type ExamTypeRecord } from '../examsSlice';
@@ -135,9 +135,7 @@ export default function ExamsScreen() {
       {entry ? (
         <ExamTypeList type={tab === 0 ? EXAM_TYPE.MAIN_EXAM : EXAM_TYPE.CLASS_TEST} />
       ) : (
-        <StatusView message="NO SECTION SELECTED">
-          <ButtonX mode="contained" label="Select Section" onPress={showSectionSelector} />
-        </StatusView>
+        <NoSectionChosen onChoose={showSectionSelector} />
       )}
       {classTestsOn && tab === 1 && entry ? (
         <FAB

@@ -9,13 +9,14 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { StoreState } from '@/store/slices';
 import { GradedColors } from '@/theme/palette';
-import { ButtonX, LoadState, OverlayLoader, ScreenFrame, StatusView, TextX, toggleState } from '@/ui';
+import { LoadState, OverlayLoader, ScreenFrame, StatusView, TextX, toggleState } from '@/ui';
 import { toReadableDate } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import {
   ACTIVE_SECTION_TYPE,
   ActiveSectionHeader,
   CLASS_STRUCTURE_TYPES,
+  NoSectionChosen,
   SectionActions,
 } from '@/features/classes/sections';
 import { StudentActions } from '@/features/people/students';
@@ -62,9 +63,7 @@ export default function ReportCard() {
     body = <StatusView message="You are not the Class Teacher of any Section, Please Contact School" />;
   } else if (!entry) {
     body = (
-      <StatusView message="NO SECTION SELECTED">
-        <ButtonX mode="contained" label="Select Section" onPress={openSelector} />
-      </StatusView>
+      <NoSectionChosen onChoose={openSelector} />
     );
   } else {
     body = (

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { ROLES } from '@/config/constants';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { ICON_TYPE, IconX, TextX } from '@/ui';
+import { BackHeader, ICON_TYPE, Metrics, TextX } from '@/ui';
 import { READABLE_DATE_TIME_FORMAT_LECTURE } from '@/utils/dates';
 import { sameId } from '@/utils/helpers';
 import { Box, Chip, RadioRow, Sheet, Tap } from '../components/controls';
@@ -22,6 +22,8 @@ import { isPublished } from '../looks';
 import * as S from '../selectors';
 import { SubmissionsTab } from './SubmissionsTab';
 import { LectureViewsTab } from './LectureViewsTab';
+
+const ARROW = { origin: ICON_TYPE.FONT_AWESOME, name: 'arrow-left', size: 20 };
 
 type Kind = 'lecture' | 'assignment';
 type Slim = { id: unknown; standard_name?: string; name?: string };
@@ -221,19 +223,21 @@ export function ItemDetailsScreen({ kind }: { kind: Kind }) {
   return (
     <LectureDetailsContext.Provider value={context}>
       <View style={styles.grow}>
-        <View style={styles.header}>
-          <Tap label="Back" onPress={goBack}>
-            <IconX origin={ICON_TYPE.FONT_AWESOME} name="arrow-left" size={20} />
-          </Tap>
-          <TextX bold style={styles.grow} accessibilityRole="header">
-            {kind === 'lecture' ? 'Lecture Detail' : 'Assignment Detail'}
-          </TextX>
-          {noActive ? (
-            <Tap label="Finish" onPress={goBack} style={styles.finish}>
-              <TextX small>Finish</TextX>
-            </Tap>
-          ) : null}
-        </View>
+        <BackHeader
+          title={kind === 'lecture' ? 'Lecture Detail' : 'Assignment Detail'}
+          onBack={goBack}
+          icon={ARROW}
+          style={styles.header}
+          backStyle={styles.back}
+          titleStyle={styles.title}
+          right={
+            noActive ? (
+              <Tap label="Finish" onPress={goBack} style={styles.finish}>
+                <TextX small>Finish</TextX>
+              </Tap>
+            ) : null
+          }
+        />
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((tab, i) => (
             <Tap
@@ -263,7 +267,9 @@ export function ItemDetailsScreen({ kind }: { kind: Kind }) {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   hidden: { display: 'none' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 8 },
+  header: { backgroundColor: 'white', paddingHorizontal: 8 },
+  back: { width: 44, height: 44, alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: Metrics.font },
   finish: { borderWidth: 1, borderColor: '#999', borderRadius: 6, paddingHorizontal: 10 },
   tabs: { flexDirection: 'row', backgroundColor: 'white' },
   tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderColor: 'transparent' },

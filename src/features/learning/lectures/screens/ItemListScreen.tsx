@@ -11,7 +11,8 @@ import { goBack, navigate } from '@/navigation/NavigationService';
 import { openDateRangePicker } from '@/navigation/kit/controls';
 import { Routes } from '@/navigation/routes';
 import { contrastRatio } from '@/theme/contrast';
-import { ICON_TYPE, IconX, LoadState, OverlayLoader, TextX } from '@/ui';
+import { BackHeader, ICON_TYPE, IconX, LoadState, Metrics, OverlayLoader, TextX } from '@/ui';
+import { lastYear, rangeParams } from '@/ui/pickers';
 import { READABLE_DATE_FORMAT, SERVER_FORMAT } from '@/utils/dates';
 import { SectionActions } from '@/features/classes/sections';
 import { CenterText, Chip, Sheet, Tap } from '../components/controls';
@@ -20,6 +21,8 @@ import { writeRecordDate } from '../dateTimes';
 import { LectureActions, type Lecture } from '../lecturesSlice';
 import { attachmentsOf, getPublishedData, getRandomSubjectColor, groupByDay, lighten } from '../looks';
 import * as S from '../selectors';
+
+const ARROW = { origin: ICON_TYPE.FONT_AWESOME, name: 'arrow-left', size: 20 };
 
 type Kind = 'lecture' | 'assignment';
 type Slim = { standard_name?: string; name?: string };
@@ -198,32 +201,32 @@ export function ItemListScreen({ kind }: { kind: Kind }) {
   }, [dispatch, kind]);
 
   const pickRange = () =>
-    openDateRangePicker({
-      min: dayjs().subtract(365, 'day').format(SERVER_FORMAT),
-      singleAllow: true,
-      pastScrollRange: 12,
-      onChangeDates: (dates) => {
-        if (!Array.isArray(dates)) return;
-        setRange([readable(dayjs(dates[0], SERVER_FORMAT)), readable(dayjs(dates[1], SERVER_FORMAT))]);
-      },
-    });
+    openDateRangePicker(
+      rangeParams(
+        (start, end) => setRange([readable(dayjs(start, SERVER_FORMAT)), readable(dayjs(end, SERVER_FORMAT))]),
+        lastYear(),
+      ),
+    );
   const load = () => {
     send(range[0], range[1], selected);
     setPanel(false);
   };
 
   const header = (inPanel: boolean) => (
-    <View style={styles.header}>
-      <Tap label={inPanel ? 'Close filters' : 'Back'} onPress={inPanel ? () => setPanel(false) : goBack}>
-        <IconX origin={ICON_TYPE.FONT_AWESOME} name="arrow-left" size={20} />
-      </Tap>
-      <TextX bold style={styles.grow} accessibilityRole="header">
-        {texts.title}
-      </TextX>
-      <Tap label="Filter" selected={panel} onPress={() => setPanel((p) => !p)}>
-        <IconX origin={ICON_TYPE.FONT_AWESOME} name="sort-amount-desc" size={20} />
-      </Tap>
-    </View>
+    <BackHeader
+      title={texts.title}
+      backLabel={inPanel ? 'Close filters' : 'Back'}
+      onBack={inPanel ? () => setPanel(false) : goBack}
+      icon={ARROW}
+      style={styles.header}
+      backStyle={styles.back}
+      titleStyle={styles.title}
+      right={
+        <Tap label="Filter" selected={panel} onPress={() => setPanel((p) => !p)}>
+          <IconX origin={ICON_TYPE.FONT_AWESOME} name="sort-amount-desc" size={20} />
+        </Tap>
+      }
+    />
   );
 
   const showAdd = kind === 'assignment' || AppConfig.HOME_LAYOUT === 0;
@@ -299,7 +302,9 @@ export function ItemListScreen({ kind }: { kind: Kind }) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 8 },
+  header: { backgroundColor: 'white', paddingHorizontal: 8 },
+  back: { width: 44, height: 44, alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: Metrics.font },
   list: { paddingBottom: 90, flexGrow: 1 },
   day: { backgroundColor: '#f1f2f4', paddingHorizontal: 12, paddingVertical: 6 },
   card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 10, padding: 10 },

@@ -1,16 +1,15 @@
 // One student's learning report of one day, in three tabs: lectures and whether the student
 // opened them, assignments and the student's submissions, and the doubts the student raised.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS } from '@/config/constants';
-import { NavigationService } from '@/navigation/NavigationService';
-import { RoutedDayChangeHeader } from '@/navigation/kit/controls';
+import { RoutedBackHeader, RoutedDayChangeHeader } from '@/navigation/kit/controls';
 import type { StoreState } from '@/store/slices';
 import { readableText } from '@/theme/contrast';
-import { Colors, IconX, ICON_TYPE, LoadFailed, MediaCardPlaceholder, NoData, TextX } from '@/ui';
+import { Colors, LoadFailed, MediaCardPlaceholder, NoData } from '@/ui';
 import { todayString } from '@/utils/dates';
 import { LMSActions, reportKey, type LMSState } from '../lmsreportSlice';
 import {
@@ -158,19 +157,7 @@ export default function LMSReport({ route }: Props) {
   );
   return (
     <View style={styles.screen}>
-      <View style={styles.titleBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={NavigationService.goBack}
-          style={styles.back}
-        >
-          <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-left" size={30} color="#000000" />
-        </Pressable>
-        <TextX bold accessibilityRole="header" style={styles.heading}>
-          LMS Report
-        </TextX>
-      </View>
+      <RoutedBackHeader title="LMS Report" style={styles.titleBar} />
       <TabView
         lazy
         navigationState={navigationState}
@@ -194,9 +181,7 @@ export default function LMSReport({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 18 },
+  titleBar: { minHeight: 56 },
   tabBar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Colors.dashboard, height: 2 },
   tab: { flex: 1, backgroundColor: Colors.lmsReportBack },

@@ -1,17 +1,16 @@
 // The tab view of the test-series screens: a white, flat bar whose labels and 3-high indicator
 // take the dashboard colour, over swipeable pages.
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SwipeTabs, type SwipeTab } from '@/ui/widgets/SwipeTabs';
 
 // The dashboard cyan darkened until its labels read on white.
 export const TAB_TEXT = '#007BA7';
 
-export interface TabEntry {
-  key: string;
-  title: string;
-}
+export type TabEntry = SwipeTab;
 
+/** The pages under the tab bar; `renderScene` gets a page's tab and its position. */
 export function TabCard({
   tabs,
   index,
@@ -23,44 +22,24 @@ export function TabCard({
   tabs: readonly TabEntry[];
   index: number;
   onIndexChange: (index: number) => void;
-  renderScene: (tab: TabEntry) => React.ReactNode;
+  renderScene: (tab: TabEntry, position: number) => ReactNode;
   lazy?: boolean;
   scrollable?: boolean;
 }) {
-  const { width } = useWindowDimensions();
-  const navigationState = useMemo(() => ({ index, routes: tabs.map((t) => ({ ...t })) }), [index, tabs]);
-  const scene = useCallback(({ route }: SceneRendererProps & { route: TabEntry }) => renderScene(route), [renderScene]);
   return (
-    <TabView
-      lazy={lazy}
-      navigationState={navigationState}
-      renderScene={scene}
+    <SwipeTabs
+      tabs={tabs}
+      index={index}
       onIndexChange={onIndexChange}
-      initialLayout={{ width }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled={scrollable}
-          tabStyle={scrollable ? styles.autoTab : undefined}
-          style={styles.bar}
-          indicatorStyle={styles.indicator}
-          activeColor={TAB_TEXT}
-          inactiveColor={TAB_TEXT}
-          pressColor={TAB_TEXT}
-        />
-      )}
+      renderPage={renderScene}
+      color={TAB_TEXT}
+      lazy={lazy}
+      scrollable={scrollable}
+      barStyle={styles.bar}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: '#ffffff',
-    elevation: 0,
-    shadowOpacity: 0,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
-  indicator: { backgroundColor: TAB_TEXT, height: 3 },
-  autoTab: { width: 'auto', minWidth: 80 },
+  bar: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
 });

@@ -5,9 +5,9 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewTo
 import { useSelector } from 'react-redux';
 
 import { prepareRichText } from '@/features/attachments/richtext';
-import { NavigationService } from '@/navigation/NavigationService';
+import { RoutedBackHeader } from '@/navigation/kit/controls';
 import { turnPage } from '@/platform/pagerTurn';
-import { Colors, ICON_TYPE, IconX, TextX } from '@/ui';
+import { Colors, ICON_TYPE, IconX } from '@/ui';
 import { QuestionGridModal } from '../components/QuestionGridModal';
 import { pageRichTexts, shownQuestion, TestQuestionPage } from '../components/TestQuestionPage';
 import type { TestQuestion } from '../records';
@@ -15,6 +15,7 @@ import { selectActive, selectBilingual, selectOrdered, selectTestLang, selectUpd
 import { stepFrom, TestViewContext, useTestView, type TestViewContextValue } from '../testViewContext';
 
 const NONE: TestQuestion[] = [];
+const ARROW = { origin: ICON_TYPE.ANT_ICON, name: 'arrowleft', size: 25 };
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 // The pages beyond the pager's window (the shown page and one on each side) whose formulas are
 // typeset ahead, from the shown page: so the page a turn brings in is drawn at once.
@@ -23,22 +24,19 @@ const AHEAD = [2, 3, -2];
 function TestViewHeader() {
   const { active, showGrid } = useTestView();
   return (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={NavigationService.goBack}
-        style={styles.icon}
-      >
-        <IconX origin={ICON_TYPE.ANT_ICON} name="arrowleft" size={25} color="#ffffff" />
-      </Pressable>
-      <TextX bold color="#ffffff" numberOfLines={1} accessibilityRole="header" style={styles.title}>
-        {active?.name?.en ?? ''}
-      </TextX>
-      <Pressable accessibilityRole="button" accessibilityLabel="All questions" onPress={showGrid} style={styles.grid}>
-        <IconX origin={ICON_TYPE.FEATHER_ICONS} name="grid" size={20} color="#ffffff" />
-      </Pressable>
-    </View>
+    <RoutedBackHeader
+      title={active?.name?.en ?? ''}
+      color="#ffffff"
+      icon={ARROW}
+      numberOfLines={1}
+      style={styles.header}
+      titleStyle={styles.title}
+      right={
+        <Pressable accessibilityRole="button" accessibilityLabel="All questions" onPress={showGrid} style={styles.grid}>
+          <IconX origin={ICON_TYPE.FEATHER_ICONS} name="grid" size={20} color="#ffffff" />
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -182,14 +180,7 @@ export default function StaffTestView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.header,
-    minHeight: 56,
-    paddingRight: 8,
-  },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: Colors.header, minHeight: 56, paddingRight: 8 },
   title: { flex: 1, fontSize: 16 },
   grid: {
     width: 44,

@@ -52,8 +52,8 @@ export default function TestPaperDetailScreen({ route }: Props) {
   const tabs = useSectionTabs(paper);
   const [index, setIndex] = useState(0);
   const renderScene = useCallback(
-    (tab: TabEntry) => <SectionPage section={sections[tabs.indexOf(tab)]} />,
-    [sections, tabs],
+    (_tab: TabEntry, at: number) => <SectionPage section={sections[at]} />,
+    [sections],
   );
   return (
     <ScreenFrame bg={Colors.background} renderHeader={() => <BackHeader title="Details" />}>

@@ -81,8 +81,8 @@ export default function TestPatternScreen({ route }: Props) {
   const tabs = useSectionTabs(paper);
   const [index, setIndex] = useState(0);
   const renderScene = useCallback(
-    (tab: TabEntry) => <SectionScene paper={paper} section={sections[tabs.indexOf(tab)] ?? sections[index]} />,
-    [paper, sections, tabs, index],
+    (_tab: TabEntry, at: number) => <SectionScene paper={paper} section={sections[at]} />,
+    [paper, sections],
   );
   return (
     <ScreenFrame

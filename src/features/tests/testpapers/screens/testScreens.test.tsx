@@ -16,6 +16,7 @@ import { sortByStatus } from '../components/tables';
 import { pageRichTexts } from '../components/TestQuestionPage';
 import StaffTestView from './StaffTestView';
 import StudentTestReportScreen from './StudentTestReportScreen';
+import TestPaperDetailScreen from './TestPaperDetailScreen';
 import TestPapersScreen from './TestPapersScreen';
 import TestResultScreen, { countAttempts } from './TestResultScreen';
 
@@ -137,6 +138,21 @@ const attempt = (
         percentile: 45.5,
       }
     : null,
+});
+
+test("the detail's section tabs each show their own section's figures", async () => {
+  const sections = [
+    { _id: 's1', subjectRefId: 'maths', numberOfQuestions: 6, maxMarks: 24, questionTypeGroup: [] },
+    { _id: 's2', subjectRefId: 'phy', numberOfQuestions: 9, maxMarks: 36, questionTypeGroup: [] },
+  ];
+  const item = { testId: paper({ sections }) } as UserTestRecord;
+  renderWithStore(<TestPaperDetailScreen route={{ params: { item } }} />, [syllabus]);
+  await settleScreen();
+  expect(screen.getByText('24')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: /Physics/ }));
+  await settleScreen();
+  expect(screen.getByText('36')).toBeTruthy();
+  expect(screen.getByText('9')).toBeTruthy();
 });
 
 describe('the result screen', () => {
