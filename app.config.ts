@@ -99,7 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       predictiveBackGestureEnabled: false,
     },
-    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    // The web page's icon is written into public/index.html, the page's template.
+    web: { bundler: 'metro', output: 'single' },
     runtimeVersion: { policy: 'appVersion' },
     updates,
     plugins: [

@@ -53,11 +53,13 @@ const SOURCES = [
   'app.config.ts',
   'app.json',
   'assets',
+  'public',
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
   'scripts/deferSharedChunk.js',
   'scripts/babelDeepImports.js',
+  'scripts/babelInlineImages.js',
   'scripts/build-variants.js',
   'e2e/variants.json',
 ];

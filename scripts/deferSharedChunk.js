@@ -55,7 +55,7 @@ function loaderWrapper(sharedUrls, needs = null) {
   return [
     '(function(g){',
     "var k=(typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',load;",
-    `var shared=${JSON.stringify(shared)},all=${JSON.stringify(sharedUrls)},sets=${JSON.stringify(sets)},needs=null;`,
+    `var warm={},shared=${JSON.stringify(shared)},all=${JSON.stringify(sharedUrls)},sets=${JSON.stringify(sets)},needs=null;`,
     'if(sets){needs={};sets.forEach(function(s){s[1].split(" ").forEach(function(h){needs[h]=s[0].map(function(i){return all[i]})})})}',
     `function key(p){var m=/-([0-9a-f]{32})\\.js$/.exec(p);return m?m[1].slice(0,${length}):p}`,
     'Object.defineProperty(g,k,{configurable:true,enumerable:true,',
@@ -63,8 +63,9 @@ function loaderWrapper(sharedUrls, needs = null) {
     'set:function(own){load=typeof own!=="function"?own:function(path){',
     'var need=shared[path]?null:needs?needs[key(path)]:all;',
     'if(!need||!need.length)return own(path);',
-    "try{if(typeof fetch==='function')fetch(path).catch(function(){})}catch(e){}",
-    'return Promise.all(need.map(function(p){return own(p)})).then(function(){return own(path)})}}})',
+    // One warming fetch per chunk while its load is on its way or done; again after a failure.
+    "if(!warm[path]){warm[path]=1;try{if(typeof fetch==='function')fetch(path).catch(function(){})}catch(e){}}",
+    'return Promise.all(need.map(function(p){return own(p)})).then(function(){return own(path)}).catch(function(e){delete warm[path];throw e})}}})',
     "})(typeof globalThis!=='undefined'?globalThis:window);",
   ].join('');
 }

@@ -80,7 +80,7 @@ test('an export without a shared chunk is left as it is', () => {
   expect(JSON.stringify(output)).toBe(before);
 });
 
-test('a lazy chunk goes in only once the shared chunk is in; its file is fetched meanwhile; a failure is retried', async () => {
+test('a lazy chunk goes in only once the shared chunk is in; its file is fetched meanwhile, once; a failure is retried', async () => {
   const output = exportOf();
   deferSharedChunk(output);
   const loaded: string[] = [];
@@ -117,7 +117,9 @@ test('a lazy chunk goes in only once the shared chunk is in; its file is fetched
   expect(loaded).toEqual([`/${SHARED}`]);
   failShared = false;
   await load('/a.js');
-  await load('/b.js');
+  // Asked for from two places at once, a chunk is warmed once.
+  await Promise.all([load('/b.js'), load('/b.js')]);
+  await load('/a.js');
   expect(loaded).toEqual([`/${SHARED}`, `/${SHARED}`, '/a.js', '/b.js']);
   expect(warmed).toEqual(['/a.js', '/a.js', '/b.js']);
 });

@@ -8,7 +8,7 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import RootNavigator from '@/navigation/RootNavigator';
+import RootNavigator, { preloadWhileSignInChecked } from '@/navigation/RootNavigator';
 import { CrashReporter } from '@/platform/crashReporter';
 import { forbidScreencapture } from '@/platform/deviceSettings';
 import { configureReachability, NetworkProvider } from '@/platform/netinfo';
@@ -42,6 +42,7 @@ configureReachability(AppConfig.BASE_URL);
 
 /** The one store of the app; outside the view tree the token refresh dispatches through it. */
 export const store: AppStore = createAppStore();
+preloadWhileSignInChecked(store);
 
 function InnerRoot() {
   usePushMessaging();

@@ -14,12 +14,15 @@ import { useTheme } from '@/theme/theme';
 import { ComingSoonScreen } from '@/features/shell/ComingSoonScreen';
 import { chosenState, IconX } from '@/ui';
 import { useKeyboardShown } from '@/utils/keyboard';
-import { HOME_SCREENS } from './homeRoad';
+import { HOME_SCREENS, provideBuiltHomeFamilies } from './builtHome';
 import { homeTabs, tabLabelsShown, type HomeTab } from './homeTabs';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const Tabs = createBottomTabNavigator();
+
+// The glyph tables the tree's chunk brought for the home's first frame, ready before it draws.
+provideBuiltHomeFamilies();
 
 interface TabScreen {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,7 +37,7 @@ const withFeature =
     Promise.all([feature(), load()]).then(([, module]) => module);
 
 // The screens of the tabs; a tab without one shows the coming-soon screen. The home tab's screen
-// is the build's (./homeRoad.ts), asked for with the signed-in tree.
+// is the build's, in the signed-in tree's own chunk (./builtHome.ts) or asked for with it (./homeRoad.ts).
 const TEACHER_HOME: TabScreen = { component: HOME_SCREENS.TEACHER };
 const DIRECTOR_HOME: TabScreen = { component: HOME_SCREENS.DIRECTOR };
 const TAB_SCREENS: Partial<Record<RouteKey, TabScreen>> = {

@@ -14,7 +14,8 @@ import { renderWithStore } from '@/testing/testStore';
 import { DashboardActions } from '@/features/director/dashboard';
 import { UserActions } from '@/features/session/user/userSlice';
 import HomeTabs from './HomeTabs';
-import { HOME_SCREENS, homeIconFamilies, preloadHomeRoad } from './homeRoad';
+import { builtHomeFamilies, HOME_SCREENS } from './builtHome';
+import { homeIconFamilies, preloadHomeRoad } from './homeRoad';
 
 const mockBuild: { APP: 'TEACHER' | 'DIRECTOR'; HOME_LAYOUT: 0 | 1 } = { APP: 'TEACHER', HOME_LAYOUT: 1 };
 jest.mock('@/config/config', () => {
@@ -118,7 +119,7 @@ test.each([
       return loadedFamily(origin);
     });
     preloadHomeRoad(build.APP, build.HOME_LAYOUT);
-    await act(() => HOME_SCREENS[build.APP].preload());
+    await act(async () => HOME_SCREENS[build.APP].preload?.());
 
     renderWithStore(
       <NavigationContainer>
@@ -135,3 +136,26 @@ test.each([
     spy.mockRestore();
   },
 );
+
+// A release build's tree brings the glyph tables of its home's first frame: exactly the families
+// the home road names for that build, so none is fetched after the tree and none comes in vain.
+test.each([
+  ['TEACHER', '1'],
+  ['TEACHER', '0'],
+  ['DIRECTOR', '1'],
+] as const)('the %s build with home layout %s brings the families its home draws first', (app, layout) => {
+  const saved = { app: process.env.EXPO_PUBLIC_APP, layout: process.env.EXPO_PUBLIC_HOME_LAYOUT };
+  process.env.EXPO_PUBLIC_APP = app;
+  process.env.EXPO_PUBLIC_HOME_LAYOUT = layout;
+  try {
+    expect(Object.keys(builtHomeFamilies()).sort()).toEqual(homeIconFamilies(app, layout === '1' ? 1 : 0).sort());
+  } finally {
+    for (const [name, value] of [
+      ['EXPO_PUBLIC_APP', saved.app],
+      ['EXPO_PUBLIC_HOME_LAYOUT', saved.layout],
+    ] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+});

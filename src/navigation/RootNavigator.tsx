@@ -8,7 +8,6 @@
 // (./linking.ts: route names only, never parameters, which can carry credentials and personal
 // records); the plain trees only ever put their own route name in place of the current entry.
 import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useAppContext } from '@/app/AppContext';
 import { AppConfig } from '@/config/config';
@@ -61,6 +60,34 @@ const ProfileErrorScreen = lazyScreen(
   'ProfileErrorScreen',
 );
 
+/** Asks for the signed-in tree, what the home draws first and the profile-error screen. */
+function preloadSignedInRoad(): void {
+  SignedInTree.preload().catch(() => undefined);
+  preloadHomeRoad(AppConfig.APP, AppConfig.HOME_LAYOUT);
+  ProfileErrorScreen.preload().catch(() => undefined);
+}
+
+interface WatchedStore {
+  getState(): StoreState;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Asks for the signed-in road each time a sign-in (a stored one at start, or the one just
+ * entered) starts being checked against the profile: at the action itself, not when the root
+ * next renders, so that the chunks download and run while the profile request is out.
+ */
+export function preloadWhileSignInChecked(store: WatchedStore): () => void {
+  let checking = false;
+  const look = () => {
+    const now = store.getState().user.status === STATUS.FETCHING;
+    if (now && !checking) preloadSignedInRoad();
+    checking = now;
+  };
+  look();
+  return store.subscribe(look);
+}
+
 /**
  * A tree of one screen (the loading view, the profile error), on show to NavigationService under
  * its route name. The address stays as it is, so that the screen it names can open once the
@@ -98,19 +125,14 @@ function RootTree({ route }: { route: RootRoute }) {
 export default function RootNavigator() {
   const { state } = useAppContext();
   const route = rootRouteFor(state);
-  const checkingSignIn = useSelector((store: StoreState) => store.user.status === STATUS.FETCHING);
   // The first screen is the first tree other than the loading view: what it does not use waits
-  // until it is drawn.
-  const shown = route !== Routes.LOADING;
+  // until it is drawn. The signed-in tree reports its own once drawn (./SignedInContainer.tsx);
+  // when its chunk cannot come, the error shown in its place is the first screen.
   useEffect(() => {
-    if (shown) firstScreenCommitted();
-  }, [shown]);
-  useEffect(() => {
-    if (!checkingSignIn) return;
-    SignedInTree.preload().catch(() => undefined);
-    preloadHomeRoad(AppConfig.APP, AppConfig.HOME_LAYOUT);
-    ProfileErrorScreen.preload().catch(() => undefined);
-  }, [checkingSignIn]);
+    if (route === Routes.LOADING) return;
+    if (route !== Routes.MAIN_APP) firstScreenCommitted();
+    else SignedInTree.preload().catch(() => firstScreenCommitted());
+  }, [route]);
   return (
     <>
       <RootTree key={route} route={route} />

@@ -4,11 +4,13 @@
 // reaches the next. In the browser it follows the browser's history and address (./linking.ts:
 // route names only, never parameters, which can carry personal records). No navigation state
 // is ever saved. Its one root route holds the side drawer, which keeps the state's shape the
-// address is read from and written to.
+// address is read from and written to. Once its first screen is drawn, that is the app's first
+// screen (src/platform/firstPaint.ts): what that screen does not use has waited for it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox, Platform } from 'react-native';
 
+import { firstScreenCommitted } from '@/platform/firstPaint';
 import { documentTitle, signedInLinking } from './linking';
 import MainDrawer from './MainDrawer';
 import { navigate, navigationRef, replace } from './NavigationService';
@@ -29,7 +31,12 @@ const linking = Platform.OS === 'web' ? signedInLinking : undefined;
 
 export default function SignedInContainer() {
   return (
-    <NavigationContainer linking={linking} ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      linking={linking}
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={firstScreenCommitted}
+    >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name={Routes.MAIN_APP} component={MainDrawer} />
       </Root.Navigator>

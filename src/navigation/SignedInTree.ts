@@ -9,6 +9,7 @@
 // profile-error screen, which the root shows when the profile fails to load.
 export { default } from './SignedInContainer';
 export { mainStackRoutes } from './mainStackRoutes';
+export { preloadHomeScreen } from './builtHome';
 export { preloadSignedInFeatures, signedInRequests } from '@/features/registry';
 export { NotificationActions } from '@/features/notifications';
 export { ProfileErrorScreen } from '@/features/shell/ProfileErrorScreen';

@@ -1,17 +1,11 @@
 // What the signed-in home draws on its first frame beyond the signed-in tree: the build's home
 // screen, the icon families of the tab bar and of that screen, and their fonts. The root asks
 // for all of it together with the tree, while the sign-in is checked, so that none of it waits
-// for the tree to be drawn before it is asked for, and the tree draws the home at once.
+// for the tree to be drawn before it is asked for, and the tree draws the home at once. In a
+// release build the screen and the glyph tables come in the tree's own chunk (./builtHome.ts).
 import type { AppKind } from '@/config/buildSettings';
-import { ICON_TYPE, loadIconFamily, type IconOrigin } from '@/theme/iconFamilies';
+import { ICON_TYPE, loadIconFamily, preloadIconFont, type IconOrigin } from '@/theme/iconFamilies';
 import { homeTabs } from './homeTabs';
-import { lazyScreen } from './lazyScreen';
-
-/** The home tab's screen of each build, one component each, shared by the tabs and the preload. */
-export const HOME_SCREENS = {
-  TEACHER: lazyScreen(() => import('@/features/session/home/TeacherHomeScreen'), 'HOME_SCREEN'),
-  DIRECTOR: lazyScreen(() => import('@/features/session/home/director/DirectorHomeScreen'), 'HOME_SCREEN'),
-} as const;
 
 // The families the home screen itself draws first: the tile board's arrows and the session
 // switcher's chevron, the classic board's menu and search, the director's school and session
@@ -33,9 +27,15 @@ export function homeIconFamilies(app: AppKind, layout: 0 | 1): IconOrigin[] {
  * the store of the features its sign-in asks for, without waiting.
  */
 export function preloadHomeRoad(app: AppKind, layout: 0 | 1): void {
-  HOME_SCREENS[app].preload().catch(() => undefined);
-  for (const origin of homeIconFamilies(app, layout)) loadIconFamily(origin).catch(() => undefined);
+  const families = homeIconFamilies(app, layout);
+  // The fonts at once; the glyph tables and the screen come in the tree's chunk (./builtHome.ts),
+  // or, where it did not bring them, as chunks of their own.
+  for (const origin of families) preloadIconFont(origin);
   import('./SignedInTree')
-    .then((tree) => tree.preloadSignedInFeatures(app === 'DIRECTOR' ? 'director' : 'teacher'))
+    .then((tree) => {
+      tree.preloadSignedInFeatures(app === 'DIRECTOR' ? 'director' : 'teacher');
+      tree.preloadHomeScreen(app);
+      for (const origin of families) loadIconFamily(origin).catch(() => undefined);
+    })
     .catch(() => undefined);
 }

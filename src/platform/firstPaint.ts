@@ -1,6 +1,7 @@
-// The moment the app's first screen is drawn. In the browser what that screen does not use (the
-// HTTP library's chunk, the version check) waits for it, so none of it competes with the start
-// bundle for the network or the main thread; on a phone the app is one bundle and nothing waits.
+// The moment the app's first screen is on screen. In the browser what that screen does not use
+// (the HTTP library's warm-up, the version check, the network probe) waits for it and for a
+// quiet moment after it, so none of it competes with that screen for the network or the main
+// thread; on a phone the app is one bundle and nothing waits.
 // A screen's own part that is not on show at first (the closed drawer's menu) waits for the
 // first quiet moment after that screen's first frame (`useScreenSettled`).
 import { useEffect, useState } from 'react';
@@ -21,10 +22,14 @@ export function afterFirstScreen(): Promise<void> {
 
 /** Calls `then` once the frame on its way has been painted; returns what cancels the wait. */
 function afterPaint(then: () => void): () => void {
-  // The frame after a commit is painted before a task queued from its animation callback runs.
+  // The frame after a commit is drawn once its animation callbacks have run, but it reaches the
+  // screen a while later; by the next frame's callbacks it is there. A task queued from those
+  // runs after them.
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(then, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -35,7 +40,8 @@ function afterPaint(then: () => void): () => void {
 /** Called when the first screen has been committed: resolves the wait once the browser has painted it. */
 export function firstScreenCommitted(): void {
   if (typeof requestAnimationFrame !== 'function') drawn();
-  else afterPaint(drawn);
+  // What waits for it starts at the first quiet moment after, not beside the frame's last work.
+  else afterPaint(() => whenIdle(drawn, SETTLE_LIMIT_MS));
 }
 
 // The longest a part waits for a quiet moment once its screen's first frame is painted.

@@ -6,6 +6,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { afterFirstScreen } from './firstPaint';
+
 export interface NetworkState {
   /** "none", "wifi", "cellular", "ethernet", "other", … or "unknown" before the first report. */
   type: string;
@@ -57,17 +59,25 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
   const [network, setNetwork] = useState<NetworkState>(UNKNOWN_NETWORK);
   useEffect(() => {
     let live = true;
-    const stop = NetInfo.addEventListener((state) => {
+    let stop: (() => void) | undefined;
+    const listen = () => {
       if (!live) return;
-      const next = toNetworkState(state);
-      setNetwork((previous) =>
-        previous.type === next.type &&
-        previous.isConnected === next.isConnected &&
-        previous.isInternetReachable === next.isInternetReachable
-          ? previous
-          : next,
-      );
-    });
+      stop = NetInfo.addEventListener((state) => {
+        if (!live) return;
+        const next = toNetworkState(state);
+        setNetwork((previous) =>
+          previous.type === next.type &&
+          previous.isConnected === next.isConnected &&
+          previous.isInternetReachable === next.isInternetReachable
+            ? previous
+            : next,
+        );
+      });
+    };
+    // The first listener starts the probe: in the browser it waits for the first screen, so
+    // that it competes with nothing on the way there (until then the state is unknown).
+    if (Platform.OS === 'web') void afterFirstScreen().then(listen);
+    else listen();
     // Browsers with the Network Information API report only changes of the connection's kind,
     // not going off line and back: look again on those events too.
     const lookAgain = () => void NetInfo.refresh().catch(() => undefined);

@@ -59,7 +59,7 @@ const asSet = (component: unknown) => component as IconSet;
 // fetches it by itself, without the chunk of modules that the app's lazy screens share.
 void createIconSet;
 
-type FamilyModule = { default: unknown };
+export type FamilyModule = { default: unknown };
 
 // Tests run without a bundler, so there import() is not available and the module is required.
 // Release builds fold the test away with its require(), so only the import() is left to split
@@ -192,6 +192,25 @@ export function subscribeIconFamilies(listener: () => void): () => void {
  * next icon of that family tries again.
  */
 export function loadIconFamily(origin: IconOrigin): Promise<IconFamily> {
+  return familyTask(origin, LOADERS[origin]);
+}
+
+/** Starts loading the font of one of the first screens' families, ahead of its glyph table. */
+export function preloadIconFont(origin: IconOrigin): void {
+  const early = EARLY_FONTS[origin];
+  if (early) Font.loadAsync(early).catch(() => undefined);
+}
+
+/**
+ * Makes a family available from a glyph table module already in hand (one that came in the
+ * chunk of what draws it); its font loads as for any family. A family already on its way or in
+ * stays as it is.
+ */
+export function provideIconFamily(origin: IconOrigin, module: FamilyModule): Promise<IconFamily> {
+  return familyTask(origin, () => Promise.resolve(module));
+}
+
+function familyTask(origin: IconOrigin, load: () => Promise<FamilyModule>): Promise<IconFamily> {
   const running = pending.get(origin);
   if (running) return running;
   const task = (async () => {
@@ -199,7 +218,7 @@ export function loadIconFamily(origin: IconOrigin): Promise<IconFamily> {
     const earlyFont = early ? Font.loadAsync(early) : undefined;
     // Settled here too, so that a failure while the glyph table is on its way is not left unheard.
     earlyFont?.catch(() => undefined);
-    const module = await LOADERS[origin]();
+    const module = await load();
     const family = familyOf(origin, asSet(module.default));
     await (earlyFont ?? Font.loadAsync(family.Icon.font as Parameters<typeof Font.loadAsync>[0]));
     if (!loaded.has(origin)) {
