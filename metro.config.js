@@ -79,6 +79,8 @@ const SIGN_IN_STORES =
     : [];
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   base: ['src/navigation/SignedInTree.ts', HOME_SCREEN, ...SIGN_IN_STORES],
+  // The tree's own code comes in the same file as that shared code: one request for both.
+  host: 'src/navigation/SignedInTree.ts',
 });
 
 module.exports = config;

@@ -34,12 +34,13 @@ const HASHED = /-([0-9a-f]{32})\.js$/;
  * In the runtime the table is written short: each set of shared chunks (by their place in the
  * list) with the chunks that need it, each chunk named by the start of the hash in its name.
  */
-function loaderWrapper(sharedUrls, needs = null) {
+function loaderWrapper(sharedUrls, needs = null, aliases = {}) {
   const shared = Object.fromEntries(sharedUrls.map((url) => [url, 1]));
   let sets = null;
   let length = 0;
+  let alias = null;
   if (needs) {
-    const hashes = Object.keys(needs).map((url) => HASHED.exec(url)?.[1] ?? url);
+    const hashes = [...Object.keys(needs), ...Object.keys(aliases)].map((url) => HASHED.exec(url)?.[1] ?? url);
     length = 8;
     while (length < 32 && new Set(hashes.map((hash) => hash.slice(0, length))).size < hashes.length) length += 2;
     const bySet = new Map();
@@ -51,16 +52,24 @@ function loaderWrapper(sharedUrls, needs = null) {
       bySet.get(key)[1].push((HASHED.exec(url)?.[1] ?? url).slice(0, length));
     }
     sets = [...bySet.values()].map(([set, names]) => [set, names.join(' ')]);
+    const entries = Object.entries(aliases);
+    if (entries.length > 0) {
+      alias = Object.fromEntries(
+        entries.map(([url, to]) => [(HASHED.exec(url)?.[1] ?? url).slice(0, length), sharedUrls.indexOf(to)]),
+      );
+    }
   }
   return [
     '(function(g){',
     "var k=(typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',load;",
-    `var warm={},shared=${JSON.stringify(shared)},all=${JSON.stringify(sharedUrls)},sets=${JSON.stringify(sets)},needs=null;`,
+    `var warm={},shared=${JSON.stringify(shared)},all=${JSON.stringify(sharedUrls)},sets=${JSON.stringify(sets)},needs=null,alias=${JSON.stringify(alias)};`,
     'if(sets){needs={};sets.forEach(function(s){s[1].split(" ").forEach(function(h){needs[h]=s[0].map(function(i){return all[i]})})})}',
     `function key(p){var m=/-([0-9a-f]{32})\\.js$/.exec(p);return m?m[1].slice(0,${length}):p}`,
     'Object.defineProperty(g,k,{configurable:true,enumerable:true,',
     'get:function(){return load},',
     'set:function(own){load=typeof own!=="function"?own:function(path){',
+    // A chunk whose modules went into a shared chunk is loaded as that one.
+    'if(alias&&alias[key(path)]!==undefined)path=all[alias[key(path)]];',
     'var need=shared[path]?null:needs?needs[key(path)]:all;',
     'if(!need||!need.length)return own(path);',
     // One warming fetch per chunk while its load is on its way or done; again after a failure.
@@ -152,10 +161,6 @@ function groupShared(artifacts, shared, graph, base, sizeOf) {
   );
   const closures = new Map(lazy.map((artifact) => [artifact, sharedClosure(artifact, inShared, graph)]));
   const roots = new Set(Array.isArray(base) ? base : base ? [base] : []);
-  const placeOf = (artifact) =>
-    String(artifact.originFilename ?? '')
-      .split(path.sep)
-      .join('/');
   const baseChunks = new Set(lazy.filter((artifact) => roots.has(placeOf(artifact))));
   const users = new Map([...inShared].map((modulePath) => [modulePath, new Set()]));
   for (const [artifact, closure] of closures) for (const modulePath of closure) users.get(modulePath).add(artifact);
@@ -207,7 +212,7 @@ function moduleDefinitions(source) {
  * artifact, the others are added after it. Returns the shared artifacts and, for each lazy
  * artifact that needs any, the shared ones it needs.
  */
-function splitSharedChunk(artifacts, shared, graph, { base, createModuleId }) {
+function splitSharedChunk(artifacts, shared, graph, { base, host, createModuleId }) {
   const { byId, rest } = moduleDefinitions(shared.source);
   const codeOf = (modulePath) => byId.get(createModuleId(modulePath));
   const { groups, needs } = groupShared(
@@ -241,10 +246,38 @@ function splitSharedChunk(artifacts, shared, graph, { base, createModuleId }) {
   );
   if (map >= 0) artifacts.splice(map, 1);
   artifacts.splice(artifacts.indexOf(shared) + 1, 0, ...[...made.values()].slice(1));
+  const aliases = new Map();
+  const hostArtifact = host
+    ? artifacts.find((artifact) => artifact.metadata?.isAsync && placeOf(artifact) === host)
+    : null;
+  const baseArtifact = made.get('');
+  // The host's code and the base group as one file: the host's own file is not fetched, so the
+  // chunk and the shared code it runs come in one request. The host's lines stay where they were
+  // (its source map still fits them); the shared definitions follow. Only definitions: nothing
+  // runs until the host's module is required.
+  if (hostArtifact && baseArtifact && (needs.get(hostArtifact) ?? ['']).every((key) => key === '')) {
+    const merged = insertBeforeComments(hostArtifact.source, baseArtifact.source.trimEnd());
+    baseArtifact.source = merged;
+    baseArtifact.filename = `${dir}/__common-${md5(merged)}.js`;
+    baseArtifact.metadata.modulePaths = [
+      ...baseArtifact.metadata.modulePaths,
+      ...(hostArtifact.metadata?.modulePaths ?? []),
+    ];
+    needs.delete(hostArtifact);
+    aliases.set(hostArtifact, baseArtifact);
+  }
   return {
     sharedArtifacts: [...made.values()],
     needs: new Map([...needs].map(([artifact, keys]) => [artifact, keys.map((key) => made.get(key))])),
+    aliases,
   };
+}
+
+/** A lazy chunk's place in the project: its first module's path, with forward slashes. */
+function placeOf(artifact) {
+  return String(artifact.originFilename ?? '')
+    .split(path.sep)
+    .join('/');
 }
 
 /** Inserts `code` as a line of its own before the source's trailing `//#` comments. */
@@ -276,6 +309,7 @@ function deferSharedChunk(output, baseUrl = '/', graph = undefined, split = unde
   const oldSharedName = shared.filename;
   let sharedArtifacts = [shared];
   let needs = null;
+  let aliases = {};
   if (graph?.dependencies) {
     const blind = blindImports(artifacts, shared, graph);
     if (blind.length > 0) {
@@ -289,6 +323,7 @@ function deferSharedChunk(output, baseUrl = '/', graph = undefined, split = unde
     if (parts) {
       sharedArtifacts = parts.sharedArtifacts;
       needs = Object.fromEntries([...parts.needs].map(([artifact, list]) => [urlOf(artifact), list.map(urlOf)]));
+      aliases = Object.fromEntries([...parts.aliases].map(([artifact, to]) => [urlOf(artifact), urlOf(to)]));
     } else {
       const lone = groupShared(artifacts, shared, graph, undefined, () => 0).needs;
       needs = Object.fromEntries(
@@ -301,7 +336,7 @@ function deferSharedChunk(output, baseUrl = '/', graph = undefined, split = unde
   const sharedNames = new Set([oldSharedName, ...sharedArtifacts.map((artifact) => artifact.filename)]);
   const oldName = runtime.filename;
   const oldHash = RUNTIME.exec(oldName)[2];
-  const source = insertBeforeComments(runtime.source, loaderWrapper(sharedArtifacts.map(urlOf), needs));
+  const source = insertBeforeComments(runtime.source, loaderWrapper(sharedArtifacts.map(urlOf), needs, aliases));
   const newHash = md5(source.replace(new RegExp(oldHash, 'g'), ''));
   const newName = oldName.replace(oldHash, newHash);
   runtime.source = source.replace(new RegExp(oldHash, 'g'), newHash);
@@ -322,9 +357,9 @@ function deferSharedChunk(output, baseUrl = '/', graph = undefined, split = unde
 /**
  * Wraps Expo's serializer so that static web exports defer their shared chunk, split by who uses
  * it; `base` lists the paths (from the project) of the first modules of the lazy chunks whose
- * shared modules stay together.
+ * shared modules stay together, and `host` the one of them whose file those shared modules join.
  */
-function withDeferredSharedChunk(serializer, { base } = {}) {
+function withDeferredSharedChunk(serializer, { base, host } = {}) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const result = await serializer(entryPoint, preModules, graph, options);
@@ -332,7 +367,7 @@ function withDeferredSharedChunk(serializer, { base } = {}) {
     const exporting = options?.serializerOptions?.exporting || options?.serializerOptions?.output === 'static';
     if (!web || !exporting || graph?.transformOptions?.dev) return result;
     const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl ?? '/';
-    const split = base && options?.createModuleId ? { base, createModuleId: options.createModuleId } : undefined;
+    const split = base && options?.createModuleId ? { base, host, createModuleId: options.createModuleId } : undefined;
     if (typeof result === 'string') {
       if (!result.startsWith('{')) return result;
       let parsed;

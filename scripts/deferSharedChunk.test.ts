@@ -177,12 +177,14 @@ describe('with the module graph, the shared chunk is split by who uses it', () =
     return { graph: { dependencies }, output, createModuleId };
   }
 
-  const splitExport = () => {
+  const splitExport = (host?: string) => {
     const { graph, output, createModuleId } = graphAndExport();
+    const tree = output.artifacts.find((artifact) => artifact.filename === CHUNKS[0].filename)!;
+    tree.source = '__d(function(){},50,[]);\n//# sourceMappingURL=SignedInTree.js.map';
     const { deferSharedChunk: defer } = require('./deferSharedChunk') as {
       deferSharedChunk: (o: unknown, base: string, g: unknown, s: unknown) => boolean;
     };
-    defer(output, '/', graph, { base: 'src/navigation/SignedInTree.ts', createModuleId });
+    defer(output, '/', graph, { base: 'src/navigation/SignedInTree.ts', host, createModuleId });
     const shared = output.artifacts.filter((artifact) => /__common-/.test(artifact.filename));
     const holding = (id: number) => shared.find((artifact) => artifact.source.includes(`},${id},[]`))!;
     return { output, shared, holding };
@@ -201,29 +203,41 @@ describe('with the module graph, the shared chunk is split by who uses it', () =
     expect(entry.metadata.requires).toEqual([output.artifacts[0].filename]);
   });
 
-  test('each lazy chunk brings the shared chunks it runs, and only those; an icon family comes alone', async () => {
-    const { output, holding } = splitExport();
-    const loaded: string[] = [];
-    const own = (path: string) => {
-      loaded.push(path);
-      return Promise.resolve();
-    };
-    const page: Record<string, unknown> = { fetch: () => Promise.resolve() };
-    runInNewContext(output.artifacts[0].source, { globalThis: page, window: page, fetch: page.fetch });
-    page.__loadBundleAsync = own;
-    const load = page.__loadBundleAsync as (path: string) => Promise<void>;
-    const url = (artifact: { filename: string }) => `/${artifact.filename}`;
-    const brought = async (name: string) => {
-      loaded.length = 0;
-      await load(url(CHUNKS.find((c) => c.name === name)!));
-      return [...loaded];
-    };
-    const [tree, lectures, rest] = [TREE_NEEDS, LECTURES_OWN, BOTH].map((path) => url(holding(ids.get(path)!)));
-    const self = (name: string) => url(CHUNKS.find((c) => c.name === name)!);
-    expect(await brought('SignedInTree')).toEqual([tree, self('SignedInTree')]);
-    expect((await brought('LectureList')).sort()).toEqual([lectures, rest, self('LectureList')].sort());
-    expect((await brought('LectureDetail')).sort()).toEqual([tree, lectures, self('LectureDetail')].sort());
-    expect(await brought('ExamList')).toEqual([rest, self('ExamList')]);
-    expect(await brought('Octicons')).toEqual([self('Octicons')]);
-  });
+  test.each([
+    ['in a file of its own', undefined],
+    ["in the tree's file", 'src/navigation/SignedInTree.ts'],
+  ])(
+    "each lazy chunk brings the shared chunks it runs, and only those, the tree's share %s; an icon family comes alone",
+    async (_where, host) => {
+      const { output, holding } = splitExport(host);
+      const loaded: string[] = [];
+      const own = (path: string) => {
+        loaded.push(path);
+        return Promise.resolve();
+      };
+      const page: Record<string, unknown> = { fetch: () => Promise.resolve() };
+      runInNewContext(output.artifacts[0].source, { globalThis: page, window: page, fetch: page.fetch });
+      page.__loadBundleAsync = own;
+      const load = page.__loadBundleAsync as (path: string) => Promise<void>;
+      const url = (artifact: { filename: string }) => `/${artifact.filename}`;
+      const brought = async (name: string) => {
+        loaded.length = 0;
+        await load(url(CHUNKS.find((c) => c.name === name)!));
+        return [...loaded];
+      };
+      const [tree, lectures, rest] = [TREE_NEEDS, LECTURES_OWN, BOTH].map((path) => url(holding(ids.get(path)!)));
+      const self = (name: string) => url(CHUNKS.find((c) => c.name === name)!);
+      if (host) {
+        // One file for the tree and its share: the tree's code where it was, the share after it.
+        expect(await brought('SignedInTree')).toEqual([tree]);
+        expect(holding(ids.get(TREE_NEEDS)!).source).toMatch(
+          /^__d\(function\(\)\{\},50,\[\]\);\n__d\(.*\n\/\/# sourceMappingURL=SignedInTree\.js\.map$/s,
+        );
+      } else expect(await brought('SignedInTree')).toEqual([tree, self('SignedInTree')]);
+      expect((await brought('LectureList')).sort()).toEqual([lectures, rest, self('LectureList')].sort());
+      expect((await brought('LectureDetail')).sort()).toEqual([tree, lectures, self('LectureDetail')].sort());
+      expect(await brought('ExamList')).toEqual([rest, self('ExamList')]);
+      expect(await brought('Octicons')).toEqual([self('Octicons')]);
+    },
+  );
 });

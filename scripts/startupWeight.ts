@@ -58,15 +58,18 @@ export function startupWeight(distDir: string): StartupWeight {
 const CHUNK_DIR = '_expo/static/js/web';
 
 /**
- * The shared chunks a lazy chunk needs, by address, as the runtime chunk's table lists them
- * (each set of shared chunks with the start of the hash of each chunk that needs it).
+ * The files the runtime loads for a lazy chunk, by address, as the runtime chunk's table lists
+ * them (each set of shared chunks with the start of the hash of each chunk that needs it): the
+ * shared chunks it needs and its own file, or, for a chunk whose modules joined a shared chunk,
+ * that shared chunk alone.
  */
-export function sharedChunkNeeds(distDir: string): (chunk: string) => string[] {
+export function chunkLoads(distDir: string): (chunk: string) => string[] {
   const runtime = startupScriptPaths(distDir).find((file) => /__expo-metro-runtime-/.test(file));
   const source = runtime ? readFileSync(join(distDir, runtime), 'utf8') : '';
   const all = /all=(\[[^\]]*\])/.exec(source);
   const sets = /sets=(\[.*?\]\]|null),needs=/.exec(source);
-  if (!all || !sets || sets[1] === 'null') return () => [];
+  const own = (chunk: string) => [`/${chunk.replace(/^\//, '')}`];
+  if (!all || !sets || sets[1] === 'null') return own;
   const urls = JSON.parse(all[1]) as string[];
   const table = JSON.parse(sets[1]) as [number[], string][];
   const needs = new Map<string, string[]>();
@@ -74,10 +77,14 @@ export function sharedChunkNeeds(distDir: string): (chunk: string) => string[] {
     const shared = set.map((at) => urls[at]);
     for (const name of names.split(' ')) needs.set(name, shared);
   }
-  const length = needs.keys().next().value?.length ?? 32;
+  const aliased = /,alias=(\{[^}]*\}|null);/.exec(source);
+  const aliases = new Map(Object.entries((aliased ? JSON.parse(aliased[1]) : null) ?? {}) as [string, number][]);
+  const length = needs.keys().next().value?.length ?? aliases.keys().next().value?.length ?? 32;
   return (chunk) => {
-    const hash = /-([0-9a-f]{32})\.js$/.exec(chunk)?.[1];
-    return (hash && needs.get(hash.slice(0, length))) || [];
+    const hash = /-([0-9a-f]{32})\.js$/.exec(chunk)?.[1]?.slice(0, length);
+    const alias = hash === undefined ? undefined : aliases.get(hash);
+    if (alias !== undefined) return [urls[alias]];
+    return [...((hash && needs.get(hash)) || []), ...own(chunk)];
   };
 }
 
@@ -88,14 +95,12 @@ export function sharedChunkNeeds(distDir: string): (chunk: string) => string[] {
  */
 export function roadWeight(distDir: string, chunks: readonly string[]): StartupWeight {
   const files = readdirSync(join(distDir, CHUNK_DIR));
-  const needs = sharedChunkNeeds(distDir);
+  const loads = chunkLoads(distDir);
   const picked = new Set(startupScriptPaths(distDir));
   for (const name of chunks) {
     const file = files.find((candidate) => candidate.startsWith(`${name}-`) && /-[0-9a-f]{32}\.js$/.test(candidate));
     if (!file) throw new Error(`${distDir} has no chunk named ${name}`);
-    const path = `${CHUNK_DIR}/${file}`;
-    picked.add(path);
-    for (const shared of needs(path)) picked.add(shared.replace(/^\//, ''));
+    for (const loaded of loads(`${CHUNK_DIR}/${file}`)) picked.add(loaded.replace(/^\//, ''));
   }
   return weightOf(distDir, picked);
 }

@@ -81,7 +81,8 @@ export function preloadWhileSignInChecked(store: WatchedStore): () => void {
   let checking = false;
   const look = () => {
     const now = store.getState().user.status === STATUS.FETCHING;
-    if (now && !checking) preloadSignedInRoad();
+    // Right after the action's own work, which asks for the HTTP module the profile needs first.
+    if (now && !checking) void Promise.resolve().then(preloadSignedInRoad);
     checking = now;
   };
   look();
