@@ -79,8 +79,9 @@ const SIGN_IN_STORES =
     : [];
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
   base: ['src/navigation/SignedInTree.ts', HOME_SCREEN, ...SIGN_IN_STORES],
-  // The tree's own code comes in the same file as that shared code: one request for both.
-  host: 'src/navigation/SignedInTree.ts',
+  // The tree's own code, and the sign-in's store parts, come in the same file as that shared
+  // code: one request for all of it.
+  host: ['src/navigation/SignedInTree.ts', ...SIGN_IN_STORES],
 });
 
 module.exports = config;

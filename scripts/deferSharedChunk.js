@@ -247,24 +247,31 @@ function splitSharedChunk(artifacts, shared, graph, { base, host, createModuleId
   if (map >= 0) artifacts.splice(map, 1);
   artifacts.splice(artifacts.indexOf(shared) + 1, 0, ...[...made.values()].slice(1));
   const aliases = new Map();
-  const hostArtifact = host
-    ? artifacts.find((artifact) => artifact.metadata?.isAsync && placeOf(artifact) === host)
-    : null;
   const baseArtifact = made.get('');
-  // The host's code and the base group as one file: the host's own file is not fetched, so the
-  // chunk and the shared code it runs come in one request. The host's lines stay where they were
-  // (its source map still fits them); the shared definitions follow. Only definitions: nothing
-  // runs until the host's module is required.
-  if (hostArtifact && baseArtifact && (needs.get(hostArtifact) ?? ['']).every((key) => key === '')) {
-    const merged = insertBeforeComments(hostArtifact.source, baseArtifact.source.trimEnd());
+  const hosts = (Array.isArray(host) ? host : host ? [host] : [])
+    .map((place) => artifacts.find((artifact) => artifact.metadata?.isAsync && placeOf(artifact) === place))
+    .filter((artifact) => artifact && (needs.get(artifact) ?? ['']).every((key) => key === ''));
+  // The hosts' code and the base group as one file: the hosts' own files are not fetched, so the
+  // chunks and the shared code they run come in one request. The first host's lines stay where
+  // they were (its source map still fits them); the other hosts' code and the shared definitions
+  // follow. Only definitions: nothing runs until a host's module is required.
+  if (hosts.length > 0 && baseArtifact) {
+    const [first, ...others] = hosts;
+    const appended = [...others.map((artifact) => withoutTrailingComments(artifact.source)), baseArtifact.source]
+      .map((source) => source.trim())
+      .filter((source) => source !== '')
+      .join('\n');
+    const merged = insertBeforeComments(first.source, appended);
     baseArtifact.source = merged;
     baseArtifact.filename = `${dir}/__common-${md5(merged)}.js`;
     baseArtifact.metadata.modulePaths = [
       ...baseArtifact.metadata.modulePaths,
-      ...(hostArtifact.metadata?.modulePaths ?? []),
+      ...hosts.flatMap((artifact) => artifact.metadata?.modulePaths ?? []),
     ];
-    needs.delete(hostArtifact);
-    aliases.set(hostArtifact, baseArtifact);
+    for (const artifact of hosts) {
+      needs.delete(artifact);
+      aliases.set(artifact, baseArtifact);
+    }
   }
   return {
     sharedArtifacts: [...made.values()],
@@ -278,6 +285,12 @@ function placeOf(artifact) {
   return String(artifact.originFilename ?? '')
     .split(path.sep)
     .join('/');
+}
+
+/** The source without its trailing `//#` comments (its source map's address, its debug id). */
+function withoutTrailingComments(source) {
+  const at = source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
+  return at < 0 ? source : source.slice(0, at);
 }
 
 /** Inserts `code` as a line of its own before the source's trailing `//#` comments. */
@@ -357,7 +370,8 @@ function deferSharedChunk(output, baseUrl = '/', graph = undefined, split = unde
 /**
  * Wraps Expo's serializer so that static web exports defer their shared chunk, split by who uses
  * it; `base` lists the paths (from the project) of the first modules of the lazy chunks whose
- * shared modules stay together, and `host` the one of them whose file those shared modules join.
+ * shared modules stay together, and `host` those of them (one path or a list) whose code joins
+ * the file of those shared modules.
  */
 function withDeferredSharedChunk(serializer, { base, host } = {}) {
   if (typeof serializer !== 'function') return serializer;

@@ -177,7 +177,7 @@ describe('with the module graph, the shared chunk is split by who uses it', () =
     return { graph: { dependencies }, output, createModuleId };
   }
 
-  const splitExport = (host?: string) => {
+  const splitExport = (host?: string | string[]) => {
     const { graph, output, createModuleId } = graphAndExport();
     const tree = output.artifacts.find((artifact) => artifact.filename === CHUNKS[0].filename)!;
     tree.source = '__d(function(){},50,[]);\n//# sourceMappingURL=SignedInTree.js.map';
@@ -206,6 +206,11 @@ describe('with the module graph, the shared chunk is split by who uses it', () =
   test.each([
     ['in a file of its own', undefined],
     ["in the tree's file", 'src/navigation/SignedInTree.ts'],
+    // A chunk that also runs code of another group keeps its own file.
+    [
+      "in the tree's file, hosts named that run more",
+      ['src/navigation/SignedInTree.ts', 'src/features/learning/lectures/screens/LectureDetail.tsx'],
+    ],
   ])(
     "each lazy chunk brings the shared chunks it runs, and only those, the tree's share %s; an icon family comes alone",
     async (_where, host) => {
