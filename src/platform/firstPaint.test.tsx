@@ -42,12 +42,13 @@ describe('the browser', () => {
     try {
       const { result } = renderHook(() => useScreenSettled());
       expect(result.current).toBe(false);
-      // The frame's callback runs before the frame is painted, which is on screen by the next
-      // frame's; the wait for a quiet moment starts after that.
+      // The frame's callback runs before the frame is painted, which is on screen by the callbacks
+      // of the frame after next; the wait for a quiet moment starts after those.
       act(() => frames[0](0));
       act(() => jest.runOnlyPendingTimers());
       expect(request).not.toHaveBeenCalled();
       act(() => frames[1](0));
+      act(() => frames[2](0));
       expect(request).not.toHaveBeenCalled();
       act(() => jest.runOnlyPendingTimers());
       expect(request).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 });
@@ -57,10 +58,9 @@ describe('the browser', () => {
 
       // A screen closed before its first frame and one closed while waiting for a quiet moment.
       renderHook(() => useScreenSettled()).unmount();
-      expect(cancelledFrames).toContain(3);
+      expect(cancelledFrames).toContain(4);
       const waiting = renderHook(() => useScreenSettled());
-      act(() => frames[3](0));
-      act(() => frames[4](0));
+      for (const at of [4, 5, 6]) act(() => frames[at](0));
       act(() => jest.runOnlyPendingTimers());
       waiting.unmount();
       expect(cancelledIdle).toContain(2);
@@ -71,8 +71,7 @@ describe('the browser', () => {
 
   test('without idle callbacks it draws it in the task after the painted frame', () => {
     const { result } = renderHook(() => useScreenSettled());
-    act(() => frames[0](0));
-    act(() => frames[1](0));
+    for (const at of [0, 1, 2]) act(() => frames[at](0));
     act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(false);
     act(() => jest.runOnlyPendingTimers());

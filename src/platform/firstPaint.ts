@@ -20,17 +20,23 @@ export function afterFirstScreen(): Promise<void> {
   return firstScreen;
 }
 
-/** Calls `then` once the frame on its way has been painted; returns what cancels the wait. */
+// The frame after a commit is drawn once its animation callbacks have run, but it reaches the
+// screen a while later, up to a frame more where the compositor is busy: by the callbacks of the
+// frame after next it is there.
+const FRAMES_TO_SCREEN = 3;
+
+/** Calls `then` once the frame on its way is on screen; returns what cancels the wait. */
 function afterPaint(then: () => void): () => void {
-  // The frame after a commit is drawn once its animation callbacks have run, but it reaches the
-  // screen a while later; by the next frame's callbacks it is there. A task queued from those
-  // runs after them.
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame = requestAnimationFrame(() => {
+  let frame = 0;
+  const next = (left: number) => {
     frame = requestAnimationFrame(() => {
-      timer = setTimeout(then, 0);
+      // A task queued from the last frame's callbacks runs after them.
+      if (left > 1) next(left - 1);
+      else timer = setTimeout(then, 0);
     });
-  });
+  };
+  next(FRAMES_TO_SCREEN);
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
