@@ -12,7 +12,7 @@ import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { useAppContext } from '@/app/AppContext';
 import { AppConfig } from '@/config/config';
 import { APP_STATE, STATUS } from '@/config/constants';
-import type { StoreState } from '@/store/slices';
+import type { AppStore } from '@/store';
 import { LoadingView } from '@/features/shell/LoadingView';
 import { firstScreenCommitted } from '@/platform/firstPaint';
 import { preloadHomeRoad } from './homeRoad';
@@ -67,17 +67,12 @@ function preloadSignedInRoad(): void {
   ProfileErrorScreen.preload().catch(() => undefined);
 }
 
-interface WatchedStore {
-  getState(): StoreState;
-  subscribe(listener: () => void): () => void;
-}
-
 /**
  * Asks for the signed-in road each time a sign-in (a stored one at start, or the one just
  * entered) starts being checked against the profile: at the action itself, not when the root
  * next renders, so that the chunks download and run while the profile request is out.
  */
-export function preloadWhileSignInChecked(store: WatchedStore): () => void {
+export function preloadWhileSignInChecked(store: Pick<AppStore, 'getState' | 'subscribe'>): () => void {
   let checking = false;
   const look = () => {
     const now = store.getState().user.status === STATUS.FETCHING;
